@@ -1,0 +1,42 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build values are read from the environment at build time and embedded in the
+// app through `extra`, so nothing about a client's server is hard-wired.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'talvo',
+  slug: 'talvo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/splash_logo.png',
+  userInterfaceStyle: 'light',
+  assetBundlePatterns: ['**/*'],
+  ios: { bundleIdentifier: 'com.talvo.app', supportsTablet: true },
+  android: { package: 'com.talvo.app' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'talvo',
+    backgroundColor: '#ffffff',
+    splash: { image: './assets/splash_logo.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
+  },
+  plugins: [
+    ['expo-splash-screen', { image: './assets/splash_logo.png', resizeMode: 'contain', backgroundColor: '#ffffff' }],
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+  ],
+  extra: {
+    BASE_URL: env.BASE_URL ?? env.EXPO_PUBLIC_BASE_URL ?? '',
+    CURRENT_BUILD_VERSION: env.EDITION ?? env.CURRENT_BUILD_VERSION ?? env.EXPO_PUBLIC_CURRENT_BUILD_VERSION ?? '',
+    CODEPUSH_KEY_ANDROID: env.CODEPUSH_KEY_ANDROID ?? '',
+    CODEPUSH_KEY_IOS: env.CODEPUSH_KEY_IOS ?? '',
+    CODEPUSH_ENV: env.CODEPUSH_ENV ?? '',
+    APP_ENV: env.APP_ENV ?? (env.NODE_ENV === 'production' ? 'production' : 'development'),
+    IOS_STORE_URL: env.IOS_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
+    ANDROID_APP_ID: env.ANDROID_APP_ID ?? 'com.talvo.app',
+  },
+};
+
+export default config;

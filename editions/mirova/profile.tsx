@@ -1,0 +1,17 @@
+import type { PivloUnitProps } from '../types';
+
+/** This edition writes its unit as text beside the amount, so no picture is drawn. */
+function PivloUnit(_props: PivloUnitProps) {
+  return null;
+}
+import type { EditionProfile } from '../types';
+import { setting } from './setting';
+
+export const mirovaTenantConfig: EditionProfile = {
+  lang: { vi: {}, en: {} },
+  setting,
+  palette: {},
+  styles: {},
+  image: {},
+  component: { PivloUnit },
+};

@@ -1,0 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { Image } from 'react-native';
+import type { PivloUnitProps } from '../types';
+
+const pivlo = require('../../assets/image/Pivlo.png') as number;
+
+/** The Pivlo currency picture, drawn after amounts. */
+function PivloUnit({ imageStyle }: PivloUnitProps) {
+  return <Image source={pivlo} style={imageStyle} resizeMode="contain" accessibilityLabel="Pivlo" />;
+}
+import type { EditionProfile } from '../types';
+import { setting } from './setting';
+
+export const wukTenantConfig: EditionProfile = {
+  lang: { vi: {}, en: {} },
+  setting,
+  palette: {},
+  styles: {},
+  image: {},
+  component: { PivloUnit },
+};

@@ -1,0 +1,10 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import App from './app/App';
+import { appManifest } from './app/config/appManifest';
+
+// The gesture facility loads first (above); then the root component is registered
+// under the manifest name, and through Expo's helper for the web and dev clients.
+AppRegistry.registerComponent(appManifest.name, () => App);
+registerRootComponent(App);
