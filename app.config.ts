@@ -29,11 +29,11 @@ const config: ExpoConfig = {
   ],
   extra: {
     BASE_URL: env.BASE_URL ?? env.EXPO_PUBLIC_BASE_URL ?? '',
-    CURRENT_BUILD_VERSION: env.EDITION ?? env.CURRENT_BUILD_VERSION ?? env.EXPO_PUBLIC_CURRENT_BUILD_VERSION ?? '',
+    CURRENT_BUILD_VERSION: env.EXPO_PUBLIC_CURRENT_BUILD_VERSION ?? env.CURRENT_BUILD_VERSION ?? env.EDITION ?? '',
     CODEPUSH_KEY_ANDROID: env.CODEPUSH_KEY_ANDROID ?? '',
     CODEPUSH_KEY_IOS: env.CODEPUSH_KEY_IOS ?? '',
     CODEPUSH_ENV: env.CODEPUSH_ENV ?? '',
-    APP_ENV: env.APP_ENV ?? (env.NODE_ENV === 'production' ? 'production' : 'development'),
+    APP_ENV: env.APP_ENV ?? env.EXPO_PUBLIC_APP_ENV ?? 'development',
     IOS_STORE_URL: env.IOS_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
     ANDROID_APP_ID: env.ANDROID_APP_ID ?? 'com.talvo.app',
   },

@@ -14,16 +14,23 @@ export const READY_DELAY_MS = 1000;
 
 LogBox.ignoreAllLogs(true);
 
+/** `ready` is true at once on iOS, elsewhere after the start-up timer; it never goes back. */
+export function useStartupReady(isIos: boolean): boolean {
+  const [ready, setReady] = useState(isIos);
+  useEffect(() => {
+    if (isIos) return undefined;
+    const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isIos]);
+  return ready;
+}
+
 export default function App() {
-  const [ready, setReady] = useState(IS_IOS);
+  const ready = useStartupReady(IS_IOS);
 
   useEffect(() => {
-    const timer = IS_IOS ? undefined : setTimeout(() => setReady(true), READY_DELAY_MS);
     // Loads the server theme into memory; nothing waits for it.
     syncStore.load().catch(() => undefined);
-    return () => {
-      if (timer !== undefined) clearTimeout(timer);
-    };
   }, []);
 
   return (

@@ -46,10 +46,29 @@ function currentWebOrigin(): string | undefined {
   return window.location.origin;
 }
 
-export const buildValues: BuildValues = readBuildValues(
-  Constants.expoConfig?.extra as Record<string, unknown> | undefined,
-  currentWebOrigin(),
-);
+/**
+ * `EXPO_PUBLIC_*` variables are inlined into the bundle at build time; the app
+ * config's `extra` (built from the same environment) fills in for native
+ * builds made without them.
+ */
+function configuredValues(): Record<string, unknown> {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const inlined: Record<string, string | undefined> = {
+    BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+    CURRENT_BUILD_VERSION: process.env.EXPO_PUBLIC_CURRENT_BUILD_VERSION,
+    CODEPUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODEPUSH_KEY_ANDROID,
+    CODEPUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODEPUSH_KEY_IOS,
+    CODEPUSH_ENV: process.env.EXPO_PUBLIC_CODEPUSH_ENV,
+    APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
+  };
+  const merged: Record<string, unknown> = { ...extra };
+  for (const [key, value] of Object.entries(inlined)) {
+    if (value) merged[key] = value;
+  }
+  return merged;
+}
+
+export const buildValues: BuildValues = readBuildValues(configuredValues(), currentWebOrigin());
 
 export const BASE_URL = buildValues.BASE_URL;
 export const CURRENT_BUILD_VERSION = buildValues.CURRENT_BUILD_VERSION;
