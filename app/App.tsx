@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { IS_IOS } from './config/platformFlags';
 import { ApplicationContainer } from './container/ApplicationContainer';
+import { isGalleryRequested } from './devGallery';
 import { NetworkProvider } from './NetworkProvider';
 import { syncStore } from './platform/syncStore';
 import { store } from './state/store';
@@ -25,7 +26,21 @@ export function useStartupReady(isIos: boolean): boolean {
   return ready;
 }
 
+// Loaded on demand, so it costs the app's first load nothing.
+const GalleryPage = lazy(() => import('../ui/gallery/GalleryPage'));
+
 export default function App() {
+  if (isGalleryRequested()) {
+    return (
+      <Suspense fallback={null}>
+        <GalleryPage />
+      </Suspense>
+    );
+  }
+  return <MainApp />;
+}
+
+function MainApp() {
   const ready = useStartupReady(IS_IOS);
 
   useEffect(() => {
