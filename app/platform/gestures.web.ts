@@ -1,0 +1,2 @@
+// The web navigators need no gesture facility at start.
+export {};
