@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
+import type { TranslationKey } from '../app/i18n/translationKeys';
 
 export type EditionKey = 'generic' | 'wuk' | 'vuq' | 'mirova' | 'drimo';
 
@@ -33,8 +34,8 @@ export interface EditionSetting {
 
 /** Text overrides per language: translation key to text. */
 export interface EditionLang {
-  vi: Readonly<Record<string, string>>;
-  en: Readonly<Record<string, string>>;
+  vi: Readonly<Partial<Record<TranslationKey, string>>>;
+  en: Readonly<Partial<Record<TranslationKey, string>>>;
 }
 
 /** A colour text, or a list of colour texts for a gradient. */

@@ -5,10 +5,11 @@ function PivloUnit(_props: PivloUnitProps) {
   return null;
 }
 import type { EditionProfile } from '../types';
+import { lang } from './lang';
 import { setting } from './setting';
 
 export const mirovaTenantConfig: EditionProfile = {
-  lang: { vi: {}, en: {} },
+  lang,
   setting,
   palette: {},
   styles: {},

@@ -9,10 +9,11 @@ function PivloUnit({ imageStyle }: PivloUnitProps) {
   return <Image source={pivlo} style={imageStyle} resizeMode="contain" accessibilityLabel="Pivlo" />;
 }
 import type { EditionProfile } from '../types';
+import { lang } from './lang';
 import { setting } from './setting';
 
 export const wukTenantConfig: EditionProfile = {
-  lang: { vi: {}, en: {} },
+  lang,
   setting,
   palette: {},
   styles: {},
