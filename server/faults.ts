@@ -1,0 +1,91 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { errorBody } from './errors';
+import { isApiPath, pathOf } from './paths';
+
+export type FaultBody = 'non-json' | 'html' | 'empty';
+
+/** A failure to apply to the next `count` API calls (under `path`, when given). */
+export interface FaultSpec {
+  count: number;
+  delayMs?: number;
+  status?: number;
+  body?: FaultBody;
+  drop?: boolean;
+  path?: string;
+}
+
+export type FaultAction = Omit<FaultSpec, 'count'>;
+
+function normalisePrefix(path: string): string {
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/** One armed fault at a time; arming a new one replaces it, a count of 0 clears it. */
+export class FaultSwitch {
+  private armed: FaultSpec | null = null;
+
+  set(spec: FaultSpec): void {
+    this.armed = spec.count > 0 ? { ...spec, ...(spec.path ? { path: normalisePrefix(spec.path) } : {}) } : null;
+  }
+
+  clear(): void {
+    this.armed = null;
+  }
+
+  /** The armed fault still to come, if any. */
+  pending(): FaultSpec | null {
+    return this.armed ? { ...this.armed } : null;
+  }
+
+  /** Uses up one call of the armed fault if it applies to this path. */
+  take(path: string): FaultAction | null {
+    const armed = this.armed;
+    if (!armed || !isApiPath(path)) return null;
+    if (armed.path && !path.startsWith(armed.path)) return null;
+    armed.count -= 1;
+    if (armed.count <= 0) this.armed = null;
+    const { count: _count, ...action } = armed;
+    void _count;
+    return action;
+  }
+}
+
+const htmlPage = (status: number) =>
+  `<!DOCTYPE html><html><head><title>Error ${status}</title></head><body><h1>Error ${status}</h1></body></html>`;
+
+function sendFaultyAnswer(reply: FastifyReply, action: FaultAction): FastifyReply {
+  const status = action.status ?? 200;
+  reply.code(status);
+  switch (action.body) {
+    case 'non-json':
+      // Labelled as JSON but not JSON, as a broken proxy or server might answer.
+      return reply.header('content-type', 'application/json; charset=utf-8').send('<<not json>>');
+    case 'html':
+      return reply.header('content-type', 'text/html; charset=utf-8').send(htmlPage(status));
+    case 'empty':
+      return reply.header('content-type', 'application/json; charset=utf-8').send('');
+    default:
+      return status >= 400 ? reply.send(errorBody(String(status), 'Injected failure')) : reply.send({});
+  }
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Applies armed faults to API calls as they arrive: delay, then drop or a faulty answer. */
+export function installFaultHook(app: FastifyInstance, faults: FaultSwitch): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
+    const action = faults.take(pathOf(request.url));
+    if (!action) return;
+    if (action.delayMs) await sleep(action.delayMs);
+    if (action.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    if (action.status !== undefined || action.body !== undefined) {
+      return sendFaultyAnswer(reply, action);
+    }
+  });
+}

@@ -1,0 +1,589 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance, InjectOptions } from 'fastify';
+
+import { issueToken, verifyToken } from './auth';
+import { createServer } from './index';
+import { MAX_FAILED_LOGINS, SURVEY_INTERVAL_DAYS, SURVEY_REMINDER_DAYS } from './routes/manageUser';
+import { DEMO_PASSWORD, type UserAccount } from './seed';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const json = { 'content-type': 'application/json' };
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await createServer({ testMode: true });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+function account(username: string): UserAccount {
+  const user = app.standIn.store.state.users.find((candidate) => candidate.username === username);
+  if (!user) throw new Error(`no seeded account ${username}`);
+  return user;
+}
+
+async function bearer(username: string, lifetimeSeconds?: number): Promise<Record<string, string>> {
+  const { token } = await issueToken(account(username), lifetimeSeconds);
+  return { authorization: `Bearer ${token}` };
+}
+
+function login(userName: string, password: string = DEMO_PASSWORD) {
+  return app.inject({ method: 'POST', url: '/manage-user/api/auth/login', payload: { userName, password } });
+}
+
+function withinSeconds(iso: unknown, expectedMs: number, seconds = 5): boolean {
+  return typeof iso === 'string' && Math.abs(Date.parse(iso) - expectedMs) < seconds * 1000;
+}
+
+describe('input checking', () => {
+  test.each<[string, InjectOptions]>([
+    [
+      'login without password',
+      { method: 'POST', url: '/manage-user/api/auth/login', payload: { userName: 'hr.admin' } },
+    ],
+    [
+      'login with a number as user name',
+      { method: 'POST', url: '/manage-user/api/auth/login', payload: { userName: {}, password: 'x' } },
+    ],
+    [
+      'login body that is not JSON',
+      { method: 'POST', url: '/manage-user/api/auth/login', headers: json, payload: '{"userName":' },
+    ],
+    ['login body that is a list', { method: 'POST', url: '/manage-user/api/auth/login', headers: json, payload: '[]' }],
+    ['login without a body', { method: 'POST', url: '/manage-user/api/auth/login', headers: json }],
+    [
+      'rating score above 10',
+      { method: 'POST', url: '/manage-user/api/ratings', payload: { score: 11, content: '', action: 'Submit' } },
+    ],
+    [
+      'rating with an unknown action',
+      { method: 'POST', url: '/manage-user/api/ratings', payload: { score: 5, action: 'Later' } },
+    ],
+    [
+      'terms without isAccept',
+      { method: 'POST', url: '/manage-user/api/account/tc', payload: { username: 'employee' } },
+    ],
+    [
+      'device with an unknown platform',
+      {
+        method: 'POST',
+        url: '/manage-notification/api/devices',
+        payload: { token: 't', deviceUniqueIdentifier: 'd', platform: 'web' },
+      },
+    ],
+    [
+      'device without a push token',
+      {
+        method: 'POST',
+        url: '/manage-notification/api/devices',
+        payload: { deviceUniqueIdentifier: 'd', platform: 'iOS' },
+      },
+    ],
+  ])('%s is answered 400 with a code', async (_name, request) => {
+    const response = await app.inject({ ...request, headers: { ...(await bearer('employee')), ...request.headers } });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ code: '400', message: expect.any(String) });
+  });
+
+  test('an unknown API path is a JSON 404', async () => {
+    const response = await app.inject({ method: 'GET', url: '/manage-product/api/no-such-thing?x=1' });
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toEqual({ code: '404', message: 'Not found: GET /manage-product/api/no-such-thing' });
+  });
+});
+
+describe('access tokens', () => {
+  test.each<[string, () => Promise<Record<string, string>>]>([
+    ['no Authorization header', async () => ({})],
+    ['an expired token', () => bearer('employee', -5)],
+    ['a token that is not a JWT', async () => ({ authorization: 'Bearer not-a-token' })],
+    [
+      'a token of another scheme',
+      async () => ({ authorization: `Basic ${Buffer.from('employee:x').toString('base64')}` }),
+    ],
+    [
+      'a token whose payload was changed',
+      async () => {
+        const [header, , signature] = (await bearer('employee')).authorization.slice(7).split('.');
+        const payload = Buffer.from(
+          JSON.stringify({ sub: '1', username: 'hr.admin', iss: 'talvo-stand-in', exp: 4102444800 }),
+        ).toString('base64url');
+        return { authorization: `Bearer ${header}.${payload}.${signature}` };
+      },
+    ],
+    ['a token of a deactivated account', () => bearer('former.employee')],
+  ])('%s gets 401', async (_name, headers) => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/manage-user/api/auth/features',
+      headers: await headers(),
+    });
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ code: '401', message: expect.any(String) });
+  });
+
+  test('a token about to expire is still accepted until its exp', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/manage-user/api/auth/features',
+      headers: await bearer('employee', 30),
+    });
+    expect(response.statusCode).toBe(200);
+  });
+});
+
+describe('password sign-in', () => {
+  test('answers the signed-in user with a verifiable token of the configured lifetime', async () => {
+    const response = await login('  HR.Admin ');
+    expect(response.statusCode).toBe(200);
+    const user = response.json();
+    expect(user).toMatchObject({
+      username: 'hr.admin',
+      employeeId: 1,
+      roles: ['HR Admin', 'Employee'],
+      isRecognitionEnabled: true,
+      isLoginTC: false,
+      isAcceptTC: true,
+      theme: { mobileTheme: { colors: expect.any(Object) } },
+    });
+    expect(user).not.toHaveProperty('password');
+    const claims = await verifyToken(user.token);
+    expect(claims.userId).toBe(1);
+    expect(claims.exp * 1000 - Date.now()).toBeGreaterThan(7 * 60 * 60 * 1000);
+  });
+
+  test.each([
+    ['a wrong password', 'hr.admin', 'wrong', '10000'],
+    ['an unknown user name', 'nobody', DEMO_PASSWORD, '10000'],
+  ])('%s gives code %s', async (_name, userName, password, code) => {
+    const response = await login(userName, password);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ code, message: 'Incorrect username or password' });
+  });
+
+  test('a deactivated account is refused with a message in both languages', async () => {
+    const response = await login('former.employee');
+    expect(response.json().code).toBe('10012');
+    expect(JSON.parse(response.json().message)).toEqual({
+      en: 'Account has been deactivated',
+      vi: 'Tài khoản đã bị khóa',
+    });
+    // A wrong password tells nothing about the account.
+    expect((await login('former.employee', 'wrong')).json().code).toBe('10000');
+  });
+
+  test('repeated wrong passwords lock the account, even against the right one', async () => {
+    for (let attempt = 1; attempt < MAX_FAILED_LOGINS; attempt += 1) {
+      expect((await login('people.manager', 'wrong')).json().code).toBe('10000');
+    }
+    expect((await login('people.manager', 'wrong')).json().code).toBe('10098');
+    const locked = await login('people.manager');
+    expect(locked.json().code).toBe('10098');
+    expect(JSON.parse(locked.json().message)).toHaveProperty('vi');
+  });
+
+  test('a good sign-in clears the count of wrong passwords', async () => {
+    for (let attempt = 1; attempt < MAX_FAILED_LOGINS; attempt += 1) await login('people.manager', 'wrong');
+    expect((await login('people.manager')).statusCode).toBe(200);
+    expect((await login('people.manager', 'wrong')).json().code).toBe('10000');
+  });
+});
+
+describe('forced-update check', () => {
+  test.each([
+    ['android-1.0.0', '1.0.0', false, 'https://play.google.com/store/apps/details?id=com.talvo.app'],
+    ['ios-0.9.9', '1.0.0', true, 'https://apps.apple.com/app/id0000000000'],
+    ['android-1.9.9', '1.10', true, 'https://play.google.com/store/apps/details?id=com.talvo.app'],
+    ['web-1.10.0', '1.9.9', false, 'https://play.google.com/store/apps/details?id=com.talvo.app'],
+    ['ios-2.0', '2.0.1', true, 'https://apps.apple.com/app/id0000000000'],
+    [undefined, '9.0.0', false, 'https://play.google.com/store/apps/details?id=com.talvo.app'],
+    ['garbage', '9.0.0', false, 'https://play.google.com/store/apps/details?id=com.talvo.app'],
+  ])(
+    'App-Version %s against minimum %s: update needed %s',
+    async (appVersion, minimumVersion, isNeedUpdateApp, storeUrl) => {
+      await app.inject({ method: 'POST', url: '/__test/app-update', payload: { minimumVersion } });
+      const headers = { ...(await bearer('employee')), ...(appVersion ? { 'app-version': appVersion } : {}) };
+      const response = await app.inject({ method: 'GET', url: '/manage-user/api/employees/check-update', headers });
+      expect(response.json()).toEqual({ isNeedUpdateApp, storeUrl });
+    },
+  );
+});
+
+describe('rating, terms and features', () => {
+  test('a submitted rating sets the rating dates; closing sets a reminder', async () => {
+    const headers = await bearer('employee');
+    const submitted = await app.inject({
+      method: 'POST',
+      url: '/manage-user/api/ratings',
+      headers,
+      payload: { score: 9, content: 'Nice', action: 'Submit' },
+    });
+    expect(submitted.statusCode).toBe(200);
+    const dates = submitted.json();
+    expect(withinSeconds(dates.lastestRatingDate, Date.now())).toBe(true);
+    expect(withinSeconds(dates.nextSurveyDate, Date.now() + SURVEY_INTERVAL_DAYS * DAY_MS)).toBe(true);
+    expect(dates.nextSurveyReminderDate).toBeNull();
+
+    const closed = await app.inject({
+      method: 'POST',
+      url: '/manage-user/api/ratings',
+      headers,
+      payload: { score: 3, content: '', action: 'ClosePopup' },
+    });
+    expect(withinSeconds(closed.json().nextSurveyReminderDate, Date.now() + SURVEY_REMINDER_DAYS * DAY_MS)).toBe(true);
+    expect(closed.json().lastestRatingDate).toBe(dates.lastestRatingDate);
+    expect(app.standIn.store.state.ratings.map((rating) => rating.action)).toEqual(['Submit', 'ClosePopup']);
+  });
+
+  test.each<[string, InjectOptions]>([
+    ['an empty record', { payload: {} }],
+    ['no body', { headers: json }],
+  ])('the reminder update accepts %s', async (_name, request) => {
+    const response = await app.inject({
+      method: 'PUT',
+      url: '/manage-user/api/ratings/update-reminder-date',
+      ...request,
+      headers: { ...(await bearer('employee')), ...request.headers },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(withinSeconds(response.json().nextSurveyReminderDate, Date.now() + SURVEY_REMINDER_DAYS * DAY_MS)).toBe(
+      true,
+    );
+  });
+
+  test('terms are answered for the signed-in account only, and the next sign-in carries the answer', async () => {
+    const headers = await bearer('employee');
+    const other = await app.inject({
+      method: 'POST',
+      url: '/manage-user/api/account/tc',
+      headers,
+      payload: { username: 'hr.admin', isAccept: false },
+    });
+    expect(other.statusCode).toBe(403);
+    expect(account('hr.admin').isAcceptTC).toBe(true);
+
+    const own = await app.inject({
+      method: 'POST',
+      url: '/manage-user/api/account/tc',
+      headers,
+      payload: { username: 'Employee', isAccept: true },
+    });
+    expect(own.statusCode).toBe(200);
+    expect((await login('employee')).json()).toMatchObject({ isLoginTC: true, isAcceptTC: true });
+  });
+
+  test('features answer the company switches', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/manage-user/api/auth/features',
+      headers: await bearer('function.head'),
+    });
+    expect(response.json()).toEqual(app.standIn.store.state.features);
+    expect(Object.keys(response.json())).toContain('isSocialWallEnabled');
+  });
+});
+
+describe('push devices', () => {
+  const save = async (username: string, deviceUniqueIdentifier: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/manage-notification/api/devices',
+      headers: await bearer(username),
+      payload: { token: `push-${username}`, deviceUniqueIdentifier, platform: 'iOS' },
+    });
+  const remove = async (username: string, uniqueId: string) =>
+    app.inject({
+      method: 'DELETE',
+      url: `/manage-notification/api/devices/delete-by-unique-id/${encodeURIComponent(uniqueId)}`,
+      // Clients may label an empty DELETE as JSON.
+      headers: { ...(await bearer(username)), ...json },
+    });
+
+  test('a device belongs to whoever registered it last; only its owner removes it', async () => {
+    expect((await save('employee', 'device-1')).statusCode).toBe(200);
+    await save('hr.admin', 'device-1');
+    expect(app.standIn.store.state.devices).toEqual([
+      expect.objectContaining({ deviceUniqueIdentifier: 'device-1', userId: 1 }),
+    ]);
+
+    expect((await remove('employee', 'device-1')).json()).toEqual({ deleted: false });
+    expect(app.standIn.store.state.devices).toHaveLength(1);
+    const removed = await remove('hr.admin', 'device-1');
+    expect(removed.statusCode).toBe(200);
+    expect(removed.json()).toEqual({ deleted: true });
+    expect(app.standIn.store.state.devices).toEqual([]);
+  });
+});
+
+describe('test mode', () => {
+  test('reset brings the seed back', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/manage-user/api/account/tc',
+      headers: await bearer('hr.admin'),
+      payload: { username: 'hr.admin', isAccept: false },
+    });
+    expect(account('hr.admin').isAcceptTC).toBe(false);
+    const response = await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect(response.statusCode).toBe(200);
+    expect(account('hr.admin').isAcceptTC).toBe(true);
+  });
+
+  test('minted tokens carry the chosen lifetime and the user record', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/__test/token',
+      payload: { username: 'people.manager', expiresInSeconds: 90 },
+    });
+    const { token, exp, user } = response.json();
+    expect(exp - Date.now() / 1000).toBeGreaterThan(85);
+    expect(exp - Date.now() / 1000).toBeLessThanOrEqual(90);
+    expect(user).toMatchObject({ token, username: 'people.manager', roles: ['People Manager', 'Employee'] });
+    expect(
+      (await app.inject({ method: 'POST', url: '/__test/token', payload: { username: 'ghost' } })).statusCode,
+    ).toBe(404);
+  });
+
+  const features = async () =>
+    app.inject({ method: 'GET', url: '/manage-user/api/auth/features', headers: await bearer('employee') });
+  const arm = (fault: Record<string, unknown>) => app.inject({ method: 'POST', url: '/__test/faults', payload: fault });
+
+  test.each<[string, Record<string, unknown>, number, string | undefined, string]>([
+    [
+      'a status with an error body',
+      { status: 503 },
+      503,
+      'application/json',
+      '{"code":"503","message":"Injected failure"}',
+    ],
+    ['a body labelled JSON that is not', { body: 'non-json' }, 200, 'application/json', '<<not json>>'],
+    [
+      'an HTML page',
+      { status: 502, body: 'html' },
+      502,
+      'text/html',
+      '<!DOCTYPE html><html><head><title>Error 502</title></head><body><h1>Error 502</h1></body></html>',
+    ],
+    ['an empty body', { status: 500, body: 'empty' }, 500, 'application/json', ''],
+  ])('a fault gives %s for the next calls only', async (_name, fault, status, contentType, body) => {
+    expect((await arm({ count: 2, ...fault })).statusCode).toBe(200);
+    for (let call = 0; call < 2; call += 1) {
+      const response = await features();
+      expect(response.statusCode).toBe(status);
+      expect(response.headers['content-type']).toContain(contentType);
+      expect(response.body).toBe(body);
+    }
+    expect((await features()).statusCode).toBe(200);
+  });
+
+  test('a fault with a path touches only calls under that prefix', async () => {
+    await arm({ count: 1, status: 500, path: 'manage-notification/' });
+    expect((await features()).statusCode).toBe(200);
+    const device = await app.inject({
+      method: 'DELETE',
+      url: '/manage-notification/api/devices/delete-by-unique-id/x',
+      headers: await bearer('employee'),
+    });
+    expect(device.statusCode).toBe(500);
+    expect((await features()).statusCode).toBe(200);
+  });
+
+  test('a delay holds the call back and then answers normally', async () => {
+    await arm({ count: 1, delayMs: 150 });
+    const started = Date.now();
+    const response = await features();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(response.statusCode).toBe(200);
+  });
+
+  test('test switches are not API calls: they neither use up nor suffer a fault', async () => {
+    await arm({ count: 1, status: 500 });
+    expect((await arm({ count: 1, status: 418 })).statusCode).toBe(200);
+    expect((await features()).statusCode).toBe(418);
+  });
+
+  test.each([
+    ['a negative count', { count: -1 }],
+    ['an unknown body kind', { count: 1, body: 'xml' }],
+    ['an unknown field', { count: 1, explode: true }],
+  ])('a fault with %s is refused with 400', async (_name, fault) => {
+    const response = await arm(fault);
+    expect(response.statusCode).toBe(400);
+    expect(response.json().code).toBe('400');
+  });
+});
+
+describe('over a real connection', () => {
+  let base: { port: number };
+
+  beforeEach(async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    base = { port: (app.server.address() as AddressInfo).port };
+  });
+
+  function request(method: string, url: string, body?: unknown): Promise<{ status: number; text: string }> {
+    return new Promise((resolve, reject) => {
+      const call = http.request(
+        { host: '127.0.0.1', port: base.port, method, path: url, headers: body ? json : {} },
+        (response) => {
+          let text = '';
+          response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+          response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+        },
+      );
+      call.on('error', reject);
+      call.end(body ? JSON.stringify(body) : undefined);
+    });
+  }
+
+  test('a dropped call closes the connection without an answer', async () => {
+    await request('POST', '/__test/faults', { count: 1, drop: true });
+    await expect(request('GET', '/manage-user/api/auth/features')).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await request('GET', '/manage-user/api/auth/features')).status).toBe(401);
+  });
+
+  test('a test push reaches every connected stream', async () => {
+    const received = new Promise<string>((resolve, reject) => {
+      http
+        .get({ host: '127.0.0.1', port: base.port, path: '/__push/stream' }, (response) => {
+          expect(response.headers['content-type']).toContain('text/event-stream');
+          let text = '';
+          response.on('data', (chunk: Buffer) => {
+            text += chunk.toString('utf8');
+            if (text.includes(': connected')) {
+              const message = {
+                title: 'You were recognised',
+                data: { type: 'NewRecognitionReceived', dataId: 7, data: '{}', id: 12 },
+              };
+              request('POST', '/__test/push', message).then(
+                ({ text: answer }) => expect(JSON.parse(answer)).toEqual({ delivered: 1 }),
+                reject,
+              );
+            }
+            const event = /data: (.*)\n\n/.exec(text);
+            if (event) {
+              resolve(event[1]);
+              response.destroy();
+            }
+          });
+        })
+        .on('error', reject);
+    });
+    expect(JSON.parse(await received)).toEqual({
+      title: 'You were recognised',
+      data: { type: 'NewRecognitionReceived', dataId: 7, data: '{}', id: 12 },
+    });
+  });
+});
+
+describe('outside test mode', () => {
+  let plain: FastifyInstance;
+
+  beforeAll(async () => {
+    plain = await createServer({ testMode: false });
+  });
+
+  afterAll(async () => {
+    await plain.close();
+  });
+
+  test.each(['/__test/reset', '/__test/faults', '/__test/push', '/__test/token', '/__test/app-update'])(
+    'POST %s does not exist',
+    async (url) => {
+      const response = await plain.inject({
+        method: 'POST',
+        url,
+        payload: { count: 1, status: 500, title: 'x', username: 'employee' },
+      });
+      expect(response.statusCode).toBe(404);
+      expect(response.json().code).toBe('404');
+    },
+  );
+});
+
+describe('cross-origin calls', () => {
+  test.each([
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:19006', true],
+    ['http://[::1]:3000', true],
+    ['https://evil.example', false],
+    ['http://localhost.evil.example', false],
+  ])('origin %s allowed: %s', async (origin, allowed) => {
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/manage-user/api/auth/login',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,app-version',
+      },
+    });
+    expect(preflight.statusCode).toBe(allowed ? 204 : 403);
+    expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    const call = await app.inject({
+      method: 'POST',
+      url: '/manage-user/api/auth/login',
+      headers: { origin },
+      payload: { userName: 'x', password: 'y' },
+    });
+    expect(call.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+
+  test('the app served from its own host name may call', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/manage-user/api/auth/features',
+      headers: { host: 'talvo.test:8080', origin: 'http://talvo.test:8080' },
+    });
+    expect(response.headers['access-control-allow-origin']).toBe('http://talvo.test:8080');
+  });
+});
+
+describe('the web app', () => {
+  let dist: string;
+  let web: FastifyInstance;
+
+  beforeAll(async () => {
+    dist = mkdtempSync(path.join(os.tmpdir(), 'standin-dist-'));
+    mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(path.join(dist, 'index.html'), '<!DOCTYPE html><title>talvo</title>');
+    writeFileSync(path.join(dist, '_expo/static/js/web/entry-1.js'), 'console.log("entry")');
+    web = await createServer({ distDir: dist });
+  });
+
+  afterAll(async () => {
+    await web.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['/', 200, 'talvo'],
+    ['/HomePage/news', 200, 'talvo'],
+    ['/_expo/static/js/web/entry-1.js', 200, 'console.log("entry")'],
+    ['/_expo/static/js/web/missing-2.js', 404, '"code":"404"'],
+    ['/manage-user/api/unknown', 404, '"code":"404"'],
+    ['/__test/reset', 404, '"code":"404"'],
+  ])('GET %s answers %s', async (url, status, content) => {
+    const response = await web.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(status);
+    expect(response.body).toContain(content);
+  });
+
+  test('a page request for a dotted client route still gets the app', async () => {
+    const response = await web.inject({
+      method: 'GET',
+      url: '/article/v1.2',
+      headers: { accept: 'text/html,application/xhtml+xml' },
+    });
+    expect(response.body).toContain('talvo');
+  });
+});

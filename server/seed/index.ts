@@ -1,0 +1,25 @@
+import { seedAppUpdate } from './appUpdate';
+import { seedBranches, seedCompany, seedDepartments } from './company';
+import { seedDevices } from './devices';
+import { seedEmployees } from './employees';
+import { seedFeatures } from './features';
+import type { Seed } from './types';
+import { seedUsers } from './users';
+
+export type * from './types';
+export { ALL_ROLES } from './types';
+export { DEMO_PASSWORD, demoAccounts, type DemoAccount } from './users';
+
+/** A fresh copy of the demo company; nothing is shared between two calls. */
+export function createSeed(now: Date = new Date()): Seed {
+  return {
+    company: seedCompany(),
+    departments: seedDepartments(),
+    branches: seedBranches(),
+    employees: seedEmployees(),
+    users: seedUsers(now),
+    features: seedFeatures(),
+    appUpdate: seedAppUpdate(),
+    devices: seedDevices(),
+  };
+}

@@ -1,0 +1,131 @@
+/** Shapes of the demo company's data. Later areas add their own records beside these. */
+
+export type RoleName = 'HR Admin' | 'Function Head' | 'People Manager' | 'Employee';
+
+export const ALL_ROLES: readonly RoleName[] = ['HR Admin', 'Function Head', 'People Manager', 'Employee'];
+
+/** Switches of whole areas, per company; the sign-in answer and the features call carry them. */
+export interface FeatureFlags {
+  isRecognitionEnabled: boolean;
+  isFlexibleBenefitEnabled: boolean;
+  isNewsEnabled: boolean;
+  isSocialWallEnabled: boolean;
+  isSelfRecognitionEnabled: boolean;
+  isRecognitionSchemeEnabled: boolean;
+  isQuarterlyReviewEnabled: boolean;
+  isMonkeySurveyEnabled: boolean;
+  isHealthCarePlanEnabled: boolean;
+}
+
+/** Colours and pictures a company sets for its people (all optional). */
+export interface MobileTheme {
+  mobileTheme?: {
+    colors?: Partial<
+      Record<
+        | 'primary'
+        | 'secondary'
+        | 'tertiary'
+        | 'quaternary'
+        | 'verticalLinearGradientBackground1'
+        | 'verticalLinearGradientBackground2'
+        | 'mobileSenderChatBackgroundColor'
+        | 'mobileMessageTemplateBackgroundColor',
+        string
+      >
+    >;
+    images?: Partial<
+      Record<
+        | 'svgWelcomeLogo'
+        | 'benefitLogo'
+        | 'documentsSquare'
+        | 'documentsCover'
+        | 'newsSquare'
+        | 'newsCover'
+        | 'stock'
+        | 'banner1'
+        | 'banner2',
+        string
+      >
+    >;
+  };
+}
+
+export interface Company {
+  id: number;
+  name: string;
+  theme: MobileTheme | null;
+}
+
+export interface Department {
+  id: number;
+  name: string;
+}
+
+export interface Branch {
+  id: number;
+  name: string;
+}
+
+export interface Employee {
+  id: number;
+  employeeCode: string;
+  firstName: string;
+  lastName: string;
+  fullName: string;
+  email: string;
+  phoneNumber: string;
+  position: string;
+  departmentId: number;
+  branchId: number;
+  /** The employee's people manager, if any. */
+  managerId: number | null;
+  avatarUrl: string | null;
+}
+
+/** A sign-in account of an employee. Dates are ISO texts, or null when unset. */
+export interface UserAccount {
+  id: number;
+  username: string;
+  password: string;
+  employeeId: number;
+  roles: RoleName[];
+  /** False for an account an administrator switched off. */
+  isActive: boolean;
+  isOffice365Enabled: boolean;
+  isVUQ: boolean;
+  maxRecognitionPoint: number;
+  maxRecognitionJumpPoint: number;
+  isLoginTC: boolean;
+  isAcceptTC: boolean;
+  isNPSEnabled: boolean;
+  lastestRatingDate: string | null;
+  nextSurveyDate: string | null;
+  nextSurveyReminderDate: string | null;
+}
+
+/** What the forced-update check answers from: apps below `minimumVersion` must update. */
+export interface AppUpdateRecord {
+  minimumVersion: string;
+  storeUrls: { android: string; ios: string };
+}
+
+/** A device registered for push messages. */
+export interface Device {
+  deviceUniqueIdentifier: string;
+  token: string;
+  platform: 'Android' | 'iOS';
+  userId: number;
+  registeredAt: string;
+}
+
+/** Everything the stand-in starts from; built fresh on every reset. */
+export interface Seed {
+  company: Company;
+  departments: Department[];
+  branches: Branch[];
+  employees: Employee[];
+  users: UserAccount[];
+  features: FeatureFlags;
+  appUpdate: AppUpdateRecord;
+  devices: Device[];
+}

@@ -1,0 +1,80 @@
+import type { RoleName, UserAccount } from './types';
+
+/** The one password of every demo account. */
+export const DEMO_PASSWORD = 'Demo@1234';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A demo account as the start-up banner and the README list it. */
+export interface DemoAccount {
+  username: string;
+  password: string;
+  role: RoleName | 'deactivated';
+  note: string;
+}
+
+type AccountDefaults = Omit<UserAccount, 'id' | 'username' | 'employeeId' | 'roles'>;
+
+function defaults(now: Date): AccountDefaults {
+  return {
+    password: DEMO_PASSWORD,
+    isActive: true,
+    isOffice365Enabled: false,
+    isVUQ: false,
+    maxRecognitionPoint: 50,
+    maxRecognitionJumpPoint: 5,
+    isLoginTC: false,
+    isAcceptTC: true,
+    isNPSEnabled: true,
+    lastestRatingDate: new Date(now.getTime() - 30 * DAY_MS).toISOString(),
+    nextSurveyDate: new Date(now.getTime() + 60 * DAY_MS).toISOString(),
+    nextSurveyReminderDate: null,
+  };
+}
+
+/** Accounts relative to `now`, so survey dates keep their meaning whenever the seed is built. */
+export function seedUsers(now: Date): UserAccount[] {
+  const base = defaults(now);
+  return [
+    {
+      ...base,
+      id: 1,
+      username: 'hr.admin',
+      employeeId: 1,
+      roles: ['HR Admin', 'Employee'],
+      maxRecognitionPoint: 100,
+      maxRecognitionJumpPoint: 10,
+    },
+    {
+      ...base,
+      id: 2,
+      username: 'function.head',
+      employeeId: 2,
+      roles: ['Function Head', 'Employee'],
+      maxRecognitionPoint: 100,
+      maxRecognitionJumpPoint: 10,
+    },
+    { ...base, id: 3, username: 'people.manager', employeeId: 3, roles: ['People Manager', 'Employee'] },
+    // Never rated and never accepted the terms: sees the terms page and is due for the survey.
+    {
+      ...base,
+      id: 4,
+      username: 'employee',
+      employeeId: 4,
+      roles: ['Employee'],
+      isLoginTC: true,
+      isAcceptTC: false,
+      lastestRatingDate: null,
+      nextSurveyDate: null,
+    },
+    { ...base, id: 5, username: 'former.employee', employeeId: 5, roles: ['Employee'], isActive: false },
+  ];
+}
+
+export const demoAccounts: readonly DemoAccount[] = [
+  { username: 'hr.admin', password: DEMO_PASSWORD, role: 'HR Admin', note: 'also an Employee' },
+  { username: 'function.head', password: DEMO_PASSWORD, role: 'Function Head', note: 'also an Employee' },
+  { username: 'people.manager', password: DEMO_PASSWORD, role: 'People Manager', note: 'also an Employee' },
+  { username: 'employee', password: DEMO_PASSWORD, role: 'Employee', note: 'must accept the terms; survey due' },
+  { username: 'former.employee', password: DEMO_PASSWORD, role: 'deactivated', note: 'sign-in refused with code 10012' },
+];

@@ -1,0 +1,110 @@
+import type { FastifyInstance } from 'fastify';
+
+import { issueToken } from './auth';
+import { httpErrors } from './errors';
+import type { FaultSpec } from './faults';
+import type { PushMessage } from './push';
+import { signedInUser } from './records';
+import { findUserByUsername } from './state';
+
+const id = { type: ['string', 'integer'], maxLength: 200 } as const;
+
+const faultSchema = {
+  type: 'object',
+  required: ['count'],
+  additionalProperties: false,
+  properties: {
+    count: { type: 'integer', minimum: 0, maximum: 10000 },
+    delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
+    status: { type: 'integer', minimum: 200, maximum: 599 },
+    body: { type: 'string', enum: ['non-json', 'html', 'empty'] },
+    drop: { type: 'boolean' },
+    path: { type: 'string', minLength: 1, maxLength: 300 },
+  },
+} as const;
+
+const pushSchema = {
+  type: 'object',
+  required: ['title'],
+  additionalProperties: false,
+  properties: {
+    title: { type: 'string', maxLength: 500 },
+    data: {
+      type: 'object',
+      additionalProperties: false,
+      properties: {
+        type: { type: 'string', maxLength: 100 },
+        dataId: id,
+        data: { type: 'string', maxLength: 10000 },
+        id,
+      },
+    },
+  },
+} as const;
+
+interface TokenBody {
+  username: string;
+  expiresInSeconds?: number;
+}
+
+const tokenSchema = {
+  type: 'object',
+  required: ['username'],
+  additionalProperties: false,
+  properties: {
+    username: { type: 'string', minLength: 1, maxLength: 200 },
+    // Negative gives a token that has already expired.
+    expiresInSeconds: { type: 'integer', minimum: -31536000, maximum: 31536000 },
+  },
+} as const;
+
+interface AppUpdateBody {
+  minimumVersion?: string;
+  storeUrls?: { android?: string; ios?: string };
+}
+
+const httpsUrl = { type: 'string', pattern: '^https://', maxLength: 500 } as const;
+
+const appUpdateSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    minimumVersion: { type: 'string', pattern: '^\\d+(\\.\\d+)*$', maxLength: 50 },
+    storeUrls: { type: 'object', additionalProperties: false, properties: { android: httpsUrl, ios: httpsUrl } },
+  },
+} as const;
+
+/** Switches for browser and unit tests; registered only in test mode. */
+export function registerTestRoutes(app: FastifyInstance): void {
+  const { standIn } = app;
+
+  app.post('/__test/reset', async () => {
+    standIn.store.resetState();
+    standIn.faults.clear();
+    return { ok: true };
+  });
+
+  app.post<{ Body: FaultSpec }>('/__test/faults', { schema: { body: faultSchema } }, async (request) => {
+    standIn.faults.set(request.body);
+    return { fault: standIn.faults.pending() };
+  });
+
+  app.post<{ Body: PushMessage }>('/__test/push', { schema: { body: pushSchema } }, async (request) => {
+    return { delivered: standIn.push.broadcast(request.body) };
+  });
+
+  app.post<{ Body: TokenBody }>('/__test/token', { schema: { body: tokenSchema } }, async (request) => {
+    const { state } = standIn.store;
+    const user = findUserByUsername(state, request.body.username);
+    if (!user) throw httpErrors.notFound('No such account');
+    const issued = await issueToken(user, request.body.expiresInSeconds ?? standIn.tokenLifetimeSeconds);
+    return { token: issued.token, exp: issued.exp, user: signedInUser(state, user, issued.token) };
+  });
+
+  app.post<{ Body: AppUpdateBody }>('/__test/app-update', { schema: { body: appUpdateSchema } }, async (request) => {
+    const record = standIn.store.state.appUpdate;
+    if (request.body.minimumVersion !== undefined) record.minimumVersion = request.body.minimumVersion;
+    Object.assign(record.storeUrls, request.body.storeUrls ?? {});
+    return record;
+  });
+}
