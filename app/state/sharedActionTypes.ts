@@ -14,37 +14,45 @@ export interface SortOption {
   sortOrder: SortOrder;
 }
 
-export interface SetMonthsAction {
-  type: typeof SET_MONTHS;
-  months: unknown[];
+/** One entry of the twelve-month filter list: `id` 0 is the current month, each next id a month earlier. */
+export interface FilterMonthRecord {
+  id: number;
+  /** The month as "MMM YYYY" in the date library's language. */
+  name: string;
+  /** A date inside that month. */
+  date: Date;
 }
 
-export interface SetClaimRewardExpiredAtAction {
+// Type aliases rather than interfaces, so these actions fit `AnyAction` and can be dispatched into the store.
+export type SetMonthsAction = {
+  type: typeof SET_MONTHS;
+  months: FilterMonthRecord[];
+};
+
+export type SetClaimRewardExpiredAtAction = {
   type: typeof SET_CLAIM_REWARD_EXPIRED_AT;
   claimRewardExpiredAt?: string | null;
   claimFlexibleBenefitExpiredAt?: string | null;
-}
+};
 
-export interface ClearSearchRewardsQueryAction {
+export type ClearSearchRewardsQueryAction = {
   type: typeof CLEAR_SEARCH_REWARDS_QUERY;
-}
+};
 
-export interface ChangeSortRewardsAction {
+export type ChangeSortRewardsAction = {
   type: typeof CHANGE_SORT_REWARDS;
   sortOption: SortOption;
-}
+};
 
 export type SharedAction =
-  | SetMonthsAction
-  | SetClaimRewardExpiredAtAction
-  | ClearSearchRewardsQueryAction
-  | ChangeSortRewardsAction;
+  SetMonthsAction | SetClaimRewardExpiredAtAction | ClearSearchRewardsQueryAction | ChangeSortRewardsAction;
 
 export const sharedActions = {
-  setMonths: (months: unknown[]): SetMonthsAction => ({ type: SET_MONTHS, months }),
-  setClaimRewardExpiredAt: (
-    dates: Omit<SetClaimRewardExpiredAtAction, 'type'>,
-  ): SetClaimRewardExpiredAtAction => ({ type: SET_CLAIM_REWARD_EXPIRED_AT, ...dates }),
+  setMonths: (months: FilterMonthRecord[]): SetMonthsAction => ({ type: SET_MONTHS, months }),
+  setClaimRewardExpiredAt: (dates: Omit<SetClaimRewardExpiredAtAction, 'type'>): SetClaimRewardExpiredAtAction => ({
+    type: SET_CLAIM_REWARD_EXPIRED_AT,
+    ...dates,
+  }),
   clearSearchRewardsQuery: (): ClearSearchRewardsQueryAction => ({ type: CLEAR_SEARCH_REWARDS_QUERY }),
   changeSortRewards: (sortOption: SortOption): ChangeSortRewardsAction => ({
     type: CHANGE_SORT_REWARDS,
@@ -56,4 +64,40 @@ export const sharedActions = {
 export interface AnyAction {
   type: string;
   [field: string]: unknown;
+}
+
+/**
+ * A list fetched page by page: `page` is the next page to ask for (the first is 1)
+ * and `data` holds the items of every page fetched so far, in order.
+ */
+export interface PagedList<T> {
+  data: T[];
+  page: number;
+  pageSize: number;
+  hasNext: boolean;
+}
+
+/** What a page answer carries into a paged list: any of its fields, `data` being the new items. */
+export type PagePayload<L extends { data: unknown[] }> = Partial<L>;
+
+/**
+ * Lays a page answer over a stored paged list and appends its items. An answer
+ * whose `page` (the page after the one fetched) is set, non-zero and not above the
+ * stored `page` is a repeat or a late answer for a page already taken: the stored
+ * list itself is returned, so callers can hand back their state unchanged.
+ */
+export function appendPage<L extends { data: unknown[]; page: number }>(
+  stored: L,
+  payload: PagePayload<L> | null | undefined,
+): L {
+  if (payload === null || typeof payload !== 'object') return stored;
+  const page = payload.page;
+  if (typeof page === 'number' && page !== 0 && page <= stored.page) return stored;
+  const items = Array.isArray(payload.data) ? payload.data : [];
+  return { ...stored, ...payload, data: [...stored.data, ...items] };
+}
+
+/** A new list without `id` when it holds it, else with `id` appended. */
+export function toggleId<T>(ids: readonly T[], id: T): T[] {
+  return ids.includes(id) ? ids.filter((value) => value !== id) : [...ids, id];
 }

@@ -1,15 +1,284 @@
+import { createSelector } from 'reselect';
 import type { AnyAction } from '../../app/state/sharedActionTypes';
 
-// Placeholder: replaced by the slice's real state, action types, creators and reducer.
-export type AuthState = Record<string, unknown>;
+/** The record that every sign-in returns; kept whole, so unknown server fields travel with it. */
+export interface SignedInUser {
+  token?: string;
+  username?: string;
+  email?: string;
+  employeeId?: number | string;
+  /** Any of "HR Admin", "Function Head", "People Manager", "Employee". */
+  roles?: string[];
+  isRecognitionEnabled?: boolean;
+  isFlexibleBenefitEnabled?: boolean;
+  isNewsEnabled?: boolean;
+  isSocialWallEnabled?: boolean;
+  isSelfRecognitionEnabled?: boolean;
+  isRecognitionSchemeEnabled?: boolean;
+  isQuarterlyReviewEnabled?: boolean;
+  isMonkeySurveyEnabled?: boolean;
+  isHealthCarePlanEnabled?: boolean;
+  isOffice365Enabled?: boolean;
+  isVUQ?: boolean;
+  maxRecognitionPoint?: number;
+  maxRecognitionJumpPoint?: number;
+  isLoginTC?: boolean;
+  isAcceptTC?: boolean;
+  isNPSEnabled?: boolean;
+  lastestRatingDate?: string | null;
+  nextSurveyDate?: string | null;
+  nextSurveyReminderDate?: string | null;
+  /** The company's colours and images; absent when the company set none. */
+  theme?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}
 
-export const initialAuthState: AuthState = {};
+/** The features answer: `SignedInUser` fields under the same names. */
+export type FeatureFlags = Partial<SignedInUser>;
 
-export const authActionTypes = {} as const;
+export interface Office365Settings {
+  isOffice365Enabled: boolean;
+  office365AppId: string;
+  office365TenantId: string;
+  office365AndroidRedirectUri: string;
+  office365IosRedirectUri: string;
+}
 
-export const authActions = {};
+export const OFFICE365_FIELDS = [
+  'isOffice365Enabled',
+  'office365AppId',
+  'office365TenantId',
+  'office365AndroidRedirectUri',
+  'office365IosRedirectUri',
+] as const satisfies readonly (keyof Office365Settings)[];
+
+/** A look-up answer may lack fields; those are held as absent. */
+export type Office365State = Partial<Office365Settings>;
+
+/**
+ * The result of a form check: `isValid`, one message (a translation key or a
+ * server text, or false) per failed field, and `message` for the form as a whole.
+ */
+export interface ValidationResult {
+  isValid?: boolean;
+  message?: string | false;
+  [field: string]: string | boolean | undefined;
+}
+
+export interface SecurityQuestion {
+  id: number | string;
+  question: string;
+}
+
+/** Questions per language; both lists hold the same questions in the same order. */
+export interface SecurityQuestionSet {
+  en?: SecurityQuestion[];
+  vi?: SecurityQuestion[];
+}
+
+export interface SecurityAnswer {
+  answer: string;
+  id: number | string;
+}
+
+export interface LoginForm {
+  username: string;
+  password: string;
+  validation?: ValidationResult;
+}
+
+export interface RegistrationForm {
+  username: string;
+  password: string;
+  c_password: string;
+  firstQuestion?: SecurityQuestion;
+  firstAnswer?: string;
+  secondQuestion?: SecurityQuestion;
+  secondAnswer?: string;
+  /** Address of the uploaded picture; "Default" while none is uploaded. */
+  urlAvatar: string;
+  validation?: ValidationResult;
+}
+
+export interface ForgotPasswordForm {
+  username: string;
+  hasQuestions: boolean;
+  /** The user name whose questions are loaded; '' when none. */
+  hasUsernameQuestions: string;
+  questions?: SecurityQuestionSet;
+  firstAnswer?: SecurityAnswer;
+  secondAnswer?: SecurityAnswer;
+  newPassword?: string;
+  c_password?: string;
+  validation?: ValidationResult;
+}
+
+export interface AuthState {
+  user?: SignedInUser | null;
+  /** True exactly while `user` is present. */
+  isAuthorized: boolean;
+  /** While true the signed-out navigator stays up although a user is present. */
+  reAuthConfirm?: boolean;
+  office365: Office365State;
+  login: LoginForm;
+  registration: RegistrationForm;
+  forgotPassword: ForgotPasswordForm;
+  securityQuestions: SecurityQuestionSet;
+}
+
+const initialLoginForm: LoginForm = { username: '', password: '' };
+
+const initialRegistrationForm: RegistrationForm = {
+  username: '',
+  password: '',
+  c_password: '',
+  urlAvatar: 'Default',
+};
+
+const initialForgotPasswordForm: ForgotPasswordForm = {
+  username: '',
+  hasQuestions: false,
+  hasUsernameQuestions: '',
+};
+
+export const initialAuthState: AuthState = {
+  isAuthorized: false,
+  office365: {
+    isOffice365Enabled: false,
+    office365AppId: '',
+    office365TenantId: '',
+    office365AndroidRedirectUri: '',
+    office365IosRedirectUri: '',
+  },
+  login: initialLoginForm,
+  registration: initialRegistrationForm,
+  forgotPassword: initialForgotPasswordForm,
+  securityQuestions: {},
+};
+
+export const authActionTypes = {
+  UPDATE_LOGIN_FORM: 'AUTH.UPDATE.LOGIN.FORM',
+  REFRESH_LOGIN_FORM: 'REFRESH.LOGIN.FORM',
+  LOGIN: 'AUTH.LOGIN',
+  UPDATE_REGISTRATION_FORM: 'AUTH.UPDATE.REGISTER.FORM',
+  REFRESH_REGISTRATION_FORM: 'REFRESH_REGISTER.FORM',
+  REGISTER: 'AUTH.REGISTER',
+  SET_SECURITY_QUESTIONS: 'AUTH.SET.SECURITY.QUESTIONS',
+  REFRESH_SECURITY_QUESTION_FORM: 'REFRESH.SECURITY.QUESTION.FORM',
+  UPDATE_FORGOT_PASSWORD_FORM: 'AUTH.UPDATE.FORGOT.PASSWORD.FORM',
+  REFRESH_FORGOT_PASSWORD_FORM: 'REFRESH.FORGOT.PASSWORD.FORM',
+  REFRESH_NEW_PASSWORD_FORM: 'REFRESH.NEW.PASSWORD.FORM',
+  SET_TOKEN_SESSION: 'SET.TOKEN.SESSION',
+  SET_USER: 'SET.USER',
+  REMOVE_USER: 'REMOVE.USER',
+  UPDATE_RE_AUTH_CONFIRM: 'UPDATE_RE_AUTH_CONFIRM',
+  TYPE_LOGIN_USER: 'TYPE.LOGIN.USER',
+  GET_FEATURES: 'GET.FEATURES',
+  SET_FEATURES: 'SET.FEATURES',
+} as const;
+
+const T = authActionTypes;
+
+export const authActions = {
+  typeLoginUser: (office365: Partial<Office365Settings> | null | undefined) => ({ type: T.TYPE_LOGIN_USER, office365 }),
+  updateLoginForm: (form: Partial<LoginForm>) => ({ type: T.UPDATE_LOGIN_FORM, form }),
+  updateRegistrationForm: (form: Partial<RegistrationForm>) => ({ type: T.UPDATE_REGISTRATION_FORM, form }),
+  updateForgotPasswordForm: (form: Partial<ForgotPasswordForm>) => ({ type: T.UPDATE_FORGOT_PASSWORD_FORM, form }),
+  setUser: (user: SignedInUser | null | undefined) => ({ type: T.SET_USER, user }),
+  removeUser: () => ({ type: T.REMOVE_USER }),
+  updateReAuthConfirm: (status: boolean) => ({ type: T.UPDATE_RE_AUTH_CONFIRM, status }),
+  setSecurityQuestions: (securityQuestions: SecurityQuestionSet) => ({
+    type: T.SET_SECURITY_QUESTIONS,
+    securityQuestions,
+  }),
+  refreshForgotPasswordForm: () => ({ type: T.REFRESH_FORGOT_PASSWORD_FORM }),
+  refreshLoginForm: () => ({ type: T.REFRESH_LOGIN_FORM }),
+  refreshRegistrationForm: () => ({ type: T.REFRESH_REGISTRATION_FORM }),
+  refreshSecurityQuestionForm: () => ({ type: T.REFRESH_SECURITY_QUESTION_FORM }),
+  refreshNewPasswordForm: () => ({ type: T.REFRESH_NEW_PASSWORD_FORM }),
+  setTokenSession: (token: string | null) => ({ type: T.SET_TOKEN_SESSION, token }),
+  getFeatures: () => ({ type: T.GET_FEATURES }),
+  setFeatures: (features: FeatureFlags | null | undefined) => ({ type: T.SET_FEATURES, features }),
+};
+
+function record<R extends object>(value: unknown): Partial<R> {
+  return value !== null && typeof value === 'object' ? (value as Partial<R>) : {};
+}
 
 export function authReducer(state: AuthState = initialAuthState, action: AnyAction): AuthState {
-  void action;
-  return state;
+  switch (action.type) {
+    case T.UPDATE_LOGIN_FORM:
+      return { ...state, login: { ...state.login, ...record<LoginForm>(action.form) } };
+    case T.REFRESH_LOGIN_FORM:
+      return { ...state, login: initialLoginForm };
+    case T.UPDATE_REGISTRATION_FORM:
+      return { ...state, registration: { ...state.registration, ...record<RegistrationForm>(action.form) } };
+    case T.REFRESH_REGISTRATION_FORM:
+      return { ...state, registration: initialRegistrationForm };
+    case T.SET_SECURITY_QUESTIONS:
+      return { ...state, securityQuestions: record<SecurityQuestionSet>(action.securityQuestions) };
+    case T.REFRESH_SECURITY_QUESTION_FORM: {
+      const cleared = {
+        firstQuestion: undefined,
+        firstAnswer: undefined,
+        secondQuestion: undefined,
+        secondAnswer: undefined,
+      };
+      return {
+        ...state,
+        registration: {
+          ...state.registration,
+          ...cleared,
+          validation: { ...state.registration.validation, ...cleared },
+        },
+      };
+    }
+    case T.UPDATE_FORGOT_PASSWORD_FORM:
+      return {
+        ...state,
+        forgotPassword: { ...state.forgotPassword, ...record<ForgotPasswordForm>(action.form) },
+      };
+    case T.REFRESH_FORGOT_PASSWORD_FORM:
+      return { ...state, forgotPassword: initialForgotPasswordForm };
+    case T.REFRESH_NEW_PASSWORD_FORM: {
+      const cleared = { newPassword: undefined, c_password: undefined };
+      return {
+        ...state,
+        forgotPassword: {
+          ...state.forgotPassword,
+          ...cleared,
+          validation: { ...state.forgotPassword.validation, ...cleared },
+        },
+      };
+    }
+    case T.SET_USER: {
+      const user = action.user as SignedInUser | null | undefined;
+      return { ...state, user, isAuthorized: user !== null && user !== undefined };
+    }
+    case T.REMOVE_USER: {
+      const next: AuthState = { ...state, isAuthorized: false };
+      delete next.user;
+      return next;
+    }
+    case T.UPDATE_RE_AUTH_CONFIRM:
+      return { ...state, reAuthConfirm: action.status as boolean | undefined };
+    case T.TYPE_LOGIN_USER: {
+      // Only the five settings are kept; a field the answer lacks becomes absent.
+      const answer = record<Office365Settings>(action.office365);
+      const office365: Office365State = {};
+      for (const field of OFFICE365_FIELDS) {
+        (office365 as Record<string, unknown>)[field] = answer[field];
+      }
+      return { ...state, office365 };
+    }
+    case T.SET_FEATURES:
+      return { ...state, user: { ...state.user, ...record<SignedInUser>(action.features) } };
+    default:
+      return state;
+  }
 }
+
+const selectAuth = (state: { auth: AuthState }) => state.auth;
+
+/** The signed-in user, or absent while signed out. */
+export const makeSelectCurrentUser = createSelector([selectAuth], (auth) => auth.user);

@@ -1,15 +1,209 @@
-import type { AnyAction } from '../../app/state/sharedActionTypes';
+import { appendPage, SET_MONTHS, toggleId } from '../../app/state/sharedActionTypes';
+import type { AnyAction, FilterMonthRecord, PagedList, PagePayload } from '../../app/state/sharedActionTypes';
+import type { EditionImageValue } from '../../editions/types';
 
-// Placeholder: replaced by the slice's real state, action types, creators and reducer.
-export type NewsAndDocumentsState = Record<string, unknown>;
+export type RecordId = number | string;
 
-export const initialNewsAndDocumentsState: NewsAndDocumentsState = {};
+/** A picture for the image components: `{uri}` of the cover address, or an edition placeholder. */
+export type ArticleImageSource = EditionImageValue;
 
-export const newsAndDocumentsActionTypes = {} as const;
+export interface ArticleCoverImage {
+  /** The small square picture of a list row. */
+  source: ArticleImageSource;
+  /** The wide cover of a featured item and of the article page. */
+  coverSource: ArticleImageSource;
+}
 
-export const newsAndDocumentsActions = {};
+/** A news item or document as the server sends it, with the display fields the client adds. */
+export interface ArticleRecord {
+  id: RecordId;
+  /** "News" or "Document". */
+  type: string;
+  title: string;
+  /** HTML body. */
+  description?: string;
+  createdAt: string;
+  coverImageUrl?: string | null;
+  fileDocumentUploadUrl?: string | null;
+  createdAtMoment?: string;
+  createdAtDate?: Date;
+  createdAtDateFormat?: string;
+  coverImage?: ArticleCoverImage;
+  [field: string]: unknown;
+}
 
-export function newsAndDocumentsReducer(state: NewsAndDocumentsState = initialNewsAndDocumentsState, action: AnyAction): NewsAndDocumentsState {
-  void action;
-  return state;
+export interface ArticleList extends PagedList<ArticleRecord> {
+  /** 0 news, 1 documents. */
+  type: number;
+  status: number;
+  sortDirections: string;
+  /** The order the list was fetched with: true oldest first, false or absent newest first. */
+  accessing?: boolean;
+  sortNames: string;
+}
+
+export interface ArticleFilter {
+  /** Absent: no order chosen; false: latest first; true: oldest first. */
+  accessing?: boolean;
+  months: number[];
+}
+
+export type ArticleTab = 0 | 1;
+
+export interface NewsAndDocumentsState {
+  news: ArticleList;
+  documents: ArticleList;
+  latestNews: { data: ArticleRecord[] };
+  featuredDocuments: { data: ArticleRecord[] };
+  filter: ArticleFilter;
+  filterTemp: ArticleFilter;
+  months: FilterMonthRecord[];
+  /** Empty until an article is opened. */
+  singleArticle: Partial<ArticleRecord>;
+  singleArticleType: ArticleTab;
+  relatedArticles: ArticleRecord[];
+}
+
+function initialList(type: number): ArticleList {
+  return {
+    data: [],
+    page: 1,
+    pageSize: 8,
+    type,
+    status: 1,
+    hasNext: true,
+    sortDirections: 'OrderByDescending',
+    accessing: false,
+    sortNames: 'CreatedAt',
+  };
+}
+
+const initialNews = initialList(0);
+const initialDocuments = initialList(1);
+const emptyFilter = (): ArticleFilter => ({ accessing: undefined, months: [] });
+
+export const initialNewsAndDocumentsState: NewsAndDocumentsState = {
+  news: initialNews,
+  documents: initialDocuments,
+  latestNews: { data: [] },
+  featuredDocuments: { data: [] },
+  filter: emptyFilter(),
+  filterTemp: emptyFilter(),
+  months: [],
+  singleArticle: {},
+  singleArticleType: 0,
+  relatedArticles: [],
+};
+
+export const newsAndDocumentsActionTypes = {
+  SET_NEWS: 'SET_NEWS',
+  SET_DOCUMENTS: 'SET_DOCUMENTS',
+  SET_LATEST_NEWS: 'SET_LATEST_NEWS',
+  SET_FEATURED_DOCUMENTS: 'SET_FEATURED_DOCUMENTS',
+  SET_ARTICLE_RELATED: 'SET_ARTICLE_RELATED',
+  CLEAR_NEWS_AND_DOCUMENTS: 'CLEAR_NEWS_AND_DOCUMENTS',
+  CLEAR_NEWS: 'CLEAR_NEWS',
+  CLEAR_DOCUMENTS: 'CLEAR_DOCUMENTS',
+  SET_MONTHS,
+  SELECT_MONTH_FILTER_NEWS_AND_DOCUMENTS_TEMP: 'SELECT_MONTH_FILTER_NEWS_AND_DOCUMENTS_TEMP',
+  SELECT_ALL_MONTH_FILTER_NEWS_AND_DOCUMENTS_TEMP: 'SELECT_ALL_MONTH_FILTER_NEWS_AND_DOCUMENTS_TEMP',
+  SELECT_ORDER_FILTER_NEWS_AND_DOCUMENTS_TEMP: 'SELECT_ORDER_FILTER_NEWS_AND_DOCUMENTS_TEMP',
+  INIT_FILTER_NEWS_AND_DOCUMENTS_TEMP: 'INIT_FILTER_NEWS_AND_DOCUMENTS_TEMP',
+  APPLY_FILTER_NEWS_AND_DOCUMENTS: 'APPLY_FILTER_NEWS_AND_DOCUMENTS',
+  CLEAR_FILTER_NEWS_AND_DOCUMENTS_TEMP: 'CLEAR_FILTER_NEWS_AND_DOCUMENTS_TEMP',
+  SET_SINGLE_ARTICLE_TYPE: 'SET_SINGLE_ARTICLE_TYPE',
+  SET_SINGLE_ARTICLE: 'SET_SINGLE_ARTICLE',
+} as const;
+
+const T = newsAndDocumentsActionTypes;
+
+export const newsAndDocumentsActions = {
+  setNews: (news: PagePayload<ArticleList>) => ({ type: T.SET_NEWS, news }),
+  setDocuments: (documents: PagePayload<ArticleList>) => ({ type: T.SET_DOCUMENTS, documents }),
+  setLatestNews: (latestNews: { data: ArticleRecord[] }) => ({ type: T.SET_LATEST_NEWS, latestNews }),
+  setFeaturedDocuments: (featuredDocuments: { data: ArticleRecord[] }) => ({
+    type: T.SET_FEATURED_DOCUMENTS,
+    featuredDocuments,
+  }),
+  setArticleRelated: (relatedArticles: ArticleRecord[]) => ({ type: T.SET_ARTICLE_RELATED, relatedArticles }),
+  clearNewsAndDocuments: () => ({ type: T.CLEAR_NEWS_AND_DOCUMENTS }),
+  clearNews: () => ({ type: T.CLEAR_NEWS }),
+  clearDocuments: () => ({ type: T.CLEAR_DOCUMENTS }),
+  setMonths: (months: FilterMonthRecord[]) => ({ type: T.SET_MONTHS, months }),
+  selectMonthFilterNewsAndDocumentsTemp: (id: number) => ({ type: T.SELECT_MONTH_FILTER_NEWS_AND_DOCUMENTS_TEMP, id }),
+  selectAllMonthFilterNewsAndDocumentsTemp: () => ({ type: T.SELECT_ALL_MONTH_FILTER_NEWS_AND_DOCUMENTS_TEMP }),
+  selectOrderFilterNewsAndDocumentsTemp: (accessing: boolean) => ({
+    type: T.SELECT_ORDER_FILTER_NEWS_AND_DOCUMENTS_TEMP,
+    accessing,
+  }),
+  initFilterNewsAndDocumentsTemp: () => ({ type: T.INIT_FILTER_NEWS_AND_DOCUMENTS_TEMP }),
+  applyFilterNewsAndDocuments: () => ({ type: T.APPLY_FILTER_NEWS_AND_DOCUMENTS }),
+  clearFilterNewsAndDocumentsTemp: () => ({ type: T.CLEAR_FILTER_NEWS_AND_DOCUMENTS_TEMP }),
+  setSingleArticleType: (singleArticleType: ArticleTab) => ({ type: T.SET_SINGLE_ARTICLE_TYPE, singleArticleType }),
+  setSingleArticle: (singleArticle: ArticleRecord) => ({ type: T.SET_SINGLE_ARTICLE, singleArticle }),
+};
+
+function list<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function homeList(value: unknown): { data: ArticleRecord[] } {
+  const data = value !== null && typeof value === 'object' ? (value as { data?: unknown }).data : undefined;
+  return { ...(value as object), data: list<ArticleRecord>(data) };
+}
+
+export function newsAndDocumentsReducer(
+  state: NewsAndDocumentsState = initialNewsAndDocumentsState,
+  action: AnyAction,
+): NewsAndDocumentsState {
+  switch (action.type) {
+    case T.SET_NEWS: {
+      const news = appendPage(state.news, action.news as PagePayload<ArticleList>);
+      return news === state.news ? state : { ...state, news };
+    }
+    case T.SET_DOCUMENTS: {
+      const documents = appendPage(state.documents, action.documents as PagePayload<ArticleList>);
+      return documents === state.documents ? state : { ...state, documents };
+    }
+    case T.SET_LATEST_NEWS:
+      return { ...state, latestNews: homeList(action.latestNews) };
+    case T.SET_FEATURED_DOCUMENTS:
+      return { ...state, featuredDocuments: homeList(action.featuredDocuments) };
+    case T.SET_ARTICLE_RELATED:
+      return { ...state, relatedArticles: list<ArticleRecord>(action.relatedArticles) };
+    case T.CLEAR_NEWS_AND_DOCUMENTS:
+      // The home page's two lists survive the news page's reset.
+      return {
+        ...initialNewsAndDocumentsState,
+        latestNews: state.latestNews,
+        featuredDocuments: state.featuredDocuments,
+      };
+    case T.CLEAR_NEWS:
+      return { ...state, news: initialNews };
+    case T.CLEAR_DOCUMENTS:
+      return { ...state, documents: initialDocuments };
+    case T.SET_MONTHS:
+      return { ...state, months: list<FilterMonthRecord>(action.months) };
+    case T.SELECT_MONTH_FILTER_NEWS_AND_DOCUMENTS_TEMP:
+      return {
+        ...state,
+        filterTemp: { ...state.filterTemp, months: toggleId(state.filterTemp.months, action.id as number) },
+      };
+    case T.SELECT_ALL_MONTH_FILTER_NEWS_AND_DOCUMENTS_TEMP:
+      return { ...state, filterTemp: { ...state.filterTemp, months: [] } };
+    case T.SELECT_ORDER_FILTER_NEWS_AND_DOCUMENTS_TEMP:
+      return { ...state, filterTemp: { ...state.filterTemp, accessing: action.accessing as boolean | undefined } };
+    case T.INIT_FILTER_NEWS_AND_DOCUMENTS_TEMP:
+      return { ...state, filterTemp: { ...state.filter, months: [...state.filter.months] } };
+    case T.APPLY_FILTER_NEWS_AND_DOCUMENTS:
+      return { ...state, filter: { ...state.filterTemp, months: [...state.filterTemp.months] } };
+    case T.CLEAR_FILTER_NEWS_AND_DOCUMENTS_TEMP:
+      return { ...state, filterTemp: emptyFilter() };
+    case T.SET_SINGLE_ARTICLE_TYPE:
+      return { ...state, singleArticleType: action.singleArticleType as ArticleTab };
+    case T.SET_SINGLE_ARTICLE:
+      return { ...state, singleArticle: (action.singleArticle as ArticleRecord | null | undefined) ?? {} };
+    default:
+      return state;
+  }
 }

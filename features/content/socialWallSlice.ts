@@ -1,15 +1,379 @@
+import { createSelector } from 'reselect';
 import type { AnyAction } from '../../app/state/sharedActionTypes';
 
-// Placeholder: replaced by the slice's real state, action types, creators and reducer.
-export type SocialWallState = Record<string, unknown>;
+export type RecordId = number | string;
 
-export const initialSocialWallState: SocialWallState = {};
+export type ReactionType = 'Like' | 'Love' | 'Congrats';
 
-export const socialWallActionTypes = {} as const;
+/** The classify key of the main feed of the landing and home pages. */
+export const FEEDS_KEY = 'feeds';
 
-export const socialWallActions = {};
+export interface FeedEmployee {
+  id: RecordId;
+  fullName?: string;
+  title?: string;
+  departmentName?: string;
+  /** Picture address; empty or missing when the employee has none. */
+  avatar?: string | null;
+  [field: string]: unknown;
+}
 
-export function socialWallReducer(state: SocialWallState = initialSocialWallState, action: AnyAction): SocialWallState {
-  void action;
+export interface FeedPostRecord {
+  id: RecordId;
+  /** "Recognition", "News", "Survey", "Document" or "Announcement". */
+  type?: string;
+  createdAt?: string;
+  totalReaction?: number;
+  totalComment?: number;
+  userReaction?: string | null;
+  topReactions?: string[];
+  news?: { title?: string; description?: string; coverImageUrl?: string | null; [field: string]: unknown };
+  survey?: { name?: string; description?: string; link?: string; [field: string]: unknown };
+  recognition?: {
+    fromEmployee?: FeedEmployee;
+    toEmployee?: FeedEmployee;
+    note?: string;
+    criteriaGroup?: Record<string, unknown>;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+export interface FeedPostsPage {
+  items: FeedPostRecord[];
+  /** The number of this page, from 1. */
+  page: number;
+  totalPage: number;
+  [field: string]: unknown;
+}
+
+/** A page record without its items. */
+export type FeedPagination = Omit<FeedPostsPage, 'items'>;
+
+export interface FeedReply {
+  id: RecordId;
+  employee?: FeedEmployee;
+  createdAt?: string;
+  content?: string;
+}
+
+export interface FeedCommentRecord {
+  id: RecordId;
+  employee?: FeedEmployee;
+  createdAt?: string;
+  content?: string;
+  userReaction?: string | null;
+  totalReaction?: number;
+  topReactions?: string[];
+  replies?: FeedReply[];
+  [field: string]: unknown;
+}
+
+export interface FeedCommentsPage {
+  items?: FeedCommentRecord[];
+  [field: string]: unknown;
+}
+
+export interface ReactionGroupRecord {
+  type: ReactionType | string;
+  total: number;
+  employees: FeedEmployee[];
+}
+
+export interface CommentInputState {
+  isFocus: boolean;
+  isReply: boolean;
+  /** The comment being answered; present only in reply mode. */
+  commentId?: RecordId;
+}
+
+export interface FeedReactionParams {
+  id: RecordId;
+  isFeed: boolean;
+  isComment: boolean;
+  /** The reaction to set; empty when a comment's like is taken back. */
+  action: ReactionType | '';
+  /** The user's reaction before the change, or empty. */
+  userReaction?: string | null;
+  isDeleted: boolean;
+}
+
+export interface ReactionResult {
+  params: FeedReactionParams;
+  topReactions: string[];
+}
+
+export interface SocialWallState {
+  loading: boolean;
+  allPinPosts: Partial<FeedPostsPage>;
+  feedDetail: Partial<FeedPostRecord>;
+  allComments: FeedCommentsPage;
+  allReactions: ReactionGroupRecord[];
+  /** While true the feed list does not scroll. */
+  isDisplayReaction: boolean;
+  comment: CommentInputState;
+  tempReaction: string;
+  content: Record<string, FeedPostRecord[]>;
+  fetching: Record<string, boolean>;
+  /** Null while a page loads and after a failed load. */
+  pagination: Record<string, FeedPagination | null>;
+}
+
+export const initialSocialWallState: SocialWallState = {
+  loading: false,
+  allPinPosts: {},
+  feedDetail: {},
+  allComments: {},
+  allReactions: [],
+  isDisplayReaction: false,
+  comment: { isFocus: false, isReply: false },
+  tempReaction: '',
+  content: {},
+  fetching: {},
+  pagination: {},
+};
+
+const NAMES = [
+  'GET_ALL_FEEDS',
+  'GET_ALL_FEEDS_SUCCESS',
+  'GET_ALL_FEEDS_FAILED',
+  'GET_PIN_POSTS',
+  'GET_PIN_POSTS_SUCCESS',
+  'GET_PIN_POSTS_FAILED',
+  'GET_FEED_BY_ID',
+  'GET_FEED_BY_ID_SUCCESS',
+  'GET_FEED_BY_ID_FAILED',
+  'REACT_FEED',
+  'REACT_FEED_SUCCESS',
+  'REACT_FEED_FAILED',
+  'GET_COMMENTS_BY_FEED',
+  'GET_COMMENTS_BY_FEED_SUCCESS',
+  'GET_COMMENTS_BY_FEED_FAILED',
+  'ADD_COMMENT',
+  'ADD_COMMENT_SUCCESS',
+  'ADD_COMMENT_FAILED',
+  'GET_REACTIONS',
+  'GET_REACTIONS_SUCCESS',
+  'GET_REACTIONS_FAILED',
+  'ADD_REPLY',
+  'ADD_REPLY_SUCCESS',
+  'ADD_REPLY_FAILED',
+  'SET_COMMENT',
+  'SET_DISPLAY_REACTION',
+  'SET_HOME_LOADING',
+  'SET_TEM_REACTION',
+] as const;
+
+type SocialWallActionName = (typeof NAMES)[number];
+
+/** Every type is namespaced: "talvo/SocialWall/" and the name. */
+export const socialWallActionTypes = Object.fromEntries(NAMES.map((name) => [name, `talvo/SocialWall/${name}`])) as {
+  readonly [N in SocialWallActionName]: `talvo/SocialWall/${N}`;
+};
+
+const T = socialWallActionTypes;
+
+export const socialWallActions = {
+  getAllFeeds: (classify: string, params?: { page?: number; size?: number; order?: string }) => ({
+    type: T.GET_ALL_FEEDS,
+    classify,
+    params,
+  }),
+  getAllFeedsSuccess: (classify: string, payload: FeedPostsPage) => ({
+    type: T.GET_ALL_FEEDS_SUCCESS,
+    classify,
+    payload,
+  }),
+  getAllFeedsFailed: (classify: string, error: unknown) => ({ type: T.GET_ALL_FEEDS_FAILED, classify, error }),
+  getPinPosts: (params?: unknown) => ({ type: T.GET_PIN_POSTS, params }),
+  getPinPostsSuccess: (payload: FeedPostsPage) => ({ type: T.GET_PIN_POSTS_SUCCESS, payload }),
+  getPinPostsFailed: (error: unknown) => ({ type: T.GET_PIN_POSTS_FAILED, error }),
+  getFeedById: (params: { id: RecordId }) => ({ type: T.GET_FEED_BY_ID, params }),
+  getFeedByIdSuccess: (payload: FeedPostRecord) => ({ type: T.GET_FEED_BY_ID_SUCCESS, payload }),
+  getFeedByIdFailed: (error: unknown) => ({ type: T.GET_FEED_BY_ID_FAILED, error }),
+  reactFeed: (params: FeedReactionParams) => ({ type: T.REACT_FEED, params }),
+  reactFeedSuccess: (payload: ReactionResult) => ({ type: T.REACT_FEED_SUCCESS, payload }),
+  reactFeedFailed: (error: unknown) => ({ type: T.REACT_FEED_FAILED, error }),
+  getCommentsByFeed: (params: { feedId: RecordId }) => ({ type: T.GET_COMMENTS_BY_FEED, params }),
+  getCommentsByFeedSuccess: (payload: FeedCommentsPage) => ({ type: T.GET_COMMENTS_BY_FEED_SUCCESS, payload }),
+  getCommentsByFeedFailed: (error: unknown) => ({ type: T.GET_COMMENTS_BY_FEED_FAILED, error }),
+  addComment: (params: unknown) => ({ type: T.ADD_COMMENT, params }),
+  addCommentSuccess: (payload: unknown) => ({ type: T.ADD_COMMENT_SUCCESS, payload }),
+  addCommentFailed: (error: unknown) => ({ type: T.ADD_COMMENT_FAILED, error }),
+  addReply: (params: unknown) => ({ type: T.ADD_REPLY, params }),
+  addReplySuccess: (payload: unknown) => ({ type: T.ADD_REPLY_SUCCESS, payload }),
+  addReplyFailed: (error: unknown) => ({ type: T.ADD_REPLY_FAILED, error }),
+  setComment: (params: CommentInputState) => ({ type: T.SET_COMMENT, params }),
+  setDisplayReaction: (payload: boolean) => ({ type: T.SET_DISPLAY_REACTION, payload }),
+  getReactions: (params: RecordId) => ({ type: T.GET_REACTIONS, params }),
+  getReactionsSuccess: (payload: ReactionGroupRecord[]) => ({ type: T.GET_REACTIONS_SUCCESS, payload }),
+  getReactionsFailed: (error: unknown) => ({ type: T.GET_REACTIONS_FAILED, error }),
+  setTempReact: (payload: string) => ({ type: T.SET_TEM_REACTION, payload }),
+};
+
+function record<R extends object>(value: unknown): Partial<R> {
+  return value !== null && typeof value === 'object' ? (value as Partial<R>) : {};
+}
+
+function list<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/**
+ * The target's count after a reaction change: switching from one reaction to
+ * another keeps it, taking one back lowers it, a first reaction raises it.
+ */
+function reactedCount(current: number | undefined, params: FeedReactionParams): number {
+  const total = current ?? 0;
+  if (params.userReaction && !params.isDeleted) return total;
+  return params.isDeleted ? total - 1 : total + 1;
+}
+
+function reactOptimistically(state: SocialWallState, params: FeedReactionParams): SocialWallState {
+  if (params.isFeed) {
+    const feeds = state.content[FEEDS_KEY] ?? [];
+    const post = feeds.find((item) => item.id === params.id);
+    // A post outside the main feed (a pinned one, say) is left alone, the open post included.
+    if (!post) return state;
+    const userReaction = params.isDeleted ? null : params.action;
+    const totalReaction = reactedCount(post.totalReaction, params);
+    const nextFeeds = feeds.map((item) =>
+      item.id === params.id ? { ...item, userReaction, totalReaction } : { ...item },
+    );
+    const feedDetail =
+      state.feedDetail.id === params.id ? { ...state.feedDetail, userReaction, totalReaction } : state.feedDetail;
+    return { ...state, content: { ...state.content, [FEEDS_KEY]: nextFeeds }, feedDetail };
+  }
+  if (params.isComment) {
+    const comments = list<FeedCommentRecord>(state.allComments.items);
+    const comment = comments.find((item) => item.id === params.id);
+    // Only top-level comments carry reactions.
+    if (!comment) return state;
+    const totalReaction = reactedCount(comment.totalReaction, params);
+    const items = comments.map((item) =>
+      item.id === params.id ? { ...item, userReaction: params.action, totalReaction } : { ...item },
+    );
+    return { ...state, allComments: { ...state.allComments, items } };
+  }
   return state;
 }
+
+function applyReactionResult(state: SocialWallState, result: Partial<ReactionResult>): SocialWallState {
+  const params = record<FeedReactionParams>(result.params);
+  const topReactions = list<string>(result.topReactions);
+  if (params.isFeed) {
+    const feeds = state.content[FEEDS_KEY] ?? [];
+    if (!feeds.some((item) => item.id === params.id)) return state;
+    const nextFeeds = feeds.map((item) => (item.id === params.id ? { ...item, topReactions } : item));
+    const feedDetail = state.feedDetail.id === params.id ? { ...state.feedDetail, topReactions } : state.feedDetail;
+    return { ...state, content: { ...state.content, [FEEDS_KEY]: nextFeeds }, feedDetail };
+  }
+  if (params.isComment) {
+    const comments = list<FeedCommentRecord>(state.allComments.items);
+    if (!comments.some((item) => item.id === params.id)) return state;
+    const items = comments.map((item) => (item.id === params.id ? { ...item, topReactions } : item));
+    return { ...state, allComments: { ...state.allComments, items } };
+  }
+  return state;
+}
+
+function countAddedComment(state: SocialWallState): SocialWallState {
+  const feedDetail = { ...state.feedDetail, totalComment: (state.feedDetail.totalComment ?? 0) + 1 };
+  const feeds = state.content[FEEDS_KEY];
+  if (!feeds || feedDetail.id === undefined) return { ...state, feedDetail };
+  const nextFeeds = feeds.map((item) =>
+    item.id === feedDetail.id ? { ...item, totalComment: feedDetail.totalComment } : item,
+  );
+  return { ...state, feedDetail, content: { ...state.content, [FEEDS_KEY]: nextFeeds } };
+}
+
+export function socialWallReducer(state: SocialWallState = initialSocialWallState, action: AnyAction): SocialWallState {
+  switch (action.type) {
+    case T.GET_ALL_FEEDS: {
+      const key = action.classify as string;
+      const params = record<{ page: number }>(action.params);
+      const content = params.page === 1 ? { ...state.content, [key]: [] } : state.content;
+      return {
+        ...state,
+        content,
+        fetching: { ...state.fetching, [key]: true },
+        pagination: { ...state.pagination, [key]: null },
+      };
+    }
+    case T.GET_ALL_FEEDS_SUCCESS: {
+      const key = action.classify as string;
+      const { items, ...pagination } = record<FeedPostsPage>(action.payload);
+      return {
+        ...state,
+        content: { ...state.content, [key]: [...(state.content[key] ?? []), ...list<FeedPostRecord>(items)] },
+        fetching: { ...state.fetching, [key]: false },
+        pagination: { ...state.pagination, [key]: pagination as FeedPagination },
+      };
+    }
+    case T.GET_ALL_FEEDS_FAILED: {
+      const key = action.classify as string;
+      return { ...state, fetching: { ...state.fetching, [key]: false } };
+    }
+    case T.GET_PIN_POSTS_SUCCESS:
+      return { ...state, allPinPosts: record<FeedPostsPage>(action.payload) };
+    case T.GET_FEED_BY_ID: {
+      // The feed's copy shows at once; the server's record replaces it when it comes.
+      const id = record<{ id: RecordId }>(action.params).id;
+      const post = (state.content[FEEDS_KEY] ?? []).find((item) => item.id === id);
+      return { ...state, feedDetail: post ? { ...post } : {}, allComments: {} };
+    }
+    case T.GET_FEED_BY_ID_SUCCESS:
+      return { ...state, feedDetail: record<FeedPostRecord>(action.payload) };
+    case T.REACT_FEED:
+      return { ...reactOptimistically(state, record<FeedReactionParams>(action.params) as FeedReactionParams) };
+    case T.REACT_FEED_SUCCESS:
+      return { ...applyReactionResult(state, record<ReactionResult>(action.payload)) };
+    case T.GET_COMMENTS_BY_FEED_SUCCESS:
+      return { ...state, allComments: record<FeedCommentsPage>(action.payload) };
+    case T.ADD_COMMENT_SUCCESS:
+      return countAddedComment(state);
+    case T.SET_COMMENT:
+      return { ...state, comment: action.params as CommentInputState };
+    case T.SET_DISPLAY_REACTION:
+      return { ...state, isDisplayReaction: action.payload === true };
+    case T.GET_REACTIONS:
+      return { ...state, allReactions: [] };
+    case T.GET_REACTIONS_SUCCESS:
+      return { ...state, allReactions: list<ReactionGroupRecord>(action.payload) };
+    case T.SET_HOME_LOADING:
+      return { ...state, loading: action.status === true };
+    case T.SET_TEM_REACTION:
+      return { ...state, tempReaction: (action.payload as string | undefined) ?? '' };
+    // Listed types that change nothing: a new record with the same fields.
+    case T.GET_PIN_POSTS:
+    case T.GET_PIN_POSTS_FAILED:
+    case T.GET_FEED_BY_ID_FAILED:
+    case T.REACT_FEED_FAILED:
+    case T.GET_COMMENTS_BY_FEED:
+    case T.GET_COMMENTS_BY_FEED_FAILED:
+    case T.ADD_COMMENT:
+    case T.ADD_COMMENT_FAILED:
+    case T.ADD_REPLY:
+    case T.ADD_REPLY_SUCCESS:
+    case T.ADD_REPLY_FAILED:
+    case T.GET_REACTIONS_FAILED:
+      return { ...state };
+    default:
+      return state;
+  }
+}
+
+const selectSocialWall = (state: { socialWall: SocialWallState }) => state.socialWall;
+
+export const socialWallSelectors = {
+  makeSelectFeeds: createSelector([selectSocialWall], (wall) => wall.content[FEEDS_KEY]),
+  feedsFetching: createSelector([selectSocialWall], (wall) => wall.fetching[FEEDS_KEY]),
+  feedsPagination: createSelector([selectSocialWall], (wall) => wall.pagination[FEEDS_KEY]),
+  makeSelectAllPinPosts: createSelector([selectSocialWall], (wall) => wall.allPinPosts),
+  makeSelectFeedDetail: createSelector([selectSocialWall], (wall) => wall.feedDetail),
+  makeSelectAllComments: createSelector([selectSocialWall], (wall) => wall.allComments),
+  makeSelectComment: createSelector([selectSocialWall], (wall) => wall.comment),
+  makeDisplayReactionView: createSelector([selectSocialWall], (wall) => wall.isDisplayReaction),
+  makeReactions: createSelector([selectSocialWall], (wall) => wall.allReactions),
+  getTempReaction: createSelector([selectSocialWall], (wall) => wall.tempReaction),
+};

@@ -1,15 +1,161 @@
-import type { AnyAction } from '../../app/state/sharedActionTypes';
+import { createSelector } from 'reselect';
+import { appendPage } from '../../app/state/sharedActionTypes';
+import type { AnyAction, PagedList, PagePayload } from '../../app/state/sharedActionTypes';
 
-// Placeholder: replaced by the slice's real state, action types, creators and reducer.
-export type NotificationsState = Record<string, unknown>;
+export type RecordId = number | string;
 
-export const initialNotificationsState: NotificationsState = {};
+/** The categories of the notification centre ("NELQ" in the `drimo` edition only). */
+export type NotificationCategory =
+  'Recognition' | 'NewsDocument' | 'AppSurvey' | 'FlexibleBenefit' | 'QuarterlyRecognition' | 'NELQ' | (string & {});
 
-export const notificationsActionTypes = {} as const;
-
-export const notificationsActions = {};
-
-export function notificationsReducer(state: NotificationsState = initialNotificationsState, action: AnyAction): NotificationsState {
-  void action;
-  return state;
+/** A notification as the server sends it, with the display fields added when its page arrives. */
+export interface NotificationItem {
+  id: RecordId;
+  notificationType: string;
+  /** "Read" means read; any other value unread. */
+  status?: string;
+  createdAt: string;
+  /** Meaning depends on the type: a signed amount, a title or name, or JSON text. */
+  data?: string | null;
+  sender?: string | null;
+  dataId?: RecordId | null;
+  notificationTitle?: string;
+  messageContent?: string;
+  title?: string;
+  description?: string;
+  highlightWords?: string[];
+  /** "NELQ" only: the in-app notice as HTML. */
+  content?: string;
+  isRead: boolean;
+  createdAtDateFormat: string;
+  icon?: unknown;
+  [field: string]: unknown;
 }
+
+export interface NotificationList extends PagedList<NotificationItem> {
+  unreadCount: number;
+  sortNames: string;
+  sortDirections: string;
+  category: NotificationCategory;
+}
+
+/** The top-notification answer, kept whole; only `unreadCount` is read. */
+export interface TopNotification {
+  unreadCount: number;
+  [field: string]: unknown;
+}
+
+export interface NotificationsState {
+  notifications: NotificationList;
+  topNotification: TopNotification;
+}
+
+const initialNotificationList: NotificationList = {
+  data: [],
+  unreadCount: 0,
+  page: 1,
+  pageSize: 16,
+  sortNames: 'CreatedAt',
+  sortDirections: 'OrderByDescending',
+  hasNext: true,
+  category: 'Recognition',
+};
+
+export const initialNotificationsState: NotificationsState = {
+  notifications: initialNotificationList,
+  topNotification: { unreadCount: 0 },
+};
+
+export const notificationsActionTypes = {
+  SET_NOTIFICATIONS: 'SET_NOTIFICATIONS',
+  READ_NOTIFICATION: 'READ_NOTIFICATION',
+  CLEAR_NOTIFICATIONS: 'CLEAR_NOTIFICATIONS',
+  READ_ALL_NOTIFICATION: 'READ_ALL_NOTIFICATION',
+  CHANGE_NOTIFICATION_CATEGORY: 'CHANGE_NOTIFICATION_CATEGORY',
+  GET_TOP_NOTIFICATION: 'GET_TOP_NOTIFICATION',
+  GET_TOP_NOTIFICATION_SUCCESS: 'GET_TOP_NOTIFICATION_SUCCESS',
+  GET_TOP_NOTIFICATION_FAILED: 'GET_TOP_NOTIFICATION_FAILED',
+} as const;
+
+const T = notificationsActionTypes;
+
+export const getTopNotification = (params?: unknown) => ({ type: T.GET_TOP_NOTIFICATION, params });
+export const getTopNotificationSuccess = (record: TopNotification) => ({
+  type: T.GET_TOP_NOTIFICATION_SUCCESS,
+  payload: record,
+});
+export const getTopNotificationFailed = (error: unknown) => ({ type: T.GET_TOP_NOTIFICATION_FAILED, error });
+
+export const notificationActions = {
+  setNotifications: (list: PagePayload<NotificationList>) => ({ type: T.SET_NOTIFICATIONS, notifications: list }),
+  clearNotifications: () => ({ type: T.CLEAR_NOTIFICATIONS }),
+  readNotification: (id: RecordId) => ({ type: T.READ_NOTIFICATION, id }),
+  readAllNotification: () => ({ type: T.READ_ALL_NOTIFICATION }),
+  changeNotificationCategory: (category: NotificationCategory) => ({
+    type: T.CHANGE_NOTIFICATION_CATEGORY,
+    newCategory: category,
+  }),
+  getTopNotification,
+  getTopNotificationSuccess,
+  getTopNotificationFailed,
+};
+
+/** The same creators under the slice's plural name. */
+export const notificationsActions = notificationActions;
+
+export default notificationActions;
+
+export function notificationsReducer(
+  state: NotificationsState = initialNotificationsState,
+  action: AnyAction,
+): NotificationsState {
+  switch (action.type) {
+    case T.CHANGE_NOTIFICATION_CATEGORY:
+      return {
+        ...state,
+        notifications: { ...initialNotificationList, category: action.newCategory as NotificationCategory },
+      };
+    case T.CLEAR_NOTIFICATIONS:
+      return { ...state, notifications: initialNotificationList };
+    case T.SET_NOTIFICATIONS: {
+      const notifications = appendPage(state.notifications, action.notifications as PagePayload<NotificationList>);
+      return notifications === state.notifications ? state : { ...state, notifications };
+    }
+    case T.READ_NOTIFICATION: {
+      // The count drops even when the id is not listed; the bells show 0 below zero.
+      const list = state.notifications;
+      return {
+        ...state,
+        notifications: {
+          ...list,
+          data: list.data.map((item) => (item.id === action.id ? { ...item, isRead: true } : item)),
+          unreadCount: list.unreadCount - 1,
+        },
+      };
+    }
+    case T.READ_ALL_NOTIFICATION: {
+      const list = state.notifications;
+      return {
+        ...state,
+        notifications: { ...list, unreadCount: 0, data: list.data.map((item) => ({ ...item, isRead: true })) },
+      };
+    }
+    case T.GET_TOP_NOTIFICATION_SUCCESS: {
+      // An empty answer keeps the last record, so the bells never read a missing count.
+      const payload = action.payload;
+      if (payload === null || typeof payload !== 'object') return state;
+      return { ...state, topNotification: payload as TopNotification };
+    }
+    case T.GET_TOP_NOTIFICATION:
+    case T.GET_TOP_NOTIFICATION_FAILED:
+      return state;
+    default:
+      return state;
+  }
+}
+
+/** The unread count of the top-notification record (the bells of most pages). */
+export const notificationsUnreadCountSelector = createSelector(
+  [(state: { notifications: NotificationsState }) => state.notifications.topNotification],
+  (topNotification) => topNotification.unreadCount,
+);

@@ -1,15 +1,976 @@
-import type { AnyAction } from '../../app/state/sharedActionTypes';
+import commonConfig from '../../app/config/commonConfig';
+import tenantConfig from '../../app/config/tenantConfig';
+import i18n from '../../app/i18n/i18nSetup';
+import {
+  appendPage,
+  CHANGE_SORT_REWARDS,
+  CLEAR_SEARCH_REWARDS_QUERY,
+  SET_CLAIM_REWARD_EXPIRED_AT,
+  SET_MONTHS,
+  toggleId,
+} from '../../app/state/sharedActionTypes';
+import type {
+  AnyAction,
+  FilterMonthRecord,
+  PagedList,
+  PagePayload,
+  SortOption,
+  SortOrder,
+} from '../../app/state/sharedActionTypes';
+import type { EditionProfile } from '../../editions/types';
+import type { ValidationResult } from '../auth/authSlice';
 
-// Placeholder: replaced by the slice's real state, action types, creators and reducer.
-export type RecognitionState = Record<string, unknown>;
+export type RecordId = number | string;
 
-export const initialRecognitionState: RecognitionState = {};
-
-export const recognitionActionTypes = {} as const;
-
-export const recognitionActions = {};
-
-export function recognitionReducer(state: RecognitionState = initialRecognitionState, action: AnyAction): RecognitionState {
-  void action;
-  return state;
+/** A picture source as the image components take it. */
+export interface ImageSource {
+  uri?: string;
 }
+
+export interface ImageRecord {
+  source: ImageSource;
+}
+
+/** One list per language, as the multi-language answers send them. */
+export interface LanguageLists<T> {
+  en?: T[];
+  vi?: T[];
+}
+
+export interface WalletOverviewRecord {
+  rewardCoin: {
+    balance: number;
+    received: number;
+    used: number;
+    [field: string]: unknown;
+  };
+  recognitionPoint: {
+    balance: number;
+    usedThisWeek: number;
+    usedToDay: number;
+    lastUsed: number;
+    used?: number;
+    /** Day/month/year text; "31/12/2099" means it does not expire. */
+    expireAt?: string;
+    totalSent?: number;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+export type EmployeeGender = 'Male' | 'Female' | 'Default';
+
+export interface EmployeeRecord {
+  id: RecordId;
+  fullName?: string;
+  avatar?: ImageSource;
+  gender?: EmployeeGender;
+  departmentName?: string;
+  brandName?: string;
+  title?: string;
+  subtitle?: string;
+  isSelected?: boolean;
+  [field: string]: unknown;
+}
+
+export interface RatingCriterionRecord {
+  id: RecordId;
+  name?: string;
+  title?: string;
+  imageUrl?: string;
+  selectedImageUrl?: string;
+  [field: string]: unknown;
+}
+
+export interface RatingCriteriaGroupRecord {
+  id: RecordId;
+  name?: string;
+  title?: string;
+  criteriaGroup: RatingCriterionRecord[];
+  [field: string]: unknown;
+}
+
+export interface RatingCriteriaGroups {
+  vi: RatingCriteriaGroupRecord[];
+  en: RatingCriteriaGroupRecord[];
+}
+
+export interface SendRecognitionForm {
+  point: number;
+  criteriaId?: RecordId;
+  /** -1 while nobody is chosen. */
+  receiverId: RecordId;
+  note: string;
+  isPublish: boolean;
+  validation?: ValidationResult;
+  receivableCoins?: number;
+  kudosSource?: 'default' | 'coin';
+  /** The criteria group open in the picker; 0 for none. */
+  expandedId?: RecordId;
+}
+
+export interface SearchUserList {
+  data: EmployeeRecord[];
+  pageSize: number;
+  currentPage: number;
+  nextPage: number;
+  /** Absent until the first result. */
+  hasNext?: boolean;
+}
+
+export interface BranchRecord {
+  id: RecordId;
+  [field: string]: unknown;
+}
+
+export type RecognitionStatus = 'Approved' | 'Pending' | 'Rejected';
+
+/** A server recognition with its view fields; every server field is kept. */
+export interface RecognitionRecord {
+  id: RecordId;
+  fromEmployeeId?: RecordId;
+  toEmployeeId?: RecordId;
+  status?: string;
+  point?: number;
+  [field: string]: unknown;
+}
+
+export interface HistoryFilter {
+  /** True: oldest first; false: newest first; absent: no order chosen. */
+  accessing?: boolean;
+  /** Ids of the chosen months; none means every month. */
+  months: number[];
+}
+
+export interface CatalogueRewardRecord {
+  id: RecordId;
+  brandName?: string;
+  name?: string;
+  coins?: number;
+  imageUrl?: string;
+  brandImageUrl?: string;
+  title?: string;
+  subtitle?: string;
+  coin?: number;
+  coverImage?: ImageRecord;
+  logo?: ImageRecord;
+  supplierLogo?: string | null;
+  termOfUse?: string;
+  acceptedVenues?: string;
+  isPitReward?: boolean;
+  instock?: number;
+  [field: string]: unknown;
+}
+
+export interface RewardCatalogue extends PagedList<CatalogueRewardRecord> {
+  query: string;
+  sortBy: string;
+  sortOrder: SortOrder;
+}
+
+export interface RewardCategoryRecord {
+  id: RecordId;
+  name: { en?: string; vi?: string };
+  activeIcon?: string;
+  defaultIcon?: string;
+  activeColor?: string;
+  title?: string;
+  isSelected?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ReplyTemplateEntry {
+  id: RecordId;
+  message: string;
+}
+
+export interface RecognitionReplyTemplate {
+  icons: ReplyTemplateEntry[];
+  messages: { vi: ReplyTemplateEntry[]; en: ReplyTemplateEntry[] };
+}
+
+export interface RecognitionReply {
+  id?: RecordId;
+  createdAt: string;
+  messageStatus?: unknown;
+  messageType: 'Text' | 'Icon';
+  message: string;
+  sender?: { avatar?: string | ImageSource; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface RecognitionReplyGroup {
+  key: string;
+  replies: RecognitionReply[];
+  isSender: boolean;
+}
+
+export interface RecognitionReplies {
+  recognitionId: RecordId;
+  items: RecognitionReplyGroup[];
+  page: number;
+  pageSize: number;
+  total: number;
+  totalPage: number;
+}
+
+export interface RecognitionLevelRecord {
+  id: RecordId;
+  name: string;
+  point: number;
+}
+
+export interface RecognitionProgramRecord {
+  id: RecordId;
+  name: string;
+  imageUrl?: string;
+  recognitionLevels?: RecognitionLevelRecord[];
+  [field: string]: unknown;
+}
+
+export interface RecogniseEmployeeEntry {
+  receiverId: RecordId;
+  /** 0 while no level is chosen. */
+  levelId: RecordId;
+  message: string;
+  employee: EmployeeRecord;
+  attachment?: string;
+}
+
+export interface RecognitionCommentRecord {
+  id?: RecordId;
+  comment: string;
+  createdAt: string;
+  reviewer: { fullName?: string; title?: string; avatarUrl?: string };
+  status: string;
+  [field: string]: unknown;
+}
+
+export interface ManagerPointCapRecord {
+  expiryDate: string;
+  managerCap?: number;
+  usedPoints?: number;
+  [field: string]: unknown;
+}
+
+export interface AttachmentEntry {
+  data: { name: string; fileName: string; [field: string]: unknown };
+  url: string;
+}
+
+export interface RecognitionProgramFilterChoice {
+  name: string;
+  filter: number | string | null;
+}
+
+export interface RecognitionState {
+  isLoading: boolean;
+  walletOverview: WalletOverviewRecord;
+  isShowConfirmSendModal: boolean;
+  isShowSuccessSendModal: boolean;
+  sendRecognition: SendRecognitionForm;
+  ratingCriteriaGroups: RatingCriteriaGroups;
+  topRecentSender: number;
+  recentSenders: EmployeeRecord[];
+  searchUserQuery: string;
+  searchUserList: SearchUserList;
+  searchUserListDisplay: EmployeeRecord[];
+  branches: BranchRecord[];
+  selectedBranchesTemp: RecordId[];
+  selectedBranches: RecordId[];
+  /** True: the recognitions the user sent; false: those received. */
+  isSelectViewRecognitionPoint: boolean;
+  historyRecognition: PagedList<RecognitionRecord> & { accessing?: boolean };
+  historyFilter: HistoryFilter;
+  historyFilterTemp: HistoryFilter;
+  months: FilterMonthRecord[];
+  rewards: RewardCatalogue;
+  rewardCategory: RecordId;
+  singleReward?: CatalogueRewardRecord;
+  claimRewardExpiredAt: string | null;
+  rewardCategories: RewardCategoryRecord[];
+  singleHistoryRecognition: RecognitionRecord | null;
+  recognitionReplyTemplate: RecognitionReplyTemplate;
+  recognitionReplies: RecognitionReplies;
+  isNeedToScroll: boolean;
+  recognitionSchemes: RecognitionProgramRecord[];
+  programId: RecordId | null;
+  levelId: RecordId | null;
+  recogniseEmployee: RecogniseEmployeeEntry[];
+  recognitionComments: RecognitionCommentRecord[];
+  selectedEmployees: EmployeeRecord[];
+  allRecognitionSchemes: RecognitionProgramRecord[];
+  /** -1 for all programmes. */
+  programFilter: number | string | null;
+  /** Month 1 to 12, -1 for all months. */
+  timeFilter: number | string | null;
+  statusFilter: number | string | null;
+  managerPointCap: ManagerPointCapRecord;
+  /** After a load: the programmes per language. */
+  selfRecognition: RecognitionProgramRecord[] | LanguageLists<RecognitionProgramRecord>;
+  listAttachments: AttachmentEntry[];
+  activeSelfRecognition: number | null;
+  levelData: Partial<RecognitionLevelRecord>;
+}
+
+const initialSendRecognition: SendRecognitionForm = {
+  point: 5,
+  receiverId: -1,
+  note: '',
+  isPublish: true,
+};
+
+const initialSearchUserList: SearchUserList = {
+  data: [],
+  pageSize: commonConfig.LOAD_SEARCH_USER_SIZE,
+  currentPage: 0,
+  nextPage: 1,
+};
+
+const initialHistoryRecognition: RecognitionState['historyRecognition'] = {
+  data: [],
+  page: 1,
+  pageSize: 16,
+  hasNext: true,
+  accessing: false,
+};
+
+const initialRecognitionReplies: RecognitionReplies = {
+  recognitionId: 0,
+  items: [],
+  page: 0,
+  pageSize: 15,
+  total: 0,
+  totalPage: 1,
+};
+
+const emptyHistoryFilter = (): HistoryFilter => ({ accessing: undefined, months: [] });
+
+/** The slice's start value; the catalogue's first sort follows the edition. */
+export function createInitialRecognitionState(profile: EditionProfile): RecognitionState {
+  return {
+    isLoading: false,
+    walletOverview: {
+      rewardCoin: { balance: 0, received: 0, used: 0 },
+      recognitionPoint: { balance: 0, usedThisWeek: 0, usedToDay: 0, lastUsed: 0 },
+    },
+    isShowConfirmSendModal: false,
+    isShowSuccessSendModal: false,
+    sendRecognition: initialSendRecognition,
+    ratingCriteriaGroups: { vi: [], en: [] },
+    topRecentSender: commonConfig.LOAD_TOP_RECENT_SENDER_SIZE,
+    recentSenders: [],
+    searchUserQuery: '',
+    searchUserList: initialSearchUserList,
+    searchUserListDisplay: [],
+    branches: [],
+    selectedBranchesTemp: [],
+    selectedBranches: [],
+    isSelectViewRecognitionPoint: false,
+    historyRecognition: initialHistoryRecognition,
+    historyFilter: emptyHistoryFilter(),
+    historyFilterTemp: emptyHistoryFilter(),
+    months: [],
+    rewards: {
+      data: [],
+      page: 1,
+      pageSize: 16,
+      hasNext: true,
+      query: '',
+      sortBy: profile.setting.rewardSortBy,
+      sortOrder: 'Asc',
+    },
+    rewardCategory: 36,
+    claimRewardExpiredAt: null,
+    rewardCategories: [],
+    singleHistoryRecognition: null,
+    recognitionReplyTemplate: { icons: [], messages: { vi: [], en: [] } },
+    recognitionReplies: initialRecognitionReplies,
+    isNeedToScroll: false,
+    recognitionSchemes: [],
+    programId: null,
+    levelId: null,
+    recogniseEmployee: [],
+    recognitionComments: [],
+    selectedEmployees: [],
+    allRecognitionSchemes: [],
+    programFilter: null,
+    timeFilter: null,
+    statusFilter: null,
+    managerPointCap: { expiryDate: '' },
+    selfRecognition: [],
+    listAttachments: [],
+    activeSelfRecognition: null,
+    levelData: {},
+  };
+}
+
+export const initialRecognitionState: RecognitionState = createInitialRecognitionState(tenantConfig);
+
+export const recognitionActionTypes = {
+  UPDATE_SEND_RECOGNITION_FORM: 'UPDATE_SEND_RECOGNITION_FORM',
+  SET_LIST_RATING_CRITERIA_GROUPS: 'SET_LIST_RATING_CRITERIA_GROUPS',
+  SET_WALLET_OVERVIEW: 'SET_WALLET_OVERVIEW',
+  CHANGE_SEARCH_USER_QUERY: 'CHANGE_SEARCH_USER_QUERY',
+  SET_BRANCHES: 'SET_BRANCHES',
+  SELECT_BRANCH_TEMP: 'SELECT_BRANCH_TEMP',
+  APPLY_SELECTED_BRANCHES: 'APPLY_SELECTED_BRANCHES',
+  CLEAR_SELECTED_BRANCHES_TEMP: 'CLEAR_SELECTED_BRANCHES_TEMP',
+  INIT_SELECTED_BRANCHES_TEMP: 'INIT_SELECTED_BRANCHES_TEMP',
+  CLEAR_SEARCH_USER_DATA: 'CLEAR_SEARCH_USER_DATA',
+  CLEAR_SELECTED_BRANCHES: 'CLEAR_SELECTED_BRANCHES',
+  SET_SEARCH_USER_LIST: 'SET_SEARCH_USER_LIST',
+  LOAD_MORE_SEARCH_USER: 'LOAD_MORE_SEARCH_USER',
+  CLEAR_SEND_RECOGNITION_FORM: 'CLEAR_SEND_RECOGNITION_FORM',
+  CHANGE_SHOW_HIDE_CONFIRM_SEND_MODAL: 'CHANGE_SHOW_HIDE_CONFIRM_SEND_MODAL',
+  CHANGE_SHOW_HIDE_SUCCESS_SEND_MODAL: 'CHANGE_SHOW_HIDE_SUCCESS_SEND_MODAL',
+  SET_VIEW_POINT_HISTORY: 'SET_VIEW_POINT_HISTORY',
+  SET_HISTORY_RECOGNITION: 'SET_HISTORY_RECOGNITION',
+  CLEAR_HISTORY_RECOGNITION: 'CLEAR_HISTORY_RECOGNITION',
+  CLEAR_RECOGNITION: 'CLEAR_RECOGNITION',
+  SET_SINGLE_HISTORY_RECOGNITION: 'SET_SINGLE_HISTORY_RECOGNITION',
+  SET_MONTHS,
+  SELECT_MONTH_FILTER_HISTORY_TEMP: 'SELECT_MONTH_FILTER_HISTORY_TEMP',
+  SELECT_ORDER_FILTER_HISTORY_TEMP: 'SELECT_ORDER_FILTER_HISTORY_TEMP',
+  APPLY_FILTER_HISTORY: 'APPLY_FILTER_HISTORY',
+  CLEAR_FILTER_HISTORY_TEMP: 'CLEAR_FILTER_HISTORY_TEMP',
+  INIT_FILTER_HISTORY_TEMP: 'INIT_FILTER_HISTORY_TEMP',
+  SELECT_ALL_MONTH_FILTER_HISTORY_TEMP: 'SELECT_ALL_MONTH_FILTER_HISTORY_TEMP',
+  SET_SINGLE_REWARD: 'SET_SINGLE_REWARD',
+  SET_REWARDS: 'SET_REWARDS',
+  CLEAR_REWARDS: 'CLEAR_REWARDS',
+  CLEAR_SINGLE_REWARD: 'CLEAR_SINGLE_REWARD',
+  SET_REWARD_CATEGORY: 'SET_REWARD_CATEGORY',
+  SET_TOP_RECENT_SENDER: 'SET_TOP_RECENT_SENDER',
+  SET_CLAIM_REWARD_EXPIRED_AT,
+  SET_REWARD_CATEGORIES: 'SET_REWARD_CATEGORIES',
+  CLEAR_REWARD_CATEGORIES: 'CLEAR_REWARD_CATEGORIES',
+  SET_SEARCH_REWARDS_QUERY: 'reward/SET_SEARCH_REWARDS_QUERY',
+  CLEAR_SEARCH_REWARDS_QUERY,
+  CHANGE_SORT_REWARDS,
+  SET_RECOGNITION_REPLY_TEMPLATE: 'SET_RECOGNITION_REPLY_TEMPLATE',
+  SET_RECOGNITION_REPLIES: 'SET_RECOGNITION_REPLIES',
+  CREATE_RECOGNITION_REPLY: 'CREATE_RECOGNITION_REPLY',
+  CLEAR_RECOGNITION_REPLY: 'CLEAR_RECOGNITION_REPLY',
+  TOGGLE_IS_NEED_TO_SCROLL: 'TOGGLE_IS_NEED_TO_SCROLL',
+  UPDATE_COINS_AFTER_CONVERT_TO_BUDGET: 'UPDATE_COINS_AFTER_CONVERT_TO_BUDGET',
+  SET_RECOGNITION_SCHEMES: 'SET_RECOGNITION_SCHEMES',
+  SET_RECOGNITION_PROGRAM: 'SET_RECOGNITION_PROGRAM',
+  REMOVE_RECOGNIZE_EMPLOYEE: 'REMOVE_RECOGNIZE_EMPLOYEE',
+  UPDATE_RECOGNITION_EMPLOYEE: 'UPDATE_RECOGNITION_EMPLOYEE',
+  APPLY_MESSAGE_FOR_ALL_PARTICIPANTS: 'APPLY_MESSAGE_FOR_ALL_PARTICIPANTS',
+  CLEAR_CREATE_RECOGNITION_BY_PROGRAM_REQ_MODEL: 'CLEAR_CREATE_RECOGNITION_BY_PROGRAM_REQ_MODEL',
+  UPDATE_SINGLE_HISTORY_RECOGNITION: 'UPDATE_SINGLE_HISTORY_RECOGNITION',
+  SET_RECOGNITION_COMMENTS: 'SET_RECOGNITION_COMMENTS',
+  ADD_NEW_RECOGNITION_COMMENT: 'ADD_NEW_RECOGNITION_COMMENT',
+  ADD_SELECTED_EMPLOYEE: 'ADD_SELECTED_EMPLOYEE',
+  ADD_ALL_SELECTED_EMPLOYEE: 'ADD_ALL_SELECTED_EMPLOYEE',
+  REMOVE_SELECTED_EMPLOYEE: 'REMOVE_SELECTED_EMPLOYEE',
+  REMOVE_ALL_SELECTED_EMPLOYEE: 'REMOVE_ALL_SELECTED_EMPLOYEE',
+  MAP_RECOGNIZED_TO_SELECTED_EMPLOYEES: 'MAP_RECOGNIZED_TO_SELECTED_EMPLOYEES',
+  SET_ALL_RECOGNITION_SCHEMES: 'SET_ALL_RECOGNITION_SCHEMES',
+  SET_RECOGNITION_PROGRAM_FILTER: 'SET_RECOGNITION_PROGRAM_FILTER',
+  RESET_RECOGNITION_PROGRAM_FILTER: 'RESET_RECOGNITION_PROGRAM_FILTER',
+  SET_MANAGER_POINT_CAP: 'SET_MANAGER_POINT_CAP',
+  CHECK_IN_EVENT: 'CHECK_IN_EVENT',
+  CHECK_IN_EVENT_SUCCESS: 'CHECK_IN_EVENT_SUCCESS',
+  CHECK_IN_EVENT_FAILED: 'CHECK_IN_EVENT_FAILED',
+  GET_LIST_SELF_RECOGNITION_SUCCESS: 'GET_LIST_SELF_RECOGNITION_SUCCESS',
+  GET_LIST_SELF_RECOGNITION_FAILED: 'GET_LIST_SELF_RECOGNITION_FAILED',
+  SET_LEVEL_ID_SELF_RECOGNITION: 'SET_LEVEL_ID_SELF_RECOGNITION',
+  SET_ATTACHMENT: 'SET_ATTACHMENT',
+  REMOVE_ITEM_ATTACHMENT: 'REMOVE_ITEM_ATTACHMENT',
+  REMOVE_ALL_ITEM_ATTACHMENT: 'REMOVE_ALL_ITEM_ATTACHMENT',
+  SET_ACTIVE_SELF_RECOGNITION: 'SET_ACTIVE_SELF_RECOGNITION',
+  CLEAR_ACTIVE_SELF_RECOGNITION: 'CLEAR_ACTIVE_SELF_RECOGNITION',
+  SET_LEVEL_POINT: 'SET_LEVEL_POINT',
+  CLEAR_NOTE: 'CLEAR_NOTE',
+  SET_RECOGNITION_LOADING: 'SET_RECOGNITION_LOADING',
+} as const;
+
+const T = recognitionActionTypes;
+
+export const checkInEvent = (params: unknown) => ({ type: T.CHECK_IN_EVENT, params });
+export const checkInEventSuccess = (payload: unknown) => ({ type: T.CHECK_IN_EVENT_SUCCESS, payload });
+export const checkInEventFailed = (error: unknown) => ({ type: T.CHECK_IN_EVENT_FAILED, error });
+export const getListSelfRecognitionSuccess = (data: RecognitionState['selfRecognition']) => ({
+  type: T.GET_LIST_SELF_RECOGNITION_SUCCESS,
+  data,
+});
+export const getListSelfRecognitionFailed = () => ({ type: T.GET_LIST_SELF_RECOGNITION_FAILED });
+export const setLevelId = (levelId: RecordId | null) => ({ type: T.SET_LEVEL_ID_SELF_RECOGNITION, levelId });
+
+export const recognitionActions = {
+  // Wallet, peer form and modals
+  setWalletOverview: (walletOverview: WalletOverviewRecord) => ({ type: T.SET_WALLET_OVERVIEW, walletOverview }),
+  updateCoinsAfterConvertingToBudget: (coins: number) => ({ type: T.UPDATE_COINS_AFTER_CONVERT_TO_BUDGET, coins }),
+  updateSendRecognitionForm: (form: Partial<SendRecognitionForm>) => ({ type: T.UPDATE_SEND_RECOGNITION_FORM, form }),
+  clearSendRecognitionForm: () => ({ type: T.CLEAR_SEND_RECOGNITION_FORM }),
+  clearNote: () => ({ type: T.CLEAR_NOTE }),
+  changeShowHideConfirmSendModal: (isShowConfirmSendModal: boolean) => ({
+    type: T.CHANGE_SHOW_HIDE_CONFIRM_SEND_MODAL,
+    isShowConfirmSendModal,
+  }),
+  changeShowHideSuccessSendModal: (isShowSuccessSendModal: boolean) => ({
+    type: T.CHANGE_SHOW_HIDE_SUCCESS_SEND_MODAL,
+    isShowSuccessSendModal,
+  }),
+  setListRatingCriteriaGroups: (ratingCriteriaGroups: RatingCriteriaGroups) => ({
+    type: T.SET_LIST_RATING_CRITERIA_GROUPS,
+    ratingCriteriaGroups,
+  }),
+  // Colleague search and branch filter
+  changeSearchUserQuery: (searchUserQuery: string) => ({ type: T.CHANGE_SEARCH_USER_QUERY, searchUserQuery }),
+  setSearchUserList: (searchUserList: EmployeeRecord[]) => ({ type: T.SET_SEARCH_USER_LIST, searchUserList }),
+  loadMoreSearchUser: () => ({ type: T.LOAD_MORE_SEARCH_USER }),
+  clearSearchUserData: () => ({ type: T.CLEAR_SEARCH_USER_DATA }),
+  setTopRecentSenders: (recentSenders: EmployeeRecord[]) => ({ type: T.SET_TOP_RECENT_SENDER, recentSenders }),
+  setBranches: (branches: BranchRecord[]) => ({ type: T.SET_BRANCHES, branches }),
+  initSelectedBranchesTemp: () => ({ type: T.INIT_SELECTED_BRANCHES_TEMP }),
+  selectBranchTemp: (id: RecordId) => ({ type: T.SELECT_BRANCH_TEMP, id }),
+  clearSelectedBranchesTemp: () => ({ type: T.CLEAR_SELECTED_BRANCHES_TEMP }),
+  applySelectedBranches: () => ({ type: T.APPLY_SELECTED_BRANCHES }),
+  clearSelectedBranches: () => ({ type: T.CLEAR_SELECTED_BRANCHES }),
+  // History and its filters
+  setViewPointHistory: (isSelectViewRecognitionPoint: boolean) => ({
+    type: T.SET_VIEW_POINT_HISTORY,
+    isSelectViewRecognitionPoint,
+  }),
+  clearHistoryRecognition: () => ({ type: T.CLEAR_HISTORY_RECOGNITION }),
+  setHistoryRecognition: (historyRecognition: PagePayload<RecognitionState['historyRecognition']>) => ({
+    type: T.SET_HISTORY_RECOGNITION,
+    historyRecognition,
+  }),
+  setSingleHistoryRecognition: (singleHistoryRecognition: RecognitionRecord | null) => ({
+    type: T.SET_SINGLE_HISTORY_RECOGNITION,
+    singleHistoryRecognition,
+  }),
+  updateSingleHistoryRecognition: (recognition: RecognitionRecord) => ({
+    type: T.UPDATE_SINGLE_HISTORY_RECOGNITION,
+    recognition,
+  }),
+  setMonths: (months: FilterMonthRecord[]) => ({ type: T.SET_MONTHS, months }),
+  initFilterHistoryTemp: () => ({ type: T.INIT_FILTER_HISTORY_TEMP }),
+  applyFilterHistory: () => ({ type: T.APPLY_FILTER_HISTORY }),
+  clearFilterHistoryTemp: () => ({ type: T.CLEAR_FILTER_HISTORY_TEMP }),
+  selectAllMonthFilterHistoryTemp: () => ({ type: T.SELECT_ALL_MONTH_FILTER_HISTORY_TEMP }),
+  selectMonthFilterHistoryTemp: (id: number) => ({ type: T.SELECT_MONTH_FILTER_HISTORY_TEMP, id }),
+  selectOrderFilterHistoryTemp: (accessing: boolean) => ({ type: T.SELECT_ORDER_FILTER_HISTORY_TEMP, accessing }),
+  setRecognitionProgramFilter: (filter: RecognitionProgramFilterChoice) => ({
+    type: T.SET_RECOGNITION_PROGRAM_FILTER,
+    filter,
+  }),
+  resetRecognitionProgramFilter: () => ({ type: T.RESET_RECOGNITION_PROGRAM_FILTER }),
+  setAllRecognitionSchemes: (schemes: RecognitionProgramRecord[]) => ({ type: T.SET_ALL_RECOGNITION_SCHEMES, schemes }),
+  // Rewards catalogue
+  setRewards: (rewards: PagePayload<RewardCatalogue>) => ({ type: T.SET_REWARDS, rewards }),
+  clearRewards: () => ({ type: T.CLEAR_REWARDS }),
+  setRewardCategory: (rewardCategory: RecordId) => ({ type: T.SET_REWARD_CATEGORY, rewardCategory }),
+  setRewardCategories: (rewardCategories: RewardCategoryRecord[]) => ({
+    type: T.SET_REWARD_CATEGORIES,
+    rewardCategories,
+  }),
+  clearRewardCategories: () => ({ type: T.CLEAR_REWARD_CATEGORIES }),
+  setSingleReward: (singleReward: CatalogueRewardRecord) => ({ type: T.SET_SINGLE_REWARD, singleReward }),
+  clearSingleReward: () => ({ type: T.CLEAR_SINGLE_REWARD }),
+  setClaimRewardsExpiredAt: (claimRewardExpiredAt: string | null) => ({
+    type: T.SET_CLAIM_REWARD_EXPIRED_AT,
+    claimRewardExpiredAt,
+  }),
+  setSearchRewardsQuery: (query: string) => ({ type: T.SET_SEARCH_REWARDS_QUERY, query }),
+  clearSearchRewardsQuery: () => ({ type: T.CLEAR_SEARCH_REWARDS_QUERY }),
+  changeSortRewards: (sortOption: SortOption) => ({ type: T.CHANGE_SORT_REWARDS, sortOption }),
+  setLoading: (payload: boolean) => ({ type: T.SET_RECOGNITION_LOADING, payload }),
+  // Reply chat
+  setRecognitionReplyTemplate: (template: RecognitionReplyTemplate) => ({
+    type: T.SET_RECOGNITION_REPLY_TEMPLATE,
+    template,
+  }),
+  setRecognitionReplies: (replies: Partial<RecognitionReplies>) => ({ type: T.SET_RECOGNITION_REPLIES, replies }),
+  createRecognitionReply: (reply: RecognitionReply) => ({ type: T.CREATE_RECOGNITION_REPLY, reply }),
+  clearRecognitionReplies: () => ({ type: T.CLEAR_RECOGNITION_REPLY }),
+  toggleIsNeedToScroll: () => ({ type: T.TOGGLE_IS_NEED_TO_SCROLL }),
+  // Recognition by programme
+  setRecognitionSchemes: (schemes: RecognitionProgramRecord[] | LanguageLists<RecognitionProgramRecord>) => ({
+    type: T.SET_RECOGNITION_SCHEMES,
+    schemes,
+  }),
+  setRecognitionProgram: (programId: RecordId | null) => ({ type: T.SET_RECOGNITION_PROGRAM, programId }),
+  addSelectedEmployee: (employee: EmployeeRecord) => ({ type: T.ADD_SELECTED_EMPLOYEE, employee }),
+  removeSelectedEmployee: (id: RecordId) => ({ type: T.REMOVE_SELECTED_EMPLOYEE, id }),
+  removeAllSelectedEmployees: () => ({ type: T.REMOVE_ALL_SELECTED_EMPLOYEE }),
+  addAllSelectedEmployees: () => ({ type: T.ADD_ALL_SELECTED_EMPLOYEE }),
+  mapRecognizedToSelectedEmployees: () => ({ type: T.MAP_RECOGNIZED_TO_SELECTED_EMPLOYEES }),
+  updateRecognitionEmployee: (employee: RecogniseEmployeeEntry) => ({ type: T.UPDATE_RECOGNITION_EMPLOYEE, employee }),
+  removeRecognitionEmployee: (id: RecordId) => ({ type: T.REMOVE_RECOGNIZE_EMPLOYEE, id }),
+  applyMessageForAllParticipants: (message: string) => ({ type: T.APPLY_MESSAGE_FOR_ALL_PARTICIPANTS, message }),
+  clearRecognitionByProgramReqModel: () => ({ type: T.CLEAR_CREATE_RECOGNITION_BY_PROGRAM_REQ_MODEL }),
+  setManagerPointCap: (managerPointCap: ManagerPointCapRecord) => ({ type: T.SET_MANAGER_POINT_CAP, managerPointCap }),
+  // Self recognition and attachments
+  getListSelfRecognitionSuccess,
+  getListSelfRecognitionFailed,
+  setLevelId,
+  setDataLevePoint: (payload: Partial<RecognitionLevelRecord>) => ({ type: T.SET_LEVEL_POINT, payload }),
+  setActiveSeftRecognition: (indexActive: number | null) => ({ type: T.SET_ACTIVE_SELF_RECOGNITION, indexActive }),
+  clearActiveSeftRecognition: () => ({ type: T.CLEAR_ACTIVE_SELF_RECOGNITION }),
+  setAttachment: (fileUpload: AttachmentEntry) => ({ type: T.SET_ATTACHMENT, fileUpload }),
+  removeAttachment: (indexFile: number) => ({ type: T.REMOVE_ITEM_ATTACHMENT, indexFile }),
+  removeAllAttachment: () => ({ type: T.REMOVE_ALL_ITEM_ATTACHMENT }),
+  // Detail page, comments, check-in and reset
+  setRecognitionComments: (comments: { items: RecognitionCommentRecord[]; page: number }) => ({
+    type: T.SET_RECOGNITION_COMMENTS,
+    comments,
+  }),
+  addNewRecognitionComment: (comment: RecognitionCommentRecord) => ({ type: T.ADD_NEW_RECOGNITION_COMMENT, comment }),
+  checkInEvent,
+  checkInEventSuccess,
+  checkInEventFailed,
+  clearRecognition: () => ({ type: T.CLEAR_RECOGNITION }),
+};
+
+function list<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function record<R extends object>(value: unknown): Partial<R> {
+  return value !== null && typeof value === 'object' ? (value as Partial<R>) : {};
+}
+
+/** The language the texts are shown in ("en" or "vi"). */
+function translationLanguage(): string {
+  return i18n.locale;
+}
+
+/**
+ * Builds the recognition reducer for an edition. The edition decides the first
+ * catalogue sort and whether programme lists arrive per language, in which case
+ * the list of `readLanguage()` is kept (the English one when that is missing).
+ */
+export function createRecognitionReducer(profile: EditionProfile, readLanguage: () => string = translationLanguage) {
+  const initial = createInitialRecognitionState(profile);
+  const schemesPerLanguage = profile.setting.version === 'mirova';
+
+  return function recognitionReducer(state: RecognitionState = initial, action: AnyAction): RecognitionState {
+    switch (action.type) {
+      // Wallet, peer form and modals
+      case T.SET_WALLET_OVERVIEW:
+        return { ...state, walletOverview: action.walletOverview as WalletOverviewRecord };
+      case T.UPDATE_COINS_AFTER_CONVERT_TO_BUDGET: {
+        const coins = Number(action.coins);
+        if (!Number.isFinite(coins)) return state;
+        const { rewardCoin } = state.walletOverview;
+        return {
+          ...state,
+          walletOverview: {
+            ...state.walletOverview,
+            rewardCoin: { ...rewardCoin, balance: rewardCoin.balance - coins },
+          },
+        };
+      }
+      case T.UPDATE_SEND_RECOGNITION_FORM:
+        return {
+          ...state,
+          sendRecognition: { ...state.sendRecognition, ...record<SendRecognitionForm>(action.form) },
+        };
+      case T.CLEAR_SEND_RECOGNITION_FORM:
+        return { ...state, sendRecognition: initialSendRecognition };
+      case T.CLEAR_NOTE:
+        return { ...state, sendRecognition: { ...state.sendRecognition, note: '' } };
+      case T.CHANGE_SHOW_HIDE_CONFIRM_SEND_MODAL:
+        return { ...state, isShowConfirmSendModal: action.isShowConfirmSendModal === true };
+      case T.CHANGE_SHOW_HIDE_SUCCESS_SEND_MODAL:
+        return { ...state, isShowSuccessSendModal: action.isShowSuccessSendModal === true };
+      case T.SET_LIST_RATING_CRITERIA_GROUPS:
+        return { ...state, ratingCriteriaGroups: action.ratingCriteriaGroups as RatingCriteriaGroups };
+
+      // Colleague search and branch filter
+      case T.CHANGE_SEARCH_USER_QUERY:
+        return { ...state, searchUserQuery: (action.searchUserQuery as string | undefined) ?? '' };
+      case T.SET_SEARCH_USER_LIST: {
+        const data = list<EmployeeRecord>(action.searchUserList);
+        const { pageSize } = state.searchUserList;
+        return {
+          ...state,
+          searchUserList: { pageSize, data, currentPage: 0, nextPage: 1, hasNext: data.length > pageSize },
+          searchUserListDisplay: data.slice(0, pageSize),
+        };
+      }
+      case T.LOAD_MORE_SEARCH_USER: {
+        const { data, pageSize, nextPage } = state.searchUserList;
+        const start = nextPage * pageSize;
+        return {
+          ...state,
+          searchUserList: {
+            ...state.searchUserList,
+            hasNext: data.length > start,
+            currentPage: nextPage,
+            nextPage: nextPage + 1,
+          },
+          searchUserListDisplay: [...state.searchUserListDisplay, ...data.slice(start, start + pageSize)],
+        };
+      }
+      case T.CLEAR_SEARCH_USER_DATA:
+        return { ...state, searchUserList: initialSearchUserList, searchUserListDisplay: [] };
+      case T.SET_TOP_RECENT_SENDER:
+        return { ...state, recentSenders: list<EmployeeRecord>(action.recentSenders) };
+      case T.SET_BRANCHES:
+        return {
+          ...state,
+          branches: list<BranchRecord>(action.branches),
+          selectedBranches: [],
+          selectedBranchesTemp: [],
+        };
+      case T.INIT_SELECTED_BRANCHES_TEMP:
+        return { ...state, selectedBranchesTemp: [...state.selectedBranches] };
+      case T.SELECT_BRANCH_TEMP:
+        return { ...state, selectedBranchesTemp: toggleId(state.selectedBranchesTemp, action.id as RecordId) };
+      case T.CLEAR_SELECTED_BRANCHES_TEMP:
+        return { ...state, selectedBranchesTemp: [] };
+      case T.APPLY_SELECTED_BRANCHES:
+        return { ...state, selectedBranches: [...state.selectedBranchesTemp] };
+      case T.CLEAR_SELECTED_BRANCHES:
+        return { ...state, selectedBranches: [], selectedBranchesTemp: [] };
+
+      // History and its filters
+      case T.SET_VIEW_POINT_HISTORY:
+        return { ...state, isSelectViewRecognitionPoint: action.isSelectViewRecognitionPoint === true };
+      case T.CLEAR_HISTORY_RECOGNITION:
+        return { ...state, historyRecognition: initialHistoryRecognition };
+      case T.SET_HISTORY_RECOGNITION: {
+        const next = appendPage(
+          state.historyRecognition,
+          action.historyRecognition as PagePayload<RecognitionState['historyRecognition']>,
+        );
+        return next === state.historyRecognition ? state : { ...state, historyRecognition: next };
+      }
+      case T.SET_SINGLE_HISTORY_RECOGNITION:
+        return {
+          ...state,
+          singleHistoryRecognition: (action.singleHistoryRecognition as RecognitionRecord | null | undefined) ?? null,
+        };
+      case T.UPDATE_SINGLE_HISTORY_RECOGNITION: {
+        const recognition = action.recognition as RecognitionRecord | null | undefined;
+        return { ...state, singleHistoryRecognition: recognition ? { ...recognition } : null };
+      }
+      case T.SET_MONTHS:
+        return { ...state, months: list<FilterMonthRecord>(action.months) };
+      case T.INIT_FILTER_HISTORY_TEMP:
+        return { ...state, historyFilterTemp: { ...state.historyFilter, months: [...state.historyFilter.months] } };
+      case T.APPLY_FILTER_HISTORY:
+        return { ...state, historyFilter: { ...state.historyFilterTemp, months: [...state.historyFilterTemp.months] } };
+      case T.CLEAR_FILTER_HISTORY_TEMP:
+        return { ...state, historyFilterTemp: emptyHistoryFilter() };
+      case T.SELECT_ALL_MONTH_FILTER_HISTORY_TEMP:
+        return { ...state, historyFilterTemp: { ...state.historyFilterTemp, months: [] } };
+      case T.SELECT_MONTH_FILTER_HISTORY_TEMP:
+        return {
+          ...state,
+          historyFilterTemp: {
+            ...state.historyFilterTemp,
+            months: toggleId(state.historyFilterTemp.months, action.id as number),
+          },
+        };
+      case T.SELECT_ORDER_FILTER_HISTORY_TEMP:
+        return {
+          ...state,
+          historyFilterTemp: { ...state.historyFilterTemp, accessing: action.accessing as boolean | undefined },
+        };
+      case T.SET_RECOGNITION_PROGRAM_FILTER: {
+        const choice = record<RecognitionProgramFilterChoice>(action.filter);
+        const value = choice.filter ?? null;
+        switch (choice.name) {
+          case 'program':
+            return { ...state, programFilter: value };
+          case 'time':
+            return { ...state, timeFilter: value };
+          case 'status':
+            return { ...state, statusFilter: value };
+          default:
+            return { ...state };
+        }
+      }
+      case T.RESET_RECOGNITION_PROGRAM_FILTER:
+        return { ...state, programFilter: null, timeFilter: null, statusFilter: null };
+      case T.SET_ALL_RECOGNITION_SCHEMES:
+        return { ...state, allRecognitionSchemes: [...list<RecognitionProgramRecord>(action.schemes)] };
+
+      // Rewards catalogue
+      case T.SET_REWARDS: {
+        const next = appendPage(state.rewards, action.rewards as PagePayload<RewardCatalogue>);
+        return next === state.rewards ? state : { ...state, rewards: next };
+      }
+      case T.CLEAR_REWARDS:
+        return { ...state, rewards: { ...state.rewards, data: [], page: 1, pageSize: 16, hasNext: true } };
+      case T.SET_REWARD_CATEGORY:
+        return { ...state, rewardCategory: action.rewardCategory as RecordId };
+      case T.SET_REWARD_CATEGORIES:
+        return { ...state, rewardCategories: list<RewardCategoryRecord>(action.rewardCategories) };
+      case T.CLEAR_REWARD_CATEGORIES:
+        return { ...state, rewardCategories: [] };
+      case T.SET_SINGLE_REWARD:
+        return { ...state, singleReward: action.singleReward as CatalogueRewardRecord | undefined };
+      case T.CLEAR_SINGLE_REWARD: {
+        const next = { ...state };
+        delete next.singleReward;
+        return next;
+      }
+      case T.SET_CLAIM_REWARD_EXPIRED_AT:
+        // The flexible-benefits slice handles the same type with its own payload key.
+        return { ...state, claimRewardExpiredAt: (action.claimRewardExpiredAt as string | null | undefined) ?? null };
+      case T.SET_SEARCH_REWARDS_QUERY:
+        return { ...state, rewards: { ...state.rewards, query: (action.query as string | undefined) ?? '' } };
+      case T.CLEAR_SEARCH_REWARDS_QUERY:
+        return { ...state, rewards: { ...state.rewards, query: '' } };
+      case T.CHANGE_SORT_REWARDS: {
+        const option = record<SortOption>(action.sortOption);
+        return {
+          ...state,
+          rewards: {
+            ...state.rewards,
+            sortBy: option.sortBy ?? state.rewards.sortBy,
+            sortOrder: option.sortOrder ?? state.rewards.sortOrder,
+          },
+        };
+      }
+      case T.SET_RECOGNITION_LOADING:
+        return { ...state, isLoading: action.payload === true };
+
+      // Reply chat
+      case T.SET_RECOGNITION_REPLY_TEMPLATE:
+        return { ...state, recognitionReplyTemplate: { ...(action.template as RecognitionReplyTemplate) } };
+      case T.SET_RECOGNITION_REPLIES: {
+        const page = record<RecognitionReplies>(action.replies);
+        const items = list<RecognitionReplyGroup>(page.items);
+        const isFirst = page.page === 1;
+        return {
+          ...state,
+          recognitionReplies: {
+            ...state.recognitionReplies,
+            ...page,
+            // An older page goes in front of what is shown.
+            items: isFirst ? items : [...items, ...state.recognitionReplies.items],
+          },
+          isNeedToScroll: isFirst,
+        };
+      }
+      case T.CREATE_RECOGNITION_REPLY: {
+        const reply = action.reply as RecognitionReply;
+        const group: RecognitionReplyGroup = { key: reply.createdAt, replies: [reply], isSender: true };
+        return {
+          ...state,
+          recognitionReplies: { ...state.recognitionReplies, items: [...state.recognitionReplies.items, group] },
+          isNeedToScroll: true,
+        };
+      }
+      case T.CLEAR_RECOGNITION_REPLY:
+        return { ...state, recognitionReplies: initialRecognitionReplies };
+      case T.TOGGLE_IS_NEED_TO_SCROLL:
+        return { ...state, isNeedToScroll: !state.isNeedToScroll };
+
+      // Recognition by programme
+      case T.SET_RECOGNITION_SCHEMES: {
+        const schemes = action.schemes;
+        if (Array.isArray(schemes) || !schemesPerLanguage) {
+          return { ...state, recognitionSchemes: list<RecognitionProgramRecord>(schemes) };
+        }
+        const perLanguage = record<LanguageLists<RecognitionProgramRecord>>(schemes);
+        const language = readLanguage() === 'vi' ? 'vi' : 'en';
+        return {
+          ...state,
+          recognitionSchemes: list<RecognitionProgramRecord>(perLanguage[language] ?? perLanguage.en),
+        };
+      }
+      case T.SET_RECOGNITION_PROGRAM:
+        return { ...state, programId: (action.programId as RecordId | null | undefined) ?? null };
+      case T.ADD_SELECTED_EMPLOYEE:
+        return {
+          ...state,
+          selectedEmployees: [...state.selectedEmployees, { ...(action.employee as EmployeeRecord) }],
+        };
+      case T.REMOVE_SELECTED_EMPLOYEE:
+        return { ...state, selectedEmployees: state.selectedEmployees.filter((employee) => employee.id !== action.id) };
+      case T.REMOVE_ALL_SELECTED_EMPLOYEE:
+        return { ...state, selectedEmployees: [] };
+      case T.ADD_ALL_SELECTED_EMPLOYEE:
+        return {
+          ...state,
+          recogniseEmployee: state.selectedEmployees.map((employee) => ({
+            receiverId: employee.id,
+            levelId: 0,
+            message: '',
+            employee,
+          })),
+        };
+      case T.MAP_RECOGNIZED_TO_SELECTED_EMPLOYEES:
+        return { ...state, selectedEmployees: state.recogniseEmployee.map((entry) => entry.employee) };
+      case T.UPDATE_RECOGNITION_EMPLOYEE: {
+        const updated = action.employee as RecogniseEmployeeEntry;
+        return {
+          ...state,
+          recogniseEmployee: state.recogniseEmployee.map((entry) =>
+            entry.receiverId === updated.receiverId ? { ...updated } : entry,
+          ),
+        };
+      }
+      case T.REMOVE_RECOGNIZE_EMPLOYEE:
+        return {
+          ...state,
+          recogniseEmployee: state.recogniseEmployee.filter((entry) => entry.receiverId !== action.id),
+        };
+      case T.APPLY_MESSAGE_FOR_ALL_PARTICIPANTS: {
+        const message = (action.message as string | undefined) ?? '';
+        return { ...state, recogniseEmployee: state.recogniseEmployee.map((entry) => ({ ...entry, message })) };
+      }
+      case T.CLEAR_CREATE_RECOGNITION_BY_PROGRAM_REQ_MODEL:
+        return { ...state, recogniseEmployee: [] };
+      case T.SET_MANAGER_POINT_CAP:
+        return { ...state, managerPointCap: { ...(action.managerPointCap as ManagerPointCapRecord) } };
+
+      // Self recognition and attachments
+      case T.GET_LIST_SELF_RECOGNITION_SUCCESS:
+        return { ...state, selfRecognition: (action.data as RecognitionState['selfRecognition'] | undefined) ?? [] };
+      case T.GET_LIST_SELF_RECOGNITION_FAILED:
+        return { ...state, selfRecognition: [] };
+      case T.SET_LEVEL_ID_SELF_RECOGNITION:
+        return { ...state, levelId: (action.levelId as RecordId | null | undefined) ?? null };
+      case T.SET_LEVEL_POINT:
+        return { ...state, levelData: record<RecognitionLevelRecord>(action.payload) };
+      case T.SET_ACTIVE_SELF_RECOGNITION:
+        return { ...state, activeSelfRecognition: (action.indexActive as number | null | undefined) ?? null };
+      case T.CLEAR_ACTIVE_SELF_RECOGNITION:
+        return { ...state, activeSelfRecognition: null, programId: null, levelId: null };
+      case T.SET_ATTACHMENT:
+        return { ...state, listAttachments: [...state.listAttachments, action.fileUpload as AttachmentEntry] };
+      case T.REMOVE_ITEM_ATTACHMENT:
+        return {
+          ...state,
+          listAttachments: state.listAttachments.filter((_entry, index) => index !== action.indexFile),
+        };
+      case T.REMOVE_ALL_ITEM_ATTACHMENT:
+        return { ...state, listAttachments: [] };
+
+      // Detail page, comments, check-in and reset
+      case T.SET_RECOGNITION_COMMENTS: {
+        const page = record<{ items: RecognitionCommentRecord[]; page: number }>(action.comments);
+        const items = list<RecognitionCommentRecord>(page.items);
+        const isLaterPage = typeof page.page === 'number' && page.page > 1;
+        return { ...state, recognitionComments: isLaterPage ? [...state.recognitionComments, ...items] : [...items] };
+      }
+      case T.ADD_NEW_RECOGNITION_COMMENT:
+        return {
+          ...state,
+          recognitionComments: [...state.recognitionComments, action.comment as RecognitionCommentRecord],
+        };
+      case T.CHECK_IN_EVENT:
+      case T.CHECK_IN_EVENT_SUCCESS:
+      case T.CHECK_IN_EVENT_FAILED:
+        return state;
+      case T.CLEAR_RECOGNITION:
+        return initial;
+      default:
+        return state;
+    }
+  };
+}
+
+export const recognitionReducer = createRecognitionReducer(tenantConfig);

@@ -1,15 +1,657 @@
-import type { AnyAction } from '../../app/state/sharedActionTypes';
+import tenantConfig from '../../app/config/tenantConfig';
+import {
+  appendPage,
+  CHANGE_SORT_REWARDS,
+  CLEAR_SEARCH_REWARDS_QUERY,
+  SET_CLAIM_REWARD_EXPIRED_AT,
+} from '../../app/state/sharedActionTypes';
+import type { AnyAction, PagedList, PagePayload, SortOption, SortOrder } from '../../app/state/sharedActionTypes';
+import type { EditionProfile } from '../../editions/types';
 
-// Placeholder: replaced by the slice's real state, action types, creators and reducer.
-export type FlexibleBenefitsState = Record<string, unknown>;
+export type RecordId = number | string;
 
-export const initialFlexibleBenefitsState: FlexibleBenefitsState = {};
-
-export const flexibleBenefitsActionTypes = {} as const;
-
-export const flexibleBenefitsActions = {};
-
-export function flexibleBenefitsReducer(state: FlexibleBenefitsState = initialFlexibleBenefitsState, action: AnyAction): FlexibleBenefitsState {
-  void action;
-  return state;
+export interface ImageRecord {
+  source: { uri?: string };
 }
+
+export interface FlexibleBenefitOptionVariant {
+  id: RecordId;
+  name: string;
+}
+
+export interface FlexibleBenefitOption {
+  id: RecordId;
+  name: string;
+  optionVariants: FlexibleBenefitOptionVariant[];
+}
+
+/** A catalogue entry, top benefit, wishlist entry or single benefit, with its view fields. */
+export interface FlexibleBenefit {
+  id: RecordId;
+  brandName?: string;
+  name?: string;
+  price?: number;
+  coins?: number;
+  imageUrl?: string;
+  brandImageUrl?: string;
+  isWishlistReward?: boolean;
+  termOfUse?: string;
+  acceptedVenues?: string;
+  expireDate?: string | null;
+  supplierLogo?: string | null;
+  rewardOptions?: FlexibleBenefitOption[];
+  /** "NonVoucherProduct" for a benefit claimed by registration; anything else is a voucher. */
+  talvoRewardType?: string;
+  title?: string;
+  subtitle?: string;
+  money?: number;
+  coverImage?: ImageRecord;
+  logo?: ImageRecord;
+  /** Wishlist entries only: the id of the entry holding the benefit. */
+  wishlistId?: RecordId;
+  [field: string]: unknown;
+}
+
+export interface BenefitBudget {
+  expiredDate: string;
+  totalBudget: number;
+  totalSpending: number;
+  [field: string]: unknown;
+}
+
+export interface BenefitInfoItem {
+  id: RecordId;
+  name?: string;
+  note?: string;
+  amount?: number;
+  date?: string | null;
+  iconType?: string;
+  status?: string;
+  money?: number;
+  dueDate?: string | null;
+  title?: string;
+  subtitle?: string;
+  icon?: unknown;
+  [field: string]: unknown;
+}
+
+export interface FlexibleBenefitsInfo {
+  totalCost: number;
+  celebrateMilestones: BenefitInfoItem[];
+  coreBenefits: BenefitInfoItem[];
+  [field: string]: unknown;
+}
+
+export interface BenefitAllowance {
+  id: RecordId;
+  name: string;
+  amount: number;
+  iconUrl?: string;
+  date?: string | null;
+  status?: string;
+}
+
+export interface BenefitAllowanceCategory {
+  name: string;
+  totalCost: number;
+  allowances: BenefitAllowance[];
+}
+
+export interface BenefitCatalogueCategory {
+  id: RecordId;
+  name: { en?: string; vi?: string };
+  activeIcon?: string;
+  defaultIcon?: string;
+  activeColor?: string;
+  title?: string;
+  isSelected?: boolean;
+  [field: string]: unknown;
+}
+
+export interface BenefitWalletHistoryEntry {
+  action: string;
+  rewardName?: string;
+  adjustment: number;
+  rewardImageUrl?: string;
+  createdAt: string;
+  [field: string]: unknown;
+}
+
+export interface TradeOffSetting {
+  rate: number;
+  maxDays: number;
+  totalDays: number;
+  allowanceId?: RecordId;
+  [field: string]: unknown;
+}
+
+export interface ClaimOptionChoice {
+  optionId: RecordId;
+  variantId: RecordId;
+}
+
+/** The claim being prepared; sent unchanged as the claim body. */
+export interface FlexibleBenefitClaimForm {
+  quantity: number;
+  benefitId: RecordId;
+  options: ClaimOptionChoice[];
+  fullName: string;
+  phoneNumber: string;
+  personalEmail: string;
+}
+
+export interface BenefitCatalogue extends PagedList<FlexibleBenefit> {
+  query: string;
+  sortBy: string;
+  sortOrder: SortOrder;
+}
+
+export interface BenefitWalletHistories extends PagedList<BenefitWalletHistoryEntry> {
+  query: string;
+  sortNames: string;
+  sortDirections: string;
+}
+
+export interface Wishlist extends PagedList<FlexibleBenefit> {
+  total: number;
+}
+
+export interface ClaimErrorModal {
+  isShowErrorClaimModal: boolean;
+  message: string;
+}
+
+export interface NonVoucherErrorMessages {
+  phoneNumber?: string;
+  fullName?: string;
+  personalEmail?: string;
+}
+
+export interface FlexibleBenefitsInfoCategories {
+  totalCost: number;
+  categories: BenefitAllowanceCategory[];
+}
+
+export interface FlexibleBenefitsState {
+  isLoading: boolean;
+  flexibleBenefitsCategories: RecordId[];
+  /** Empty while no benefit is open. */
+  singleFlexibleBenefit: Partial<FlexibleBenefit>;
+  flexibleBenefits: BenefitCatalogue;
+  flexibleBenefitWalletHistories: BenefitWalletHistories;
+  topFlexibleBenefits: PagedList<FlexibleBenefit>;
+  claimFlexibleBenefitExpiredAt: string | null;
+  flexibleBenefitsInfo: FlexibleBenefitsInfo;
+  flexibleBenefitsBudget: BenefitBudget;
+  wishlist: Wishlist;
+  claimSingleFlexibleBenefitForm: FlexibleBenefitClaimForm;
+  isShowConfirmClaimModal: boolean;
+  isShowSuccessClaimModal: boolean;
+  errorModal: ClaimErrorModal;
+  errorMessagesNonVoucher: NonVoucherErrorMessages;
+  /** The store page must load again. */
+  refreshing: boolean;
+  flexibleCategories: BenefitCatalogueCategory[];
+  /** The selected category; 0 for none. */
+  flexibleCategory: RecordId;
+  tradeModalVisible: boolean;
+  tradeSuccessModalVisible: boolean;
+  tradeOffSetting: TradeOffSetting;
+  flexibleBenefitsInfoCategories: FlexibleBenefitsInfoCategories;
+  /** `LABEL_MY_BENEFITS` (catalogue) or `LABEL_HISTORY` (wallet history). */
+  activeBenefitInfoTab: string;
+  wellnessUrl: string;
+}
+
+const initialClaimForm: FlexibleBenefitClaimForm = {
+  quantity: 1,
+  benefitId: 0,
+  options: [],
+  fullName: '',
+  phoneNumber: '',
+  personalEmail: '',
+};
+
+const initialWalletHistories: BenefitWalletHistories = {
+  data: [],
+  page: 1,
+  pageSize: 16,
+  hasNext: true,
+  query: '',
+  sortNames: 'CreatedAt',
+  sortDirections: 'OrderByDescending',
+};
+
+const initialTopBenefits: PagedList<FlexibleBenefit> = { data: [], page: 1, pageSize: 16, hasNext: true };
+
+const initialWishlist: Wishlist = { data: [], page: 1, pageSize: 16, total: 0, hasNext: true };
+
+/** The slice's start value; the catalogue's first sort follows the edition. */
+export function createInitialFlexibleBenefitsState(profile: EditionProfile): FlexibleBenefitsState {
+  return {
+    isLoading: false,
+    flexibleBenefitsCategories: [],
+    singleFlexibleBenefit: {},
+    flexibleBenefits: {
+      data: [],
+      page: 1,
+      pageSize: 16,
+      hasNext: true,
+      query: '',
+      sortBy: profile.setting.rewardSortBy,
+      sortOrder: 'Asc',
+    },
+    flexibleBenefitWalletHistories: initialWalletHistories,
+    topFlexibleBenefits: initialTopBenefits,
+    claimFlexibleBenefitExpiredAt: null,
+    flexibleBenefitsInfo: { totalCost: 0, celebrateMilestones: [], coreBenefits: [] },
+    flexibleBenefitsBudget: { expiredDate: '', totalBudget: 0, totalSpending: 0 },
+    wishlist: initialWishlist,
+    claimSingleFlexibleBenefitForm: initialClaimForm,
+    isShowConfirmClaimModal: false,
+    isShowSuccessClaimModal: false,
+    errorModal: { isShowErrorClaimModal: false, message: '' },
+    errorMessagesNonVoucher: { phoneNumber: '', fullName: '' },
+    refreshing: true,
+    flexibleCategories: [],
+    flexibleCategory: 0,
+    tradeModalVisible: false,
+    tradeSuccessModalVisible: false,
+    tradeOffSetting: { rate: 0, maxDays: 0, totalDays: 0 },
+    flexibleBenefitsInfoCategories: { totalCost: 0, categories: [] },
+    activeBenefitInfoTab: 'LABEL_MY_BENEFITS',
+    wellnessUrl: '',
+  };
+}
+
+export const initialFlexibleBenefitsState: FlexibleBenefitsState = createInitialFlexibleBenefitsState(tenantConfig);
+
+export const flexibleBenefitsActionTypes = {
+  SET_FLEXIBLE_BENEFITS: 'SET_FLEXIBLE_BENEFITS',
+  CLEAR_FLEXIBLE_BENEFITS: 'CLEAR_FLEXIBLE_BENEFITS',
+  SET_TOP_FLEXIBLE_BENEFITS: 'SET_TOP_FLEXIBLE_BENEFITS',
+  CLEAR_TOP_FLEXIBLE_BENEFITS: 'CLEAR_TOP_FLEXIBLE_BENEFITS',
+  SET_WISHLIST: 'SET_WISHLIST',
+  CLEAR_WISHLIST: 'CLEAR_WISHLIST',
+  UPDATE_TOTAL_WISH_LIST: 'UPDATE_TOTAL_WISH_LIST',
+  SET_FLEXIBLE_BENEFIT_WALLET_HISTORIES: 'SET_FLEXIBLE_BENEFIT_WALLET_HISTORIES',
+  CLEAR_FLEXIBLE_BENEFIT_WALLET_HISTORIES: 'CLEAR_FLEXIBLE_BENEFIT_WALLET_HISTORIES',
+  CLEAR_SINGLE_FLEXIBLE_BENEFIT: 'CLEAR_SINGLE_FLEXIBLE_BENEFIT',
+  SET_SINGLE_FLEXIBLE_BENEFIT: 'SET_SINGLE_FLEXIBLE_BENEFIT',
+  CHANGE_STATE_WISHLIST_SINGLE_FLEXIBLE_BENEFIT: 'CHANGE_STATE_WISHLIST_SINGLE_FLEXIBLE_BENEFIT',
+  UPDATE_QUANTITY_SINGLE_FLEXIBLE_BENEFIT: 'UPDATE_QUANTITY_SINGLE_FLEXIBLE_BENEFIT',
+  UPDATE_OPTIONS_SINGLE_FLEXIBLE_BENEFIT: 'UPDATE_OPTIONS_SINGLE_FLEXIBLE_BENEFIT',
+  UPDATE_FULL_NAME_SINGLE_FLEXIBLE_BENEFIT: 'UPDATE_FULL_NAME_SINGLE_FLEXIBLE_BENEFIT',
+  UPDATE_PHONE_NUMBER_SINGLE_FLEXIBLE_BENEFIT: 'UPDATE_PHONE_NUMBER_SINGLE_FLEXIBLE_BENEFIT',
+  UPDATE_PERSONAL_EMAIL_SINGLE_FLEXIBLE_BENEFIT: 'UPDATE_PERSONAL_EMAIL_SINGLE_FLEXIBLE_BENEFIT',
+  UPDATE_ERROR_MESSAGES_NON_VOUCHER: 'UPDATE_ERROR_MESSAGES_NON_VOUCHER',
+  SHOW_HIDE_CONFIRM_CLAIM_FLEXIBLE_BENEFIT: 'SHOW_CONFIRM_CLAIM_FLEXIBLE_BENEFIT',
+  SHOW_HIDE_SUCCESS_CLAIM_FLEXIBLE_BENEFIT: 'SHOW_HIDE_SUCCESS_CLAIM_FLEXIBLE_BENEFIT',
+  SHOW_HIDE_ERROR_CLAIM_FLEXIBLE_BENEFIT: 'SHOW_HIDE_ERROR_CLAIM_FLEXIBLE_BENEFIT',
+  SET_CLAIM_FLEXIBLE_BENEFITS_EXPIRED_AT: SET_CLAIM_REWARD_EXPIRED_AT,
+  SET_FLEXIBLE_BENEFITS_BUDGET: 'SET_FLEXIBLE_BENEFITS_BUDGET',
+  UPDATE_BUDGET_AFTER_CONVERT: 'UPDATE_BUDGET_AFTER_CONVERT',
+  SET_FLEXIBLE_BENEFITS_INFO: 'SET_FLEXIBLE_BENEFITS_INFO',
+  UPDATE_CELEBRATE_MILESTONES_STUTUS: 'UPDATE_CELEBRATE_MILESTONES_STUTUS',
+  SET_FLEXIBLE_BENEFITS_INFO_BY_CATEGORY: 'SET_FLEXIBLE_BENEFITS_INFO_BY_CATEGORY',
+  CHANGE_BENEFIT_INFO_TAB: 'CHANGE_BENEFIT_INFO_TAB',
+  SET_FLEXIBLE_BENEFITS_CATEGORIES: 'SET_FLEXIBLE_BENEFITS_CATEGORIES',
+  SET_FLEXIBLE_CATEGORIES: 'SET_FLEXIBLE_CATEGORIES',
+  CLEAR_FLEXIBLE_CATEGORIES: 'CLEAR_FLEXIBLE_CATEGORIES',
+  SET_FLEXIBLE_CATEGORY: 'SET_FLEXIBLE_CATEGORY',
+  SET_REFRESHING: 'SET_REFRESHING',
+  SET_SEARCH_REWARDS_QUERY: 'flex/SET_SEARCH_REWARDS_QUERY',
+  CLEAR_SEARCH_REWARDS_QUERY,
+  CHANGE_SORT_REWARDS,
+  SET_FLEXIBLE_BENEFIT_LOADING: 'SET_FLEXIBLE_BENEFIT_LOADING',
+  SET_TRADE_MODAL_VISIBLE: 'SET_TRADE_MODAL_VISIBLE',
+  SET_TRADE_SUCCESS_MODAL_VISIBLE: 'SET_TRADE_SUCCESS_MODAL_VISIBLE',
+  SET_TRADE_OFF_SETTING: 'SET_TRADE_OFF_SETTING',
+  GENERATE_WELLNESS_TOKEN: 'GENERATE_WELLNESS_TOKEN',
+  GENERATE_WELLNESS_TOKEN_SUCCESS: 'GENERATE_WELLNESS_TOKEN_SUCCESS',
+  GENERATE_WELLNESS_TOKEN_FAILED: 'GENERATE_WELLNESS_TOKEN_FAILED',
+} as const;
+
+const T = flexibleBenefitsActionTypes;
+
+export const flexibleBenefitActions = {
+  setFlexibleBenefits: (flexibleBenefits: PagePayload<BenefitCatalogue>) => ({
+    type: T.SET_FLEXIBLE_BENEFITS,
+    flexibleBenefits,
+  }),
+  clearFlexibleBenefits: () => ({ type: T.CLEAR_FLEXIBLE_BENEFITS }),
+  setTopFlexibleBenefits: (topFlexibleBenefits: PagePayload<PagedList<FlexibleBenefit>>) => ({
+    type: T.SET_TOP_FLEXIBLE_BENEFITS,
+    topFlexibleBenefits,
+  }),
+  clearTopFlexibleBenefits: () => ({ type: T.CLEAR_TOP_FLEXIBLE_BENEFITS }),
+  setWishlist: (wishlist: PagePayload<Wishlist>) => ({ type: T.SET_WISHLIST, wishlist }),
+  clearWishlist: () => ({ type: T.CLEAR_WISHLIST }),
+  updateTotalWishList: (total: number) => ({ type: T.UPDATE_TOTAL_WISH_LIST, total }),
+  setFlexibleBenefitWalletHistories: (walletHistories: PagePayload<BenefitWalletHistories>) => ({
+    type: T.SET_FLEXIBLE_BENEFIT_WALLET_HISTORIES,
+    walletHistories,
+  }),
+  clearFlexibleBenefitWalletHistories: () => ({ type: T.CLEAR_FLEXIBLE_BENEFIT_WALLET_HISTORIES }),
+  clearSingleFlexibleBenefit: () => ({ type: T.CLEAR_SINGLE_FLEXIBLE_BENEFIT }),
+  setSingleFlexibleBenefit: (singleFlexibleBenefit: FlexibleBenefit) => ({
+    type: T.SET_SINGLE_FLEXIBLE_BENEFIT,
+    singleFlexibleBenefit,
+  }),
+  changeStateWishlistSingleFlexibleBenefit: () => ({ type: T.CHANGE_STATE_WISHLIST_SINGLE_FLEXIBLE_BENEFIT }),
+  updateQuantitySingleFlexibleBenefit: (quantity: number) => ({
+    type: T.UPDATE_QUANTITY_SINGLE_FLEXIBLE_BENEFIT,
+    quantity,
+  }),
+  updateOptionsSingleFlexibleBenefit: (optionId: RecordId, variantId: RecordId) => ({
+    type: T.UPDATE_OPTIONS_SINGLE_FLEXIBLE_BENEFIT,
+    optionId,
+    variantId,
+  }),
+  updateFullNameSingleFlexibleBenefit: (fullName: string) => ({
+    type: T.UPDATE_FULL_NAME_SINGLE_FLEXIBLE_BENEFIT,
+    fullName,
+  }),
+  updatePhoneNumberSingleFlexibleBenefit: (phoneNumber: string) => ({
+    type: T.UPDATE_PHONE_NUMBER_SINGLE_FLEXIBLE_BENEFIT,
+    phoneNumber,
+  }),
+  updatePersonalEmailSingleFlexibleBenefit: (personalEmail: string) => ({
+    type: T.UPDATE_PERSONAL_EMAIL_SINGLE_FLEXIBLE_BENEFIT,
+    personalEmail,
+  }),
+  updateErrorMessagesNonVoucher: (errorMessagesNonVoucher: NonVoucherErrorMessages) => ({
+    type: T.UPDATE_ERROR_MESSAGES_NON_VOUCHER,
+    errorMessagesNonVoucher,
+  }),
+  showHideConfirmClaimFlexibleBenefit: (isShowConfirmClaimModal: boolean) => ({
+    type: T.SHOW_HIDE_CONFIRM_CLAIM_FLEXIBLE_BENEFIT,
+    isShowConfirmClaimModal,
+  }),
+  showHideSuccessClaimFlexibleBenefit: (isShowSuccessClaimModal: boolean) => ({
+    type: T.SHOW_HIDE_SUCCESS_CLAIM_FLEXIBLE_BENEFIT,
+    isShowSuccessClaimModal,
+  }),
+  showHideErrorClaimFlexibleBenefit: (errorModal: ClaimErrorModal) => ({
+    type: T.SHOW_HIDE_ERROR_CLAIM_FLEXIBLE_BENEFIT,
+    errorModal,
+  }),
+  setClaimFlexibleBenefitsExpiredAt: (claimFlexibleBenefitExpiredAt: string | null) => ({
+    type: T.SET_CLAIM_FLEXIBLE_BENEFITS_EXPIRED_AT,
+    claimFlexibleBenefitExpiredAt,
+  }),
+  setFlexibleBenefitsBudget: (flexibleBenefitsBudget: BenefitBudget) => ({
+    type: T.SET_FLEXIBLE_BENEFITS_BUDGET,
+    flexibleBenefitsBudget,
+  }),
+  updateBudgetAfterConvert: (coins: number) => ({ type: T.UPDATE_BUDGET_AFTER_CONVERT, coins }),
+  setFlexibleBenefitsInfo: (flexibleBenefitsInfo: FlexibleBenefitsInfo) => ({
+    type: T.SET_FLEXIBLE_BENEFITS_INFO,
+    flexibleBenefitsInfo,
+  }),
+  updatCelebrateMilestoneStatus: (id: RecordId, item: Partial<BenefitInfoItem>) => ({
+    type: T.UPDATE_CELEBRATE_MILESTONES_STUTUS,
+    id,
+    item,
+  }),
+  setFlexibleBenefitsInfoByCategory: (categories: FlexibleBenefitsInfoCategories) => ({
+    type: T.SET_FLEXIBLE_BENEFITS_INFO_BY_CATEGORY,
+    categories,
+  }),
+  changeBenefitInfoTab: (tab: string) => ({ type: T.CHANGE_BENEFIT_INFO_TAB, tab }),
+  setFlexibleBenefitsCategories: (flexibleBenefitsCategories: RecordId[]) => ({
+    type: T.SET_FLEXIBLE_BENEFITS_CATEGORIES,
+    flexibleBenefitsCategories,
+  }),
+  setFlexibleCategories: (flexibleCategories: BenefitCatalogueCategory[]) => ({
+    type: T.SET_FLEXIBLE_CATEGORIES,
+    flexibleCategories,
+  }),
+  clearFlexibleCategories: () => ({ type: T.CLEAR_FLEXIBLE_CATEGORIES }),
+  setFlexibleCategory: (flexibleCategory: RecordId) => ({ type: T.SET_FLEXIBLE_CATEGORY, flexibleCategory }),
+  setRefreshing: (refreshing: boolean) => ({ type: T.SET_REFRESHING, refreshing }),
+  setSearchRewardsQuery: (query: string) => ({ type: T.SET_SEARCH_REWARDS_QUERY, query }),
+  clearSearchRewardsQuery: () => ({ type: T.CLEAR_SEARCH_REWARDS_QUERY }),
+  changeSortRewards: (sortOption: SortOption) => ({ type: T.CHANGE_SORT_REWARDS, sortOption }),
+  setLoading: (payload: boolean) => ({ type: T.SET_FLEXIBLE_BENEFIT_LOADING, payload }),
+  setTradeModalVisible: (visible: boolean) => ({ type: T.SET_TRADE_MODAL_VISIBLE, visible }),
+  setTradeSuccessModalVisible: (visible: boolean) => ({ type: T.SET_TRADE_SUCCESS_MODAL_VISIBLE, visible }),
+  setTradeOffSetting: (setting: Partial<TradeOffSetting>) => ({ type: T.SET_TRADE_OFF_SETTING, setting }),
+  generateWellnessToken: (params?: unknown) => ({ type: T.GENERATE_WELLNESS_TOKEN, params }),
+  generateWellnessTokenSuccess: (payload: string) => ({ type: T.GENERATE_WELLNESS_TOKEN_SUCCESS, payload }),
+  generateWellnessTokenFailed: (error: unknown) => ({ type: T.GENERATE_WELLNESS_TOKEN_FAILED, error }),
+};
+
+/** The same creators under the slice's plural name. */
+export const flexibleBenefitsActions = flexibleBenefitActions;
+
+function list<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function record<R extends object>(value: unknown): Partial<R> {
+  return value !== null && typeof value === 'object' ? (value as Partial<R>) : {};
+}
+
+/**
+ * Picks a variant of an option: a new option is appended, another variant of a
+ * chosen option replaces it in place, and the chosen variant again deselects it.
+ */
+function toggleOption(options: ClaimOptionChoice[], optionId: RecordId, variantId: RecordId): ClaimOptionChoice[] {
+  const current = options.find((choice) => choice.optionId === optionId);
+  if (!current) return [...options, { optionId, variantId }];
+  if (current.variantId === variantId) return options.filter((choice) => choice.optionId !== optionId);
+  return options.map((choice) => (choice.optionId === optionId ? { optionId, variantId } : choice));
+}
+
+/** Builds the flexible-benefits reducer for an edition (the first catalogue sort follows it). */
+export function createFlexibleBenefitsReducer(profile: EditionProfile) {
+  const initial = createInitialFlexibleBenefitsState(profile);
+
+  return function flexibleBenefitsReducer(
+    state: FlexibleBenefitsState = initial,
+    action: AnyAction,
+  ): FlexibleBenefitsState {
+    switch (action.type) {
+      case T.SET_FLEXIBLE_BENEFITS: {
+        const next = appendPage(state.flexibleBenefits, action.flexibleBenefits as PagePayload<BenefitCatalogue>);
+        return next === state.flexibleBenefits ? state : { ...state, flexibleBenefits: next };
+      }
+      case T.CLEAR_FLEXIBLE_BENEFITS: {
+        const { query, sortBy, sortOrder } = state.flexibleBenefits;
+        return { ...state, flexibleBenefits: { ...initial.flexibleBenefits, query, sortBy, sortOrder } };
+      }
+      case T.SET_TOP_FLEXIBLE_BENEFITS: {
+        const next = appendPage(
+          state.topFlexibleBenefits,
+          action.topFlexibleBenefits as PagePayload<PagedList<FlexibleBenefit>>,
+        );
+        return next === state.topFlexibleBenefits ? state : { ...state, topFlexibleBenefits: next };
+      }
+      case T.CLEAR_TOP_FLEXIBLE_BENEFITS:
+        return { ...state, topFlexibleBenefits: initialTopBenefits };
+      case T.SET_WISHLIST: {
+        const next = appendPage(state.wishlist, action.wishlist as PagePayload<Wishlist>);
+        return next === state.wishlist ? state : { ...state, wishlist: next };
+      }
+      case T.CLEAR_WISHLIST:
+        return { ...state, wishlist: initialWishlist };
+      case T.UPDATE_TOTAL_WISH_LIST:
+        return { ...state, wishlist: { ...state.wishlist, total: action.total as number } };
+      case T.SET_FLEXIBLE_BENEFIT_WALLET_HISTORIES: {
+        // No stale-page drop here: the operation closes the list before it asks.
+        const payload = record<BenefitWalletHistories>(action.walletHistories);
+        const stored = state.flexibleBenefitWalletHistories;
+        return {
+          ...state,
+          flexibleBenefitWalletHistories: {
+            ...stored,
+            ...payload,
+            data: [...stored.data, ...list<BenefitWalletHistoryEntry>(payload.data)],
+          },
+        };
+      }
+      case T.CLEAR_FLEXIBLE_BENEFIT_WALLET_HISTORIES:
+        return { ...state, flexibleBenefitWalletHistories: initialWalletHistories };
+      case T.CLEAR_SINGLE_FLEXIBLE_BENEFIT:
+        return { ...state, singleFlexibleBenefit: {}, claimSingleFlexibleBenefitForm: initialClaimForm };
+      case T.SET_SINGLE_FLEXIBLE_BENEFIT: {
+        const benefit = record<FlexibleBenefit>(action.singleFlexibleBenefit);
+        const form = state.claimSingleFlexibleBenefitForm;
+        return {
+          ...state,
+          singleFlexibleBenefit: benefit,
+          claimSingleFlexibleBenefitForm: { ...form, benefitId: benefit.id ?? form.benefitId },
+        };
+      }
+      case T.CHANGE_STATE_WISHLIST_SINGLE_FLEXIBLE_BENEFIT: {
+        const benefit = state.singleFlexibleBenefit;
+        return { ...state, singleFlexibleBenefit: { ...benefit, isWishlistReward: !benefit.isWishlistReward } };
+      }
+      case T.UPDATE_QUANTITY_SINGLE_FLEXIBLE_BENEFIT:
+        return {
+          ...state,
+          claimSingleFlexibleBenefitForm: {
+            ...state.claimSingleFlexibleBenefitForm,
+            quantity: action.quantity as number,
+          },
+        };
+      case T.UPDATE_OPTIONS_SINGLE_FLEXIBLE_BENEFIT: {
+        const form = state.claimSingleFlexibleBenefitForm;
+        return {
+          ...state,
+          claimSingleFlexibleBenefitForm: {
+            ...form,
+            options: toggleOption(form.options, action.optionId as RecordId, action.variantId as RecordId),
+          },
+        };
+      }
+      case T.UPDATE_FULL_NAME_SINGLE_FLEXIBLE_BENEFIT:
+        return {
+          ...state,
+          claimSingleFlexibleBenefitForm: {
+            ...state.claimSingleFlexibleBenefitForm,
+            fullName: action.fullName as string,
+          },
+        };
+      case T.UPDATE_PHONE_NUMBER_SINGLE_FLEXIBLE_BENEFIT:
+        return {
+          ...state,
+          claimSingleFlexibleBenefitForm: {
+            ...state.claimSingleFlexibleBenefitForm,
+            phoneNumber: action.phoneNumber as string,
+          },
+        };
+      case T.UPDATE_PERSONAL_EMAIL_SINGLE_FLEXIBLE_BENEFIT:
+        return {
+          ...state,
+          claimSingleFlexibleBenefitForm: {
+            ...state.claimSingleFlexibleBenefitForm,
+            personalEmail: action.personalEmail as string,
+          },
+        };
+      case T.UPDATE_ERROR_MESSAGES_NON_VOUCHER:
+        return { ...state, errorMessagesNonVoucher: record<NonVoucherErrorMessages>(action.errorMessagesNonVoucher) };
+      case T.SHOW_HIDE_CONFIRM_CLAIM_FLEXIBLE_BENEFIT:
+        return { ...state, isShowConfirmClaimModal: action.isShowConfirmClaimModal === true };
+      case T.SHOW_HIDE_SUCCESS_CLAIM_FLEXIBLE_BENEFIT:
+        return { ...state, isShowSuccessClaimModal: action.isShowSuccessClaimModal === true };
+      case T.SHOW_HIDE_ERROR_CLAIM_FLEXIBLE_BENEFIT:
+        return { ...state, errorModal: action.errorModal as ClaimErrorModal };
+      case T.SET_CLAIM_FLEXIBLE_BENEFITS_EXPIRED_AT:
+        // Shared with the recognition slice, which sends its own key: the field the action lacks becomes empty.
+        return {
+          ...state,
+          claimFlexibleBenefitExpiredAt: (action.claimFlexibleBenefitExpiredAt as string | null | undefined) ?? null,
+        };
+      case T.SET_FLEXIBLE_BENEFITS_BUDGET:
+        return { ...state, flexibleBenefitsBudget: action.flexibleBenefitsBudget as BenefitBudget };
+      case T.UPDATE_BUDGET_AFTER_CONVERT: {
+        // One reward coin is worth 1000 budget units.
+        const coins = Number(action.coins);
+        if (!Number.isFinite(coins)) return state;
+        const budget = state.flexibleBenefitsBudget;
+        return { ...state, flexibleBenefitsBudget: { ...budget, totalBudget: budget.totalBudget + 1000 * coins } };
+      }
+      case T.SET_FLEXIBLE_BENEFITS_INFO:
+        return { ...state, flexibleBenefitsInfo: action.flexibleBenefitsInfo as FlexibleBenefitsInfo };
+      case T.UPDATE_CELEBRATE_MILESTONES_STUTUS: {
+        const item = record<BenefitInfoItem>(action.item);
+        const info = state.flexibleBenefitsInfo;
+        return {
+          ...state,
+          flexibleBenefitsInfo: {
+            ...info,
+            celebrateMilestones: list<BenefitInfoItem>(info.celebrateMilestones).map((entry) =>
+              entry.id === action.id ? { ...entry, ...item } : entry,
+            ),
+          },
+        };
+      }
+      case T.SET_FLEXIBLE_BENEFITS_INFO_BY_CATEGORY:
+        return { ...state, flexibleBenefitsInfoCategories: action.categories as FlexibleBenefitsInfoCategories };
+      case T.CHANGE_BENEFIT_INFO_TAB:
+        return { ...state, activeBenefitInfoTab: action.tab as string };
+      case T.SET_FLEXIBLE_BENEFITS_CATEGORIES:
+        return { ...state, flexibleBenefitsCategories: list<RecordId>(action.flexibleBenefitsCategories) };
+      case T.SET_FLEXIBLE_CATEGORIES:
+        return { ...state, flexibleCategories: list<BenefitCatalogueCategory>(action.flexibleCategories) };
+      case T.CLEAR_FLEXIBLE_CATEGORIES:
+        return { ...state, flexibleCategories: [] };
+      case T.SET_FLEXIBLE_CATEGORY:
+        return { ...state, flexibleCategory: action.flexibleCategory as RecordId };
+      case T.SET_REFRESHING:
+        return { ...state, refreshing: action.refreshing === true };
+      case T.SET_SEARCH_REWARDS_QUERY:
+        return {
+          ...state,
+          flexibleBenefits: { ...state.flexibleBenefits, query: (action.query as string | undefined) ?? '' },
+        };
+      case T.CLEAR_SEARCH_REWARDS_QUERY:
+        return { ...state, flexibleBenefits: { ...state.flexibleBenefits, query: '' } };
+      case T.CHANGE_SORT_REWARDS: {
+        const option = record<SortOption>(action.sortOption);
+        const catalogue = state.flexibleBenefits;
+        return {
+          ...state,
+          flexibleBenefits: {
+            ...catalogue,
+            sortBy: option.sortBy ?? catalogue.sortBy,
+            sortOrder: option.sortOrder ?? catalogue.sortOrder,
+          },
+        };
+      }
+      case T.SET_FLEXIBLE_BENEFIT_LOADING:
+        return { ...state, isLoading: action.payload === true };
+      case T.SET_TRADE_MODAL_VISIBLE: {
+        const visible = action.visible === true;
+        // Hiding the dialog resets the chosen days so the next opening starts at 0.
+        return {
+          ...state,
+          tradeModalVisible: visible,
+          tradeOffSetting: visible ? state.tradeOffSetting : { ...state.tradeOffSetting, totalDays: 0 },
+        };
+      }
+      case T.SET_TRADE_SUCCESS_MODAL_VISIBLE:
+        return { ...state, tradeSuccessModalVisible: action.visible === true };
+      case T.SET_TRADE_OFF_SETTING:
+        return { ...state, tradeOffSetting: { ...state.tradeOffSetting, ...record<TradeOffSetting>(action.setting) } };
+      case T.GENERATE_WELLNESS_TOKEN:
+        return { ...state, wellnessUrl: '' };
+      case T.GENERATE_WELLNESS_TOKEN_SUCCESS:
+        return { ...state, wellnessUrl: (action.payload as string | null | undefined) ?? '' };
+      case T.GENERATE_WELLNESS_TOKEN_FAILED:
+        return state;
+      default:
+        return state;
+    }
+  };
+}
+
+export const flexibleBenefitsReducer = createFlexibleBenefitsReducer(tenantConfig);
+
+/** The benefits budget record itself; the balance is `totalBudget` minus `totalSpending`. */
+export const flexibleBenefitsSelectors = {
+  flexibleBenefitsBudget: (state: { flexibleBenefits: FlexibleBenefitsState }) =>
+    state.flexibleBenefits.flexibleBenefitsBudget,
+};

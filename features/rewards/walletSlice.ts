@@ -1,15 +1,133 @@
-import type { AnyAction } from '../../app/state/sharedActionTypes';
+import { appendPage } from '../../app/state/sharedActionTypes';
+import type { AnyAction, PagedList, PagePayload } from '../../app/state/sharedActionTypes';
 
-// Placeholder: replaced by the slice's real state, action types, creators and reducer.
-export type WalletState = Record<string, unknown>;
+export type RecordId = number | string;
 
-export const initialWalletState: WalletState = {};
+/** The wallet tabs 0, 1 and 2, in that order. */
+export type WalletRewardStatus = 'Active' | 'Used' | 'Expired';
 
-export const walletActionTypes = {} as const;
+export const WALLET_REWARD_STATUSES: readonly WalletRewardStatus[] = ['Active', 'Used', 'Expired'];
 
-export const walletActions = {};
+/** "InProgress" or "Failed" while the supplier's order is not delivered; anything else is a delivered voucher. */
+export type VoucherOrderStatus = 'InProgress' | 'Failed' | (string & {});
+
+export type VoucherCodeDisplay = 'Barcode 128' | 'Text' | 'QR code' | null;
+
+export interface ImageRecord {
+  source: { uri?: string };
+}
+
+/** A voucher as the server sends it. */
+export interface WalletRewardRecord {
+  id: RecordId;
+  brandName?: string;
+  name?: string;
+  imageUrl?: string;
+  brandImageUrl?: string;
+  coins?: number;
+  status?: WalletRewardStatus;
+  orderStatus?: VoucherOrderStatus | null;
+  /** The voucher code, or a web address that activates the voucher. */
+  code?: string;
+  codeDisplay?: VoucherCodeDisplay;
+  supplierLogo?: string | null;
+  expireDate?: string;
+  usedIn?: string;
+  isNewClaimedReward?: boolean;
+  /** HTML text. */
+  termOfUse?: string;
+  /** HTML text. */
+  acceptedVenues?: string;
+  expireIn?: unknown;
+  redeemAt?: unknown;
+  [field: string]: unknown;
+}
+
+/** A voucher as the slice holds it: the server record with its display fields. */
+export interface WalletReward extends WalletRewardRecord {
+  title?: string;
+  subtitle?: string;
+  coverImage?: ImageRecord;
+  logo?: ImageRecord;
+  /** Set on the single voucher only. */
+  coin?: number;
+}
+
+export interface WalletRewardList extends PagedList<WalletReward> {
+  sortDirections: string;
+  sortNames: string;
+}
+
+export interface WalletState {
+  /** Vouchers of `rewardStatus`, in the order received. */
+  rewards: WalletRewardList;
+  /** The voucher on the voucher page; empty while none is open. */
+  singleReward: Partial<WalletReward>;
+  rewardStatus: WalletRewardStatus;
+}
+
+const initialRewards: WalletRewardList = {
+  data: [],
+  page: 1,
+  pageSize: 10,
+  hasNext: true,
+  sortDirections: 'OrderByDescending',
+  sortNames: 'CreatedAt',
+};
+
+export const initialWalletState: WalletState = {
+  rewards: initialRewards,
+  singleReward: {},
+  rewardStatus: 'Active',
+};
+
+export const walletActionTypes = {
+  SET_WALLET_REWARDS: 'SET_WALLET_REWARDS',
+  ADD_SINGLE_REWARD: 'ADD_SINGLE_REWARD',
+  SET_SINGLE_WALLET_REWARD: 'SET_SINGLE_WALLET_REWARD',
+  UPDATE_REWARD_STATUS: 'UPDATE_REWARD_STATUS',
+  CLEAR_WALLET_REWARDS: 'CLEAR_WALLET_REWARDS',
+  CLEAR_SINGLE_WALLET_REWARD: 'CLEAR_SINGLE_WALLET_REWARD',
+  DELETE_REWARD_BY_ID: 'DELETE_REWARD_BY_ID',
+} as const;
+
+const T = walletActionTypes;
+
+export const walletActions = {
+  setWalletRewards: (rewards: PagePayload<WalletRewardList>) => ({ type: T.SET_WALLET_REWARDS, rewards }),
+  addSingleReward: (reward: WalletReward) => ({ type: T.ADD_SINGLE_REWARD, reward }),
+  setSingleWalletReward: (singleReward: WalletReward) => ({ type: T.SET_SINGLE_WALLET_REWARD, singleReward }),
+  updateRewardStatus: (rewardStatus: WalletRewardStatus) => ({ type: T.UPDATE_REWARD_STATUS, rewardStatus }),
+  clearWalletRewards: () => ({ type: T.CLEAR_WALLET_REWARDS }),
+  clearSingleWalletReward: () => ({ type: T.CLEAR_SINGLE_WALLET_REWARD }),
+  deleteRewardById: (id: RecordId) => ({ type: T.DELETE_REWARD_BY_ID, id }),
+};
 
 export function walletReducer(state: WalletState = initialWalletState, action: AnyAction): WalletState {
-  void action;
-  return state;
+  switch (action.type) {
+    case T.SET_WALLET_REWARDS: {
+      const rewards = appendPage(state.rewards, action.rewards as PagePayload<WalletRewardList>);
+      return rewards === state.rewards ? state : { ...state, rewards };
+    }
+    case T.ADD_SINGLE_REWARD: {
+      const reward = action.reward as WalletReward | null | undefined;
+      if (!reward || state.rewards.data.some((item) => item.id === reward.id)) return state;
+      return { ...state, rewards: { ...state.rewards, data: [...state.rewards.data, reward] } };
+    }
+    case T.SET_SINGLE_WALLET_REWARD:
+      return { ...state, singleReward: (action.singleReward as WalletReward | null | undefined) ?? {} };
+    case T.UPDATE_REWARD_STATUS:
+      return { ...state, rewardStatus: action.rewardStatus as WalletRewardStatus };
+    case T.CLEAR_WALLET_REWARDS:
+      return { ...state, rewards: initialRewards };
+    case T.CLEAR_SINGLE_WALLET_REWARD:
+      return { ...state, singleReward: {} };
+    case T.DELETE_REWARD_BY_ID:
+      return {
+        ...state,
+        rewards: { ...state.rewards, data: state.rewards.data.filter((item) => item.id !== action.id) },
+      };
+    default:
+      return state;
+  }
 }

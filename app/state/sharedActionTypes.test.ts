@@ -1,0 +1,117 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import { newsAndDocumentsActions, newsAndDocumentsReducer } from '../../features/content/newsAndDocumentsSlice';
+import { recognitionActions, recognitionReducer } from '../../features/recognition/recognitionSlice';
+import { flexibleBenefitActions, flexibleBenefitsReducer } from '../../features/rewards/flexibleBenefitsSlice';
+import { sharedActions } from './sharedActionTypes';
+import type { FilterMonthRecord } from './sharedActionTypes';
+
+// The three slices that list the shared types, combined as the store combines them.
+const reducer = combineReducers({
+  recognition: recognitionReducer,
+  flexibleBenefits: flexibleBenefitsReducer,
+  newsAndDocuments: newsAndDocumentsReducer,
+});
+type State = ReturnType<typeof reducer>;
+
+const months: FilterMonthRecord[] = [
+  { id: 0, name: 'May 2024', date: new Date(2024, 4, 15) },
+  { id: 1, name: 'Apr 2024', date: new Date(2024, 3, 15) },
+];
+
+/** A state in which every shared field holds something, so each change is visible. */
+function startState(): State {
+  const searched = [
+    recognitionActions.setSearchRewardsQuery('coffee'),
+    flexibleBenefitActions.setSearchRewardsQuery('spa'),
+  ].reduce<State>(reducer, reducer(undefined, { type: '@@init' }));
+  // No single dispatch fills both expiry dates (their type is shared), so the fixture sets them.
+  return {
+    ...searched,
+    recognition: { ...searched.recognition, claimRewardExpiredAt: '2024-12-31' },
+    flexibleBenefits: { ...searched.flexibleBenefits, claimFlexibleBenefitExpiredAt: '2025-01-31' },
+  };
+}
+
+type Projection = (state: State) => unknown;
+
+const rewardSort: Projection = (state) => [
+  state.recognition.rewards.sortBy,
+  state.recognition.rewards.sortOrder,
+  state.flexibleBenefits.flexibleBenefits.sortBy,
+  state.flexibleBenefits.flexibleBenefits.sortOrder,
+];
+const queries: Projection = (state) => [state.recognition.rewards.query, state.flexibleBenefits.flexibleBenefits.query];
+const expiries: Projection = (state) => [
+  state.recognition.claimRewardExpiredAt,
+  state.flexibleBenefits.claimFlexibleBenefitExpiredAt,
+];
+const monthLists: Projection = (state) => [state.recognition.months, state.newsAndDocuments.months];
+
+describe('action types shared by two slices', () => {
+  test('the start state holds a value in every shared field', () => {
+    expect(queries(startState())).toEqual(['coffee', 'spa']);
+    expect(expiries(startState())).toEqual(['2024-12-31', '2025-01-31']);
+  });
+
+  test.each<[string, { type: string }, Projection, unknown]>([
+    ['SET_MONTHS from the news operations', newsAndDocumentsActions.setMonths(months), monthLists, [months, months]],
+    ['SET_MONTHS from the recognition operations', recognitionActions.setMonths(months), monthLists, [months, months]],
+    [
+      'CHANGE_SORT_REWARDS from the rewards catalogue',
+      recognitionActions.changeSortRewards({ sortBy: 'Price', sortOrder: 'Desc' }),
+      rewardSort,
+      ['Price', 'Desc', 'Price', 'Desc'],
+    ],
+    [
+      'CHANGE_SORT_REWARDS from the benefit catalogue',
+      flexibleBenefitActions.changeSortRewards({ sortBy: 'Name', sortOrder: 'Desc' }),
+      rewardSort,
+      ['Name', 'Desc', 'Name', 'Desc'],
+    ],
+    [
+      'CLEAR_SEARCH_REWARDS_QUERY from the rewards catalogue',
+      recognitionActions.clearSearchRewardsQuery(),
+      queries,
+      ['', ''],
+    ],
+    [
+      'CLEAR_SEARCH_REWARDS_QUERY from the benefit catalogue',
+      flexibleBenefitActions.clearSearchRewardsQuery(),
+      queries,
+      ['', ''],
+    ],
+    [
+      'SET_CLAIM_REWARD_EXPIRED_AT with only claimRewardExpiredAt',
+      recognitionActions.setClaimRewardsExpiredAt('2026-03-01'),
+      expiries,
+      ['2026-03-01', null],
+    ],
+    [
+      'SET_CLAIM_REWARD_EXPIRED_AT with only claimFlexibleBenefitExpiredAt',
+      flexibleBenefitActions.setClaimFlexibleBenefitsExpiredAt('2026-04-01'),
+      expiries,
+      [null, '2026-04-01'],
+    ],
+    [
+      'SET_CLAIM_REWARD_EXPIRED_AT from the shared creator with both dates',
+      sharedActions.setClaimRewardExpiredAt({ claimRewardExpiredAt: 'a', claimFlexibleBenefitExpiredAt: 'b' }),
+      expiries,
+      ['a', 'b'],
+    ],
+  ])('%s changes both slices', (_label, action, project, expected) => {
+    expect(project(reducer(startState(), action))).toEqual(expected);
+  });
+
+  test.each([
+    ['recognition', recognitionActions.setSearchRewardsQuery('tea'), ['tea', 'spa']],
+    ['flexible benefits', flexibleBenefitActions.setSearchRewardsQuery('gym'), ['coffee', 'gym']],
+  ])('the %s search setter is its own slice only', (_label, action, expected) => {
+    expect(queries(reducer(startState(), action))).toEqual(expected);
+  });
+
+  test('a shared type leaves the slice that does not list it as the same record', () => {
+    const state = startState();
+    expect(reducer(state, sharedActions.setMonths(months)).flexibleBenefits).toBe(state.flexibleBenefits);
+    expect(reducer(state, sharedActions.clearSearchRewardsQuery()).newsAndDocuments).toBe(state.newsAndDocuments);
+  });
+});

@@ -1,0 +1,70 @@
+import { deepFreeze } from '../testing/deepFreeze';
+import { createInitialProfileState, initialProfileState, profileActions as A, profileReducer } from './profileSlice';
+import type { ProfileState, UserProfile } from './profileSlice';
+
+const profile: UserProfile = { fullName: 'An Nguyen', gender: 'Female', phoneNumber: '0901', birthday: '1990-02-03' };
+
+function run(...actions: { type: string }[]): ProfileState {
+  return actions.reduce<ProfileState>(
+    (state, action) => profileReducer(state, action),
+    deepFreeze(initialProfileState),
+  );
+}
+
+describe('profileReducer', () => {
+  test('the account form starts on 1 January, 77 years back, at 00:00 UTC', () => {
+    const state = createInitialProfileState(new Date('2024-06-15T12:00:00Z'));
+    expect(state.updateProfileForm).toEqual({ fullName: '', gender: 'Default', birthday: '1947-01-01T00:00:00.000Z' });
+    expect(state.profile).toEqual({ fullName: '', gender: 'Default' });
+  });
+
+  test('a stored profile fills the form; reopening the form drops unsaved edits', () => {
+    const edited = run(A.setUserProfile(profile), A.setUpdateUserProfileForm({ phoneNumber: '0999' }));
+    expect(edited.profile).toEqual(profile);
+    expect(edited.updateProfileForm).toEqual({ ...profile, phoneNumber: '0999' });
+    expect(profileReducer(edited, A.initUpdateUserProfileForm()).updateProfileForm).toEqual(profile);
+  });
+
+  test('loaded answers fill both questions of the form and keep the typed password', () => {
+    const answers = [
+      { id: 3, question: 'Pet?', answer: 'Cat' },
+      { id: 5, question: 'City?', answer: 'Hue' },
+    ];
+    const state = run(A.updateSecurityForm({ password: 'secret' }), A.setAnswerSecurityQuestions(answers));
+    expect(state.answerSecurityQuestions).toEqual(answers);
+    expect(state.securityQuestionForm).toEqual({
+      password: 'secret',
+      idQuestionOne: 3,
+      questionOne: 'Pet?',
+      answerOne: 'Cat',
+      idQuestionTwo: 5,
+      questionTwo: 'City?',
+      answerTwo: 'Hue',
+    });
+  });
+
+  test('answers with a single entry leave the second question empty', () => {
+    const state = run(A.setAnswerSecurityQuestions([{ id: 3, question: 'Pet?', answer: 'Cat' }]));
+    expect(state.securityQuestionForm).toMatchObject({ idQuestionOne: 3, idQuestionTwo: null, answerTwo: null });
+  });
+
+  test('closing the security page leaves every field of both forms null', () => {
+    const state = run(
+      A.updatePasswordForm({ oldPassword: 'a', newPassword: 'b' }),
+      A.updatePasswordForm({ confirmNewPassword: 'b' }),
+      A.updateSecurityForm({ password: 'a', idQuestionOne: 1, answerOne: 'x' }),
+      A.toggleModalSuccess(true),
+    );
+    expect(state.changePassWordForm).toEqual({ oldPassword: 'a', newPassword: 'b', confirmNewPassword: 'b' });
+    expect(state.isShowSuccessModal).toBe(true);
+
+    const reset = profileReducer(state, A.resetFormSecurity());
+    expect(Object.values(reset.changePassWordForm).every((value) => value === null)).toBe(true);
+    expect(Object.values(reset.securityQuestionForm).every((value) => value === null)).toBe(true);
+  });
+
+  test('an unknown type returns the same state record', () => {
+    const state = run(A.setUserProfile(profile));
+    expect(profileReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+  });
+});
