@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { TranslationKey } from '../app/i18n/translationKeys';
 
 export type EditionKey = 'generic' | 'wuk' | 'vuq' | 'mirova' | 'drimo';
@@ -40,8 +40,47 @@ export interface EditionLang {
 
 /** A colour text, or a list of colour texts for a gradient. */
 export type PaletteValue = string | readonly string[];
-export type EditionPalette = Record<string, PaletteValue>;
-export type EditionStyles = Record<string, Record<string, unknown>>;
+/** Two or three colour texts, first colour first. */
+export type GradientColors = readonly [string, string, ...string[]];
+
+/** The named colours of an edition: seven in every edition, the others where an edition has them. */
+export interface EditionPalette {
+  [key: string]: PaletteValue | undefined;
+  ACCENT_COLOR: string;
+  PINK_COLOR: string;
+  RED_COLOR: string;
+  STATUS_BAR_COLOR: string;
+  VERTICAL_LINEAR_GRADIENT_BACKGROUND_COLORS: GradientColors;
+  SENDER_CHAT_BACKGROUND_COLOR: string;
+  MESSAGE_TEMPLATE_BACKGROUND_COLOR: string;
+  HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS?: GradientColors;
+  TEXT_GREEN_COLOR?: string;
+  AEA_RED_COLOR?: string;
+  ARROW_COLOR?: string;
+  GREEN_COLOR?: string;
+  SECONDARY_COLOR?: string;
+  LIGHT_SECONDARY_COLOR?: string;
+}
+
+/** The named style fragments of an edition: six in every edition, the others where an edition has them. */
+export interface EditionStyles {
+  buttonBackground: ViewStyle;
+  noBorder: ViewStyle;
+  button: TextStyle;
+  budget: TextStyle;
+  buttonBackgroundDisabled: ViewStyle;
+  buttonDisabled: TextStyle;
+  balanceTitle?: TextStyle;
+  balance?: TextStyle;
+  coin?: TextStyle;
+  coinLabel?: TextStyle;
+  learnMore?: TextStyle;
+  thumb?: ViewStyle;
+  reset?: TextStyle;
+  listItem?: TextStyle;
+  sectionBackground?: ViewStyle;
+  title?: TextStyle;
+}
 /** A shipped bitmap (module id), a drawing component, or a web address from the server theme. */
 export type EditionImageValue = number | string | ComponentType<Record<string, unknown>> | { uri: string };
 export type EditionImages = Record<string, EditionImageValue>;

@@ -6,13 +6,15 @@ function PivloUnit(_props: PivloUnitProps) {
 }
 import type { EditionProfile } from '../types';
 import { lang } from './lang';
+import { palette } from './palette';
 import { setting } from './setting';
+import { styles } from './styles';
 
 export const mirovaTenantConfig: EditionProfile = {
   lang,
   setting,
-  palette: {},
-  styles: {},
+  palette,
+  styles,
   image: {},
   component: { PivloUnit },
 };

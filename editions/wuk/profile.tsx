@@ -10,13 +10,15 @@ function PivloUnit({ imageStyle }: PivloUnitProps) {
 }
 import type { EditionProfile } from '../types';
 import { lang } from './lang';
+import { palette } from './palette';
 import { setting } from './setting';
+import { styles } from './styles';
 
 export const wukTenantConfig: EditionProfile = {
   lang,
   setting,
-  palette: {},
-  styles: {},
+  palette,
+  styles,
   image: {},
   component: { PivloUnit },
 };

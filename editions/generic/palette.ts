@@ -1,0 +1,11 @@
+import type { EditionPalette } from '../types';
+
+export const palette: EditionPalette = {
+  ACCENT_COLOR: '#F86D09',
+  PINK_COLOR: '#00AEA0',
+  RED_COLOR: '#00AEA0',
+  STATUS_BAR_COLOR: '#68BD5E',
+  VERTICAL_LINEAR_GRADIENT_BACKGROUND_COLORS: ['#68BD5E', '#00AEA4'],
+  SENDER_CHAT_BACKGROUND_COLOR: '#E3F9F7',
+  MESSAGE_TEMPLATE_BACKGROUND_COLOR: 'rgba(248, 109, 9, 0.15)',
+};

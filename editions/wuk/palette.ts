@@ -1,0 +1,11 @@
+import type { EditionPalette } from '../types';
+
+export const palette: EditionPalette = {
+  ACCENT_COLOR: '#00AEA0',
+  PINK_COLOR: '#D31145',
+  RED_COLOR: '#D51E47',
+  STATUS_BAR_COLOR: '#D51E47',
+  VERTICAL_LINEAR_GRADIENT_BACKGROUND_COLORS: ['#D51E47', '#F26C73'],
+  SENDER_CHAT_BACKGROUND_COLOR: '#E3F9F7',
+  MESSAGE_TEMPLATE_BACKGROUND_COLOR: 'rgba(248, 109, 9, 0.15)',
+};
