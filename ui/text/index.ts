@@ -1,0 +1,11 @@
+export { AppText } from './AppText';
+export type { AppTextProps } from './AppText';
+export { ErrorText } from './ErrorText';
+export type { ErrorTextProps } from './ErrorText';
+export { HighlightText } from './HighlightText';
+export type { HighlightTextProps } from './HighlightText';
+export { SizedText } from './SizedText';
+export { TextSize } from './TextSize';
+export type { TextFontStyle, TextSizeName, TextWeight } from './TextSize';
+export { Letter, TextWithLetterSpacing } from './TextWithLetterSpacing';
+export { Title } from './Title';
