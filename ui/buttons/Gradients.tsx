@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import tenantConfig, { IS } from '../../app/config/tenantConfig';
 import { colors } from '../theme/colors';
-import { STATUS_BAR_HEIGHT, screenWindow } from '../theme/metrics';
+import { STATUS_BAR_HEIGHT, screenWindow } from '../../app/device/deviceMetrics';
 
 type ColorList = readonly [string, string, ...string[]];
 type Point = { x: number; y: number } | readonly [number, number];

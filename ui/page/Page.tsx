@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../theme/colors';
-import { screenWindow } from '../theme/metrics';
+import { screenWindow } from '../../app/device/deviceMetrics';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import type { KeyboardAwareScrollHandle } from './KeyboardAwareScroll';
 
