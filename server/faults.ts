@@ -13,6 +13,9 @@ export interface FaultSpec {
   body?: FaultBody;
   drop?: boolean;
   path?: string;
+  /** `code` and `message` of the error body of a failure status (default: the status, "Injected failure"). */
+  code?: string;
+  message?: string;
 }
 
 export type FaultAction = Omit<FaultSpec, 'count'>;
@@ -55,7 +58,7 @@ const htmlPage = (status: number) =>
   `<!DOCTYPE html><html><head><title>Error ${status}</title></head><body><h1>Error ${status}</h1></body></html>`;
 
 function sendFaultyAnswer(reply: FastifyReply, action: FaultAction): FastifyReply {
-  const status = action.status ?? 200;
+  const status = action.status ?? (action.code !== undefined ? 400 : 200);
   reply.code(status);
   switch (action.body) {
     case 'non-json':
@@ -66,7 +69,9 @@ function sendFaultyAnswer(reply: FastifyReply, action: FaultAction): FastifyRepl
     case 'empty':
       return reply.header('content-type', 'application/json; charset=utf-8').send('');
     default:
-      return status >= 400 ? reply.send(errorBody(String(status), 'Injected failure')) : reply.send({});
+      return status >= 400
+        ? reply.send(errorBody(action.code ?? String(status), action.message ?? 'Injected failure'))
+        : reply.send({});
   }
 }
 
@@ -84,7 +89,7 @@ export function installFaultHook(app: FastifyInstance, faults: FaultSwitch): voi
       request.raw.socket.destroy();
       return;
     }
-    if (action.status !== undefined || action.body !== undefined) {
+    if (action.status !== undefined || action.body !== undefined || action.code !== undefined) {
       return sendFaultyAnswer(reply, action);
     }
   });

@@ -15,6 +15,7 @@
  *   POST /__test/faults      {count, delayMs?, status?, body?: "non-json"|"html"|"empty", drop?: true, path?}
  *                            applied to the next `count` API calls (under the `path` prefix when given);
  *                            count 0 clears. `body` without `status` answers 200.
+ *                            `code`/`message` set the error body of a failure status (`code` alone answers 400).
  *   POST /__test/push        {title, data?: {type, dataId, data, id}} sent to every connected stream
  *   POST /__test/token       {username, expiresInSeconds?} → {token, exp, user}; negative = already expired
  *   POST /__test/app-update  {minimumVersion?, storeUrls?: {android?, ios?}}: apps below the minimum must update

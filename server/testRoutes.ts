@@ -20,6 +20,8 @@ const faultSchema = {
     body: { type: 'string', enum: ['non-json', 'html', 'empty'] },
     drop: { type: 'boolean' },
     path: { type: 'string', minLength: 1, maxLength: 300 },
+    code: { type: 'string', maxLength: 200 },
+    message: { type: 'string', maxLength: 2000 },
   },
 } as const;
 

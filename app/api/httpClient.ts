@@ -1,0 +1,362 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { BASE_URL } from '../config/buildValues';
+import { IS_DEVELOPMENT, IS_STAGING } from '../config/platformFlags';
+import { UNKNOWN_ERROR } from '../i18n/translationKeys';
+import { handlerErrors } from '../operations/errorThunks';
+import { hideLoading } from '../operations/loadingThunks';
+import { deviceInfo } from '../platform/deviceInfo';
+import { getAccessToken } from '../storage/authStorage';
+import { isValidAuthDuration } from '../storage/storageUtils';
+import { store, type AppDispatch } from '../state/store';
+import { checkBaseUrl, isAbsoluteReference } from './baseUrl';
+import { HttpFailure, type FailedResponse, type FailureKind, type ServerErrorBody } from './errorPredicates';
+import { maskForTrace, maskText } from './traceMasking';
+
+export { HttpFailure } from './errorPredicates';
+export type { FailedResponse, FailureKind, ServerErrorBody } from './errorPredicates';
+
+/** Time limit of a call of the signed-in client. */
+export const SIGNED_IN_TIMEOUT_MS = 10_000;
+/** Time limit of `apiRequest`. */
+export const API_REQUEST_TIMEOUT_MS = 60_000;
+
+export interface ClientIdentity {
+  /** `App-Id`: the installed app's application identifier. */
+  appId: string;
+  /** `App-Version`: platform, "-", version name, such as "android-3.1.0". */
+  appVersion: string;
+}
+
+export type TraceSink = (line: string) => void;
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+export interface RequestOptions {
+  /** Extra headers; the uploads set `Content-Type` here. */
+  headers?: Readonly<Record<string, string>>;
+}
+
+/** The signed-in client: bearer token, identification headers, overlay and failure handling. */
+export interface SignedInClient {
+  get<T = unknown>(path: string): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
+  delete<T = unknown>(path: string): Promise<T>;
+  setAuthorizationToken(token: string): void;
+  /** The current `Authorization` value, or nothing. */
+  getAuthorizationToken(): string | undefined;
+  removeAuthorizationToken(): void;
+  /**
+   * Installs the token that `read` yields when it expires more than two minutes ahead. A
+   * token installed or removed meanwhile wins over the one read. Yields whether it installed.
+   */
+  installStoredToken(read: () => Promise<string | null>): Promise<boolean>;
+}
+
+export interface SignedInClientOptions {
+  baseUrl: string;
+  dispatch: AppDispatch;
+  identity: ClientIdentity;
+  /** Accept a plain-http loopback server (development builds). */
+  allowLoopbackHttp: boolean;
+  timeoutMs?: number;
+  /** Where staging traces go; none in production. */
+  trace?: TraceSink | null;
+}
+
+type ParsedBody = { readable: true; value: unknown } | { readable: false };
+
+/** Bodies are read as text and parsed here: an empty body is no value, anything not JSON is unreadable. */
+function parseBody(text: unknown): ParsedBody {
+  if (text === undefined || text === null) return { readable: true, value: null };
+  if (typeof text !== 'string') return { readable: true, value: text };
+  if (text.trim() === '') return { readable: true, value: null };
+  try {
+    return { readable: true, value: JSON.parse(text) };
+  } catch {
+    return { readable: false };
+  }
+}
+
+function isRecord(value: unknown): value is ServerErrorBody {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+function transportKind(error: unknown): FailureKind {
+  const code = axios.isAxiosError(error) ? error.code : undefined;
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT' ? 'timeout' : 'network';
+}
+
+function transportMessage(kind: FailureKind, timeoutMs: number): string {
+  return kind === 'timeout' ? `No answer within ${timeoutMs} ms` : 'No connection to the server';
+}
+
+function createTransport(baseUrl: string | undefined, identity: ClientIdentity, timeoutMs: number): AxiosInstance {
+  return axios.create({
+    baseURL: baseUrl,
+    timeout: timeoutMs,
+    allowAbsoluteUrls: false,
+    headers: { 'App-Id': identity.appId, 'App-Version': identity.appVersion },
+    // Every answer resolves; bodies stay text until parsed above.
+    validateStatus: () => true,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  });
+}
+
+function refusal(baseUrl: string, allowLoopbackHttp: boolean, path: string): HttpFailure | null {
+  const check = checkBaseUrl(baseUrl, allowLoopbackHttp);
+  if (!check.ok) return new HttpFailure('refused', `Request not sent: ${check.reason}`);
+  if (isAbsoluteReference(path)) {
+    return new HttpFailure('refused', 'Request not sent: only paths under the server address are allowed');
+  }
+  return null;
+}
+
+function describeBodyField(value: unknown): string {
+  if (value === undefined || value === null) return '-';
+  return maskText(typeof value === 'string' ? value : JSON.stringify(value));
+}
+
+export function createSignedInClient(options: SignedInClientOptions): SignedInClient {
+  const { baseUrl, dispatch, identity, allowLoopbackHttp } = options;
+  const timeoutMs = options.timeoutMs ?? SIGNED_IN_TIMEOUT_MS;
+  const trace = options.trace ?? null;
+  const transport = createTransport(baseUrl, identity, timeoutMs);
+  let refusalReported = false;
+
+  let authorization: string | undefined;
+  let tokenChanges = 0;
+  // Cleared after a failure with status 500 or more, set again by any other outcome.
+  let serverAlertArmed = true;
+
+  function traceSuccess(method: Method, path: string, value: unknown): void {
+    if (!trace) return;
+    const shownPath = maskText(path);
+    trace(`──────── ${method.toUpperCase()} ${shownPath}`);
+    trace(`${baseUrl} ${shownPath} ${JSON.stringify(maskForTrace(value)) ?? ''}`.slice(0, 4000));
+  }
+
+  function traceFailure(method: Method, path: string, failure: HttpFailure): void {
+    if (!trace) return;
+    const outcome = failure.status !== undefined ? `status ${failure.status}` : failure.kind;
+    trace(
+      `✗ ${method.toUpperCase()} ${maskText(path)}: ${outcome}, code ${describeBodyField(failure.data?.code)}, ` +
+        `message ${describeBodyField(failure.data?.message ?? failure.message)}`,
+    );
+  }
+
+  function fail(method: Method, path: string, failure: HttpFailure): never {
+    traceFailure(method, path, failure);
+    dispatch(hideLoading());
+    const response: FailedResponse | undefined =
+      failure.status !== undefined ? { status: failure.status, data: failure.data } : undefined;
+    dispatch(handlerErrors(response, serverAlertArmed));
+    serverAlertArmed = !(failure.status !== undefined && failure.status >= 500);
+    throw failure;
+  }
+
+  async function send<T>(method: Method, path: string, body?: unknown, requestOptions?: RequestOptions): Promise<T> {
+    const refused = refusal(baseUrl, allowLoopbackHttp, path);
+    if (refused) {
+      if (!refusalReported) console.warn(refused.message);
+      refusalReported = true;
+      traceFailure(method, path, refused);
+      throw refused;
+    }
+    if (method === 'get') dispatch(hideLoading());
+
+    const headers: Record<string, string> = { ...requestOptions?.headers };
+    if (authorization) headers.Authorization = authorization;
+
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await transport.request({ method, url: path, data: body, headers });
+    } catch (error) {
+      const kind = transportKind(error);
+      return fail(method, path, new HttpFailure(kind, transportMessage(kind, timeoutMs)));
+    }
+
+    const { status } = response;
+    const parsed = parseBody(response.data);
+    if (isSuccess(status)) {
+      if (!parsed.readable) {
+        return fail(method, path, new HttpFailure('unreadable', `Unreadable answer (status ${status})`, { status }));
+      }
+      traceSuccess(method, path, parsed.value);
+      serverAlertArmed = true;
+      return parsed.value as T;
+    }
+    const data = parsed.readable && isRecord(parsed.value) ? parsed.value : undefined;
+    return fail(method, path, new HttpFailure('response', `Request failed with status ${status}`, { status, data }));
+  }
+
+  function setAuthorizationToken(token: string): void {
+    tokenChanges += 1;
+    authorization = `Bearer ${token}`;
+  }
+
+  function removeAuthorizationToken(): void {
+    tokenChanges += 1;
+    authorization = undefined;
+  }
+
+  async function installStoredToken(read: () => Promise<string | null>): Promise<boolean> {
+    const changesBefore = tokenChanges;
+    let token: string | null;
+    try {
+      token = await read();
+    } catch {
+      return false;
+    }
+    if (tokenChanges !== changesBefore || !token || !isValidAuthDuration(token)) return false;
+    setAuthorizationToken(token);
+    return true;
+  }
+
+  return {
+    get: (path) => send('get', path),
+    post: (path, body, requestOptions) => send('post', path, body, requestOptions),
+    put: (path, body, requestOptions) => send('put', path, body, requestOptions),
+    delete: (path) => send('delete', path),
+    setAuthorizationToken,
+    getAuthorizationToken: () => authorization,
+    removeAuthorizationToken,
+    installStoredToken,
+  };
+}
+
+/** A failure without a response: what happened, never the request itself. */
+export interface TransportError {
+  kind: FailureKind;
+  message: string;
+}
+
+/** Every outcome of `apiRequest`; it never fails. */
+export type ApiRequestResult<T = unknown> =
+  | { status: number; data: T; error?: undefined }
+  | { status: number; error: ServerErrorBody; data?: undefined }
+  | { status?: undefined; error: TransportError; data?: undefined };
+
+export interface ApiRequestOptions {
+  /** A record body; a method other than "get" without one sends "{}". */
+  body?: unknown;
+  /** Laid over the default headers. */
+  header?: Readonly<Record<string, string>>;
+  /** Minimum duration of the call in ms. */
+  delay?: number;
+  /** Write a transport failure to the console (what failed, never the body or headers). */
+  debug?: boolean;
+}
+
+export type ApiRequest = <T = unknown>(
+  method: Method,
+  path: string,
+  options?: ApiRequestOptions,
+) => Promise<ApiRequestResult<T>>;
+
+export interface ApiRequestFactoryOptions {
+  baseUrl: string;
+  identity: ClientIdentity;
+  allowLoopbackHttp: boolean;
+  timeoutMs?: number;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function requestBody(body: unknown): string {
+  if (body === undefined || body === null) return '{}';
+  try {
+    const text = JSON.stringify(body);
+    return typeof text === 'string' && typeof body === 'object' ? text : '{}';
+  } catch {
+    return '{}';
+  }
+}
+
+/** A failed answer whose body is not a JSON record reads as an unknown error. */
+const unreadableError = (): ServerErrorBody => ({ message: UNKNOWN_ERROR });
+
+/** The plain request function: no bearer token, no overlay or error handler, at least `delay` ms. */
+export function createApiRequest(options: ApiRequestFactoryOptions): ApiRequest {
+  const timeoutMs = options.timeoutMs ?? API_REQUEST_TIMEOUT_MS;
+  const transport = createTransport(undefined, options.identity, timeoutMs);
+
+  async function attempt<T>(
+    method: Method,
+    path: string,
+    requestOptions: ApiRequestOptions,
+  ): Promise<ApiRequestResult<T>> {
+    const refused = refusal(options.baseUrl, options.allowLoopbackHttp, path);
+    if (refused) return { error: { kind: refused.kind, message: refused.message } };
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await transport.request({
+        method,
+        url: options.baseUrl + path,
+        headers: { 'Content-Type': 'application/json', ...requestOptions.header },
+        data: method === 'get' ? undefined : requestBody(requestOptions.body),
+        transformRequest: [(data: unknown) => data],
+      });
+    } catch (error) {
+      const kind = transportKind(error);
+      const message = transportMessage(kind, timeoutMs);
+      if (requestOptions.debug) console.warn(`apiRequest ${method.toUpperCase()} ${maskText(path)}: ${message}`);
+      return { error: { kind, message } };
+    }
+    const parsed = parseBody(response.data);
+    if (isSuccess(response.status)) {
+      return parsed.readable
+        ? { status: response.status, data: parsed.value as T }
+        : { status: response.status, error: unreadableError() };
+    }
+    const body = parsed.readable && isRecord(parsed.value) ? parsed.value : unreadableError();
+    return { status: response.status, error: body };
+  }
+
+  return async function apiRequest<T>(method: Method, path: string, requestOptions: ApiRequestOptions = {}) {
+    const started = Date.now();
+    let result: ApiRequestResult<T>;
+    try {
+      result = await attempt<T>(method, path, requestOptions);
+    } catch {
+      result = { error: { kind: 'network', message: 'The request could not be made' } };
+    }
+    const remaining = (requestOptions.delay ?? 0) - (Date.now() - started);
+    if (remaining > 0) await sleep(remaining);
+    return result;
+  };
+}
+
+const identity: ClientIdentity = {
+  appId: deviceInfo.getApplicationId(),
+  appVersion: `${deviceInfo.platform}-${deviceInfo.getVersion()}`,
+};
+
+/** The app's signed-in client. */
+const httpClient: SignedInClient = createSignedInClient({
+  baseUrl: BASE_URL,
+  dispatch: store.dispatch,
+  identity,
+  allowLoopbackHttp: IS_DEVELOPMENT,
+  trace: IS_STAGING ? (line) => console.log(line) : null,
+});
+
+export const apiRequest: ApiRequest = createApiRequest({
+  baseUrl: BASE_URL,
+  identity,
+  allowLoopbackHttp: IS_DEVELOPMENT,
+});
+
+export const setAuthorizationToken = (token: string): void => httpClient.setAuthorizationToken(token);
+export const getAuthorizationToken = (): string | undefined => httpClient.getAuthorizationToken();
+export const removeAuthorizationToken = (): void => httpClient.removeAuthorizationToken();
+
+/** Installs the stored token at load when it is still valid; the sign-in restore installs it again. */
+export const storedTokenInstalled: Promise<boolean> = httpClient.installStoredToken(getAccessToken);
+
+export default httpClient;
