@@ -1,0 +1,70 @@
+import { Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { colors } from '../../ui/theme/colors';
+import { pageComponent } from './pageRegistry';
+import type { NavigatorNode, RouteNode } from './routeTable';
+
+export type NavigatorComponent = ComponentType<object>;
+
+/** Builds the component of one navigator; `build` gives the components of the navigators nested in it. */
+export type NavigatorFactory = (node: NavigatorNode, build: (node: NavigatorNode) => NavigatorComponent) => NavigatorComponent;
+
+// No stack shows a header bar: every page draws its own inside its frame.
+const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+
+/** Pages may be loaded on demand; until one is in, its place stays blank. */
+export function SuspendedPage({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.WHITE_COLOR }} />}>{children}</Suspense>;
+}
+
+export function routeComponent(route: RouteNode, build: (node: NavigatorNode) => NavigatorComponent): ComponentType<object> {
+  if (route.navigator) return build(route.navigator);
+  return pageComponent(route.page) as ComponentType<object>;
+}
+
+function createStackComponent(node: NavigatorNode, build: (node: NavigatorNode) => NavigatorComponent): NavigatorComponent {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  function StackNavigator() {
+    return (
+      <Stack.Navigator
+        id={node.id}
+        initialRouteName={node.initialRoute}
+        screenOptions={STACK_OPTIONS}
+        screenLayout={({ children }) => <SuspendedPage>{children}</SuspendedPage>}
+      >
+        {node.routes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={routeComponent(route, build)} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = `Stack(${node.id})`;
+  return StackNavigator;
+}
+
+/**
+ * Returns a builder that makes one component per navigator of the table (a navigator nested in
+ * two places, such as the Home stack, gets one component). Stacks are native stacks; the tab
+ * navigator comes from `tabs`.
+ */
+export function navigatorBuilder(tabs?: NavigatorFactory): (node: NavigatorNode) => NavigatorComponent {
+  const built = new Map<string, NavigatorComponent>();
+  const build = (node: NavigatorNode): NavigatorComponent => {
+    let component = built.get(node.id);
+    if (!component) {
+      if (node.kind === 'tabs') {
+        if (!tabs) throw new Error(`no tab navigator factory for ${node.id}`);
+        component = tabs(node, build);
+      } else {
+        component = createStackComponent(node, build);
+      }
+      built.set(node.id, component);
+    }
+    return component;
+  };
+  return build;
+}

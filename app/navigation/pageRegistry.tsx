@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { PlaceholderPage } from './PlaceholderPage';
+import { SelectLanguagePlaceholder } from './pages/SelectLanguagePlaceholder';
+import type { PageName } from './routeTable';
+
+/** What every page receives from its navigator. */
+export interface PageProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+export type PageComponent = ComponentType<PageProps>;
+
+const registered = new Map<PageName, PageComponent>();
+const placeholders = new Map<PageName, PageComponent>();
+
+function placeholderFor(name: PageName): PageComponent {
+  let page = placeholders.get(name);
+  if (!page) {
+    page = function Placeholder({ route }: PageProps) {
+      return <PlaceholderPage title={route.name} />;
+    };
+    page.displayName = `Placeholder(${name})`;
+    placeholders.set(name, page);
+  }
+  return page;
+}
+
+placeholders.set('SelectLanguagePage', SelectLanguagePlaceholder);
+
+/**
+ * Puts pages in place of their placeholders. Call it before the navigators are first drawn; a
+ * page may be a `React.lazy` component (each navigator suspends its pages).
+ */
+export function registerPages(pages: Partial<Record<PageName, PageComponent>>): void {
+  for (const [name, page] of Object.entries(pages) as [PageName, PageComponent | undefined][]) {
+    if (page) registered.set(name, page);
+  }
+}
+
+/** The component that draws a page: the registered one, else a placeholder with the route's title. */
+export function pageComponent(name: PageName): PageComponent {
+  return registered.get(name) ?? placeholderFor(name);
+}
