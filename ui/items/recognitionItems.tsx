@@ -1,0 +1,493 @@
+import { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ColorValue, GestureResponderEvent } from 'react-native';
+import tenantConfig from '../../app/config/tenantConfig';
+import {
+  LABEL_ME,
+  LABEL_POINTS,
+  LABEL_STATUS_APPROVED,
+  LABEL_STATUS_PENDING,
+  LABEL_STATUS_REJECTED,
+} from '../../app/i18n/translationKeys';
+import { RoundAvatar } from '../amounts/RoundAvatar';
+import { images } from '../images';
+import type { ItemInputs } from '../lists/contentTypes';
+import { AppText, Title } from '../text';
+import { colors } from '../theme/colors';
+import { screenWindow } from '../../app/device/deviceMetrics';
+import { formatDate } from './dates';
+import { edition, outerTouchableProps, outerViewProps, paletteColor, usableSource } from './itemBase';
+import type { AvatarSource, RecordId, TextStyled } from './itemBase';
+
+const REPLY_TIME = 'DD/MM/YYYY - HH:mm';
+
+// ---------- colleague choice ----------
+
+export interface SearchMultipleUserRecord extends TextStyled {
+  fullName?: string;
+  brandName?: string;
+  /** Job title. */
+  title?: string;
+  departmentName?: string;
+  avatar?: AvatarSource;
+  avatarSize?: number;
+  isSelected?: boolean;
+}
+
+function joined(...parts: (string | null | undefined)[]): string {
+  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(' - ');
+}
+
+/** A colleague in the multiple choice: avatar, name and brand, title and department, a tick circle. */
+export const SearchMultipleUserItem = memo(function SearchMultipleUserItem({
+  fullName,
+  brandName,
+  title,
+  departmentName,
+  avatar,
+  avatarSize = 48,
+  isSelected,
+  textStyle,
+  style,
+  ...rest
+}: ItemInputs<SearchMultipleUserRecord>) {
+  const Check = images.SVG_ICON_CHECK_ACTIVE;
+  return (
+    <View {...outerViewProps(rest)} style={[styles.personRow, style]}>
+      <RoundAvatar
+        avatar={usableSource(avatar) !== null ? (avatar as { uri: string } | string) : undefined}
+        imageStyle={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
+        wrapIconStyle={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
+        iconSize={avatarSize / 2}
+      />
+      <View style={styles.personTexts}>
+        <Title size="medium" style={textStyle}>
+          {joined(fullName, brandName)}
+        </Title>
+        <AppText numberOfLines={1} style={[styles.gray, textStyle]}>
+          {joined(title, departmentName)}
+        </AppText>
+      </View>
+      {isSelected ? <Check width={24} height={24} size={24} /> : <View style={styles.emptyCircle} />}
+    </View>
+  );
+});
+
+// ---------- replies ----------
+
+export interface ReplyRecord {
+  id: RecordId;
+  createdAt?: string;
+  sender?: { avatar?: AvatarSource } | null;
+  /** A text, or a picture address for "Icon". */
+  message?: string;
+  messageType?: 'Text' | 'Icon' | string;
+}
+
+export interface RecognitionReplyRecord {
+  /** The user's own replies: right-aligned, without avatar. */
+  isSender?: boolean;
+  replies?: readonly ReplyRecord[];
+}
+
+/** A run of replies from one side of the conversation. */
+export const RecognitionReplyBubbles = memo(function RecognitionReplyBubbles({
+  isSender = false,
+  replies,
+  style,
+  ...rest
+}: ItemInputs<RecognitionReplyRecord>) {
+  const list = Array.isArray(replies) ? replies : [];
+  const senderBackground = tenantConfig.palette.SENDER_CHAT_BACKGROUND_COLOR;
+  return (
+    <View {...outerViewProps(rest)} style={[styles.replies, isSender ? styles.alignEnd : styles.alignStart, style]}>
+      {list.map((reply, i) => {
+        const picture = reply.messageType === 'Icon' ? usableSource(reply.message) : null;
+        return (
+          <View key={String(reply.id ?? i)} style={[styles.replyLine, isSender && styles.replyLineSender]}>
+            {!isSender ? (
+              <View style={styles.replyAvatar}>
+                {i === 0 ? <RoundAvatar avatar={avatarOf(reply.sender?.avatar)} /> : null}
+              </View>
+            ) : null}
+            <View style={[styles.bubble, { backgroundColor: isSender ? senderBackground : colors.TRACK_MAX_COLOR }]}>
+              {picture !== null ? (
+                <Image source={picture} style={styles.sticker} resizeMode="contain" />
+              ) : (
+                <AppText style={styles.dark}>{reply.message ?? ''}</AppText>
+              )}
+              <AppText size="very-small" style={styles.gray}>
+                {formatDate(reply.createdAt, REPLY_TIME)}
+              </AppText>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+function avatarOf(value: AvatarSource): { uri: string } | string | undefined {
+  const source = usableSource(value);
+  return source !== null && typeof source === 'object' && !Array.isArray(source) && 'uri' in source
+    ? (source as { uri: string })
+    : undefined;
+}
+
+// ---------- programmes ----------
+
+export interface RecognitionLevelRecord {
+  id?: RecordId;
+  name?: string;
+  point?: number;
+}
+
+export interface RecognitionSchemeRecord {
+  id: RecordId;
+  name?: string;
+  imageUrl?: string | null;
+  recognitionLevels?: readonly RecognitionLevelRecord[];
+}
+
+/** A recognition programme; the chosen one is marked, the others report a press. */
+export const RecognitionSchemeTile = memo(function RecognitionSchemeTile({
+  id,
+  name,
+  imageUrl,
+  query,
+  onPress,
+  recognitionLevels,
+  style,
+  ...rest
+}: ItemInputs<RecognitionSchemeRecord>) {
+  const current = id === query;
+  const accent = paletteColor('ACCENT_COLOR');
+  const picture = usableSource(imageUrl);
+  const firstLevel = Array.isArray(recognitionLevels) ? (recognitionLevels[0] as RecognitionLevelRecord | undefined) : undefined;
+  return (
+    <TouchableOpacity
+      {...outerTouchableProps(rest)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: current }}
+      onPress={current ? undefined : () => onPress()}
+      style={[styles.tile, current && { borderColor: accent }, style]}
+    >
+      <View style={styles.tilePicture}>
+        {picture !== null ? <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      </View>
+      <AppText numberOfLines={2} weight={current ? 'bold' : 'normal'} style={[styles.center, current && { color: accent }]}>
+        {name ?? ''}
+      </AppText>
+      {edition() === 'mirova' && firstLevel?.point !== undefined ? (
+        <AppText size="small" style={styles.gray}>{`${firstLevel.point} Kudos`}</AppText>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+export interface SelectedEmployeeRecord {
+  avatar?: AvatarSource;
+  avatarSize?: number;
+  avatarColor?: ColorValue;
+}
+
+/** A chosen colleague in the strip above the choice; pressing it removes the colleague. */
+export const SelectedRecognitionEmployeeChip = memo(function SelectedRecognitionEmployeeChip({
+  avatar,
+  avatarSize = 36,
+  avatarColor,
+  onPress,
+  style,
+  ...rest
+}: ItemInputs<SelectedEmployeeRecord>) {
+  const Close = images.SVG_ICON_CLOSE_RED;
+  const ring = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
+  return (
+    <TouchableOpacity
+      {...outerTouchableProps(rest)}
+      accessibilityRole="button"
+      onPress={(event: GestureResponderEvent) => onPress(event)}
+      style={[styles.chip, style]}
+    >
+      <RoundAvatar
+        avatar={avatarOf(avatar)}
+        imageStyle={ring}
+        wrapIconStyle={[ring, { borderColor: avatarColor ?? colors.GRAY_COLOR }]}
+        iconColor={(avatarColor ?? colors.GRAY_COLOR) as string}
+        iconSize={avatarSize / 2}
+      />
+      <View style={styles.closeMark}>
+        <Close width={12} height={12} size={12} />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+export interface LevelPointsRecord {
+  id: RecordId;
+  name?: string;
+  point?: number | string;
+}
+
+/** A programme level with its points; the chosen level is bold with a tick. */
+export const LevelPointsItem = memo(function LevelPointsItem({
+  id,
+  name,
+  point,
+  query,
+  onPress,
+  style,
+  ...rest
+}: ItemInputs<LevelPointsRecord>) {
+  const current = id === query;
+  const accent = paletteColor('ACCENT_COLOR');
+  const Tick = images.SVG_VUQ_RED_CHECKED;
+  return (
+    <TouchableOpacity
+      {...outerTouchableProps(rest)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: current }}
+      onPress={(event: GestureResponderEvent) => onPress(event)}
+      style={[styles.levelRow, style]}
+    >
+      <AppText weight={current ? 'bold' : 'normal'} style={[styles.dark, current && { color: accent }]}>
+        <AppText>{`${name ?? ''} - ${point ?? ''} `}</AppText>
+        <AppText>{LABEL_POINTS}</AppText>
+      </AppText>
+      {current ? <Tick width={15} height={15} size={15} /> : null}
+    </TouchableOpacity>
+  );
+});
+
+// ---------- comments ----------
+
+export interface ReviewerRecord {
+  fullName?: string;
+  title?: string;
+  avatarUrl?: string | null;
+}
+
+export interface RecognitionCommentRecord {
+  comment?: string;
+  createdAt?: string;
+  reviewer?: ReviewerRecord | null;
+  /** "Approved", "Pending", anything else counts as rejected. */
+  status?: string;
+  avatarSize?: number;
+}
+
+function commentStatus(status: string | undefined): { label: string; color: string } {
+  if (status === 'Approved') return { label: LABEL_STATUS_APPROVED, color: '#0DB14B' };
+  if (status === 'Pending') return { label: LABEL_STATUS_PENDING, color: '#FFBA49' };
+  return { label: LABEL_STATUS_REJECTED, color: colors.ERROR_COLOR };
+}
+
+/** A reviewer's comment on a recognition with its status. */
+export const RecognitionCommentItem = memo(function RecognitionCommentItem({
+  comment,
+  createdAt,
+  reviewer,
+  status,
+  avatarSize = 30,
+  isSelfRecognition,
+  style,
+  ...rest
+}: ItemInputs<RecognitionCommentRecord>) {
+  const { label, color } = commentStatus(status);
+  const ring = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
+  return (
+    <View {...outerViewProps(rest)} style={[styles.comment, style]}>
+      {isSelfRecognition ? null : (
+        <View style={styles.reviewer}>
+          <RoundAvatar
+            avatar={pictureOrNone(reviewer?.avatarUrl)}
+            imageStyle={ring}
+            wrapIconStyle={ring}
+            iconSize={avatarSize / 2}
+          />
+          <View style={styles.personTexts}>
+            <Title size="medium">{reviewer?.fullName ?? ''}</Title>
+            <AppText size="small" style={styles.gray}>
+              {reviewer?.title ?? ''}
+            </AppText>
+          </View>
+        </View>
+      )}
+      <AppText style={styles.dark}>{comment ?? ''}</AppText>
+      <View style={styles.commentFoot}>
+        <AppText size="small" style={styles.gray}>
+          {formatDate(createdAt, REPLY_TIME)}
+        </AppText>
+        <View style={styles.statusLine}>
+          <View style={[styles.dot, { backgroundColor: color }]} />
+          <AppText size="small" style={{ color }}>
+            {label}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function pictureOrNone(address: string | null | undefined): string | undefined {
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+export interface RecognitionProgramFilterRecord {
+  id: RecordId;
+  name?: string;
+}
+
+/** A programme in the filter grid, yellow while chosen. */
+export const RecognitionProgramFilterPill = memo(function RecognitionProgramFilterPill({
+  id,
+  name,
+  query,
+  onPress,
+  style,
+  ...rest
+}: ItemInputs<RecognitionProgramFilterRecord>) {
+  const current = id === query;
+  return (
+    <TouchableOpacity
+      {...outerTouchableProps(rest)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: current }}
+      onPress={(event: GestureResponderEvent) => onPress(event)}
+      style={[styles.filterPill, { width: (screenWindow.width - 70) / 3, backgroundColor: current ? '#FFCC00' : '#EFEFEF' }, style]}
+    >
+      <AppText numberOfLines={2} size="small" weight={current ? 'bold' : 'normal'} style={[styles.center, styles.dark]}>
+        {name ?? ''}
+      </AppText>
+    </TouchableOpacity>
+  );
+});
+
+// ---------- history ----------
+
+export interface HistoryRecognitionRecord extends TextStyled {
+  /** The other person's name. */
+  title?: string;
+  /** The department. */
+  subtitle?: string;
+  avatar?: AvatarSource;
+  avatarSize?: number;
+  /** The programme's name, when the recognition came through one. */
+  recognitionProgram?: string | null;
+  status?: string;
+  fromEmployeeId?: RecordId;
+  toEmployeeId?: RecordId;
+}
+
+export interface HistoryRecognitionItemProps extends HistoryRecognitionRecord {
+  index: number;
+  size?: string;
+  query?: unknown;
+  onPress?: (extra?: unknown) => void;
+  style?: ItemInputs<object>['style'];
+}
+
+/** One recognition in the history: the other person, the department, the programme and its status. */
+export const HistoryRecognitionItem = memo(function HistoryRecognitionItem({
+  title,
+  subtitle,
+  avatar,
+  avatarSize = 48,
+  recognitionProgram,
+  status,
+  fromEmployeeId,
+  toEmployeeId,
+  textStyle,
+  style,
+  ...rest
+}: HistoryRecognitionItemProps) {
+  const self = fromEmployeeId !== undefined && fromEmployeeId === toEmployeeId;
+  const ring = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
+  const Arrow = images.SVG_ARROW_LEFT_2;
+  const badge = status ? commentStatus(status) : null;
+  return (
+    <View {...outerViewProps(rest as Record<string, unknown>)} style={[styles.historyRow, style]}>
+      <RoundAvatar avatar={avatarOf(avatar)} imageStyle={ring} wrapIconStyle={ring} iconSize={avatarSize / 2} />
+      <View style={styles.personTexts}>
+        <View style={styles.statusLine}>
+          <Arrow width={12} height={12} size={12} />
+          <Title size="medium" style={[styles.historyName, textStyle]}>
+            {self ? LABEL_ME : (title ?? '')}
+          </Title>
+        </View>
+        <AppText size="small" numberOfLines={1} style={[styles.gray, textStyle]}>
+          {subtitle ?? ''}
+        </AppText>
+        {recognitionProgram ? (
+          <View style={styles.statusLine}>
+            <AppText size="small" style={styles.dark}>
+              {recognitionProgram}
+            </AppText>
+            {badge !== null ? (
+              <View style={[styles.badge, { borderColor: badge.color }]}>
+                <AppText size="very-small" style={{ color: badge.color }}>
+                  {badge.label}
+                </AppText>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  personRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, width: '100%' },
+  personTexts: { flex: 1, marginHorizontal: 12 },
+  gray: { color: colors.TEXT_GRAY_COLOR },
+  dark: { color: colors.TEXT_DARK_COLOR },
+  center: { textAlign: 'center' },
+  emptyCircle: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: colors.GRAY_COLOR },
+  replies: { width: '100%', paddingVertical: 4 },
+  alignEnd: { alignItems: 'flex-end' },
+  alignStart: { alignItems: 'flex-start' },
+  replyLine: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 3, maxWidth: '85%' },
+  replyLineSender: { justifyContent: 'flex-end' },
+  replyAvatar: { width: 28, marginRight: 8 },
+  bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1 },
+  sticker: { width: 88, height: 88 },
+  tile: {
+    flex: 1,
+    margin: 6,
+    padding: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.LIGHT_GRAY_COLOR,
+    backgroundColor: colors.LIGHT_COLOR,
+    alignItems: 'center',
+  },
+  tilePicture: {
+    width: '100%',
+    aspectRatio: 1.6,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: colors.TRACK_MAX_COLOR,
+    marginBottom: 8,
+  },
+  chip: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closeMark: { position: 'absolute', top: 0, right: 0 },
+  levelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  comment: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.LIGHT_GRAY_COLOR_2 },
+  reviewer: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  commentFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  statusLine: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  filterPill: {
+    minHeight: 36,
+    margin: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  historyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  historyName: { marginLeft: 6 },
+  badge: { marginLeft: 8, borderWidth: 1, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
+});

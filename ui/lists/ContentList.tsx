@@ -1,0 +1,151 @@
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { ContentListType, ItemPressHandler } from './contentTypes';
+import { CONTENT_LIST_UNPRESSABLE, contentListExtraStyle, itemKinds } from './itemKinds';
+import type { ItemRecords } from './itemKinds';
+import { itemInputs } from './rowInputs';
+import type { RowPress } from './rowInputs';
+import { isLastRow, rowKeys, sameStyle } from './rowKeys';
+
+export type ListOrientation = 'grid' | 'vertical' | 'horizontal';
+
+export interface ContentListProps<K extends ContentListType = 'default'> extends Omit<ViewProps, 'style'> {
+  data?: readonly ItemRecords[K][] | null;
+  contentType?: K;
+  /** "grid" wraps, "vertical" stacks, "horizontal" keeps one row; any other value stacks. */
+  orientation?: ListOrientation | (string & {});
+  size?: string;
+  onItemPress?: ItemPressHandler<ItemRecords[K]>;
+  query?: unknown;
+  expandedId?: unknown;
+  style?: StyleProp<ViewStyle>;
+  /** Laid last over every item's style. */
+  styleListItem?: StyleProp<ViewStyle>;
+}
+
+interface RowProps {
+  record: object;
+  index: number;
+  length: number;
+  contentType: ContentListType;
+  pressable: boolean;
+  size: string;
+  query: unknown;
+  expandedId: unknown;
+  styleListItem: StyleProp<ViewStyle>;
+  press: RowPress;
+}
+
+function sameRow(prev: RowProps, next: RowProps): boolean {
+  return (
+    prev.record === next.record &&
+    prev.index === next.index &&
+    prev.contentType === next.contentType &&
+    prev.pressable === next.pressable &&
+    prev.size === next.size &&
+    Object.is(prev.query, next.query) &&
+    Object.is(prev.expandedId, next.expandedId) &&
+    prev.press === next.press &&
+    sameStyle(prev.styleListItem, next.styleListItem) &&
+    (!itemKinds[next.contentType].readsLength ||
+      isLastRow(prev.index, prev.length) === isLastRow(next.index, next.length))
+  );
+}
+
+/** One record in its press area; redrawn only when something it shows changed. */
+const ContentListRow = memo(function ContentListRow({
+  record,
+  index,
+  length,
+  contentType,
+  pressable,
+  size,
+  query,
+  expandedId,
+  styleListItem,
+  press,
+}: RowProps) {
+  const Item = itemKinds[contentType].component;
+  const extraStyle = contentListExtraStyle(contentType);
+  const style = useMemo(
+    () => (styleListItem ? [extraStyle, styleListItem] : extraStyle),
+    [extraStyle, styleListItem],
+  );
+  const onPress = useCallback((extra?: unknown) => press.item(record, index, extra), [press, record, index]);
+  const onRowPress = useCallback(() => press.row(record, index), [press, record, index]);
+  return (
+    <TouchableOpacity disabled={!pressable} onPress={onRowPress} accessible={pressable ? undefined : false}>
+      <Item {...itemInputs(record, { style, size, length, index, onPress, query }, { expandedId })} />
+    </TouchableOpacity>
+  );
+}, sameRow);
+
+const NO_RECORDS: readonly object[] = Object.freeze([]);
+
+const layouts = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  horizontal: { flexDirection: 'row', flexWrap: 'nowrap' },
+});
+
+function layoutOf(orientation: string): ViewStyle | undefined {
+  if (orientation === 'grid') return layouts.grid;
+  if (orientation === 'horizontal') return layouts.horizontal;
+  return undefined;
+}
+
+/**
+ * A short list of records drawn at once as a row, a column or a wrapping grid, each record by
+ * the item component of `contentType`. Rows are keyed by the record's `id` (else the index), so
+ * a filtered or reordered list keeps each record with its own row; a new page redraws only the
+ * new rows. It never scrolls: a screen that needs scrolling puts it in a scroll view.
+ */
+export function ContentList<K extends ContentListType = 'default'>({
+  data,
+  contentType,
+  orientation = 'grid',
+  size = 'medium',
+  onItemPress,
+  query = null,
+  expandedId,
+  style,
+  styleListItem,
+  ...rest
+}: ContentListProps<K>) {
+  const type: ContentListType = contentType ?? 'default';
+  const handler = useRef(onItemPress);
+  useLayoutEffect(() => {
+    handler.current = onItemPress;
+  });
+  const press = useMemo<RowPress>(
+    () => ({
+      row: (record, index) => (handler.current as ItemPressHandler<object> | undefined)?.(record, index),
+      item: (record, index, extra) => (handler.current as ItemPressHandler<object> | undefined)?.(record, index, extra),
+    }),
+    [],
+  );
+  const pressable = onItemPress !== undefined && !CONTENT_LIST_UNPRESSABLE.has(type);
+  const records = Array.isArray(data) ? (data as readonly object[]) : NO_RECORDS;
+  const keys = useMemo(() => rowKeys(records), [records]);
+  return (
+    <View {...rest} style={[layoutOf(orientation), style]}>
+      {records.map((record, index) => (
+        <ContentListRow
+          key={keys[index]}
+          record={record}
+          index={index}
+          length={records.length}
+          contentType={type}
+          pressable={pressable}
+          size={size}
+          query={query}
+          expandedId={expandedId}
+          styleListItem={styleListItem}
+          press={press}
+        />
+      ))}
+    </View>
+  );
+}
+
+export default ContentList;

@@ -1,0 +1,108 @@
+import { memo, useCallback, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+import tenantConfig from '../../app/config/tenantConfig';
+import { BUTTON_WALLET_USED } from '../../app/i18n/translationKeys';
+import { AppText } from '../text';
+import { colors } from '../theme/colors';
+
+/** Released after a drag of at least this far to the right, the row opens; earlier, it springs back. */
+export const SWIPE_OPEN_THRESHOLD = 100;
+
+/** The row follows the finger one to one. */
+export const SWIPE_FRICTION = 1;
+
+/** The translated label of the action panel when the caller gives none. */
+export const DEFAULT_SWIPE_LABEL = BUTTON_WALLET_USED;
+
+export interface SwipeableRowProps {
+  /** Whether the row can be dragged open at all. */
+  enableSwipeLeft?: boolean;
+  /** Label of the action panel: a translation key or a text. */
+  leftButtonText?: string;
+  /** Laid over the action panel's style. */
+  style?: StyleProp<ViewStyle>;
+  onSwipeableLeftOpen?: () => void;
+  /** Close the row again as soon as it has opened. */
+  removeOnSwipeableLeftOpen?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The label's sideways offset for a drag: −20 closed, 0 from 50 to 100, then one for one. */
+export function labelOffset(drag: number): number {
+  'worklet';
+  return interpolate(drag, [0, 50, 100, 101], [-20, 0, 0, 1], {
+    extrapolateLeft: Extrapolation.CLAMP,
+    extrapolateRight: Extrapolation.EXTEND,
+  });
+}
+
+function LeftAction({
+  translation,
+  label,
+  style,
+}: {
+  translation: SharedValue<number>;
+  label: string;
+  style: StyleProp<ViewStyle>;
+}) {
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: labelOffset(translation.value) }] }));
+  return (
+    <View style={[styles.panel, { backgroundColor: tenantConfig.palette.RED_COLOR }, style]}>
+      <Animated.View style={moving}>
+        <AppText weight="bold" style={styles.label}>
+          {label}
+        </AppText>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** A row the user drags to the right to reveal an action panel on its left. */
+export const SwipeableRow = memo(function SwipeableRow({
+  enableSwipeLeft = true,
+  leftButtonText = DEFAULT_SWIPE_LABEL,
+  style,
+  onSwipeableLeftOpen,
+  removeOnSwipeableLeftOpen,
+  children,
+  testID,
+}: SwipeableRowProps) {
+  const row = useRef<SwipeableMethods>(null);
+  const onOpen = useCallback(() => {
+    if (removeOnSwipeableLeftOpen) row.current?.close();
+    onSwipeableLeftOpen?.();
+  }, [onSwipeableLeftOpen, removeOnSwipeableLeftOpen]);
+  const renderLeftActions = useCallback(
+    (_progress: SharedValue<number>, translation: SharedValue<number>) => (
+      <LeftAction translation={translation} label={leftButtonText} style={style} />
+    ),
+    [leftButtonText, style],
+  );
+  return (
+    <ReanimatedSwipeable
+      ref={row}
+      testID={testID}
+      enabled={enableSwipeLeft}
+      friction={SWIPE_FRICTION}
+      leftThreshold={SWIPE_OPEN_THRESHOLD}
+      renderLeftActions={enableSwipeLeft ? renderLeftActions : undefined}
+      onSwipeableOpen={onOpen}
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  label: { fontSize: 18, color: colors.LIGHT_COLOR, padding: 10, backgroundColor: 'transparent' },
+});
+
+export default SwipeableRow;

@@ -1,0 +1,226 @@
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import type { ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListProps, ListRenderItemInfo } from '@shopify/flash-list';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { ItemPressHandler, SwipeableContentType } from './contentTypes';
+import { itemKinds, SWIPEABLE_UNPRESSABLE, swipeableExtraStyle } from './itemKinds';
+import type { ItemRecords } from './itemKinds';
+import { itemInputs } from './rowInputs';
+import { isLastRow, rowKeys, sameStyle } from './rowKeys';
+import { SwipeableRow } from './SwipeableRow';
+import type { SwipeableRowProps } from './SwipeableRow';
+
+/** Inputs laid over every row's wrapper (the wallet page sets the action label here). */
+export type WrapperProps = Omit<SwipeableRowProps, 'children'>;
+
+type PassedListProps<R> = Omit<
+  FlashListProps<R>,
+  'data' | 'renderItem' | 'keyExtractor' | 'extraData' | 'style' | 'children'
+>;
+
+export interface SwipeableTypedListProps<K extends SwipeableContentType = 'default'> extends PassedListProps<ItemRecords[K]> {
+  data?: readonly ItemRecords[K][] | null;
+  contentType?: K;
+  size?: string;
+  query?: unknown;
+  onItemPress?: ItemPressHandler<ItemRecords[K]>;
+  /** A swipeable row was opened: (record, index). */
+  onSwipeableLeftOpen?: (record: ItemRecords[K], index: number) => void;
+  wrapperProps?: WrapperProps;
+  searchUser?: boolean;
+  isSelfRecognition?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** What every row of one list shares; a change redraws only rows that show it. */
+interface Shared {
+  contentType: SwipeableContentType;
+  pressable: boolean;
+  size: string;
+  query: unknown;
+  searchUser: boolean;
+  isSelfRecognition: boolean | undefined;
+  length: number;
+  wrapperLook: WrapperProps | undefined;
+  dispatch: Dispatch;
+}
+
+interface Dispatch {
+  row(record: object, index: number): void;
+  item(record: object, index: number, extra: unknown): void;
+  open(record: object, index: number): void;
+}
+
+interface RowProps extends Shared {
+  record: object;
+  index: number;
+}
+
+/** The wrapper inputs that change how a row looks; callbacks are reached through the dispatcher. */
+function lookOf(wrapperProps: WrapperProps | undefined): WrapperProps | undefined {
+  if (wrapperProps === undefined) return undefined;
+  const { onSwipeableLeftOpen: _open, ...look } = wrapperProps;
+  return look;
+}
+
+function sameRow(prev: RowProps, next: RowProps): boolean {
+  return (
+    prev.record === next.record &&
+    prev.index === next.index &&
+    prev.contentType === next.contentType &&
+    prev.pressable === next.pressable &&
+    prev.size === next.size &&
+    Object.is(prev.query, next.query) &&
+    prev.searchUser === next.searchUser &&
+    prev.isSelfRecognition === next.isSelfRecognition &&
+    prev.dispatch === next.dispatch &&
+    sameStyle(prev.wrapperLook as StyleProp<object>, next.wrapperLook as StyleProp<object>) &&
+    (!itemKinds[next.contentType].readsLength ||
+      isLastRow(prev.index, prev.length) === isLastRow(next.index, next.length))
+  );
+}
+
+const NO_LEVELS: readonly unknown[] = Object.freeze([]);
+
+const rewardActiveDefaults = StyleSheet.create({ panel: { marginBottom: 24, borderRadius: 4 } });
+
+const SwipeableListRow = memo(function SwipeableListRow({
+  record,
+  index,
+  length,
+  contentType,
+  pressable,
+  size,
+  query,
+  searchUser,
+  isSelfRecognition,
+  wrapperLook,
+  dispatch,
+}: RowProps) {
+  const Item = itemKinds[contentType].component;
+  const onPress = useCallback((extra?: unknown) => dispatch.item(record, index, extra), [dispatch, record, index]);
+  const onRowPress = useCallback(() => dispatch.row(record, index), [dispatch, record, index]);
+  const onOpen = useCallback(() => dispatch.open(record, index), [dispatch, record, index]);
+  const levels = (record as { recognitionLevels?: unknown }).recognitionLevels;
+  const item = (
+    <Item
+      {...itemInputs(
+        record,
+        { style: swipeableExtraStyle(contentType), size, length, index, onPress, query },
+        {
+          searchUser,
+          recognitionLevels: Array.isArray(levels) ? levels : NO_LEVELS,
+          isSelfRecognition,
+        },
+      )}
+    />
+  );
+  if (contentType === 'reward-active') {
+    const orderStatus = (record as { orderStatus?: unknown }).orderStatus;
+    return (
+      <SwipeableRow
+        style={rewardActiveDefaults.panel}
+        {...wrapperLook}
+        enableSwipeLeft={orderStatus !== 'InProgress'}
+        onSwipeableLeftOpen={onOpen}
+      >
+        {item}
+      </SwipeableRow>
+    );
+  }
+  return (
+    <TouchableOpacity disabled={!pressable} onPress={onRowPress} accessible={pressable ? undefined : false}>
+      {item}
+    </TouchableOpacity>
+  );
+}, sameRow);
+
+function renderRow({ item, index, extraData }: ListRenderItemInfo<object>) {
+  return <SwipeableListRow record={item} index={index} {...(extraData as Shared)} />;
+}
+
+/**
+ * The scrolling list for long and paged content: a recycling list view whose rows are drawn by
+ * the item component of `contentType`. Active vouchers ("reward-active") sit in a swipeable row.
+ * Rows are keyed by the record's `id` (else the index) and redrawn only when what they show
+ * changes, so appending a page draws the new rows alone.
+ */
+export function SwipeableTypedList<K extends SwipeableContentType = 'default'>({
+  data,
+  contentType,
+  size = 'medium',
+  query,
+  onItemPress,
+  onSwipeableLeftOpen,
+  wrapperProps,
+  searchUser = false,
+  isSelfRecognition,
+  style,
+  ...listProps
+}: SwipeableTypedListProps<K>) {
+  const type: SwipeableContentType = contentType ?? 'default';
+  const latest = useRef({ onItemPress, onSwipeableLeftOpen, wrapperProps });
+  useLayoutEffect(() => {
+    latest.current = { onItemPress, onSwipeableLeftOpen, wrapperProps };
+  });
+  const dispatch = useMemo<Dispatch>(
+    () => ({
+      row: (record, index) => (latest.current.onItemPress as ItemPressHandler<object> | undefined)?.(record, index),
+      item: (record, index, extra) =>
+        (latest.current.onItemPress as ItemPressHandler<object> | undefined)?.(record, index, extra),
+      open: (record, index) => {
+        const { onSwipeableLeftOpen: listOpen, wrapperProps: wrapper } = latest.current;
+        // The list's handler is the one; a caller that gave only the wrapper's own keeps it.
+        if (listOpen) (listOpen as (record: object, index: number) => void)(record, index);
+        else wrapper?.onSwipeableLeftOpen?.();
+      },
+    }),
+    [],
+  );
+  const records = Array.isArray(data) ? (data as readonly object[]) : EMPTY;
+  const keys = useMemo(() => rowKeys(records), [records]);
+  const keyOf = useCallback((_record: object, index: number) => keys[index] ?? String(index), [keys]);
+  const pressable = onItemPress !== undefined && !SWIPEABLE_UNPRESSABLE.has(type);
+  const look = lookOf(wrapperProps);
+  const lookRef = useRef(look);
+  if (!sameStyle(lookRef.current as StyleProp<object>, look as StyleProp<object>)) lookRef.current = look;
+  const wrapperLook = lookRef.current;
+  const shared = useMemo<Shared>(
+    () => ({
+      contentType: type,
+      pressable,
+      size,
+      query,
+      searchUser,
+      isSelfRecognition,
+      length: records.length,
+      wrapperLook,
+      dispatch,
+    }),
+    [type, pressable, size, query, searchUser, isSelfRecognition, records.length, wrapperLook, dispatch],
+  );
+  const List = FlashList as unknown as (props: FlashListProps<object>) => ReactElement;
+  return (
+    <GestureHandlerRootView style={[styles.list, style]}>
+      <List
+        showsVerticalScrollIndicator={false}
+        {...(listProps as PassedListProps<object>)}
+        data={records}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        extraData={shared}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+const EMPTY: readonly object[] = Object.freeze([]);
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+});
+
+export default SwipeableTypedList;
