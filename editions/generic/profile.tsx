@@ -5,6 +5,7 @@ function PivloUnit(_props: PivloUnitProps) {
   return null;
 }
 import type { EditionProfile } from '../types';
+import { image } from './images';
 import { lang } from './lang';
 import { palette } from './palette';
 import { setting } from './setting';
@@ -15,6 +16,6 @@ export const genericTenantConfig: EditionProfile = {
   setting,
   palette,
   styles,
-  image: {},
+  image,
   component: { PivloUnit },
 };

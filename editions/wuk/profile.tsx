@@ -9,6 +9,7 @@ function PivloUnit({ imageStyle }: PivloUnitProps) {
   return <Image source={pivlo} style={imageStyle} resizeMode="contain" accessibilityLabel="Pivlo" />;
 }
 import type { EditionProfile } from '../types';
+import { image } from './images';
 import { lang } from './lang';
 import { palette } from './palette';
 import { setting } from './setting';
@@ -19,6 +20,6 @@ export const wukTenantConfig: EditionProfile = {
   setting,
   palette,
   styles,
-  image: {},
+  image,
   component: { PivloUnit },
 };

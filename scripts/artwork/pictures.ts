@@ -19,7 +19,13 @@ export const themes: Record<'generic' | 'wuk' | 'vuq' | 'mirova' | 'drimo', Them
   wuk: { main: '#D51E47', second: '#F26C73', spark: '#00AEA0', gradient: ['#D51E47', '#F26C73'], wash: '#FCE9EC' },
   vuq: { main: '#D40511', second: '#FFCC00', spark: '#FFCC00', gradient: ['#FFCC00', '#FFE27A'], wash: '#FFF8DE' },
   mirova: { main: '#FF8300', second: '#FFB45C', spark: '#00AEA0', gradient: ['#FF8300', '#FFA940'], wash: '#FFF1E2' },
-  drimo: { main: '#0066D3', second: '#2BC5DC', spark: '#0DB14B', gradient: ['#2BC5DC', '#0FA3E2', '#156ED6'], wash: '#E5F3FB' },
+  drimo: {
+    main: '#0066D3',
+    second: '#2BC5DC',
+    spark: '#0DB14B',
+    gradient: ['#2BC5DC', '#0FA3E2', '#156ED6'],
+    wash: '#E5F3FB',
+  },
 };
 
 export interface Picture {
@@ -374,14 +380,20 @@ function homeBackground(t: Theme, id: string): string {
 
 export function pictures(): Picture[] {
   const list: Picture[] = [];
-  const add = (file: string, width: number, height: number, body: string) => list.push({ file, width, height, svg: body });
+  const add = (file: string, width: number, height: number, body: string) =>
+    list.push({ file, width, height, svg: body });
   const g = themes.generic;
 
   // Registry bitmaps.
   add('avatar-male.png', 192, 192, avatar());
   add('placeholder.jpg', 480, 320, photoPlaceholder());
   add('splash-logo.png', 256, 256, splashLogo());
-  add('image/vuq/home-background.png', 720, 560, homeBackground({ ...themes.vuq, gradient: ['#FFF4C2', '#FFFDF4'] }, 'hv'));
+  add(
+    'image/vuq/home-background.png',
+    720,
+    560,
+    homeBackground({ ...themes.vuq, gradient: ['#FFF4C2', '#FFFDF4'] }, 'hv'),
+  );
   add('image/drimo/home-background.png', 720, 560, homeBackground(themes.drimo, 'hd'));
   add('image/TALVO-Benefits-VN.png', 300, 120, logo('talvo', 'PHÚC LỢI', g, 300));
   add('image/Pivlo.png', 72, 36, coin('#F6B928', '#C98A06', '#FFFFFF'));

@@ -48,22 +48,34 @@ export function circle(cx: number, cy: number, r: number): Contour {
 }
 
 export function polygon(points: Point[]): Contour {
-  return contour(points[0], points.slice(1).map((to) => ({ kind: 'L', to })));
+  return contour(
+    points[0],
+    points.slice(1).map((to) => ({ kind: 'L', to })),
+  );
 }
 
 export function roundRect(x: number, y: number, w: number, h: number, r: number): Contour {
   const rr = Math.max(0, Math.min(r, w / 2, h / 2));
-  if (rr === 0) return polygon([[x, y], [x + w, y], [x + w, y + h], [x, y + h]]);
-  return contour([x + rr, y], [
-    { kind: 'L', to: [x + w - rr, y] },
-    ...arcSegments(x + w - rr, y + rr, rr, 270, 360),
-    { kind: 'L', to: [x + w, y + h - rr] },
-    ...arcSegments(x + w - rr, y + h - rr, rr, 0, 90),
-    { kind: 'L', to: [x + rr, y + h] },
-    ...arcSegments(x + rr, y + h - rr, rr, 90, 180),
-    { kind: 'L', to: [x, y + rr] },
-    ...arcSegments(x + rr, y + rr, rr, 180, 270),
-  ]);
+  if (rr === 0)
+    return polygon([
+      [x, y],
+      [x + w, y],
+      [x + w, y + h],
+      [x, y + h],
+    ]);
+  return contour(
+    [x + rr, y],
+    [
+      { kind: 'L', to: [x + w - rr, y] },
+      ...arcSegments(x + w - rr, y + rr, rr, 270, 360),
+      { kind: 'L', to: [x + w, y + h - rr] },
+      ...arcSegments(x + w - rr, y + h - rr, rr, 0, 90),
+      { kind: 'L', to: [x + rr, y + h] },
+      ...arcSegments(x + rr, y + h - rr, rr, 90, 180),
+      { kind: 'L', to: [x, y + rr] },
+      ...arcSegments(x + rr, y + rr, rr, 180, 270),
+    ],
+  );
 }
 
 /** A straight stroke with round ends. */
@@ -140,7 +152,8 @@ export function polylineStroke(points: Point[], w: number): Contour {
   const right = offsetPoints(points, -h, false);
   const last = points.length - 1;
   if (left.length !== points.length || right.length !== points.length) throw new Error('polyline turns too sharply');
-  const endAngle = (Math.atan2(points[last][1] - points[last - 1][1], points[last][0] - points[last - 1][0]) * 180) / Math.PI;
+  const endAngle =
+    (Math.atan2(points[last][1] - points[last - 1][1], points[last][0] - points[last - 1][0]) * 180) / Math.PI;
   const startAngle = (Math.atan2(points[1][1] - points[0][1], points[1][0] - points[0][0]) * 180) / Math.PI;
   return contour(left[0], [
     ...left.slice(1).map((to): Segment => ({ kind: 'L', to })),
@@ -162,8 +175,18 @@ export function starPoints(cx: number, cy: number, R: number, r: number): Point[
 export function plusShape(cx: number, cy: number, arm: number, w: number): Contour {
   const h = w / 2;
   return polygon([
-    [cx - h, cy - arm], [cx + h, cy - arm], [cx + h, cy - h], [cx + arm, cy - h], [cx + arm, cy + h], [cx + h, cy + h],
-    [cx + h, cy + arm], [cx - h, cy + arm], [cx - h, cy + h], [cx - arm, cy + h], [cx - arm, cy - h], [cx - h, cy - h],
+    [cx - h, cy - arm],
+    [cx + h, cy - arm],
+    [cx + h, cy - h],
+    [cx + arm, cy - h],
+    [cx + arm, cy + h],
+    [cx + h, cy + h],
+    [cx + h, cy + arm],
+    [cx - h, cy + arm],
+    [cx - h, cy + h],
+    [cx - arm, cy + h],
+    [cx - arm, cy - h],
+    [cx - h, cy - h],
   ]);
 }
 

@@ -110,16 +110,74 @@ const solidPerson = (cx: number, headY: number, headR: number, shoulderR: number
   shoulders(cx, baseY, shoulderR),
 ];
 
-const BAG: Point[] = [[4.5, 8], [19.5, 8], [20.5, 21], [3.5, 21]];
-const PAGE: Point[] = [[5, 2.5], [14, 2.5], [19, 7.5], [19, 21.5], [5, 21.5]];
-const BOOKMARK: Point[] = [[6, 3], [18, 3], [18, 21], [12, 16.5], [6, 21]];
-const FUNNEL: Point[] = [[3, 4], [21, 4], [14, 12.5], [14, 19.5], [10, 21], [10, 12.5]];
-const TAG: Point[] = [[3, 3], [11.5, 3], [21, 12.5], [12.5, 21], [3, 11.5]];
-const PLANE: Point[] = [[21.5, 2.5], [2.5, 10.5], [10, 13.5], [13.5, 21.5]];
-const PENCIL: Point[] = [[15.5, 3.5], [20.5, 8.5], [8.5, 20.5], [3.5, 20.5], [3.5, 15.5]];
-const CUP: Point[] = [[6, 8], [18, 8], [16.5, 21], [7.5, 21]];
-const INBOX: Point[] = [[2.5, 13], [6, 4.5], [18, 4.5], [21.5, 13], [21.5, 20], [2.5, 20]];
-const CART: Point[] = [[5.8, 7], [20.5, 7], [18.5, 15.5], [7.5, 15.5]];
+const BAG: Point[] = [
+  [4.5, 8],
+  [19.5, 8],
+  [20.5, 21],
+  [3.5, 21],
+];
+const PAGE: Point[] = [
+  [5, 2.5],
+  [14, 2.5],
+  [19, 7.5],
+  [19, 21.5],
+  [5, 21.5],
+];
+const BOOKMARK: Point[] = [
+  [6, 3],
+  [18, 3],
+  [18, 21],
+  [12, 16.5],
+  [6, 21],
+];
+const FUNNEL: Point[] = [
+  [3, 4],
+  [21, 4],
+  [14, 12.5],
+  [14, 19.5],
+  [10, 21],
+  [10, 12.5],
+];
+const TAG: Point[] = [
+  [3, 3],
+  [11.5, 3],
+  [21, 12.5],
+  [12.5, 21],
+  [3, 11.5],
+];
+const PLANE: Point[] = [
+  [21.5, 2.5],
+  [2.5, 10.5],
+  [10, 13.5],
+  [13.5, 21.5],
+];
+const PENCIL: Point[] = [
+  [15.5, 3.5],
+  [20.5, 8.5],
+  [8.5, 20.5],
+  [3.5, 20.5],
+  [3.5, 15.5],
+];
+const CUP: Point[] = [
+  [6, 8],
+  [18, 8],
+  [16.5, 21],
+  [7.5, 21],
+];
+const INBOX: Point[] = [
+  [2.5, 13],
+  [6, 4.5],
+  [18, 4.5],
+  [21.5, 13],
+  [21.5, 20],
+  [2.5, 20],
+];
+const CART: Point[] = [
+  [5.8, 7],
+  [20.5, 7],
+  [18.5, 15.5],
+  [7.5, 15.5],
+];
 
 /** In code-point order: the first twelve, then the rest alphabetically. */
 export const glyphs: Glyph[] = [
@@ -144,7 +202,12 @@ export const glyphs: Glyph[] = [
   },
   {
     name: 'Add-Bag',
-    line: (w) => [...polygonOutline(BAG, w), arcStroke(12, 8, 3.5, 180, 360, w), ...path(w, [12, 11.5], [12, 17.5]), ...path(w, [9, 14.5], [15, 14.5])],
+    line: (w) => [
+      ...polygonOutline(BAG, w),
+      arcStroke(12, 8, 3.5, 180, 360, w),
+      ...path(w, [12, 11.5], [12, 17.5]),
+      ...path(w, [9, 14.5], [15, 14.5]),
+    ],
     solid: () => [polygon(BAG), arcStroke(12, 8, 3.5, 180, 360, LINE), ...asHole(plusShape(12, 14.5, 3.2, 1.6))],
   },
   {
@@ -159,7 +222,12 @@ export const glyphs: Glyph[] = [
     ],
     solid: () => [
       roundRect(2, 8.5, 20, 2.4, 1.2),
-      polygon([[4, 10], [20, 10], [18, 21], [6, 21]]),
+      polygon([
+        [4, 10],
+        [20, 10],
+        [18, 21],
+        [6, 21],
+      ]),
       capsule([7, 9.5], [10, 3.5], LINE),
       capsule([17, 9.5], [14, 3.5], LINE),
       ...asHole(plusShape(12, 15.5, 3, 1.6)),
@@ -190,7 +258,17 @@ export const glyphs: Glyph[] = [
       ...path(w, [12, 11], [12, 17]),
       ...path(w, [9, 14], [15, 14]),
     ],
-    solid: () => [polygon(PAGE), ...asHole(polygon([[15.2, 4.6], [15.2, 6.3], [16.9, 6.3]])), ...asHole(plusShape(12, 14, 3.2, 1.6))],
+    solid: () => [
+      polygon(PAGE),
+      ...asHole(
+        polygon([
+          [15.2, 4.6],
+          [15.2, 6.3],
+          [16.9, 6.3],
+        ]),
+      ),
+      ...asHole(plusShape(12, 14, 3.2, 1.6)),
+    ],
   },
   {
     name: 'Add-SpaceAfterParagraph',
@@ -218,8 +296,16 @@ export const glyphs: Glyph[] = [
   },
   {
     name: 'Add-User',
-    line: (w) => [...person(w, 10, 7.5, 3.8, 7, 21), ...path(w, [19.5, 5], [19.5, 11]), ...path(w, [16.5, 8], [22.5, 8])],
-    solid: () => [...solidPerson(10, 7.5, 3.8, 7.5, 21.5), ...path(HEAVY, [19.5, 5], [19.5, 11]), ...path(HEAVY, [16.5, 8], [22.5, 8])],
+    line: (w) => [
+      ...person(w, 10, 7.5, 3.8, 7, 21),
+      ...path(w, [19.5, 5], [19.5, 11]),
+      ...path(w, [16.5, 8], [22.5, 8]),
+    ],
+    solid: () => [
+      ...solidPerson(10, 7.5, 3.8, 7.5, 21.5),
+      ...path(HEAVY, [19.5, 5], [19.5, 11]),
+      ...path(HEAVY, [16.5, 8], [22.5, 8]),
+    ],
   },
   {
     name: 'Add-UserStar',
@@ -250,7 +336,13 @@ export const glyphs: Glyph[] = [
   {
     name: 'Arrow-Down',
     line: (w) => path(w, [5, 9], [12, 16], [19, 9]),
-    solid: () => [polygon([[4.5, 8], [19.5, 8], [12, 17]])],
+    solid: () => [
+      polygon([
+        [4.5, 8],
+        [19.5, 8],
+        [12, 17],
+      ]),
+    ],
   },
   {
     name: 'Bookmark',
@@ -359,8 +451,16 @@ export const glyphs: Glyph[] = [
   },
   {
     name: 'Hipster-Headphones',
-    line: (w) => [arcStroke(12, 14, 8.5, 180, 360, w), ...frame(3, 14, 4, 6.5, 1.5, w), ...frame(17, 14, 4, 6.5, 1.5, w)],
-    solid: () => [arcStroke(12, 14, 8.5, 180, 360, HEAVY), roundRect(2.2, 13, 5.6, 8.5, 2), roundRect(16.2, 13, 5.6, 8.5, 2)],
+    line: (w) => [
+      arcStroke(12, 14, 8.5, 180, 360, w),
+      ...frame(3, 14, 4, 6.5, 1.5, w),
+      ...frame(17, 14, 4, 6.5, 1.5, w),
+    ],
+    solid: () => [
+      arcStroke(12, 14, 8.5, 180, 360, HEAVY),
+      roundRect(2.2, 13, 5.6, 8.5, 2),
+      roundRect(16.2, 13, 5.6, 8.5, 2),
+    ],
   },
   {
     name: 'Inbox-Full',
@@ -371,8 +471,22 @@ export const glyphs: Glyph[] = [
       ...path(w, [7.5, 10.5], [16.5, 10.5]),
     ],
     solid: () => [
-      polygon([[1.7, 12.3], [5.4, 3.7], [18.6, 3.7], [22.3, 12.3]]),
-      polygon([[1.7, 13.7], [7.2, 13.7], [8.7, 16.2], [15.3, 16.2], [16.8, 13.7], [22.3, 13.7], [22.3, 20.8], [1.7, 20.8]]),
+      polygon([
+        [1.7, 12.3],
+        [5.4, 3.7],
+        [18.6, 3.7],
+        [22.3, 12.3],
+      ]),
+      polygon([
+        [1.7, 13.7],
+        [7.2, 13.7],
+        [8.7, 16.2],
+        [15.3, 16.2],
+        [16.8, 13.7],
+        [22.3, 13.7],
+        [22.3, 20.8],
+        [1.7, 20.8],
+      ]),
       ...asHole(capsule([8.4, 7.2], [15.6, 7.2], 1.4)),
       ...asHole(capsule([7.6, 9.9], [16.4, 9.9], 1.4)),
     ],
@@ -384,8 +498,20 @@ export const glyphs: Glyph[] = [
   },
   {
     name: 'Juice',
-    line: (w) => [...polygonOutline(CUP, w), ...path(w, [13, 8], [15, 2.5], [18, 2.5]), ...path(w, [7.6, 12], [16.4, 12])],
-    solid: () => [polygon([[5.2, 7.2], [18.8, 7.2], [17.2, 21.8], [6.8, 21.8]]), ...path(LINE, [13, 7.5], [15, 2.5], [18, 2.5])],
+    line: (w) => [
+      ...polygonOutline(CUP, w),
+      ...path(w, [13, 8], [15, 2.5], [18, 2.5]),
+      ...path(w, [7.6, 12], [16.4, 12]),
+    ],
+    solid: () => [
+      polygon([
+        [5.2, 7.2],
+        [18.8, 7.2],
+        [17.2, 21.8],
+        [6.8, 21.8],
+      ]),
+      ...path(LINE, [13, 7.5], [15, 2.5], [18, 2.5]),
+    ],
   },
   {
     name: 'Life-Safer',
@@ -406,14 +532,39 @@ export const glyphs: Glyph[] = [
   {
     name: 'Mail',
     line: (w) => [...frame(2.5, 5, 19, 14, 2, w), ...path(w, [3.5, 6.5], [12, 13], [20.5, 6.5])],
-    solid: () => [roundRect(1.75, 4.25, 20.5, 15.5, 2.6), ...asHole(polylineStroke([[4.4, 7], [12, 12.8], [19.6, 7]], 1.6))],
+    solid: () => [
+      roundRect(1.75, 4.25, 20.5, 15.5, 2.6),
+      ...asHole(
+        polylineStroke(
+          [
+            [4.4, 7],
+            [12, 12.8],
+            [19.6, 7],
+          ],
+          1.6,
+        ),
+      ),
+    ],
   },
   {
     name: 'Male-2',
-    line: (w) => [...ring(12, 8.5, 4.5, w), ...path(w, [8.5, 6.8], [12, 5.6], [15.5, 6.8]), arcStroke(12, 23, 8, 200, 340, w)],
+    line: (w) => [
+      ...ring(12, 8.5, 4.5, w),
+      ...path(w, [8.5, 6.8], [12, 5.6], [15.5, 6.8]),
+      arcStroke(12, 23, 8, 200, 340, w),
+    ],
     solid: () => [
       circle(12, 8.5, 5.25),
-      ...asHole(polylineStroke([[8.6, 7.4], [12, 6.2], [15.4, 7.4]], 1.3)),
+      ...asHole(
+        polylineStroke(
+          [
+            [8.6, 7.4],
+            [12, 6.2],
+            [15.4, 7.4],
+          ],
+          1.3,
+        ),
+      ),
       shoulders(12, 23.2, 8.6),
     ],
   },
@@ -424,11 +575,22 @@ export const glyphs: Glyph[] = [
   },
   {
     name: 'Medal-3',
-    line: (w) => [...ring(12, 9, 6, w), ...path(w, [8.5, 13.8], [7, 21.5], [12, 19], [17, 21.5], [15.5, 13.8]), polygon(starPoints(12, 9, 3, 1.3))],
+    line: (w) => [
+      ...ring(12, 9, 6, w),
+      ...path(w, [8.5, 13.8], [7, 21.5], [12, 19], [17, 21.5], [15.5, 13.8]),
+      polygon(starPoints(12, 9, 3, 1.3)),
+    ],
     solid: () => [
       circle(12, 9, 7),
       ...asHole(polygon(starPoints(12, 9.2, 4, 1.7))),
-      polygon([[8, 14.5], [6.4, 22.2], [12, 19.6], [17.6, 22.2], [16, 14.5], [12, 16]]),
+      polygon([
+        [8, 14.5],
+        [6.4, 22.2],
+        [12, 19.6],
+        [17.6, 22.2],
+        [16, 14.5],
+        [12, 16],
+      ]),
     ],
   },
   {
@@ -484,19 +646,44 @@ export const glyphs: Glyph[] = [
     name: 'Repeat-4',
     line: (w) => [
       arcStroke(12, 12, 7.5, 200, 335, w),
-      ...arrowHead([12 + 7.5 * Math.cos((335 * Math.PI) / 180), 12 + 7.5 * Math.sin((335 * Math.PI) / 180)], 335 + 90, 3.2, w),
+      ...arrowHead(
+        [12 + 7.5 * Math.cos((335 * Math.PI) / 180), 12 + 7.5 * Math.sin((335 * Math.PI) / 180)],
+        335 + 90,
+        3.2,
+        w,
+      ),
       arcStroke(12, 12, 7.5, 20, 155, w),
-      ...arrowHead([12 + 7.5 * Math.cos((155 * Math.PI) / 180), 12 + 7.5 * Math.sin((155 * Math.PI) / 180)], 155 + 90, 3.2, w),
+      ...arrowHead(
+        [12 + 7.5 * Math.cos((155 * Math.PI) / 180), 12 + 7.5 * Math.sin((155 * Math.PI) / 180)],
+        155 + 90,
+        3.2,
+        w,
+      ),
     ],
   },
   {
     name: 'Shopping-Bag',
-    line: (w) => [...polygonOutline(BAG, w), arcStroke(12, 8, 3.5, 180, 360, w), circle(8.5, 11.5, 1), circle(15.5, 11.5, 1)],
-    solid: () => [polygon(BAG), arcStroke(12, 8, 3.5, 180, 360, LINE), ...asHole(circle(8.5, 11.5, 1.1)), ...asHole(circle(15.5, 11.5, 1.1))],
+    line: (w) => [
+      ...polygonOutline(BAG, w),
+      arcStroke(12, 8, 3.5, 180, 360, w),
+      circle(8.5, 11.5, 1),
+      circle(15.5, 11.5, 1),
+    ],
+    solid: () => [
+      polygon(BAG),
+      arcStroke(12, 8, 3.5, 180, 360, LINE),
+      ...asHole(circle(8.5, 11.5, 1.1)),
+      ...asHole(circle(15.5, 11.5, 1.1)),
+    ],
   },
   {
     name: 'Smile',
-    line: (w) => [...ring(12, 12, 9.5, w), arcStroke(12, 12, 5.2, 35, 145, w), circle(9, 9.5, 1.2), circle(15, 9.5, 1.2)],
+    line: (w) => [
+      ...ring(12, 12, 9.5, w),
+      arcStroke(12, 12, 5.2, 35, 145, w),
+      circle(9, 9.5, 1.2),
+      circle(15, 9.5, 1.2),
+    ],
     solid: () => [
       circle(12, 12, 10.25),
       ...asHole(arcStroke(12, 12, 5.2, 35, 145, 1.6)),
@@ -515,7 +702,11 @@ export const glyphs: Glyph[] = [
     ],
     solid: () => [
       roundRect(1.75, 2.75, 20.5, 15, 3.6),
-      polygon([[6.2, 16.5], [5, 22.5], [12.2, 16.5]]),
+      polygon([
+        [6.2, 16.5],
+        [5, 22.5],
+        [12.2, 16.5],
+      ]),
       ...asHole(circle(8, 10.25, 1.4)),
       ...asHole(circle(12, 10.25, 1.4)),
       ...asHole(circle(16, 10.25, 1.4)),
@@ -554,7 +745,19 @@ export const glyphs: Glyph[] = [
   {
     name: 'Yes',
     line: (w) => [...ring(12, 12, 9.5, w), ...path(w, [7.5, 12.5], [10.5, 15.5], [16.5, 9])],
-    solid: () => [circle(12, 12, 10.25), ...asHole(polylineStroke([[7.3, 12.4], [10.5, 15.6], [16.7, 8.8]], 2))],
+    solid: () => [
+      circle(12, 12, 10.25),
+      ...asHole(
+        polylineStroke(
+          [
+            [7.3, 12.4],
+            [10.5, 15.6],
+            [16.7, 8.8],
+          ],
+          2,
+        ),
+      ),
+    ],
   },
 ];
 

@@ -17,12 +17,18 @@ export const bitmaps = {
   PNG_QUILLET: require('../../assets/image/Quillet.png') as ImageSourcePropType,
   NEW_REWARD: require('../../assets/image/ic_new_reward.png') as ImageSourcePropType,
   PLACEHOLDER_IMAGE: require('../../assets/placeholder.jpg') as ImageSourcePropType,
-  PNG_ICON_FLEX_BEN_HEALTHIER_ACTIVE: require('../../assets/image/flexible-benefits-healthier-life.png') as ImageSourcePropType,
-  PNG_ICON_FLEX_BEN_HEALTHIER_INACTIVE: require('../../assets/image/flexible-benefits-healthier-life-gray.png') as ImageSourcePropType,
-  PNG_ICON_FLEX_BEN_LONGER_ACTIVE: require('../../assets/image/flexible-benefits-longer-life.png') as ImageSourcePropType,
-  PNG_ICON_FLEX_BEN_LONGER_INACTIVE: require('../../assets/image/flexible-benefits-longer-life-gray.png') as ImageSourcePropType,
-  PNG_ICON_FLEX_BEN_BETTER_ACTIVE: require('../../assets/image/flexible-benefits-better-life.png') as ImageSourcePropType,
-  PNG_ICON_FLEX_BEN_BETTER_INACTIVE: require('../../assets/image/flexible-benefits-better-life-gray.png') as ImageSourcePropType,
+  PNG_ICON_FLEX_BEN_HEALTHIER_ACTIVE:
+    require('../../assets/image/flexible-benefits-healthier-life.png') as ImageSourcePropType,
+  PNG_ICON_FLEX_BEN_HEALTHIER_INACTIVE:
+    require('../../assets/image/flexible-benefits-healthier-life-gray.png') as ImageSourcePropType,
+  PNG_ICON_FLEX_BEN_LONGER_ACTIVE:
+    require('../../assets/image/flexible-benefits-longer-life.png') as ImageSourcePropType,
+  PNG_ICON_FLEX_BEN_LONGER_INACTIVE:
+    require('../../assets/image/flexible-benefits-longer-life-gray.png') as ImageSourcePropType,
+  PNG_ICON_FLEX_BEN_BETTER_ACTIVE:
+    require('../../assets/image/flexible-benefits-better-life.png') as ImageSourcePropType,
+  PNG_ICON_FLEX_BEN_BETTER_INACTIVE:
+    require('../../assets/image/flexible-benefits-better-life-gray.png') as ImageSourcePropType,
   QR_CODE_READING: require('../../assets/image/qrcode-reading.png') as ImageSourcePropType,
   RATING: require('../../assets/image/ic_rating.png') as ImageSourcePropType,
   RATING_SUCCESS: require('../../assets/image/ic_rating_success.png') as ImageSourcePropType,

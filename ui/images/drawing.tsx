@@ -1,13 +1,7 @@
 import type { ComponentType } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 import tenantConfig from '../../app/config/tenantConfig';
-import {
-  DEFAULT_STROKE_WIDTH,
-  DEFAULT_TINT,
-  mirrorTransform,
-  parseElements,
-  viewBoxOf,
-} from './drawingSpec';
+import { DEFAULT_STROKE_WIDTH, DEFAULT_TINT, mirrorTransform, parseElements, viewBoxOf } from './drawingSpec';
 import type { DrawingElement, DrawingSpec } from './drawingSpec';
 
 export type { DrawingSpec } from './drawingSpec';

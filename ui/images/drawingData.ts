@@ -6,7 +6,8 @@ import type { DrawingSpec } from './drawingSpec';
 const n = (v: number) => Math.round(v * 100) / 100;
 
 /** Circle as a path. */
-const o = (cx: number, cy: number, r: number) => `M${n(cx - r)} ${n(cy)}a${r} ${r} 0 1 0 ${n(2 * r)} 0a${r} ${r} 0 1 0 ${n(-2 * r)} 0z`;
+const o = (cx: number, cy: number, r: number) =>
+  `M${n(cx - r)} ${n(cy)}a${r} ${r} 0 1 0 ${n(2 * r)} 0a${r} ${r} 0 1 0 ${n(-2 * r)} 0z`;
 
 /** Rounded rectangle as a path. */
 const rr = (x: number, y: number, w: number, h: number, r: number) =>
@@ -64,7 +65,8 @@ const scan = (c: string): DrawingSpec => ({
 const VALUES = {
   CARING_MENTOR: `s|M3 14v7;s|M3 15h3.2l4.3 1.5h3.7a1.5 1.5 0 0 1 0 3H11;s|M6 20h8.5l5.6-4.1a1.5 1.5 0 0 0-1.8-2.4L14.8 16;f|${heart(14, 7.5, 0.45)}`,
   COLLABORATIVE_CHALLENGER: `s|${o(8.5, 8, 3)};s|${o(16.2, 9, 2.4)};s|M3 19.5c.5-3.3 2.7-5.5 5.5-5.5s5 2.2 5.5 5.5;s|M15.2 14.1c2.8-.4 5.2 1.5 5.8 4.9`,
-  CURIOUS_LEARNER: 's|M9.2 17.5h5.6M10.2 21h3.6;s|M9.2 17.5c0-2.2-3.7-3.6-3.7-7.7a6.5 6.5 0 0 1 13 0c0 4.1-3.7 5.5-3.7 7.7;s|M12 6.8a3 3 0 0 1 3 3',
+  CURIOUS_LEARNER:
+    's|M9.2 17.5h5.6M10.2 21h3.6;s|M9.2 17.5c0-2.2-3.7-3.6-3.7-7.7a6.5 6.5 0 0 1 13 0c0 4.1-3.7 5.5-3.7 7.7;s|M12 6.8a3 3 0 0 1 3 3',
   DETERMINED_BUSINESS: `s|${o(11, 13, 8)};s|${o(11, 13, 4)};f|${o(11, 13, 1.4)};s|M11 13l7.5-7.5M16 4.5v2.5h2.5l2-2h-2.5V2.5z`,
   FORWARD_THINKING: `s|M12 3c3.4 2.4 4.9 6 4.4 10.3l-2 2.7H9.6l-2-2.7C7.1 9 8.6 5.4 12 3z;s|${o(12, 9.5, 1.8)};s|M9.4 16.2L7 18.6l1 2.4 2-1.5M14.6 16.2l2.4 2.4-1 2.4-2-1.5`,
   INSPIRING_LEADER: 's|M5.5 21V3.5;s|M5.5 4.5h12l-2.8 4 2.8 4h-12',
@@ -326,7 +328,12 @@ export const drawingData = {
     h: 24,
     e: `s|${rr(4, 4, 7, 7, 1.5)}${rr(13, 4, 7, 7, 1.5)}${rr(4, 13, 7, 7, 1.5)}${rr(13, 13, 7, 7, 1.5)}`,
   },
-  SVG_ICON_ERROR: { w: 24, h: 24, c: '#D51E47', e: `f|${o(12, 12, 10)};s#FFFFFF~2.2|M12 7v6.2;f#FFFFFF|${o(12, 16.7, 1.3)}` },
+  SVG_ICON_ERROR: {
+    w: 24,
+    h: 24,
+    c: '#D51E47',
+    e: `f|${o(12, 12, 10)};s#FFFFFF~2.2|M12 7v6.2;f#FFFFFF|${o(12, 16.7, 1.3)}`,
+  },
   SVG_SMILE: { w: 24, h: 24, e: `s|${o(12, 12, 9)};s|M8.5 14.2a4 4 0 0 0 7 0;f|${o(9, 10, 1.2)}${o(15, 10, 1.2)}` },
   SVG_SMILE_COLORFUL: {
     w: 24,

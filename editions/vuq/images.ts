@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { EditionImages } from '../types';
+import { makeWelcomeLogo } from '../welcomeLogo';
+
+/** The edition's pictures; a web build fetches each file only when it is shown. */
+export const image: EditionImages = {
+  SVG_WELCOME_LOG: makeWelcomeLogo({
+    id: 'vuq',
+    word: 'vuq',
+    gradient: ['#FFCC00', '#FFB300'],
+    star: '#D40511',
+    ink: '#D40511',
+  }),
+  WUK_BENEFITS: require('../../assets/image/Quillet.png') as number,
+  PLACEHOLDER_DOCUMENTS_SQUARE: require('../../assets/image/vuq/generic-documents-square.png') as number,
+  PLACEHOLDER_DOCUMENTS_COVER: require('../../assets/image/vuq/generic-documents-cover.png') as number,
+  PLACEHOLDER_NEWS_SQUARE: require('../../assets/image/vuq/generic-news-square.png') as number,
+  PLACEHOLDER_NEWS_COVER: require('../../assets/image/vuq/generic-news-cover.png') as number,
+  WUK_STOCK_1_IMAGE: require('../../assets/image/generic-stock-documents.png') as number,
+  SWIPER_1_BANNER_IMAGE: require('../../assets/image/vuq/VUQ-Homebanner.png') as number,
+  SWIPER_2_BANNER_IMAGE: require('../../assets/image/vuq/VUQ-Homebanner-2.png') as number,
+};
