@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 import tenantConfig from '../../app/config/tenantConfig';
 import { BUTTON_WALLET_USED } from '../../app/i18n/translationKeys';
@@ -37,10 +37,10 @@ export interface SwipeableRowProps {
 /** The label's sideways offset for a drag: −20 closed, 0 from 50 to 100, then one for one. */
 export function labelOffset(drag: number): number {
   'worklet';
-  return interpolate(drag, [0, 50, 100, 101], [-20, 0, 0, 1], {
-    extrapolateLeft: Extrapolation.CLAMP,
-    extrapolateRight: Extrapolation.EXTEND,
-  });
+  if (drag <= 0) return -20;
+  if (drag < 50) return -20 + (drag / 50) * 20;
+  if (drag <= 100) return 0;
+  return drag - 100;
 }
 
 function LeftAction({
