@@ -1,0 +1,18 @@
+import { colors } from '../theme/colors';
+import { MessageDialog } from './SuccessModal';
+import type { SingleButtonDialogProps } from './SuccessModal';
+
+/** The one-button dialog in the error colour (no connection, failed claims, a password to change). */
+export function AlertModal(props: SingleButtonDialogProps) {
+  return (
+    <MessageDialog
+      {...props}
+      faceColor={colors.ERROR_COLOR}
+      iconDefaults={{ size: 48, color: colors.ERROR_COLOR }}
+      iconOverrides={{}}
+      currency={false}
+    />
+  );
+}
+
+export default AlertModal;

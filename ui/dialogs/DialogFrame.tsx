@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { colors } from '../theme/colors';
+
+export interface DialogFrameProps {
+  isVisible?: boolean;
+  /** Spoken name of the dialog, usually its translated title. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  onBackButtonPress?: () => void;
+  onBackdropPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A card in a modal layer over a dimmed backdrop. The back button (Escape on the web) and taps on the
+ * backdrop call the caller's handlers; without them the dialog stays open. It never hides itself.
+ */
+export function DialogFrame({
+  isVisible = false,
+  label,
+  style,
+  onBackButtonPress,
+  onBackdropPress,
+  children,
+  testID,
+}: DialogFrameProps) {
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => onBackButtonPress?.()}
+      statusBarTranslucent
+    >
+      <View style={styles.layer}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onBackdropPress}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+        />
+        <View
+          testID={testID}
+          role="dialog"
+          aria-modal
+          aria-label={label}
+          accessibilityViewIsModal
+          style={[styles.card, style]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: colors.LIGHT_COLOR,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
+});
+
+export default DialogFrame;

@@ -1,0 +1,117 @@
+import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import tenantConfig from '../../app/config/tenantConfig';
+import { renderText } from '../../app/i18n/renderText';
+import { Button } from '../buttons/Button';
+import type { ButtonProps } from '../buttons/Button';
+import { Icon } from '../icons/Icon';
+import type { IconProps } from '../icons/Icon';
+import { colors } from '../theme/colors';
+import { Title } from '../text/Title';
+import { DialogDescription } from './DialogDescription';
+import { DialogFrame } from './DialogFrame';
+
+/** Inputs shared by the success, alert and confirmation dialogs. */
+export interface DialogProps {
+  isVisible?: boolean;
+  /** A translation key or a text. */
+  title?: string;
+  /** A translation key or a text. */
+  description?: string;
+  /** Words of the description drawn highlighted; each is translated before it is looked for. */
+  highlightWords?: readonly string[];
+  icon?: IconProps;
+  style?: StyleProp<ViewStyle>;
+  onBackButtonPress?: () => void;
+  onBackdropPress?: () => void;
+  testID?: string;
+}
+
+export interface SingleButtonDialogProps extends DialogProps {
+  button?: ButtonProps;
+}
+
+interface MessageDialogProps extends SingleButtonDialogProps {
+  faceColor: string;
+  iconDefaults: IconProps;
+  iconOverrides: IconProps;
+  currency: boolean;
+}
+
+/** The one-button dialog that the success and alert dialogs are drawn with. */
+export function MessageDialog({
+  isVisible,
+  title,
+  description,
+  highlightWords = [],
+  icon,
+  style,
+  onBackButtonPress,
+  onBackdropPress,
+  button,
+  faceColor,
+  iconDefaults,
+  iconOverrides,
+  currency,
+  testID,
+}: MessageDialogProps) {
+  return (
+    <DialogFrame
+      testID={testID}
+      isVisible={isVisible}
+      label={title ? renderText(title) : undefined}
+      style={[styles.card, style]}
+      onBackButtonPress={onBackButtonPress}
+      onBackdropPress={onBackdropPress}
+    >
+      {icon ? <Icon {...iconDefaults} {...icon} {...iconOverrides} style={icon.style ?? styles.icon} /> : null}
+      {title ? (
+        <Title size="medium-button" style={styles.title}>
+          {title}
+        </Title>
+      ) : null}
+      <DialogDescription
+        description={description}
+        highlightWords={highlightWords}
+        highlightStyle={styles.highlight}
+        currencyForm={currency ? 'plain' : undefined}
+        style={styles.description}
+      />
+      <Button
+        style={styles.buttonOuter}
+        buttonStyle={[styles.buttonFace, { backgroundColor: faceColor }]}
+        textStyle={tenantConfig.styles.button as StyleProp<TextStyle>}
+        {...button}
+      />
+    </DialogFrame>
+  );
+}
+
+/** A dialog with an icon, a title, a description and one button, for a finished step. */
+export function SuccessModal(props: SingleButtonDialogProps) {
+  return (
+    <MessageDialog
+      {...props}
+      faceColor={tenantConfig.palette.ACCENT_COLOR}
+      iconDefaults={{}}
+      iconOverrides={{ size: 48 }}
+      currency
+    />
+  );
+}
+
+export const dialogStyles = StyleSheet.create({
+  buttonOuter: { marginTop: 16, marginBottom: 32, marginHorizontal: 30, width: 'auto', alignSelf: 'stretch' },
+  buttonFace: { minHeight: 32, justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 20 },
+  icon: { marginTop: 24 },
+  title: { color: colors.TEXT_DARK_COLOR, textAlign: 'center', marginTop: 12 },
+  description: { marginTop: 12 },
+  highlight: { color: colors.TEXT_DARK_COLOR, fontWeight: 'normal' },
+  ...dialogStyles,
+});
+
+export default SuccessModal;

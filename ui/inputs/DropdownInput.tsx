@@ -1,0 +1,81 @@
+import { Component, createRef } from 'react';
+import type { DropdownListHandle } from './DropdownList';
+import { DropdownInputView } from './DropdownInputView';
+import type { DropdownInputViewProps } from './DropdownInputView';
+
+export interface DropdownInputProps extends Omit<
+  DropdownInputViewProps,
+  'isActive' | 'isShowingLabel' | 'dropdownRef' | 'show'
+> {
+  isAlwayShowingLabel?: boolean;
+}
+
+interface DropdownState {
+  isActive: boolean;
+  isShowingLabel: boolean;
+  errorMessage?: string | null;
+  errorEnabled?: boolean;
+}
+
+/** A choice from a list in the look of the text fields; holds an error until a choice is made. */
+export class DropdownInput extends Component<DropdownInputProps, DropdownState> {
+  state: DropdownState = { isActive: false, isShowingLabel: false };
+
+  private list = createRef<DropdownListHandle>();
+
+  componentDidUpdate(previous: DropdownInputProps) {
+    if (previous === this.props) return;
+    const { errorMessage, errorEnabled } = this.props;
+    const carries = errorEnabled === true || Boolean(errorMessage);
+    if (carries && (this.state.errorMessage !== errorMessage || this.state.errorEnabled !== errorEnabled)) {
+      this.setState({ errorMessage, errorEnabled });
+    }
+  }
+
+  /** Opens the list from code. */
+  show = () => {
+    this.list.current?.show();
+    this.setState({ isActive: true });
+  };
+
+  private handleSelect = (index: number, text: string) => {
+    this.setState((state) => ({
+      isShowingLabel: true,
+      ...(state.errorEnabled === true || state.errorMessage
+        ? { errorMessage: undefined, errorEnabled: undefined }
+        : null),
+    }));
+    this.props.onSelect?.(index, text);
+  };
+
+  private handleWillShow = () => {
+    this.setState({ isActive: true });
+    return this.props.onDropdownWillShow?.() !== false;
+  };
+
+  private handleWillHide = () => {
+    this.setState({ isActive: false });
+    return this.props.onDropdownWillHide?.() !== false;
+  };
+
+  render() {
+    const { isAlwayShowingLabel = false, ...rest } = this.props;
+    const { isActive, isShowingLabel, errorMessage, errorEnabled } = this.state;
+    return (
+      <DropdownInputView
+        {...rest}
+        dropdownRef={this.list}
+        isShowingLabel={isAlwayShowingLabel || isShowingLabel}
+        isActive={isActive}
+        errorMessage={errorMessage}
+        errorEnabled={errorEnabled}
+        onSelect={this.handleSelect}
+        onDropdownWillShow={this.handleWillShow}
+        onDropdownWillHide={this.handleWillHide}
+        show={this.show}
+      />
+    );
+  }
+}
+
+export default DropdownInput;

@@ -1,0 +1,16 @@
+export { DropdownInput } from './DropdownInput';
+export type { DropdownInputProps } from './DropdownInput';
+export { DropdownInputView } from './DropdownInputView';
+export type { DropdownInputViewProps } from './DropdownInputView';
+export { DropdownList } from './DropdownList';
+export type { DropdownListHandle, DropdownListProps } from './DropdownList';
+export { FloatingLabelInput } from './FloatingLabelInput';
+export type { FloatingLabelInputProps } from './FloatingLabelInput';
+export { FloatingLabelInputView, FONT_SIZES } from './FloatingLabelInputView';
+export type { FloatingLabelInputViewProps, InputFontSize } from './FloatingLabelInputView';
+export { getErrorMessages } from './getErrorMessages';
+export type { ValidationResult } from './getErrorMessages';
+export { PasswordInput } from './PasswordInput';
+export type { PasswordInputProps } from './PasswordInput';
+export { TextInputField } from './TextInputField';
+export type { TextInputFieldProps } from './TextInputField';

@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { editionProfiles } from '../../editions';
+import { Icon } from '../icons/Icon';
+import { DropdownInput } from './DropdownInput';
+import { FloatingLabelInput } from './FloatingLabelInput';
+import type { FloatingLabelInputProps } from './FloatingLabelInput';
+import { getErrorMessages } from './getErrorMessages';
+import { PasswordInput } from './PasswordInput';
+import { TextInputField } from './TextInputField';
+
+const accent = editionProfiles.generic.palette.ACCENT_COLOR;
+const GRAY = '#AEAEAE';
+const ERROR = '#FF2222';
+
+const field = () => screen.getByTestId('field');
+const border = () => (StyleSheet.flatten(field().props.style) as TextStyle).borderColor;
+const clearMark = () => screen.queryByLabelText('Clear');
+const iconNames = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props.name ?? 'drawing');
+
+describe('FloatingLabelInput', () => {
+  const base: FloatingLabelInputProps = { testID: 'field', label: 'FIELD_USERNAME_LABEL', iconRight: { name: 'Mail' } };
+
+  test('an error arrives with an update of unchanged value and leaves when the user types', () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(
+      <FloatingLabelInput {...base} value="ann" errorMessage="FIELD_USERNAME_REQUIRED" onChangeText={onChangeText} />,
+    );
+    expect(border()).toBe(GRAY); // the first drawing takes no error
+    rerender(
+      <FloatingLabelInput {...base} value="ann" errorMessage="FIELD_USERNAME_REQUIRED" onChangeText={onChangeText} />,
+    );
+    expect(border()).toBe(ERROR);
+    expect(clearMark()).toBeTruthy();
+    expect(iconNames()).not.toContain('Mail');
+
+    fireEvent.changeText(field(), 'anna');
+    expect(border()).toBe(GRAY);
+    expect(clearMark()).toBeNull();
+    expect(iconNames()).toContain('Mail');
+    expect(onChangeText).toHaveBeenLastCalledWith('anna');
+  });
+
+  test('the clear mark empties the field, drops the error and hides the label', () => {
+    const onChangeText = jest.fn();
+    const props = { ...base, errorEnabled: true, onChangeText };
+    const { rerender } = render(<FloatingLabelInput {...props} />);
+    fireEvent.changeText(field(), 'x');
+    expect(screen.getByText('Username', { includeHiddenElements: true })).toBeTruthy();
+    rerender(<FloatingLabelInput {...props} />);
+    expect(border()).toBe(ERROR);
+    fireEvent.press(clearMark()!);
+    expect(onChangeText).toHaveBeenLastCalledWith('');
+    expect(field().props.value).toBe('');
+    expect(border()).toBe(GRAY);
+    expect(screen.queryByText('Username', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('an update that changes the value too, or carries no error, leaves the error state as it is', () => {
+    const { rerender } = render(<FloatingLabelInput {...base} value="a" />);
+    rerender(<FloatingLabelInput {...base} value="b" errorMessage="FIELD_USERNAME_REQUIRED" />);
+    expect(border()).toBe(GRAY);
+    rerender(<FloatingLabelInput {...base} value="b" errorMessage="FIELD_USERNAME_REQUIRED" />);
+    expect(border()).toBe(ERROR);
+    rerender(<FloatingLabelInput {...base} value="b" />);
+    expect(border()).toBe(ERROR);
+  });
+
+  test('a caller setting the value to empty empties the text the field holds itself', () => {
+    const { rerender } = render(<FloatingLabelInput {...base} />);
+    fireEvent.changeText(field(), 'typed');
+    expect(field().props.value).toBe('typed');
+    rerender(<FloatingLabelInput {...base} value="" />);
+    expect(field().props.value).toBe('');
+  });
+
+  test.each([
+    [undefined, accent, 1],
+    [false, GRAY, 0],
+  ])(
+    'focus with isHighlightContainer %p: border %s, onFocus called %p times',
+    (isHighlightContainer, colour, calls) => {
+      const onFocus = jest.fn();
+      render(<FloatingLabelInput {...base} isHighlightContainer={isHighlightContainer} onFocus={onFocus} />);
+      fireEvent(field(), 'focus');
+      expect(border()).toBe(colour);
+      expect(onFocus).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  test('a read-only field calls onPress when tapped and takes its read-only style', () => {
+    const onPress = jest.fn();
+    render(
+      <FloatingLabelInput
+        {...base}
+        label="FIELD_BIRTHDAY_LABEL"
+        editable={false}
+        value="01/01/1990"
+        onPress={onPress}
+        disableInputStyle={{ backgroundColor: '#E0E0E0' }}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Birthday: 01/01/1990' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({ backgroundColor: '#E0E0E0' });
+  });
+});
+
+test('PasswordInput: hidden with the open eye, shown with the closed eye; the clear mark replaces it in the error look', () => {
+  const { rerender } = render(<PasswordInput testID="field" value="secret" />);
+  expect(field().props.secureTextEntry).toBe(true);
+  expect(iconNames()).toEqual(['Eye-Visible']);
+  fireEvent.press(screen.getByLabelText('Show password'));
+  expect(field().props.secureTextEntry).toBe(false);
+  expect(iconNames()).toEqual(['Eye-Blind']);
+  fireEvent.press(screen.getByLabelText('Hide password'));
+  expect(field().props.secureTextEntry).toBe(true);
+  rerender(<PasswordInput testID="field" value="secret" errorMessage="FIELD_PASSWORD_REQUIRED" />);
+  expect(clearMark()).toBeTruthy();
+  expect(iconNames()).not.toContain('Eye-Visible');
+});
+
+test('TextInputField follows the latest update: typing keeps the error, dropping it clears it', () => {
+  const { rerender } = render(<TextInputField testID="field" value="" errorMessage="FIELD_NOTE_REQUIRED" />);
+  expect(border()).toBe(GRAY);
+  rerender(<TextInputField testID="field" value="" errorMessage="FIELD_NOTE_REQUIRED" />);
+  expect(border()).toBe(ERROR);
+  fireEvent.changeText(field(), 'hi');
+  expect(border()).toBe(ERROR);
+  rerender(<TextInputField testID="field" value="hi" />);
+  expect(border()).toBe(GRAY);
+});
+
+test.each([
+  [undefined, {}],
+  [null, {}],
+  [{ isValid: true, username: 'X' }, {}],
+  [
+    { isValid: false, username: 'FIELD_USERNAME_REQUIRED' },
+    { isValid: false, username: 'FIELD_USERNAME_REQUIRED' },
+  ],
+  [{ username: 'FIELD_USERNAME_REQUIRED' }, { username: 'FIELD_USERNAME_REQUIRED' }],
+])('getErrorMessages(%p)', (validation, expected) => {
+  expect(getErrorMessages(validation)).toEqual(expected);
+});
+
+describe('DropdownInput', () => {
+  const options = ['First pet?', 'Home town?'];
+  const button = () => screen.getByTestId('question');
+  const buttonBorder = () => (StyleSheet.flatten(button().props.style) as TextStyle).borderColor;
+
+  test('opens from its icon, shows the choice and its label, and closes back to grey', () => {
+    const onSelect = jest.fn();
+    render(
+      <DropdownInput
+        testID="question"
+        label="FIELD_FIRST_SECURITY_QUESTION_LABEL"
+        placeholder="FIELD_FIRST_SECURITY_QUESTION_PLACEHOLDER"
+        defaultValue="FIELD_FIRST_SECURITY_QUESTION_PLACEHOLDER"
+        options={options}
+        icon={{ name: 'Arrow-Down', type: 'Solid' }}
+        onSelect={onSelect}
+      />,
+    );
+    expect(screen.getByText('Select a security question')).toBeTruthy();
+    expect(screen.queryByText('First security question', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Home town?')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Arrow-Down'));
+    expect(buttonBorder()).toBe(accent);
+    fireEvent.press(screen.getByText('Home town?'));
+    expect(onSelect).toHaveBeenCalledWith(1, 'Home town?');
+    expect(buttonBorder()).toBe(GRAY);
+    expect(screen.queryByTestId('question-option-0')).toBeNull();
+    expect(screen.getByText('Home town?')).toBeTruthy();
+    expect(screen.getByText('First security question', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('an error from an update stays until a choice is made', () => {
+    const props = { testID: 'question', options, errorMessage: 'FIELD_FIRST_SECURITY_QUESTION_REQUIRED' };
+    const { rerender } = render(<DropdownInput {...props} />);
+    rerender(<DropdownInput {...props} />);
+    expect(buttonBorder()).toBe(ERROR);
+    expect(screen.getByText('Security Question is required')).toBeTruthy();
+    rerender(<DropdownInput testID="question" options={options} />);
+    expect(buttonBorder()).toBe(ERROR);
+    fireEvent.press(button());
+    act(() => fireEvent.press(screen.getByText('First pet?')));
+    expect(buttonBorder()).toBe(GRAY);
+    expect(screen.queryByText('Security Question is required')).toBeNull();
+  });
+});
