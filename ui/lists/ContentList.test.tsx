@@ -131,7 +131,8 @@ describe('ContentList inputs and layout', () => {
   });
 
   test('without contentType every record is an empty view with the item style', () => {
-    render(<ContentList testID="list" data={[{ id: 1, text: 'hidden' }]} styleListItem={{ width: 10 }} />);
+    const records = [{ id: 1, text: 'hidden' }];
+    render(<ContentList testID="list" data={records} styleListItem={{ width: 10 }} />);
     expect(screen.queryByText('hidden')).toBeNull();
     expect(StyleSheet.flatten(screen.UNSAFE_getByProps({ text: 'hidden' }).props.style)).toEqual({ width: 10 });
   });

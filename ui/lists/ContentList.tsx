@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import type { ContentListType, ItemPressHandler } from './contentTypes';
+import type { ContentListType, ItemPressHandler, ListRecord } from './contentTypes';
 import { CONTENT_LIST_UNPRESSABLE, contentListExtraStyle, itemKinds } from './itemKinds';
 import type { ItemRecords } from './itemKinds';
 import { itemInputs } from './rowInputs';
@@ -11,7 +11,7 @@ import { isLastRow, rowKeys, sameStyle } from './rowKeys';
 export type ListOrientation = 'grid' | 'vertical' | 'horizontal';
 
 export interface ContentListProps<K extends ContentListType = 'default'> extends Omit<ViewProps, 'style'> {
-  data?: readonly ItemRecords[K][] | null;
+  data?: readonly (ItemRecords[K] & ListRecord)[] | null;
   contentType?: K;
   /** "grid" wraps, "vertical" stacks, "horizontal" keeps one row; any other value stacks. */
   orientation?: ListOrientation | (string & {});

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, ListRenderItemInfo } from '@shopify/flash-list';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { ItemPressHandler, SwipeableContentType } from './contentTypes';
+import type { ItemPressHandler, ListRecord, SwipeableContentType } from './contentTypes';
 import { itemKinds, SWIPEABLE_UNPRESSABLE, swipeableExtraStyle } from './itemKinds';
 import type { ItemRecords } from './itemKinds';
 import { itemInputs } from './rowInputs';
@@ -22,7 +22,7 @@ type PassedListProps<R> = Omit<
 >;
 
 export interface SwipeableTypedListProps<K extends SwipeableContentType = 'default'> extends PassedListProps<ItemRecords[K]> {
-  data?: readonly ItemRecords[K][] | null;
+  data?: readonly (ItemRecords[K] & ListRecord)[] | null;
   contentType?: K;
   size?: string;
   query?: unknown;

@@ -65,6 +65,12 @@ export function isSwipeableContentType(value: string): value is SwipeableContent
   );
 }
 
+/** Fields any record of a typed list may carry: its key, and a style that replaces the item style. */
+export interface ListRecord {
+  id?: number | string | null;
+  style?: StyleProp<ViewStyle>;
+}
+
 /** The press that an item component reports from one of its own touchable parts. */
 export type ItemPress = (extra?: unknown) => void;
 
