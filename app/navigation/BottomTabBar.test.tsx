@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import tenantConfig from '../config/tenantConfig';
+import { switchLanguage } from '../i18n/i18nSetup';
+import { appActions } from '../state/appSlice';
+import { renderTree } from './testHarness';
+
+const ALL = { isFlexibleBenefitEnabled: true, isRecognitionEnabled: true, isNewsEnabled: true };
+
+function shownTabs(): string[] {
+  return screen.getAllByRole('tab').map((item) => String(item.props.testID).replace('tab-', ''));
+}
+
+describe('which items the bar draws', () => {
+  test.each([
+    ['generic', ALL, ['Home', 'FlexibleBenefits', 'Recognition', 'Wallet', 'Account']],
+    ['generic', { ...ALL, isFlexibleBenefitEnabled: false }, ['Home', 'News', 'Recognition', 'Wallet', 'Account']],
+    ['generic', { isNewsEnabled: true, isRecognitionEnabled: false }, ['Home', 'News', 'Wallet', 'Account']],
+    ['generic', {}, ['Home', 'Wallet', 'Account']],
+    ['generic', null, ['Home', 'Wallet', 'Account']],
+    ['mirova', ALL, ['Home', 'Recognition', 'Wallet', 'FlexibleBenefits', 'Account']],
+    ['mirova', { ...ALL, isFlexibleBenefitEnabled: false }, ['Home', 'News', 'Recognition', 'Wallet', 'Account']],
+    ['vuq', ALL, ['Home', 'FlexibleBenefits', 'Recognition', 'Wellness', 'Account']],
+    ['vuq', {}, ['Home', 'Wellness', 'Account']],
+    ['drimo', { ...ALL, isFlexibleBenefitEnabled: false }, ['Home', 'Recognition', 'Wallet', 'Account']],
+    ['wuk', { ...ALL, isFlexibleBenefitEnabled: false }, ['Home', 'News', 'Recognition', 'Wallet', 'Account']],
+  ] as const)('%s, flags %j: %j', (edition, user, tabs) => {
+    renderTree(edition, 'signedIn', user);
+    expect(shownTabs()).toEqual(tabs);
+  });
+
+  test('the bar redraws when the user flags change', () => {
+    const harness = renderTree('generic', 'signedIn', ALL);
+    act(() => {
+      harness.store.dispatch({ type: 'SET.USER', user: { ...ALL, isFlexibleBenefitEnabled: false } });
+    });
+    expect(shownTabs()).toEqual(['Home', 'News', 'Recognition', 'Wallet', 'Account']);
+  });
+});
+
+describe('labels and colours', () => {
+  afterEach(async () => {
+    await switchLanguage('en');
+  });
+
+  test('mirova words the FlexibleBenefits item "Benefits"; the others "Flexible Benefits"', () => {
+    renderTree('mirova', 'signedIn', ALL);
+    expect(within(screen.getByTestId('tab-FlexibleBenefits')).getByText('Benefits')).toBeTruthy();
+    renderTree('generic', 'signedIn', ALL);
+    expect(within(screen.getByTestId('tab-FlexibleBenefits')).getByText('Flexible Benefits')).toBeTruthy();
+  });
+
+  test('switching the language redraws every label at once', async () => {
+    const harness = renderTree('generic', 'signedIn', ALL);
+    expect(screen.getByText('My Vouchers')).toBeTruthy();
+    await act(async () => {
+      await switchLanguage('vi');
+      harness.store.dispatch(appActions.updateLanguage('vi'));
+    });
+    for (const label of ['Trang chủ', 'Phúc lợi linh hoạt', 'Khen thưởng', 'Ví Voucher', 'Tài khoản']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+
+  test('the focused item takes the running palette colour, so a theme laid over it after sign-in shows', () => {
+    const palette = tenantConfig.palette;
+    try {
+      renderTree('generic', 'signedIn', ALL);
+      expect(screen.getByText('Home')).toHaveStyle({ color: palette.PINK_COLOR });
+      expect(screen.getByText('Account')).toHaveStyle({ color: '#AEAEAE' });
+      tenantConfig.palette = { ...palette, PINK_COLOR: '#FF0088' };
+      fireEvent.press(screen.getByTestId('tab-Account'));
+      expect(screen.getByText('Account')).toHaveStyle({ color: '#FF0088' });
+    } finally {
+      tenantConfig.palette = palette;
+    }
+  });
+});
+
+describe('pressing an item', () => {
+  test('pressing the focused tab returns its stack to the first page', () => {
+    const harness = renderTree('generic', 'signedIn', ALL);
+    harness.run(() => harness.helpers.changeScreen(harness.page(), 'SocialWallNews'));
+    harness.run(() => harness.helpers.changeScreen(harness.page(), 'SocialWallPinPost'));
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(harness.focusedPath()).toEqual(['AppNavigator', 'Home', 'HomePage']);
+  });
+
+  test('another tab opens where it was left, and the tab left returns to its first page', () => {
+    const harness = renderTree('generic', 'signedIn', ALL);
+    fireEvent.press(screen.getByTestId('tab-Account'));
+    harness.run(() => harness.helpers.changeScreen(harness.page(), 'ProfileSecurityPage'));
+    // Leaving by navigation keeps Account on its detail page.
+    harness.run(() => harness.helpers.changeScreen(harness.page(), 'SocialWallNews'));
+    expect(harness.focusedPath()).toEqual(['AppNavigator', 'Home', 'SocialWallNews']);
+    fireEvent.press(screen.getByTestId('tab-Account'));
+    expect(harness.focusedPath()).toEqual(['AppNavigator', 'Account', 'ProfileSecurityPage']);
+    expect(harness.entriesAt('AppNavigator', 'Home').map((route) => route.name)).toEqual(['HomePage']);
+  });
+
+  test('the Wellness tab, a single page, opens and leaves without a stack to reset', () => {
+    const harness = renderTree('vuq', 'signedIn', ALL);
+    fireEvent.press(screen.getByTestId('tab-Wellness'));
+    expect(harness.focusedPath()).toEqual(['AppNavigator', 'Wellness']);
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(harness.focusedPath()).toEqual(['AppNavigator', 'Home', 'HomePage']);
+  });
+});

@@ -1,0 +1,84 @@
+import { EDITION_KEYS } from '../../editions/types';
+import { buildRouteTable, HIDDEN_TAB_BAR_ROUTES, tabsOf } from './routeTable';
+import type { NavigatorNode } from './routeTable';
+
+function routeNames(node: NavigatorNode | undefined): string[] {
+  return node ? node.routes.map((route) => route.name) : [];
+}
+
+function child(node: NavigatorNode, name: string): NavigatorNode | undefined {
+  return node.routes.find((route) => route.name === name)?.navigator;
+}
+
+describe('tabs per edition', () => {
+  test.each([
+    ['generic', ['Home', 'FlexibleBenefits', 'News', 'Recognition', 'Wallet', 'Account']],
+    ['wuk', ['Home', 'FlexibleBenefits', 'News', 'Recognition', 'Wallet', 'Account']],
+    ['mirova', ['Home', 'News', 'Recognition', 'Wallet', 'FlexibleBenefits', 'Account']],
+    ['vuq', ['Home', 'FlexibleBenefits', 'News', 'Recognition', 'Wellness', 'Account']],
+    ['drimo', ['Home', 'Recognition', 'Wallet', 'Account']],
+  ] as const)('%s: %j, Home first', (edition, tabs) => {
+    expect(tabsOf(edition)).toEqual(tabs);
+    const table = buildRouteTable(edition);
+    const appNavigator = child(table.signedIn, 'AppNavigator');
+    expect(routeNames(appNavigator)).toEqual(tabs);
+    expect(appNavigator?.initialRoute).toBe('Home');
+  });
+
+  test('only vuq registers the Wallet stack and the Home stack (as TotalRewardPage) in Account', () => {
+    for (const edition of EDITION_KEYS) {
+      const account = child(child(buildRouteTable(edition).signedIn, 'AppNavigator')!, 'Account')!;
+      const extra = routeNames(account).filter((name) => name === 'Wallet' || name === 'TotalRewardPage');
+      expect([edition, extra]).toEqual([edition, edition === 'vuq' ? ['Wallet', 'TotalRewardPage'] : []]);
+    }
+    const vuqAccount = child(child(buildRouteTable('vuq').signedIn, 'AppNavigator')!, 'Account')!;
+    expect(child(vuqAccount, 'TotalRewardPage')?.id).toBe('Home');
+    expect(child(vuqAccount, 'Wallet')?.initialRoute).toBe('WalletPage');
+  });
+});
+
+describe('trees', () => {
+  test('the signed-out tree: Auth and its stacks, starting at the language page', () => {
+    const { signedOut } = buildRouteTable('generic');
+    expect(routeNames(signedOut)).toEqual(['Auth']);
+    const auth = child(signedOut, 'Auth')!;
+    expect(routeNames(auth)).toEqual([
+      'IntroNavigator',
+      'RegistrationNavigator',
+      'LoginNavigator',
+      'LoginPage',
+      'ForgotPasswordNavigator',
+      'ProfileSecurityPage',
+    ]);
+    expect(auth.initialRoute).toBe('IntroNavigator');
+    expect(child(auth, 'IntroNavigator')?.initialRoute).toBe('SelectLanguagePage');
+    expect(routeNames(child(auth, 'RegistrationNavigator'))).toEqual([
+      'RegisterPage',
+      'SecurityQuestionPage',
+      'UploadAvatarPage',
+      'ConfirmPage',
+      'SuccessPage',
+    ]);
+  });
+
+  test.each([
+    ['vuq', ['ForgotPasswordInitial', 'ForgotPasswordConfirm', 'ForgotPasswordReset', 'SuccessPage']],
+    ['generic', ['AccountSecurityPage', 'ResetPasswordPage', 'SuccessPage']],
+  ] as const)('%s password recovery stack: %j', (edition, routes) => {
+    const auth = child(buildRouteTable(edition).signedOut, 'Auth')!;
+    expect(routeNames(child(auth, 'ForgotPasswordNavigator'))).toEqual(routes);
+  });
+
+  test('the signed-in root: the tabs first, then the PIN pages; ForgotPassword draws the welcome page', () => {
+    const { signedIn } = buildRouteTable('drimo');
+    expect(routeNames(signedIn)).toEqual(['AppNavigator', 'ForgotPassword', 'VerifyOTP', 'SetPIN']);
+    expect(signedIn.routes.find((route) => route.name === 'ForgotPassword')?.page).toBe('WelcomePage');
+  });
+
+  test('twenty routes hide the tab bar; the search, security and two social-wall pages do not', () => {
+    expect(HIDDEN_TAB_BAR_ROUTES.size).toBe(20);
+    for (const shown of ['SearchUserPage', 'ProfileSecurityPage', 'SocialWallPinPost', 'SocialWallNews']) {
+      expect(HIDDEN_TAB_BAR_ROUTES.has(shown)).toBe(false);
+    }
+  });
+});
