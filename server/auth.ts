@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 import { errors as joseErrors, jwtVerify, SignJWT } from 'jose';
@@ -6,7 +6,7 @@ import { errors as joseErrors, jwtVerify, SignJWT } from 'jose';
 import './context';
 import { httpErrors } from './errors';
 import type { UserAccount } from './seed';
-import { findUserById } from './state';
+import { findUserById, type State } from './state';
 
 /** Tokens are signed with a key that lives only as long as this process. */
 const secret = new Uint8Array(randomBytes(32));
@@ -25,6 +25,8 @@ export interface TokenClaims {
   userId: number;
   username: string;
   exp: number;
+  /** The token's own id, by which sign-out revokes it. */
+  jti: string;
 }
 
 /**
@@ -44,6 +46,7 @@ export async function issueToken(
     .setIssuer(ISSUER)
     .setIssuedAt(issuedAt)
     .setExpirationTime(exp)
+    .setJti(randomUUID())
     .sign(secret);
   return { token, exp };
 }
@@ -53,10 +56,15 @@ export async function verifyToken(token: string): Promise<TokenClaims> {
   try {
     const { payload } = await jwtVerify(token, secret, { algorithms: ['HS256'], issuer: ISSUER });
     const userId = Number(payload.sub);
-    if (!Number.isInteger(userId) || typeof payload.username !== 'string' || typeof payload.exp !== 'number') {
+    if (
+      !Number.isInteger(userId) ||
+      typeof payload.username !== 'string' ||
+      typeof payload.exp !== 'number' ||
+      typeof payload.jti !== 'string'
+    ) {
       throw httpErrors.unauthorized('Invalid access token');
     }
-    return { userId, username: payload.username, exp: payload.exp };
+    return { userId, username: payload.username, exp: payload.exp, jti: payload.jti };
   } catch (error) {
     if (error instanceof joseErrors.JWTExpired) throw httpErrors.unauthorized('The access token has expired');
     throw httpErrors.unauthorized('Invalid access token');
@@ -70,12 +78,38 @@ function bearerToken(request: FastifyRequest): string | null {
   return match ? match[1] : null;
 }
 
-/** The signed-in account of a request; 401 without a valid token or for a switched-off account. */
-export async function requireUser(request: FastifyRequest): Promise<UserAccount> {
+/** The lifetime of the tokens an account gets at sign-in. */
+export function tokenLifetimeFor(user: Pick<UserAccount, 'tokenLifetimeSeconds'>, serverDefault: number): number {
+  return user.tokenLifetimeSeconds ?? serverDefault;
+}
+
+/** Refuses a token from now on; entries whose token has expired anyway are dropped. */
+export function revokeToken(state: State, claims: Pick<TokenClaims, 'jti' | 'exp'>, now: Date = new Date()): void {
+  const nowSeconds = Math.floor(now.getTime() / 1000);
+  for (const [jti, exp] of Object.entries(state.revokedTokens)) {
+    if (exp < nowSeconds) delete state.revokedTokens[jti];
+  }
+  state.revokedTokens[claims.jti] = claims.exp;
+}
+
+export interface SignedInRequest {
+  user: UserAccount;
+  claims: TokenClaims;
+}
+
+/** The signed-in account of a request with its token's claims; 401 as for `requireUser`. */
+export async function requireSession(request: FastifyRequest): Promise<SignedInRequest> {
   const token = bearerToken(request);
   if (token === null) throw httpErrors.unauthorized('Missing access token');
   const claims = await verifyToken(token);
-  const user = findUserById(request.server.standIn.store.state, claims.userId);
+  const { state } = request.server.standIn.store;
+  if (Object.hasOwn(state.revokedTokens, claims.jti)) throw httpErrors.unauthorized('The access token was signed out');
+  const user = findUserById(state, claims.userId);
   if (!user || !user.isActive) throw httpErrors.unauthorized('Invalid access token');
-  return user;
+  return { user, claims };
+}
+
+/** The signed-in account of a request; 401 without a valid token, for a signed-out token or a switched-off account. */
+export async function requireUser(request: FastifyRequest): Promise<UserAccount> {
+  return (await requireSession(request)).user;
 }

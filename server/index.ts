@@ -8,7 +8,8 @@
  *   STANDIN_TEST  "1" switches test mode on
  *   LOG_LEVEL     fastify log level (default warn)
  *
- * Always: GET /__push/stream, a server-sent-events stream of push messages.
+ * Always: GET /__push/stream, a server-sent-events stream of push messages, and the stand-in
+ * Office 365 and Google sign-in pages under /__oauth (see routes/oauth.ts).
  *
  * Test mode only (404 otherwise):
  *   POST /__test/reset       fresh seed; clears the armed fault
@@ -34,6 +35,7 @@ import { manageNotificationRoutes } from './routes/manageNotification';
 import { manageProductRoutes } from './routes/manageProduct';
 import { manageRecognitionRoutes } from './routes/manageRecognition';
 import { manageUserRoutes } from './routes/manageUser';
+import { oauthRoutes } from './routes/oauth';
 import { demoAccounts } from './seed';
 import { StateStore } from './state';
 import { registerTestRoutes } from './testRoutes';
@@ -110,6 +112,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   manageProductRoutes(app);
   manageNotificationRoutes(app);
   registerPushStream(app, app.standIn.push);
+  await app.register(oauthRoutes);
   if (testMode) registerTestRoutes(app);
 
   return app;

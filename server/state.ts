@@ -8,15 +8,37 @@ export interface RatingEntry {
   at: string;
 }
 
+export type IdentityProvider = 'microsoft' | 'google';
+
+/** A code handed out by a stand-in sign-in page and not yet exchanged. */
+export interface PendingCode {
+  provider: IdentityProvider;
+  /** The directory's GUID (Office 365 only). */
+  tenantId: string | null;
+  clientId: string;
+  redirectUri: string;
+  codeChallenge: string;
+  scopes: string[];
+  email: string;
+  name: string;
+  nonce: string | null;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+}
+
 /** The stand-in's data: the seed plus what calls have changed or added. */
 export interface State extends Seed {
   ratings: RatingEntry[];
   /** Consecutive wrong passwords per account id; reset by a good sign-in. */
   failedLogins: Record<number, number>;
+  /** Ids of signed-out access tokens, with the expiry (seconds) after which they need no keeping. */
+  revokedTokens: Record<string, number>;
+  /** Authorisation codes of the stand-in sign-in pages, by code. */
+  oauthCodes: Record<string, PendingCode>;
 }
 
 export function buildState(now: Date = new Date()): State {
-  return { ...createSeed(now), ratings: [], failedLogins: {} };
+  return { ...createSeed(now), ratings: [], failedLogins: {}, revokedTokens: {}, oauthCodes: {} };
 }
 
 /** Holds the current state; `resetState` puts the seed back. */

@@ -1,13 +1,15 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { issueToken, requireUser } from '../auth';
+import { issueToken, requireSession, requireUser, revokeToken, tokenLifetimeFor } from '../auth';
+import { isAllowedOrigin } from '../cors';
 import { ApiError, httpErrors, localized } from '../errors';
+import { ExternalTokenError, verifiedExternalIdentity, type ExternalProvider } from '../identity';
 import { SERVICE_PREFIXES } from '../paths';
-import { featureFlags, ratingDates, signedInUser } from '../records';
+import { featureFlags, ratingDates, signedInUser, type SignedInUserRecord } from '../records';
 import type { AppUpdateRecord, UserAccount } from '../seed';
-import { findUserByUsername } from '../state';
+import { findUserByUsername, type State } from '../state';
+import { manageUserAccountRoutes } from './manageUserAccount';
+import { deactivated, notRegistered, samePassword } from './userRules';
 
 const P = SERVICE_PREFIXES.user;
 
@@ -21,7 +23,6 @@ export const SURVEY_REMINDER_DAYS = 7;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const incorrectCredentials = () => new ApiError(400, '10000', 'Incorrect username or password');
-const deactivated = () => new ApiError(400, '10012', localized('Account has been deactivated', 'Tài khoản đã bị khóa'));
 const locked = () =>
   new ApiError(
     400,
@@ -32,10 +33,24 @@ const locked = () =>
     ),
   );
 
-function samePassword(given: string, expected: string): boolean {
-  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
-  return timingSafeEqual(digest(given), digest(expected));
-}
+const invalidUsername = () => new ApiError(400, '10092', localized('Invalid username', 'Tên đăng nhập không hợp lệ'));
+const noExternalAccount = (provider: ExternalProvider) =>
+  new ApiError(
+    400,
+    '10001',
+    provider === 'Office365'
+      ? localized(
+          'No account signs in with this Office 365 user',
+          'Không có tài khoản nào đăng nhập bằng người dùng Office 365 này',
+        )
+      : localized('No account uses this Google address', 'Không có tài khoản nào dùng địa chỉ Google này'),
+  );
+
+/** Letters, digits and . _ @ + - only. */
+const USERNAME_TEXT = /^[\p{L}\p{N}._@+-]+$/u;
+
+/** Where the web build's OAuth redirect lands: a page of the app itself. */
+export const WEB_OAUTH_REDIRECT_PATH = '/oauth/redirect';
 
 interface LoginBody {
   userName: string;
@@ -112,6 +127,108 @@ export function updateCheck(
   };
 }
 
+/** The answer of the Office 365 look-up; the tenant's settings only for an Office 365 account. */
+export interface Office365SettingsRecord {
+  isOffice365Enabled: boolean;
+  office365AppId: string | null;
+  office365TenantId: string | null;
+  office365AndroidRedirectUri: string | null;
+  office365IosRedirectUri: string | null;
+  isCompletedOtpVerification: boolean;
+}
+
+/** The origin of the web app calling: its Origin header when allowed, else the stand-in's own. */
+function callingWebOrigin(request: FastifyRequest): string {
+  const origin = request.headers.origin;
+  if (typeof origin === 'string' && isAllowedOrigin(origin, request)) return origin;
+  return `${request.protocol}://${request.host}`;
+}
+
+/**
+ * The web build is an "other platform": it redirects to the Android address, which for a
+ * caller on the web is the app's own redirect page, registered for the web client.
+ */
+export function office365Settings(
+  state: State,
+  user: UserAccount | undefined,
+  request: FastifyRequest,
+): Office365SettingsRecord {
+  const tenant = state.company.office365;
+  if (!user || !user.isOffice365Enabled || !tenant) {
+    return {
+      isOffice365Enabled: false,
+      office365AppId: null,
+      office365TenantId: null,
+      office365AndroidRedirectUri: null,
+      office365IosRedirectUri: null,
+      isCompletedOtpVerification: false,
+    };
+  }
+  const onWeb = parseAppVersion(request.headers['app-version'])?.platform === 'web';
+  return {
+    isOffice365Enabled: true,
+    office365AppId: tenant.appId,
+    office365TenantId: tenant.tenantId,
+    office365AndroidRedirectUri: onWeb
+      ? `${callingWebOrigin(request)}${WEB_OAUTH_REDIRECT_PATH}`
+      : tenant.androidRedirectUri,
+    office365IosRedirectUri: tenant.iosRedirectUri,
+    isCompletedOtpVerification: false,
+  };
+}
+
+function findUserByEmail(state: State, email: string): UserAccount | undefined {
+  const wanted = email.trim().toLowerCase();
+  const employee = state.employees.find((candidate) => candidate.email.toLowerCase() === wanted);
+  return (employee && state.users.find((user) => user.employeeId === employee.id)) ?? findUserByUsername(state, wanted);
+}
+
+/** Refusals every sign-in shares, once the account is known; none for a good account. */
+function refusalOf(state: State, user: UserAccount): ApiError | null {
+  if ((state.failedLogins[user.id] ?? 0) >= MAX_FAILED_LOGINS) return locked();
+  if (!user.isActive) return deactivated();
+  if (!user.isRegistered) return notRegistered();
+  return null;
+}
+
+async function signIn(request: FastifyRequest, user: UserAccount): Promise<SignedInUserRecord> {
+  const { standIn } = request.server;
+  delete standIn.store.state.failedLogins[user.id];
+  const { token } = await issueToken(user, tokenLifetimeFor(user, standIn.tokenLifetimeSeconds));
+  return signedInUser(standIn.store.state, user, token);
+}
+
+interface Office365Query {
+  userName: string;
+  password?: string;
+}
+
+const office365QuerySchema = {
+  type: 'object',
+  required: ['userName'],
+  properties: {
+    userName: { type: 'string', maxLength: 200 },
+    password: { type: 'string', maxLength: 200 },
+  },
+} as const;
+
+interface ExternalLoginBody {
+  accessToken: string;
+  email?: string | null;
+  provider: ExternalProvider;
+}
+
+const externalLoginBodySchema = {
+  type: 'object',
+  required: ['accessToken', 'provider'],
+  properties: {
+    accessToken: { type: 'string', minLength: 1, maxLength: 16384 },
+    // Sent by the app, never trusted: the identity comes from the verified token.
+    email: { type: ['string', 'null'], maxLength: 320 },
+    provider: { type: 'string', enum: ['Office365', 'Google'] },
+  },
+} as const;
+
 function sameUsername(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
 }
@@ -145,14 +262,54 @@ export function manageUserRoutes(app: FastifyInstance): void {
     if (!user) throw incorrectCredentials();
     const failed = state.failedLogins[user.id] ?? 0;
     if (failed >= MAX_FAILED_LOGINS) throw locked();
-    if (!samePassword(request.body.password, user.password)) {
+    if (!user.isRegistered) throw notRegistered();
+    if (user.password === null || !samePassword(request.body.password, user.password)) {
       state.failedLogins[user.id] = failed + 1;
       throw failed + 1 >= MAX_FAILED_LOGINS ? locked() : incorrectCredentials();
     }
     if (!user.isActive) throw deactivated();
-    delete state.failedLogins[user.id];
-    const { token } = await issueToken(user, request.server.standIn.tokenLifetimeSeconds);
-    return signedInUser(state, user, token);
+    return signIn(request, user);
+  });
+
+  // The first step of the two-step sign-in: whether the user signs in through Office 365.
+  // An unknown user name answers like a password account, so the step tells nothing of who exists.
+  app.get<{ Querystring: Office365Query }>(
+    `${P}/auth/is-office-365`,
+    { schema: { querystring: office365QuerySchema } },
+    async (request) => {
+      const username = request.query.userName.trim();
+      if (!USERNAME_TEXT.test(username)) throw invalidUsername();
+      const { state } = request.server.standIn.store;
+      return office365Settings(state, findUserByUsername(state, username), request);
+    },
+  );
+
+  app.post<{ Body: ExternalLoginBody }>(
+    `${P}/auth/external-login`,
+    { schema: { body: externalLoginBodySchema } },
+    async (request) => {
+      const { state } = request.server.standIn.store;
+      const { provider } = request.body;
+      let identity: string;
+      try {
+        identity = await verifiedExternalIdentity(state, provider, request.body.accessToken);
+      } catch (error) {
+        if (error instanceof ExternalTokenError) throw httpErrors.unauthorized(error.message);
+        throw error;
+      }
+      const user = findUserByEmail(state, identity);
+      if (!user || (provider === 'Office365' && !user.isOffice365Enabled)) throw noExternalAccount(provider);
+      const refusal = refusalOf(state, user);
+      if (refusal) throw refusal;
+      return signIn(request, user);
+    },
+  );
+
+  // Signs the presented token out: from now on it gets 401 everywhere.
+  app.post(`${P}/auth/logout`, async (request) => {
+    const { claims } = await requireSession(request);
+    revokeToken(request.server.standIn.store.state, claims);
+    return { loggedOut: true };
   });
 
   app.get(`${P}/auth/features`, async (request) => {
@@ -186,4 +343,6 @@ export function manageUserRoutes(app: FastifyInstance): void {
     user.isAcceptTC = request.body.isAccept;
     return { username: user.username, isAcceptTC: user.isAcceptTC };
   });
+
+  manageUserAccountRoutes(app);
 }

@@ -1,4 +1,13 @@
-import type { Branch, Company, Department } from './types';
+import type { Branch, Company, Department, Office365Tenant } from './types';
+
+/** The demo company's Office 365 directory and the app's registration in it. */
+export const DEMO_OFFICE365_TENANT: Readonly<Office365Tenant> = {
+  tenantId: '3c5e7a91-2b4d-4f6a-8c0e-1a2b3c4d5e6f',
+  domain: 'talvodemo.onmicrosoft.com',
+  appId: '6f1d2c3b-8a4e-4b5f-9c7d-0e1f2a3b4c5d',
+  androidRedirectUri: 'com.talvo.app://oauth/redirect',
+  iosRedirectUri: 'msauth.com.talvo.app://auth',
+};
 
 export function seedCompany(): Company {
   return {
@@ -19,6 +28,7 @@ export function seedCompany(): Company {
         },
       },
     },
+    office365: { ...DEMO_OFFICE365_TENANT },
   };
 }
 

@@ -3,12 +3,14 @@ import { seedBranches, seedCompany, seedDepartments } from './company';
 import { seedDevices } from './devices';
 import { seedEmployees } from './employees';
 import { seedFeatures } from './features';
+import { seedSecurityQuestions } from './securityQuestions';
 import type { Seed } from './types';
 import { seedUsers } from './users';
 
 export type * from './types';
 export { ALL_ROLES } from './types';
-export { DEMO_PASSWORD, demoAccounts, type DemoAccount } from './users';
+export { DEMO_OFFICE365_TENANT } from './company';
+export { DEMO_PASSWORD, DEMO_SECURITY_ANSWERS, demoAccounts, SHORT_SESSION_SECONDS, type DemoAccount } from './users';
 
 /** A fresh copy of the demo company; nothing is shared between two calls. */
 export function createSeed(now: Date = new Date()): Seed {
@@ -21,5 +23,6 @@ export function createSeed(now: Date = new Date()): Seed {
     features: seedFeatures(),
     appUpdate: seedAppUpdate(),
     devices: seedDevices(),
+    securityQuestions: seedSecurityQuestions(),
   };
 }

@@ -50,10 +50,40 @@ export interface MobileTheme {
   };
 }
 
+/**
+ * The company's Office 365 directory: the tenant its people sign in through and the app
+ * registration in it. The redirect addresses are the ones registered for the native apps.
+ */
+export interface Office365Tenant {
+  /** Directory (tenant) id, a GUID. */
+  tenantId: string;
+  /** The directory's own domain, accepted in place of the GUID in sign-in addresses. */
+  domain: string;
+  /** Application (client) id of the app's registration, a GUID. */
+  appId: string;
+  androidRedirectUri: string;
+  iosRedirectUri: string;
+}
+
 export interface Company {
   id: number;
   name: string;
   theme: MobileTheme | null;
+  /** Null when the company does not sign in through Office 365. */
+  office365: Office365Tenant | null;
+}
+
+/** One question of the security-question catalogue, in both languages. */
+export interface SecurityQuestion {
+  id: number;
+  en: string;
+  vi: string;
+}
+
+/** An account's answer to one of its two security questions. */
+export interface SecurityAnswer {
+  questionId: number;
+  answer: string;
 }
 
 export interface Department {
@@ -86,7 +116,14 @@ export interface Employee {
 export interface UserAccount {
   id: number;
   username: string;
-  password: string;
+  /** Null until the account is registered, and for accounts that sign in only through Office 365. */
+  password: string | null;
+  /** False for an account HR created that its owner has not registered yet. */
+  isRegistered: boolean;
+  /** The two questions and answers chosen at registration, first then second. */
+  securityAnswers: SecurityAnswer[];
+  /** Lifetime of the access tokens this account gets at sign-in; null for the server's default. */
+  tokenLifetimeSeconds: number | null;
   employeeId: number;
   roles: RoleName[];
   /** False for an account an administrator switched off. */
@@ -128,4 +165,5 @@ export interface Seed {
   features: FeatureFlags;
   appUpdate: AppUpdateRecord;
   devices: Device[];
+  securityQuestions: SecurityQuestion[];
 }

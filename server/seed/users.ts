@@ -1,7 +1,16 @@
-import type { RoleName, UserAccount } from './types';
+import type { RoleName, SecurityAnswer, UserAccount } from './types';
 
 /** The one password of every demo account. */
 export const DEMO_PASSWORD = 'Demo@1234';
+
+/** Every registered demo account answered the first two catalogue questions the same way. */
+export const DEMO_SECURITY_ANSWERS: readonly SecurityAnswer[] = [
+  { questionId: 1, answer: 'Milo' },
+  { questionId: 2, answer: 'Da Nang' },
+];
+
+/** Sign-ins of `short.session` last this long: past the app's restore margin, then expired. */
+export const SHORT_SESSION_SECONDS = 180;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -9,7 +18,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export interface DemoAccount {
   username: string;
   password: string;
-  role: RoleName | 'deactivated';
+  role: RoleName | 'deactivated' | 'not registered';
   note: string;
 }
 
@@ -18,6 +27,9 @@ type AccountDefaults = Omit<UserAccount, 'id' | 'username' | 'employeeId' | 'rol
 function defaults(now: Date): AccountDefaults {
   return {
     password: DEMO_PASSWORD,
+    isRegistered: true,
+    securityAnswers: DEMO_SECURITY_ANSWERS.map((answer) => ({ ...answer })),
+    tokenLifetimeSeconds: null,
     isActive: true,
     isOffice365Enabled: false,
     isVUQ: false,
@@ -68,6 +80,51 @@ export function seedUsers(now: Date): UserAccount[] {
       nextSurveyDate: null,
     },
     { ...base, id: 5, username: 'former.employee', employeeId: 5, roles: ['Employee'], isActive: false },
+    // Office 365 accounts have no password here: they sign in through the company's directory.
+    {
+      ...base,
+      id: 6,
+      username: 'office365.user',
+      employeeId: 6,
+      roles: ['Employee'],
+      password: null,
+      securityAnswers: [],
+      isOffice365Enabled: true,
+    },
+    {
+      ...base,
+      id: 7,
+      username: 'office365.head',
+      employeeId: 7,
+      roles: ['Function Head', 'Employee'],
+      password: null,
+      securityAnswers: [],
+      isOffice365Enabled: true,
+      maxRecognitionPoint: 100,
+      maxRecognitionJumpPoint: 10,
+    },
+    {
+      ...base,
+      id: 8,
+      username: 'short.session',
+      employeeId: 8,
+      roles: ['Employee'],
+      tokenLifetimeSeconds: SHORT_SESSION_SECONDS,
+    },
+    { ...base, id: 9, username: 'vuq.user', employeeId: 9, roles: ['Employee'], isVUQ: true },
+    // Created by HR, waiting for its owner to register.
+    {
+      ...base,
+      id: 10,
+      username: 'new.joiner',
+      employeeId: 10,
+      roles: ['Employee'],
+      password: null,
+      isRegistered: false,
+      securityAnswers: [],
+      lastestRatingDate: null,
+      nextSurveyDate: null,
+    },
   ];
 }
 
@@ -76,5 +133,25 @@ export const demoAccounts: readonly DemoAccount[] = [
   { username: 'function.head', password: DEMO_PASSWORD, role: 'Function Head', note: 'also an Employee' },
   { username: 'people.manager', password: DEMO_PASSWORD, role: 'People Manager', note: 'also an Employee' },
   { username: 'employee', password: DEMO_PASSWORD, role: 'Employee', note: 'must accept the terms; survey due' },
-  { username: 'former.employee', password: DEMO_PASSWORD, role: 'deactivated', note: 'sign-in refused with code 10012' },
+  {
+    username: 'former.employee',
+    password: DEMO_PASSWORD,
+    role: 'deactivated',
+    note: 'sign-in refused with code 10012',
+  },
+  { username: 'office365.user', password: '-', role: 'Employee', note: 'Office 365 only: anh.vu@talvo-demo.example' },
+  {
+    username: 'office365.head',
+    password: '-',
+    role: 'Function Head',
+    note: 'Office 365 only: minh.hoang@talvo-demo.example',
+  },
+  {
+    username: 'short.session',
+    password: DEMO_PASSWORD,
+    role: 'Employee',
+    note: `tokens last ${SHORT_SESSION_SECONDS} s`,
+  },
+  { username: 'vuq.user', password: DEMO_PASSWORD, role: 'Employee', note: 'isVUQ client user' },
+  { username: 'new.joiner', password: '-', role: 'not registered', note: 'register first (registration pages)' },
 ];
