@@ -9,7 +9,9 @@ import { colors } from '../theme/colors';
 import { CoinValue } from './CoinValue';
 import { RoundAvatar } from './RoundAvatar';
 
-jest.mock('../../app/config/tenantConfig', () => require('../lists/testEdition').switchableTenantModule());
+jest.mock('../../app/config/tenantConfig', () =>
+  jest.requireActual<typeof import('../lists/testEdition')>('../lists/testEdition').switchableTenantModule(),
+);
 
 afterEach(() => useEdition('generic'));
 

@@ -4,7 +4,7 @@ import type { EditionKey, EditionProfile } from '../../editions';
 
 /**
  * For tests: the running-profile module with a profile a test can switch. Use as
- * `jest.mock('../../app/config/tenantConfig', () => require('../lists/testEdition').switchableTenantModule())`,
+ * `jest.mock('../../app/config/tenantConfig', () => jest.requireActual('../lists/testEdition').switchableTenantModule())`,
  * then `useEdition('wuk')`. Components read the profile when they draw, so a switch reaches them.
  */
 export function switchableTenantModule() {

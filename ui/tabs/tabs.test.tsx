@@ -8,7 +8,9 @@ import { colors } from '../theme/colors';
 import { ScrollableTabs, TabPage } from './ScrollableTabs';
 import type { TabViewHandle } from './types';
 
-jest.mock('../../app/config/tenantConfig', () => require('../lists/testEdition').switchableTenantModule());
+jest.mock('../../app/config/tenantConfig', () =>
+  jest.requireActual<typeof import('../lists/testEdition')>('../lists/testEdition').switchableTenantModule(),
+);
 
 jest.useFakeTimers();
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
