@@ -36,3 +36,10 @@ jest.mock('@react-native-community/netinfo', () => {
     },
   };
 });
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  Asset: { create: jest.fn(async (uri: string) => ({ id: '1', uri })) },
+}));
+jest.mock('react-native-view-shot', () => ({
+  captureScreen: jest.fn(async () => 'file:///tmp/capture.jpg'),
+}));

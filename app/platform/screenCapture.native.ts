@@ -1,7 +1,7 @@
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { captureScreen } from 'react-native-view-shot';
 import type { ScreenCapturePort } from './screenCapture';
-
-const UNSUPPORTED = 'Screen capture is not part of this build (it needs react-native-view-shot and expo-media-library)';
 
 /** The permission saving a photo needs: media images from Android 13 on, storage writes before. */
 function savePermissions(): Permission[] {
@@ -12,8 +12,11 @@ function savePermissions(): Permission[] {
 }
 
 async function requestSavePermission(): Promise<boolean> {
-  // iOS asks for "add to photos" itself when the save happens.
-  if (Platform.OS !== 'android') return true;
+  if (Platform.OS !== 'android') {
+    // Adding to the photo library only; iOS "limited" access also lets a photo be added.
+    const answer = await requestPermissionsAsync(true);
+    return answer.granted || answer.accessPrivileges === 'limited';
+  }
   const permissions = savePermissions();
   const checks = await Promise.all(permissions.map((permission) => PermissionsAndroid.check(permission)));
   if (checks.every(Boolean)) return true;
@@ -21,14 +24,11 @@ async function requestSavePermission(): Promise<boolean> {
   return permissions.every((permission) => answers[permission] === PermissionsAndroid.RESULTS.GRANTED);
 }
 
-// The capture and gallery libraries are not installed yet: the voucher page reports a failure.
 export const screenCapture: ScreenCapturePort = {
-  isSupported: () => false,
+  isSupported: () => true,
   requestSavePermission,
-  captureScreen: async () => {
-    throw new Error(UNSUPPORTED);
-  },
-  saveToGallery: async () => {
-    throw new Error(UNSUPPORTED);
+  captureScreen: () => captureScreen({ format: 'jpg', quality: 1 }),
+  saveToGallery: async (uri) => {
+    await Asset.create(uri);
   },
 };
