@@ -194,8 +194,10 @@ export function manageUserAccountRoutes(app: FastifyInstance): void {
     `${P}/auth/can-register-account`,
     { schema: { body: checkRegisterBodySchema } },
     async (request) => {
-      const user = accountToRegister(request.server.standIn.store.state, request.body.username);
-      if (user.isOffice365Enabled) return false;
+      const { state } = request.server.standIn.store;
+      // Office 365 accounts sign in through their directory: there is nothing to register here.
+      if (findUserByUsername(state, request.body.username)?.isOffice365Enabled) return false;
+      accountToRegister(state, request.body.username);
       if (!isStrongPassword(request.body.password)) throw weakPassword();
       return true;
     },

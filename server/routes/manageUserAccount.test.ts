@@ -1,0 +1,203 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+
+import { createServer } from '../index';
+import { DEMO_PASSWORD } from '../seed';
+import { isStrongPassword } from './manageUserAccount';
+
+const U = '/manage-user/api';
+const NEW_PASSWORD = 'Joiner#2024';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await createServer({ testMode: true });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+const post = (path: string, payload: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: `${U}${path}`, payload });
+
+const login = (userName: string, password: string) => post('/auth/login', { userName, password });
+
+const goodQuestions = [
+  { id: 1, question: 'What was the name of your first pet?', answer: ' Rex ' },
+  { id: 3, question: 'What was the name of your primary school?', answer: 'Le Loi' },
+];
+
+/** The demo accounts answered question 1 "Milo" and question 2 "Da Nang". */
+const demoAnswers = (first = 'Milo', second = 'Da Nang') => [
+  { id: 1, answer: first },
+  { id: 2, answer: second },
+];
+
+describe('password rule', () => {
+  test.each([
+    [DEMO_PASSWORD, true],
+    ['Joiner#2024', true],
+    ['Short#1', false],
+    ['nouppercase#1', false],
+    ['NOLOWERCASE#1', false],
+    ['NoDigits#here', false],
+    ['NoSymbol123', false],
+  ])('%s is strong: %s', (password, strong) => {
+    expect(isStrongPassword(password)).toBe(strong);
+  });
+});
+
+describe('registration', () => {
+  test.each<[string, { username: string; password: string }, number, unknown]>([
+    ['an account waiting for registration', { username: ' New.Joiner ', password: NEW_PASSWORD }, 200, true],
+    ['an Office 365 account', { username: 'office365.user', password: NEW_PASSWORD }, 200, false],
+    ['a registered account', { username: 'hr.admin', password: NEW_PASSWORD }, 400, '10002'],
+    ['an unknown account', { username: 'nobody', password: NEW_PASSWORD }, 400, '10001'],
+    ['a weak password', { username: 'new.joiner', password: 'weak' }, 400, '10093'],
+  ])('the check for %s answers %s', async (_name, body, status, expected) => {
+    const response = await post('/auth/can-register-account', body);
+    expect(response.statusCode).toBe(status);
+    if (status === 200) expect(response.json()).toBe(expected);
+    else expect(response.json().code).toBe(expected);
+  });
+
+  test('the password refusal carries its text in both languages (its code has no text of its own in the app)', async () => {
+    const response = await post('/auth/can-register-account', { username: 'new.joiner', password: 'weak' });
+    expect(JSON.parse(response.json().message)).toEqual({ en: expect.any(String), vi: expect.any(String) });
+  });
+
+  test('registering lets the owner sign in, once', async () => {
+    expect((await login('new.joiner', NEW_PASSWORD)).json().code).toBe('10011');
+    const registered = await post('/auth/register', {
+      userName: ' new.joiner ',
+      password: NEW_PASSWORD,
+      securityQuestions: goodQuestions,
+      urlAvatar: 'https://cdn.talvo-demo.example/avatar/tam.png',
+    });
+    expect(registered.statusCode).toBe(200);
+    const signedIn = await login('new.joiner', NEW_PASSWORD);
+    expect(signedIn.statusCode).toBe(200);
+    expect(signedIn.json().avatarUrl).toBe('https://cdn.talvo-demo.example/avatar/tam.png');
+    const again = await post('/auth/register', {
+      userName: 'new.joiner',
+      password: NEW_PASSWORD,
+      securityQuestions: goodQuestions,
+    });
+    expect(again.json().code).toBe('10002');
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['the same question twice', { securityQuestions: [goodQuestions[0], { ...goodQuestions[1], id: 1 }] }],
+    ['a question not in the catalogue', { securityQuestions: [goodQuestions[0], { id: 99, answer: 'x' }] }],
+    ['a blank answer', { securityQuestions: [goodQuestions[0], { id: 3, answer: '   ' }] }],
+    ['one question only', { securityQuestions: [goodQuestions[0]] }],
+    ['a picture address that is no web address', { urlAvatar: 'javascript:alert(1)' }],
+  ])('%s is refused and registers nothing', async (_name, change) => {
+    const response = await post('/auth/register', {
+      userName: 'new.joiner',
+      password: NEW_PASSWORD,
+      securityQuestions: goodQuestions,
+      ...change,
+    });
+    expect(response.statusCode).toBe(400);
+    expect((await login('new.joiner', NEW_PASSWORD)).json().code).toBe('10011');
+  });
+
+  test('the question catalogue holds the same questions in both languages', async () => {
+    const response = await app.inject({ method: 'GET', url: `${U}/security-questions` });
+    const { en, vi } = response.json();
+    expect(en.length).toBeGreaterThanOrEqual(2);
+    expect(vi.map((question: { id: number }) => question.id)).toEqual(
+      en.map((question: { id: number }) => question.id),
+    );
+    expect(en[0]).toEqual({ id: 1, question: expect.any(String) });
+  });
+});
+
+describe('password recovery', () => {
+  const questions = (username: string) =>
+    app.inject({ method: 'GET', url: `${U}/security-questions/user-questions?${new URLSearchParams({ username })}` });
+
+  test("an account's own two questions, in order, in both languages", async () => {
+    const response = await questions(' HR.Admin ');
+    expect(response.statusCode).toBe(200);
+    const { en, vi } = response.json();
+    expect(en.map((question: { id: number }) => question.id)).toEqual([1, 2]);
+    expect(vi).toHaveLength(2);
+  });
+
+  test.each([
+    ['an unknown account', 'nobody', 400, '10001'],
+    ['an account not registered yet', 'new.joiner', 400, '10011'],
+  ])('%s is refused', async (_name, username, status, code) => {
+    const response = await questions(username);
+    expect(response.statusCode).toBe(status);
+    expect(response.json().code).toBe(code);
+  });
+
+  test('an account without questions answers an empty answer', async () => {
+    const response = await questions('office365.user');
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toBeNull();
+  });
+
+  test.each<[string, string, unknown[], number, unknown]>([
+    ['right answers in other letter case and blanks', 'hr.admin', demoAnswers(' milo ', 'DA NANG'), 200, true],
+    [
+      'answers laid over whole question records',
+      'hr.admin',
+      demoAnswers().map((answer) => ({ question: 'text shown', ...answer })),
+      200,
+      true,
+    ],
+    ['a wrong answer', 'hr.admin', demoAnswers('Milo', 'Hue'), 400, '10003'],
+    [
+      'answers to other questions',
+      'hr.admin',
+      [
+        { id: 2, answer: 'Da Nang' },
+        { id: 1, answer: 'Milo' },
+      ],
+      400,
+      '10005',
+    ],
+    ['a deactivated account', 'former.employee', demoAnswers(), 200, false],
+    ['an Office 365 account', 'office365.user', demoAnswers(), 200, false],
+  ])('the check with %s answers %s', async (_name, username, answers, status, expected) => {
+    const response = await post('/auth/can-reset-password', { username, answers });
+    expect(response.statusCode).toBe(status);
+    if (status === 200) expect(response.json()).toEqual({ canResetPassword: expected });
+    else expect(response.json().code).toBe(expected);
+  });
+
+  test.each<[string, string, unknown[], string]>([
+    ['wrong answers (checked again, whatever the earlier check said)', NEW_PASSWORD, demoAnswers('Rex'), '10003'],
+    ['a weak password', 'weak', demoAnswers(), '10093'],
+    ['the old password', DEMO_PASSWORD, demoAnswers(), '10004'],
+  ])('a reset with %s is refused with %s and changes nothing', async (_name, newPassword, answers, code) => {
+    const response = await post('/auth/reset-password', { username: 'function.head', newPassword, answers });
+    expect(response.json().code).toBe(code);
+    expect((await login('function.head', DEMO_PASSWORD)).statusCode).toBe(200);
+  });
+
+  test('a reset replaces the password', async () => {
+    const response = await post('/auth/reset-password', {
+      username: 'function.head',
+      newPassword: NEW_PASSWORD,
+      answers: demoAnswers(),
+    });
+    expect(response.json()).toEqual({ resetPasswordSucceed: true });
+    expect((await login('function.head', DEMO_PASSWORD)).json().code).toBe('10000');
+    expect((await login('function.head', NEW_PASSWORD)).statusCode).toBe(200);
+  });
+
+  test('an account that cannot reset answers false', async () => {
+    const response = await post('/auth/reset-password', {
+      username: 'former.employee',
+      newPassword: NEW_PASSWORD,
+      answers: demoAnswers(),
+    });
+    expect(response.json()).toEqual({ resetPasswordSucceed: false });
+  });
+});
