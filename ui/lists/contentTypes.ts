@@ -97,8 +97,14 @@ export interface ContentListItemProps {
   isSelfRecognition?: boolean;
 }
 
+/** Fields an item hands on to its outer view. */
+export interface OuterViewInputs {
+  testID?: string;
+  nativeID?: string;
+}
+
 /** The inputs of one item component: its record's fields, then the list's fields over them. */
-export type ItemInputs<R> = Omit<R, keyof ContentListItemProps> & ContentListItemProps;
+export type ItemInputs<R> = Omit<R, keyof ContentListItemProps> & ContentListItemProps & OuterViewInputs;
 
 /** Record field names that the list's own fields replace. */
 export const LIST_FIELD_NAMES: readonly (keyof ContentListItemProps)[] = [

@@ -74,7 +74,7 @@ describe('TextTabBar', () => {
     expect(style('Venues')).toMatchObject({ color: colors.GRAY_COLOR });
     expect(style('Venues').fontWeight).toBeUndefined();
     let box = screen.getByText('Description').parent;
-    while (box && box.type !== 'View') box = box.parent;
+    while (box && (box.type as string) !== 'View') box = box.parent;
     const underline = StyleSheet.flatten(box?.props.style);
     expect(underline).toMatchObject({ borderBottomWidth: 2, paddingBottom: 12 });
   });
@@ -100,8 +100,8 @@ describe('RecognitionTabBar', () => {
     );
     expect(screen.queryByText('Rewards')).toBeNull();
     const parts = screen.root
-      .findAll((node) => node.type === 'Image' || node.type === 'Text')
-      .map((node) => (node.type === 'Image' ? (node.props.source === images.PIVLO_GRAY ? 'PIVLO_GRAY' : 'other') : node.props.children))
+      .findAll((node) => (node.type as string) === 'Image' || (node.type as string) === 'Text')
+      .map((node) => ((node.type as string) === 'Image' ? (node.props.source === images.PIVLO_GRAY ? 'PIVLO_GRAY' : 'other') : node.props.children))
       .filter((part) => ['My', 'của tôi', 'PIVLO_GRAY', 'other'].includes(part));
     expect(parts).toEqual(order);
   });

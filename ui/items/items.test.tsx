@@ -1,0 +1,268 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { editionProfiles } from '../../editions';
+import { Icon } from '../icons';
+import { images } from '../images';
+import { ContentList } from '../lists/ContentList';
+import { useEdition } from '../lists/testEdition';
+import { colors } from '../theme/colors';
+import { ArticleRow } from './ArticleRow';
+import { CriteriaChip } from './CriteriaChip';
+import { CriteriaGroupCard } from './CriteriaGroupCard';
+import { FlexibleCategoryCard } from './FlexibleCategoryCard';
+import { NotificationRow } from './NotificationRow';
+import { RewardCard } from './RewardCard';
+import { RewardCategoryIcon } from './RewardCategoryIcon';
+import { TextOptionRow } from './TextOptionRow';
+import { UserRow } from './UserRow';
+
+jest.mock('../../app/config/tenantConfig', () =>
+  jest.requireActual<typeof import('../lists/testEdition')>('../lists/testEdition').switchableTenantModule(),
+);
+
+jest.useFakeTimers();
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+afterEach(() => useEdition('generic'));
+
+const list = { size: 'medium', length: 1, index: 0, onPress: () => undefined, query: null };
+const flat = (node: { props: { style?: unknown } } | null | undefined) =>
+  StyleSheet.flatten(node?.props.style as never) as Record<string, unknown>;
+type Rendered = ReturnType<typeof screen.toJSON>;
+/** The drawn text in order, each picture written as [P]. */
+function readout(node: Rendered | string): string {
+  if (node === null) return '';
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(readout).join('');
+  if ((node.type as string) === 'Image') return '[P]';
+  return (node.children ?? []).map(readout).join('');
+}
+
+/** The nearest host view around a text. */
+function boxOf(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node && (node.type as string) !== 'View') node = node.parent;
+  return node;
+}
+
+describe('people and options', () => {
+  test.each([
+    [true, colors.LIGHT_ACCENT_COLOR, 'bold'],
+    [false, colors.DISABLE_BACKGROUND_COLOR, undefined],
+    [undefined, colors.LIGHT_COLOR, undefined],
+  ])('CriteriaChip with isSelected %s has background %s', (isSelected, background, weight) => {
+    render(<CriteriaChip {...list} text="Teamwork" isSelected={isSelected} />);
+    expect(flat(boxOf('Teamwork')).backgroundColor).toBe(background);
+    expect(flat(screen.getByText('Teamwork'))).toMatchObject({ textTransform: 'uppercase' });
+    expect(flat(screen.getByText('Teamwork')).fontWeight).toBe(weight);
+  });
+
+  test('a selected UserRow shows the tick instead of the picture; deselected, the picture returns', () => {
+    const person = { ...list, title: 'Ann', avatar: { uri: 'https://pics.example/ann.png' } };
+    const { rerender } = render(<UserRow {...person} isSelected />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(images.SVG_ICON_CHECK_ACTIVE)).toBeTruthy();
+    rerender(<UserRow {...person} isSelected={false} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://pics.example/ann.png' });
+  });
+
+  test.each([
+    ['Male', 'Male-2', 48, false],
+    ['Female', 'Female-2', 48, false],
+    ['Unknown', 'MaleFemale', 48, false],
+    ['Default', 'MaleFemale', 30, true],
+    ['', 'MaleFemale', 30, true],
+    ['Alien', 'MaleFemale', 30, true],
+  ])('UserRow without a picture, gender "%s": glyph %s at %d, ring %s', (gender, glyph, size, ring) => {
+    render(<UserRow {...list} title="Sam" gender={gender} />);
+    const icon = screen.UNSAFE_getByType(Icon);
+    expect(icon.props).toMatchObject({ name: glyph, size, color: colors.GRAY_COLOR });
+    expect(flat(icon.parent?.parent).borderWidth === 1.5).toBe(ring);
+  });
+
+  test('UserRow at size 36 with a colour: the glyph and the ring take the colour, the glyph is 18', () => {
+    render(<UserRow {...list} title="Sam" avatarSize={36} avatarColor="#112233" />);
+    const icon = screen.UNSAFE_getByType(Icon);
+    expect(icon.props).toMatchObject({ size: 18, color: '#112233', stroke: true });
+    expect(flat(icon.parent?.parent)).toMatchObject({ width: 36, borderColor: '#112233' });
+  });
+
+  test('UserRow in the colleague search has a two-line detail line', () => {
+    render(<UserRow {...list} title="Sam" subtitle="Sales - Brand" searchUser />);
+    expect(screen.getByText('Sales - Brand').props.numberOfLines).toBe(2);
+  });
+
+  test.each([
+    ['drimo', '#00B9B9'],
+    ['generic', editionProfiles.generic.palette.ACCENT_COLOR],
+    ['vuq', editionProfiles.vuq.palette.ACCENT_COLOR],
+  ] as const)('a selected option in %s is bold in %s with a 16 tick', (edition, colour) => {
+    useEdition(edition);
+    render(<TextOptionRow {...list} text="Newest first" isSelected />);
+    expect(flat(screen.getByText('Newest first'))).toMatchObject({ color: colour, fontWeight: 'bold' });
+    expect(screen.UNSAFE_getByType(images.SVG_ICON_CHECK_NO_BORDER).props.size).toBe(16);
+  });
+
+  test('a branch pill takes the edition\'s button colour even over a caller\'s background', () => {
+    useEdition('vuq');
+    render(<ContentList data={[{ text: 'Hanoi' }]} contentType="selected-branch" styleListItem={{ backgroundColor: 'red' }} />);
+    expect(flat(boxOf('Hanoi')).backgroundColor).toBe('#FFCC00');
+  });
+});
+
+describe('criteria groups', () => {
+  const criteria = [
+    { id: 11, title: 'Be brave<br/>always', imageUrl: 'https://pics.example/a.svg', selectedImageUrl: 'https://pics.example/a-on.svg' },
+    { id: 12, title: 'Care', imageUrl: 'https://pics.example/b.svg', selectedImageUrl: 'https://pics.example/b-on.svg' },
+  ];
+  const group = { ...list, id: 1, name: 'Venkaro', title: 'Venkaro', criteriaGroup: criteria, idSelected: 12 };
+
+  test('vuq draws each criterion caption as plain centred text, never as markup', () => {
+    useEdition('vuq');
+    render(<CriteriaGroupCard {...group} />);
+    expect(screen.queryByText('Venkaro')).toBeNull();
+    expect(flat(screen.getByText('Be brave<br/>always'))).toMatchObject({ textAlign: 'center', color: '#7B7B7B' });
+    expect(flat(screen.getByText('Care')).color).toBe('#D40511');
+  });
+
+  test('drimo: a group other than the expanded one shows its title and down arrow; the title reports its id', async () => {
+    useEdition('drimo');
+    const onPress = jest.fn();
+    render(<CriteriaGroupCard {...group} expandedId={2} onPress={onPress} />);
+    expect(screen.queryByText('Care')).toBeNull();
+    expect(screen.UNSAFE_getByType(images.SVG_ICON_DOWN)).toBeTruthy();
+    await user().press(screen.getByText('Venkaro'));
+    expect(onPress).toHaveBeenCalledWith(1);
+  });
+
+  test('drimo: an expanded value group holding the chosen criterion takes its colour', () => {
+    useEdition('drimo');
+    render(<CriteriaGroupCard {...group} expandedId={1} />);
+    expect(flat(screen.getByText('Venkaro')).color).toBe('#00B9B9');
+    const card = screen.root.findAll((node) => (node.type as string) === 'View' && flat(node).borderWidth === 0.75)[0];
+    expect(flat(card).borderColor).toBe('#00B9B9');
+  });
+
+  test('generic: every group is open, its title reports nothing and a criterion reports itself', async () => {
+    const onPress = jest.fn();
+    render(<CriteriaGroupCard {...group} onPress={onPress} />);
+    await user().press(screen.getByText('Venkaro'));
+    expect(onPress).not.toHaveBeenCalled();
+    await user().press(screen.getByText('Care'));
+    expect(onPress).toHaveBeenCalledWith(criteria[1]);
+  });
+});
+
+describe('articles, notifications and rewards', () => {
+  test('a document row offers the download of its file; another type shows no icon', async () => {
+    const onDownloadPress = jest.fn();
+    const row = { ...list, title: 'Guide', type: 'Document', fileDocumentUploadUrl: 'docs/guide.pdf', onDownloadPress };
+    const { rerender } = render(<ArticleRow {...row} coverImageSize={64} />);
+    await user().press(screen.getByRole('button', { name: 'Download' }));
+    expect(onDownloadPress).toHaveBeenCalledWith('docs/guide.pdf');
+    rerender(<ArticleRow {...row} type="News" />);
+    expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
+  });
+
+  test.each([
+    ['absent', undefined, colors.LIGHT_COLOR],
+    ['false', false, colors.LIGHT_GRAY_COLOR_3],
+  ])('a notification with isRead %s has background %s', (_case, isRead, background) => {
+    render(<NotificationRow {...list} title="" description="Hello" isRead={isRead} testID="row" />);
+    expect(flat(screen.getByTestId('row')).backgroundColor).toBe(background);
+  });
+
+  test.each([
+    ['vuq', '#FFF8DE'],
+    ['drimo', 'rgba(196, 243, 243, 0.5)'],
+  ] as const)('an unread notification in %s shows the edition\'s section background', (edition, background) => {
+    useEdition(edition);
+    render(<NotificationRow {...list} description="Hello" isRead={false} testID="row" />);
+    expect(flat(screen.getByTestId('row')).backgroundColor).toBe(background);
+  });
+
+  test('a text holding the currency word several times keeps every part, with the picture at each', () => {
+    render(
+      <NotificationRow
+        {...list}
+        title=""
+        description="You received 150 Pivlo from Linh. Your Pivlo balance grew; spend Pivlo wisely."
+        highlightWords={['150 Pivlo', 'Linh']}
+      />,
+    );
+    const text = readout(screen.toJSON());
+    expect(text).toContain('You received 150 [P] from Linh. Your [P] balance grew; spend [P] wisely.');
+    expect(screen.UNSAFE_getAllByType(Image).every((img) => img.props.source === images.PIVLO)).toBe(true);
+    expect(flat(screen.getByText('150 '))).toMatchObject({ fontWeight: 'bold' });
+    expect(flat(screen.getByText('Linh'))).toMatchObject({ fontWeight: 'bold' });
+  });
+
+  test.each([
+    ['starts with the word', ['Pivlo bonus']],
+    ['has it at position 1', ['5Pivlo']],
+    ['is empty', []],
+  ])('a notice whose first highlight word %s takes the ordinary layout', (_case, highlightWords) => {
+    render(<NotificationRow {...list} title="Title " description="Pivlo bonus for 5Pivlo" highlightWords={highlightWords} />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.getByText(/Pivlo bonus for 5Pivlo/)).toBeTruthy();
+  });
+
+  test.each([
+    ['drimo', true],
+    ['generic', false],
+  ] as const)('a NELQ notice in %s draws its bold title apart: %s', (edition, apart) => {
+    useEdition(edition);
+    render(<NotificationRow {...list} notificationType="NELQ" title="Notice" description="Body" />);
+    expect(flat(screen.getByText('Notice')).fontWeight === 'bold').toBe(apart);
+    expect(screen.getByText(apart ? 'Body' : /Body/)).toBeTruthy();
+  });
+
+  test('a reward without picture shows the placeholder, without logo a white square, its coins unseparated', () => {
+    render(<RewardCard {...list} title="Brand" subtitle="Gift" coverImage={{ source: { uri: undefined } }} coin={1500} />);
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.map((p) => p.props.source)).toContain(images.PLACEHOLDER_IMAGE);
+    expect(screen.getByText('1500')).toBeTruthy();
+  });
+
+  test('wuk: the reward price has no unit text and the Pivlo picture follows it', () => {
+    useEdition('wuk');
+    render(<RewardCard {...list} title="Brand" coverImage={{}} coin={1500} />);
+    expect(screen.getByLabelText('Pivlo')).toBeTruthy();
+    expect(screen.queryByText(/Coin/)).toBeNull();
+  });
+
+  test.each([
+    ['drimo', 64, 0],
+    ['generic', 32, 1],
+  ] as const)('%s: category icons are %d across; an unselected one has %d shadow boxes', (edition, size, shadows) => {
+    useEdition(edition);
+    render(<RewardCategoryIcon {...list} title="Food" defaultIcon="https://pics.example/f.svg" />);
+    expect(screen.UNSAFE_getByProps({ uri: 'https://pics.example/f.svg' }).props).toMatchObject({ width: size, height: size });
+    const boxes = screen.root.findAll((node) => (node.type as string) === 'View' && flat(node).shadowOpacity !== undefined && flat(node).margin === 4);
+    expect(boxes).toHaveLength(shadows);
+  });
+
+  test('a selected category: bold caption in its colour and the active icon', () => {
+    render(
+      <RewardCategoryIcon
+        {...list}
+        title="Food"
+        isSelected
+        activeColor="#AA0000"
+        activeIcon="https://pics.example/on.svg"
+        defaultIcon="https://pics.example/off.svg"
+      />,
+    );
+    expect(flat(screen.getByText('Food'))).toMatchObject({ color: '#AA0000', fontWeight: 'bold' });
+    expect(screen.UNSAFE_getByProps({ uri: 'https://pics.example/on.svg' })).toBeTruthy();
+  });
+
+  test.each([
+    ['mirova', false],
+    ['generic', true],
+  ] as const)('a benefit category in %s shows its caption: %s', (edition, shown) => {
+    useEdition(edition);
+    render(<FlexibleCategoryCard {...list} title="Health" />);
+    expect(screen.queryByText('Health') !== null).toBe(shown);
+  });
+});
