@@ -153,5 +153,5 @@ export const demoAccounts: readonly DemoAccount[] = [
     note: `tokens last ${SHORT_SESSION_SECONDS} s`,
   },
   { username: 'vuq.user', password: DEMO_PASSWORD, role: 'Employee', note: 'isVUQ client user' },
-  { username: 'new.joiner', password: '-', role: 'not registered', note: 'register first (registration pages)' },
+  { username: 'new.joiner', password: '-', role: 'not registered', note: 'register it in the app first' },
 ];
