@@ -3,15 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import tenantConfig from '../../app/config/tenantConfig';
 import type { IconProps } from '../icons';
+import { CURRENCY_WORD, splitAtCurrency, startsCurrencyForm } from '../dialogs/currency';
 import { images } from '../images';
 import type { ItemInputs } from '../lists/contentTypes';
 import { AppText, HighlightText } from '../text';
 import { colors } from '../theme/colors';
 import { edition, outerViewProps } from './itemBase';
 import type { TextStyled } from './itemBase';
-
-/** The wuk edition's name for its points currency, drawn as its picture in notification texts. */
-export const CURRENCY_WORD = 'Pivlo';
 
 export interface NotificationRowRecord extends TextStyled {
   notificationType?: string;
@@ -28,17 +26,6 @@ export interface NotificationRowRecord extends TextStyled {
 
 export type NotificationRowProps = ItemInputs<NotificationRowRecord>;
 
-/** Whether a notice takes the currency-word layout: its first highlight word holds the word after an amount. */
-export function usesCurrencyWord(highlightWords: readonly string[]): boolean {
-  const first = highlightWords[0];
-  return typeof first === 'string' && first.indexOf(CURRENCY_WORD) >= 2;
-}
-
-/** The description cut at every currency word; each cut stands for one picture, so no text is lost. */
-export function currencyParts(description: string): string[] {
-  return description.split(CURRENCY_WORD);
-}
-
 const bold: TextStyle = { fontWeight: 'bold', color: colors.TEXT_DARK_COLOR };
 
 function CurrencyWordText({
@@ -50,7 +37,8 @@ function CurrencyWordText({
   highlightWords: readonly string[];
   textStyle: NotificationRowRecord['textStyle'];
 }) {
-  const parts = currencyParts(description);
+  // Cut at every currency word, each cut standing for one picture, so no text is lost.
+  const parts = splitAtCurrency(description);
   const amount = highlightWords[0].replace(CURRENCY_WORD, '');
   return (
     <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.dark, textStyle]}>
@@ -96,7 +84,7 @@ export const NotificationRow = memo(function NotificationRow({
         </AppText>
       </>
     );
-  } else if (usesCurrencyWord(words)) {
+  } else if (startsCurrencyForm(words)) {
     body = <CurrencyWordText description={text} highlightWords={words} textStyle={textStyle} />;
   } else {
     body = (
