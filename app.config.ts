@@ -9,6 +9,7 @@ const config: ExpoConfig = {
   slug: 'talvo',
   version: '1.0.0',
   orientation: 'portrait',
+  scheme: 'com.talvo.app',
   icon: './assets/splash_logo.png',
   userInterfaceStyle: 'light',
   assetBundlePatterns: ['**/*'],
