@@ -11,7 +11,7 @@ import { AlertModal } from './AlertModal';
 import { ConfirmModal } from './ConfirmModal';
 import { DialogFrame } from './DialogFrame';
 
-const INFORMATION_ICON = { name: 'Information', type: 'Line' as const };
+const INFORMATION_ICON = { name: 'Information', type: 'Line' as const, size: 24 };
 
 /** The queued alerts as they change. */
 export function useDialogQueue(): readonly DialogRequest[] {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import tenantConfig, { version } from '../../app/config/tenantConfig';
 import { dialogHost } from '../../app/platform/dialogHost';
 import { Badge } from '../buttons/Badge';
@@ -66,11 +67,14 @@ function Swatch({ name, value }: { name: string; value: string | readonly string
   );
 }
 
+/** Pictures drawn in white for coloured headers are shown on a dark tile. */
+const ON_DARK = /_WHITE$|^SVG_MIROVA_BENEFITS$/;
+
 function Tile({ name, children }: { name: string; children: ReactNode }) {
   return (
     <View style={styles.tile}>
-      <View style={styles.tileArt}>{children}</View>
-      <AppText size="very-small" style={styles.caption} numberOfLines={2}>
+      <View style={[styles.tileArt, ON_DARK.test(name) && styles.tileDark]}>{children}</View>
+      <AppText size="very-small" style={styles.tileCaption} numberOfLines={2}>
         {[name]}
       </AppText>
     </View>
@@ -100,6 +104,14 @@ const QUESTIONS = [
 
 /** Development gallery of the UI kit: every component, drawing and icon of the running edition. */
 export default function GalleryPage() {
+  return (
+    <SafeAreaProvider>
+      <Gallery />
+    </SafeAreaProvider>
+  );
+}
+
+function Gallery() {
   useIconFonts();
   const [errors, setErrors] = useState<{ username?: string; password?: string; note?: string; question?: string }>({});
   const [username, setUsername] = useState<string | undefined>(undefined);
@@ -110,7 +122,16 @@ export default function GalleryPage() {
   const close = () => setOpen(null);
 
   return (
-    <Page scrollable testID="gallery" subContent={<DialogHostView />}>
+    <Page
+      scrollable
+      testID="gallery"
+      subContent={
+        <>
+          <DialogHostView />
+          <LoadingOverlay show={open === 'loading'} />
+        </>
+      }
+    >
       <View style={styles.content}>
         <GradientHeaderBox style={styles.header}>
           <Title size="larger-title" style={styles.headerTitle}>
@@ -131,13 +152,17 @@ export default function GalleryPage() {
 
         <Section title="Style fragments">
           <Row>
-            {Object.entries(tenantConfig.styles).map(([name, fragment]) => (
-              <View key={name} style={[styles.fragment, fragment as object]}>
-                <AppText size="very-small" style={fragment as object}>
-                  {[name]}
-                </AppText>
-              </View>
-            ))}
+            {Object.entries(tenantConfig.styles).map(([name, fragment]) => {
+              // A text fragment is shown on the edition's button fill, a view fragment as the chip itself.
+              const isText = 'color' in (fragment as object);
+              return (
+                <View key={name} style={[styles.fragment, isText ? tenantConfig.styles.buttonBackground : fragment]}>
+                  <AppText size="small" style={isText ? fragment : styles.caption}>
+                    {[name]}
+                  </AppText>
+                </View>
+              );
+            })}
           </Row>
         </Section>
 
@@ -396,7 +421,6 @@ export default function GalleryPage() {
         yesButton={{ text: 'LABEL_OK', onPress: close }}
         onBackButtonPress={close}
       />
-      <LoadingOverlay show={open === 'loading'} />
     </Page>
   );
 }
@@ -413,10 +437,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.LIGHT_GRAY_COLOR_2,
     paddingBottom: 6,
   },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
   flex: { flex: 1 },
   gap: { marginTop: 4 },
-  swatch: { width: 104 },
+  swatch: { width: 83 },
   swatchColour: { height: 32, borderRadius: 4, borderWidth: 1, borderColor: colors.LIGHT_GRAY_COLOR_2 },
   caption: { color: colors.TEXT_DARK_COLOR, marginTop: 2 },
   faint: { color: colors.TEXT_GRAY_COLOR },
@@ -436,14 +460,16 @@ const styles = StyleSheet.create({
   gradientBox: { height: 56, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
   fieldError: { paddingHorizontal: 12, marginTop: 2 },
   dialogButton: { width: 104 },
-  tile: { width: 84, alignItems: 'center' },
+  tile: { width: 83, alignItems: 'center' },
   tileArt: {
-    width: 76,
+    width: 72,
     height: 52,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.WHITE_MILK_COLOR,
     borderRadius: 6,
   },
-  bitmap: { width: 72, height: 44 },
+  tileDark: { backgroundColor: colors.TEXT_GRAY_COLOR },
+  tileCaption: { color: colors.TEXT_DARK_COLOR, marginTop: 2, textAlign: 'center' },
+  bitmap: { width: 68, height: 44 },
 });

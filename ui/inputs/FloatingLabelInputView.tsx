@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import tenantConfig from '../../app/config/tenantConfig';
 import { renderText } from '../../app/i18n/renderText';
@@ -87,6 +87,9 @@ export function FloatingLabelInputView({
   const showClearMark = showingErrorIcon && error;
   const pressable = readOnly && onPress !== undefined;
   const shown = value ? value : textValue;
+  // Only a read-only field with an action is pressable; any other keeps a plain box, so its input is
+  // never announced as disabled.
+  const Wrapper = pressable ? Pressable : View;
   const spokenLabel =
     accessibilityLabel ?? (label ? renderText(label) : placeholder ? renderText(placeholder) : undefined);
   return (
@@ -106,13 +109,14 @@ export function FloatingLabelInputView({
           {isShowingLabel && label ? label : ''}
         </AppText>
       )}
-      <Pressable
-        disabled={!pressable}
-        onPress={onPress}
-        accessible={pressable}
-        focusable={pressable}
-        accessibilityRole={pressable ? 'button' : undefined}
-        accessibilityLabel={pressable ? [spokenLabel, shown].filter(Boolean).join(': ') : undefined}
+      <Wrapper
+        {...(pressable
+          ? {
+              onPress,
+              accessibilityRole: 'button' as const,
+              accessibilityLabel: [spokenLabel, shown].filter(Boolean).join(': '),
+            }
+          : null)}
       >
         <TextInput
           {...inputProps}
@@ -156,10 +160,13 @@ export function FloatingLabelInputView({
         ) : iconRight ? (
           <Icon style={styles.iconRight} color={colors.TEXT_DARK_COLOR} {...iconRight} buttonStyle={styles.iconPress} />
         ) : null}
-      </Pressable>
+      </Wrapper>
     </View>
   );
 }
+
+// The accent border is the focus mark; the browser's own focus ring would cover it.
+const NO_BROWSER_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 const styles = StyleSheet.create({
   outer: { width: '100%', marginTop: 5 },
@@ -174,6 +181,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 48,
     paddingHorizontal: 12,
+    ...NO_BROWSER_OUTLINE,
   },
   errorInput: { borderColor: colors.ERROR_COLOR, borderWidth: 1 },
   spaceLeft: { paddingLeft: 48 },
