@@ -199,7 +199,7 @@ export const sampleQueries: Partial<Record<ContentListType | SwipeableContentTyp
 };
 
 /** Sample sections for every grouped kind. */
-export const groupedSamples: { [K in Exclude<GroupedContentType, 'default'>]: GroupedData<GroupedRecords[K]> } = {
+export const groupedSamples: { [K in Exclude<GroupedContentType, 'default'>]: GroupedData<GroupedRecords[K] & ListRecord> } = {
   'history-recognition': {
     '02/03/2024': [
       { id: 1, title: 'Nguyễn Thu Hà', subtitle: 'People', recognitionProgram: 'Spot award', status: 'Approved', fromEmployeeId: 1, toEmployeeId: 2 },

@@ -59,7 +59,7 @@ export function usableSource(source: unknown): ImageSourcePropType | null {
   return null;
 }
 
-/** A remote address that may be fetched as a picture: http or https only. */
+/** An address that may be drawn as a picture: a web address, or a picture written inline. */
 export function pictureAddress(value: unknown): string | null {
-  return typeof value === 'string' && /^https?:\/\//i.test(value) ? value : null;
+  return typeof value === 'string' && /^(https?:\/\/|data:image\/)/i.test(value) ? value : null;
 }

@@ -13,6 +13,7 @@ import {
   VenueStoreItem,
 } from '../items/sectionItems';
 import type { SectionHeaderProps, VenueStoreRecord } from '../items/sectionItems';
+import type { ListRecord } from './contentTypes';
 import { rowKeys } from './rowKeys';
 
 /** The grouped list's own content types (apart from the typed lists' keys, although names overlap). */
@@ -103,7 +104,7 @@ export const groupedKinds: Readonly<Record<GroupedContentType, GroupedKind>> = O
 export type GroupedOrientation = 'grid' | 'vertical' | 'horizontal';
 
 export interface GroupedListProps<K extends GroupedContentType = 'default'> extends Omit<ViewProps, 'style'> {
-  data?: GroupedData<GroupedRecords[K]> | null;
+  data?: GroupedData<GroupedRecords[K] & ListRecord> | null;
   contentType?: K;
   orientation?: GroupedOrientation;
   size?: string;
