@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { GLYPH_CODES } from '../../ui/icons';
 import tenantConfig from '../config/tenantConfig';
 import { switchLanguage } from '../i18n/i18nSetup';
 import { appActions } from '../state/appSlice';
@@ -73,6 +74,29 @@ describe('labels and colours', () => {
     } finally {
       tenantConfig.palette = palette;
     }
+  });
+});
+
+describe('icons', () => {
+  const glyph = (name: keyof typeof GLYPH_CODES) => String.fromCodePoint(GLYPH_CODES[name]);
+  // Glyphs are hidden from screen readers; the label names the tab.
+  const HIDDEN = { includeHiddenElements: true };
+
+  test.each([
+    ['Recognition', 'Medal-3'],
+    ['Wallet', 'Inbox-Full'],
+  ] as const)('the %s item shows the %s glyph until focused, then its drawing', (tab, name) => {
+    renderTree('generic', 'signedIn', ALL);
+    const item = () => within(screen.getByTestId(`tab-${tab}`));
+    expect(item().queryByText(glyph(name), HIDDEN)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    expect(item().queryByText(glyph(name), HIDDEN)).toBeNull();
+  });
+
+  test('the News item keeps its glyph when focused', () => {
+    renderTree('generic', 'signedIn', { isNewsEnabled: true });
+    fireEvent.press(screen.getByTestId('tab-News'));
+    expect(within(screen.getByTestId('tab-News')).queryByText(glyph('Bookmark'), HIDDEN)).toBeTruthy();
   });
 });
 

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { NavigationHelpers, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { EditionKey } from '../../editions/types';
+import { Icon, useIconFonts } from '../../ui/icons';
 import { drawings } from '../../ui/images';
 import type { DrawingName } from '../../ui/images';
 import { AppText } from '../../ui/text/AppText';
@@ -67,17 +67,14 @@ export function TabBarLabel({ label, size = 'medium-title', weight = 'bold', sty
 
 // ---------- icon ----------
 
-// Until the Solid icon font lands, its glyphs are drawn with the nearest registry drawing.
-const GLYPH_STAND_INS: Record<string, DrawingName> = {
-  Bookmark: 'SVG_TABBAR_NEWS',
-  'Medal-3': 'SVG_TABBAR_RECOGNITION',
-  'Inbox-Full': 'SVG_TABBAR_VOUCHER_WALLET',
-};
-
-function TabIcon({ source, color }: { source: TabIconSource; color: string }): ReactNode {
-  const name = (source.drawing ?? GLYPH_STAND_INS[source.glyph ?? '']) as DrawingName | undefined;
-  const Drawing = name ? drawings[name] : undefined;
-  return Drawing ? <Drawing size={ICON_SIZE} color={color} /> : <View style={styles.icon} />;
+function TabIcon({ source, color, focused }: { source: TabIconSource; color: string; focused: boolean }) {
+  // Drawings are drawn as they are; glyphs come from the Solid font. Unfocused icons take the colour as outline.
+  const drawing = source.drawing ? drawings[source.drawing as DrawingName] : undefined;
+  return drawing ? (
+    <Icon source={drawing} size={ICON_SIZE} color={color} stroke={!focused} />
+  ) : (
+    <Icon name={source.glyph} type="Solid" size={ICON_SIZE} color={color} stroke={!focused} />
+  );
 }
 
 // ---------- item ----------
@@ -130,7 +127,7 @@ export const BottomTabItem = memo(function BottomTabItem({
       onPress={onPress}
       style={styles.item}
     >
-      <TabIcon source={focused ? item.focusedIcon : item.icon} color={color} />
+      <TabIcon source={focused ? item.focusedIcon : item.icon} color={color} focused={focused} />
       <View style={styles.labelBox}>
         <TabBarLabel label={item.label} size="very-small" style={{ color }} />
       </View>
@@ -143,6 +140,8 @@ export const BottomTabItem = memo(function BottomTabItem({
 /** The row of tabs: one item per tab route, leaving out the tabs the user's flags switch off. */
 export function BottomTabBar({ state, navigation, edition, bottomInset = 0 }: BottomTabBarProps) {
   const user: SignedInUser = useSelector((root: RootState) => root.auth.user);
+  // The glyph items need the icon font; the bar draws again once it is in.
+  useIconFonts();
   const focusedRoute = state.routes[state.index];
   return (
     <View testID="bottom-tab-bar" style={[styles.bar, { paddingBottom: bottomInset }]}>
@@ -173,7 +172,6 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 2, color: withOpacity(colors.SHADOW_COLOR, SHADOW_OPACITY) }],
   },
   item: { flex: 1, height: ITEM_HEIGHT, paddingTop: 4, alignItems: 'center' },
-  icon: { width: ICON_SIZE, height: ICON_SIZE },
   labelBox: { height: 24, justifyContent: 'flex-start', alignSelf: 'stretch' },
   labelText: { color: colors.TEXT_DARK_COLOR, textAlign: 'center' },
   empty: { width: 0, height: 0 },
