@@ -117,7 +117,7 @@ function Gallery() {
   const [username, setUsername] = useState<string | undefined>(undefined);
   const [note, setNote] = useState('');
   const [tapped, setTapped] = useState(0);
-  const [open, setOpen] = useState<'success' | 'alert' | 'confirm' | 'currency' | 'loading' | null>(null);
+  const [open, setOpen] = useState<'success' | 'pivlo' | 'alert' | 'confirm' | 'currency' | 'loading' | null>(null);
   const dropdown = useRef<DropdownInput>(null);
   const close = () => setOpen(null);
 
@@ -154,9 +154,14 @@ function Gallery() {
           <Row>
             {Object.entries(tenantConfig.styles).map(([name, fragment]) => {
               // A text fragment is shown on the edition's button fill, a view fragment as the chip itself.
-              const isText = 'color' in (fragment as object);
+              const colour = (fragment as { color?: string }).color;
+              const isText = colour !== undefined;
+              const onFill = colour === '#fff' || colour === 'white';
               return (
-                <View key={name} style={[styles.fragment, isText ? tenantConfig.styles.buttonBackground : fragment]}>
+                <View
+                  key={name}
+                  style={[styles.fragment, isText ? onFill && tenantConfig.styles.buttonBackground : fragment]}
+                >
                   <AppText size="small" style={isText ? fragment : styles.caption}>
                     {[name]}
                   </AppText>
@@ -195,14 +200,17 @@ function Gallery() {
 
         <Section title="Buttons">
           <Button text="LABEL_OK" onPress={() => setTapped((n) => n + 1)} />
-          <Button text="Gradient" gradient style={styles.gap} />
+          <Button text="Gradient" gradient style={styles.gap} textStyle={tenantConfig.styles.button} />
           <Button text="Disabled gradient" gradient disabled style={styles.gap} />
           <Button
             style={styles.gap}
             buttonStyle={tenantConfig.styles.buttonBackground}
             multipleText={[
               { text: 'Two ', style: tenantConfig.styles.button },
-              { text: 'pieces', style: { color: colors.YELLOW_COLOR, fontWeight: 'bold' } },
+              {
+                text: 'pieces',
+                style: [tenantConfig.styles.button, { fontWeight: 'bold', textDecorationLine: 'underline' }],
+              },
             ]}
           />
           <Button
@@ -306,7 +314,7 @@ function Gallery() {
 
         <Section title="Dialogs">
           <Row>
-            {(['success', 'alert', 'confirm', 'currency', 'loading'] as const).map((kind) => (
+            {(['success', 'pivlo', 'alert', 'confirm', 'currency', 'loading'] as const).map((kind) => (
               <View key={kind} style={styles.dialogButton}>
                 <OutlineButton
                   text={kind}
@@ -389,6 +397,15 @@ function Gallery() {
         highlightWords={['Nguyễn (HR)', '5 points']}
         button={{ text: 'LABEL_OK', onPress: close }}
         onBackdropPress={close}
+        onBackButtonPress={close}
+      />
+      <SuccessModal
+        isVisible={open === 'pivlo'}
+        icon={{ source: drawings.SVG_ICON_CHECK_ACTIVE, noColor: true }}
+        title="Points converted"
+        description="Your balance is 5 Pivlo now"
+        highlightWords={['5 Pivlo']}
+        button={{ text: 'LABEL_OK', onPress: close }}
         onBackButtonPress={close}
       />
       <AlertModal
