@@ -37,6 +37,11 @@ const config: ExpoConfig = {
     APP_ENV: env.APP_ENV ?? env.EXPO_PUBLIC_APP_ENV ?? 'development',
     IOS_STORE_URL: env.IOS_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
     ANDROID_APP_ID: env.ANDROID_APP_ID ?? 'com.talvo.app',
+    // Empty: development builds use the stand-in's provider pages, other builds the providers' own.
+    OFFICE365_AUTHORITY_HOST: env.OFFICE365_AUTHORITY_HOST ?? '',
+    GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID ?? '',
+    GOOGLE_AUTHORIZATION_ENDPOINT: env.GOOGLE_AUTHORIZATION_ENDPOINT ?? '',
+    GOOGLE_TOKEN_ENDPOINT: env.GOOGLE_TOKEN_ENDPOINT ?? '',
   },
 };
 

@@ -12,7 +12,23 @@ export interface BuildValues {
   APP_ENV: string;
   IOS_STORE_URL: string;
   ANDROID_APP_ID: string;
+  /** Sign-in host of the Microsoft identity platform; a tenant's authority is this host, "/", the tenant. */
+  OFFICE365_AUTHORITY_HOST: string;
+  /** OAuth client id of the app's Google project. */
+  GOOGLE_WEB_CLIENT_ID: string;
+  GOOGLE_AUTHORIZATION_ENDPOINT: string;
+  GOOGLE_TOKEN_ENDPOINT: string;
 }
+
+/** The identity providers' own addresses, used by every build but a development one. */
+export const PROVIDER_ADDRESSES = Object.freeze({
+  OFFICE365_AUTHORITY_HOST: 'https://login.microsoftonline.com',
+  GOOGLE_AUTHORIZATION_ENDPOINT: 'https://accounts.google.com/o/oauth2/v2/auth',
+  GOOGLE_TOKEN_ENDPOINT: 'https://oauth2.googleapis.com/token',
+});
+
+/** The stand-in's Google client, the default of development builds. */
+export const STAND_IN_GOOGLE_CLIENT_ID = '000000000000-talvostandin.apps.googleusercontent.com';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -29,15 +45,25 @@ function withTrailingSlash(url: string): string {
 export function readBuildValues(extra: Record<string, unknown> | undefined, webOrigin?: string): BuildValues {
   const source = extra ?? {};
   const configured = text(source.BASE_URL);
+  const baseUrl = withTrailingSlash(configured !== '' ? configured : (webOrigin ?? ''));
+  const appEnv = text(source.APP_ENV) || 'development';
+  // Development builds sign in against the stand-in's provider pages unless told otherwise.
+  const standIn = appEnv === 'development' && baseUrl !== '';
+  const provider = (key: keyof typeof PROVIDER_ADDRESSES, standInPath: string) =>
+    text(source[key]) || (standIn ? `${baseUrl}${standInPath}` : PROVIDER_ADDRESSES[key]);
   return {
-    BASE_URL: withTrailingSlash(configured !== '' ? configured : (webOrigin ?? '')),
+    BASE_URL: baseUrl,
     CURRENT_BUILD_VERSION: text(source.CURRENT_BUILD_VERSION),
     CODEPUSH_KEY_ANDROID: text(source.CODEPUSH_KEY_ANDROID),
     CODEPUSH_KEY_IOS: text(source.CODEPUSH_KEY_IOS),
     CODEPUSH_ENV: text(source.CODEPUSH_ENV),
-    APP_ENV: text(source.APP_ENV) || 'development',
+    APP_ENV: appEnv,
     IOS_STORE_URL: text(source.IOS_STORE_URL),
     ANDROID_APP_ID: text(source.ANDROID_APP_ID),
+    OFFICE365_AUTHORITY_HOST: provider('OFFICE365_AUTHORITY_HOST', '__oauth/microsoft'),
+    GOOGLE_WEB_CLIENT_ID: text(source.GOOGLE_WEB_CLIENT_ID) || (standIn ? STAND_IN_GOOGLE_CLIENT_ID : ''),
+    GOOGLE_AUTHORIZATION_ENDPOINT: provider('GOOGLE_AUTHORIZATION_ENDPOINT', '__oauth/google/o/oauth2/v2/auth'),
+    GOOGLE_TOKEN_ENDPOINT: provider('GOOGLE_TOKEN_ENDPOINT', '__oauth/google/token'),
   };
 }
 
@@ -60,6 +86,10 @@ function configuredValues(): Record<string, unknown> {
     CODEPUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODEPUSH_KEY_IOS,
     CODEPUSH_ENV: process.env.EXPO_PUBLIC_CODEPUSH_ENV,
     APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
+    OFFICE365_AUTHORITY_HOST: process.env.EXPO_PUBLIC_OFFICE365_AUTHORITY_HOST,
+    GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    GOOGLE_AUTHORIZATION_ENDPOINT: process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZATION_ENDPOINT,
+    GOOGLE_TOKEN_ENDPOINT: process.env.EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT,
   };
   const merged: Record<string, unknown> = { ...extra };
   for (const [key, value] of Object.entries(inlined)) {
