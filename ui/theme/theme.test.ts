@@ -185,8 +185,11 @@ describe.each(['generic', 'wuk', 'vuq', 'mirova', 'drimo'] as const)('theme over
     const { profile, resolver, storage, colors } = loadEdition(edition);
     const ownPalette = profile.palette;
     const ownImages = profile.image;
+    await resolver.storeAndApplyTheme(theme);
+    // Nothing is stored outside the generic edition.
+    expect(storage.themeStorage.getThemes() !== null).toBe(edition === 'generic');
     await storage.themeStorage.storeThemes(theme);
-    resolver.applyStoredTheme();
+    await resolver.applyStoredThemeWhenLoaded();
     if (edition === 'generic') {
       expect(profile.palette.ACCENT_COLOR).toBe('#0066D3');
       expect(profile.image.SWIPER_1_BANNER_IMAGE).toBe('https://cdn.example.com/b1.png');

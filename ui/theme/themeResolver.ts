@@ -1,7 +1,7 @@
 import tenantConfig, { version } from '../../app/config/tenantConfig';
 import { genericTenantConfig } from '../../editions/generic/profile';
 import type { EditionImages, EditionImageValue, EditionPalette } from '../../editions/types';
-import { themeStorage } from './themeStorage';
+import { themeStorage, whenThemeStoreLoaded } from './themeStorage';
 import type { MobileTheme, MobileThemeColors, MobileThemeImages } from './themeStorage';
 
 // The generic edition's own records, kept before any theme replaces them.
@@ -94,6 +94,21 @@ export function applyStoredTheme(): void {
   if (version !== 'generic') return;
   tenantConfig.palette = themeResolver.getPalette();
   tenantConfig.image = themeResolver.getImages();
+}
+
+/** The sign-in's step (generic edition): store the signed-in user's theme, then lay it over the profile. */
+export async function storeAndApplyTheme(
+  theme: MobileTheme | Record<string, unknown> | null | undefined,
+): Promise<void> {
+  if (version !== 'generic') return;
+  await themeStorage.storeThemes(theme);
+  applyStoredTheme();
+}
+
+/** The home page's step: waits until the stored theme is in memory, so a restored sign-in gets it too. */
+export async function applyStoredThemeWhenLoaded(): Promise<void> {
+  await whenThemeStoreLoaded();
+  applyStoredTheme();
 }
 
 /**
