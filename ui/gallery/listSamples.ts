@@ -12,7 +12,7 @@ export function sampleIcon(letter: string, colour: string, filled = false): stri
     `<circle cx="32" cy="32" r="26" fill="${filled ? colour : 'none'}" stroke="${colour}" stroke-width="4"/>` +
     `<text x="32" y="41" font-family="sans-serif" font-size="26" font-weight="700" text-anchor="middle" ` +
     `fill="${filled ? '#ffffff' : colour}">${letter}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;base64,${btoa(svg)}`;
 }
 
 const accent = tenantConfig.palette.ACCENT_COLOR;

@@ -4,7 +4,7 @@ import { Icon } from '../icons';
 import type { ItemInputs } from '../lists/contentTypes';
 import { AppText, Title } from '../text';
 import { colors } from '../theme/colors';
-import { outerViewProps, paletteColor, usableSource } from './itemBase';
+import { fill, outerViewProps, paletteColor, usableSource } from './itemBase';
 import type { ImageRecord } from './itemBase';
 
 /** A news article or a document as the news and documents lists show it. */
@@ -32,7 +32,7 @@ export function ArticleCover({ coverImage, size, marginEnd = 20 }: { coverImage?
   return (
     <View style={[styles.cover, { width: size, height: size, marginEnd }]}>
       {usable !== null ? (
-        <Image resizeMode="cover" {...imageProps} source={usable} style={[StyleSheet.absoluteFill, style]} />
+        <Image resizeMode="cover" {...imageProps} source={usable} style={[fill, style]} />
       ) : null}
     </View>
   );

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ItemInputs } from '../lists/contentTypes';
 import { AppText, Title } from '../text';
 import { colors } from '../theme/colors';
-import { outerViewProps, usableSource } from './itemBase';
+import { fill, outerViewProps, usableSource } from './itemBase';
 import type { ImageRecord } from './itemBase';
 
 export interface RelatedArticleRecord {
@@ -28,7 +28,7 @@ export const RelatedArticleRow = memo(function RelatedArticleRow({
   return (
     <View {...outerViewProps(rest)} style={[styles.row, style]}>
       <View style={[styles.cover, { width: coverImageSize, height: coverImageSize }]}>
-        {source !== null ? <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        {source !== null ? <Image source={source} resizeMode="cover" style={fill} /> : null}
       </View>
       <View style={styles.texts}>
         <Title size="medium-subtitle" numberOfLines={2} ellipsizeMode="tail" style={[styles.text, styles.title]}>

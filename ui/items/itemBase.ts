@@ -63,3 +63,6 @@ export function usableSource(source: unknown): ImageSourcePropType | null {
 export function pictureAddress(value: unknown): string | null {
   return typeof value === 'string' && /^(https?:\/\/|data:image\/)/i.test(value) ? value : null;
 }
+
+/** A picture filling its box. */
+export const fill = { width: '100%', height: '100%' } as const;

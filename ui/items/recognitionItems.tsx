@@ -16,7 +16,7 @@ import { AppText, Title } from '../text';
 import { colors } from '../theme/colors';
 import { screenWindow } from '../../app/device/deviceMetrics';
 import { formatDate } from './dates';
-import { edition, outerTouchableProps, outerViewProps, paletteColor, usableSource } from './itemBase';
+import { edition, fill, outerTouchableProps, outerViewProps, paletteColor, usableSource } from './itemBase';
 import type { AvatarSource, RecordId, TextStyled } from './itemBase';
 
 const REPLY_TIME = 'DD/MM/YYYY - HH:mm';
@@ -173,7 +173,7 @@ export const RecognitionSchemeTile = memo(function RecognitionSchemeTile({
       style={[styles.tile, current && { borderColor: accent }, style]}
     >
       <View style={styles.tilePicture}>
-        {picture !== null ? <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        {picture !== null ? <Image source={picture} style={fill} resizeMode="cover" /> : null}
       </View>
       <AppText numberOfLines={2} weight={current ? 'bold' : 'normal'} style={[styles.center, current && { color: accent }]}>
         {name ?? ''}

@@ -595,8 +595,8 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: colors.LIGHT_GRAY_COLOR_2,
   },
-  benefitCover: { width: '100%', aspectRatio: 2.5 },
-  benefitCoverCompact: { aspectRatio: 1.6 },
+  benefitCover: { width: '100%', height: 140 },
+  benefitCoverCompact: { height: 110 },
   benefitLogo: {
     position: 'absolute',
     left: 10,
