@@ -1,6 +1,6 @@
-import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colors } from '../theme/colors';
 
@@ -81,6 +81,14 @@ export function DropdownList({
 
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
+  // On the web, keyboard users land on the current choice (or the first entry) when the list opens.
+  const firstFocus = useRef<View>(null);
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web') return undefined;
+    const timer = setTimeout(() => firstFocus.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [open]);
+
   const choose = (index: number, text: string) => {
     setChosen({ index, text });
     hide();
@@ -116,7 +124,7 @@ export function DropdownList({
         </Text>
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={hide}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessibilityLabel="Close" accessible={false} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessible={false} focusable={false} />
         <View style={[styles.list, position, dropdownStyle, { maxHeight: MAX_ROWS * ROW_HEIGHT + 2 }]} role="menu">
           <FlatList
             data={options}
@@ -127,6 +135,7 @@ export function DropdownList({
               const selected = chosen?.index === index;
               return (
                 <Pressable
+                  ref={index === (chosen?.index ?? 0) ? firstFocus : undefined}
                   testID={testID ? `${testID}-option-${index}` : undefined}
                   role="menuitem"
                   aria-selected={selected}
