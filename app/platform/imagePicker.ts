@@ -18,9 +18,7 @@ export interface PickedImage {
 }
 
 export type ImagePickResult =
-  | { type: 'picked'; image: PickedImage }
-  | { type: 'cancelled' }
-  | { type: 'error'; reason: string };
+  { type: 'picked'; image: PickedImage } | { type: 'cancelled' } | { type: 'error'; reason: string };
 
 export interface ImagePickOptions {
   /** Title of the picker, where the platform shows one. */
