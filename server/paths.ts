@@ -19,7 +19,9 @@ export function isApiPath(path: string): boolean {
   return apiPrefixes.some((prefix) => path.startsWith(prefix));
 }
 
-/** Stand-in's own machinery: test switches and the push stream. */
+const standInPrefixes = ['/__test/', '/__push/', '/__oauth/'];
+
+/** Stand-in's own machinery: test switches, the push stream and the sign-in pages. */
 export function isStandInPath(path: string): boolean {
-  return path.startsWith('/__');
+  return standInPrefixes.some((prefix) => path.startsWith(prefix));
 }
