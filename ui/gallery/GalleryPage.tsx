@@ -32,6 +32,7 @@ import type { TextSizeName } from '../text/TextSize';
 import { TextWithLetterSpacing } from '../text/TextWithLetterSpacing';
 import { Title } from '../text/Title';
 import { glyphNames } from './galleryGlyphs';
+import ListsSection from './ListsSection';
 
 function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
   return (
@@ -343,6 +344,10 @@ function Gallery() {
           </Row>
         </Section>
 
+        <View style={styles.lists}>
+          <ListsSection />
+        </View>
+
         <Section title="Registry drawings" testID="gallery-drawings">
           <AppText size="small" style={styles.faint}>
             {[`${Object.keys(drawings).length} drawings, ${Object.keys(bitmaps).length} bitmaps`]}
@@ -456,6 +461,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
   flex: { flex: 1 },
+  lists: { paddingHorizontal: 16 },
   gap: { marginTop: 4 },
   swatch: { width: 83 },
   swatchColour: { height: 32, borderRadius: 4, borderWidth: 1, borderColor: colors.LIGHT_GRAY_COLOR_2 },
