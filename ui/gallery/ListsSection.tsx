@@ -73,6 +73,8 @@ const SWIPEABLE_KINDS: { type: SwipeableContentType; height: number; horizontal?
 function ContentKinds() {
   const [picked, setPicked] = useState<string>('');
   const [query, setQuery] = useState(sampleQueries);
+  const [expandedId, setExpandedId] = useState<unknown>(1);
+  const [groups, setGroups] = useState(listSamples['rating-criteria-groups'] ?? []);
   return (
     <>
       <AppText size="small" style={styles.faint} testID="lists-last-press">
@@ -82,16 +84,25 @@ function ContentKinds() {
         const list = (
           <ContentList
             testID={`lists-kind-${type}`}
-            data={listSamples[type] as readonly object[]}
+            data={(type === 'rating-criteria-groups' ? groups : listSamples[type]) as readonly object[]}
             contentType={type as 'default'}
             orientation={orientation}
             query={query[type] ?? null}
-            expandedId={1}
+            expandedId={expandedId}
             onItemPress={(record, index, extra) => {
               setPicked(`${type} #${index}${extra === undefined ? '' : ' (own part)'}`);
               const id = (record as { id?: unknown; name?: unknown }).id;
               if (type === 'recognitionSchemes' || type === 'levelPoints' || type === 'recognitionProgramFilter') {
                 setQuery((current) => ({ ...current, [type]: id }));
+              }
+              if (type === 'rating-criteria-groups') {
+                // A criterion chooses itself; a group's title opens or closes the group.
+                if (extra !== null && typeof extra === 'object') {
+                  const chosen = (extra as { id?: unknown }).id as string | number;
+                  setGroups((list) => list.map((group) => ({ ...group, idSelected: chosen })));
+                } else {
+                  setExpandedId((open: unknown) => (open === extra ? 0 : extra));
+                }
               }
               if (type === 'notificationCategory') {
                 setQuery((current) => ({ ...current, [type]: (record as { name?: unknown }).name }));

@@ -12,12 +12,16 @@ export interface BranchPillRecord {
 
 export type BranchPillProps = ItemInputs<BranchPillRecord>;
 
-/** A chosen branch in a pill; the edition's button colour fills it whatever the caller gives. */
+/**
+ * A chosen branch in a pill; the edition's button colour fills it whatever the caller gives.
+ * The label takes the edition's text colour for that fill: in several editions the accent colour
+ * is the fill colour itself, and an accent label would vanish.
+ */
 export const BranchPill = memo(function BranchPill({ text, style, ...rest }: BranchPillProps) {
-  const { buttonBackground, listItem } = tenantConfig.styles;
+  const { buttonBackground, button, listItem } = tenantConfig.styles;
   return (
     <View {...outerViewProps(rest)} style={[styles.pill, style, buttonBackground]}>
-      <AppText size="medium-subtitle" style={[styles.label, { color: paletteColor('ACCENT_COLOR') }, listItem]}>
+      <AppText size="medium-subtitle" style={[styles.label, { color: paletteColor('ACCENT_COLOR') }, button, listItem]}>
         {text ?? ''}
       </AppText>
     </View>

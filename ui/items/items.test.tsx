@@ -103,10 +103,15 @@ describe('people and options', () => {
     expect(screen.UNSAFE_getByType(images.SVG_ICON_CHECK_NO_BORDER).props.size).toBe(16);
   });
 
-  test('a branch pill takes the edition\'s button colour even over a caller\'s background', () => {
-    useEdition('vuq');
+  test.each([
+    ['vuq', '#FFCC00', '#454545'],
+    ['wuk', '#00AEA0', '#fff'],
+    ['drimo', '#0066D3', '#fff'],
+  ] as const)('a %s branch pill is filled %s over a caller\'s background, its label %s stays readable', (edition, fill, label) => {
+    useEdition(edition);
     render(<ContentList data={[{ text: 'Hanoi' }]} contentType="selected-branch" styleListItem={{ backgroundColor: 'red' }} />);
-    expect(flat(boxOf('Hanoi')).backgroundColor).toBe('#FFCC00');
+    expect(flat(boxOf('Hanoi')).backgroundColor).toBe(fill);
+    expect(flat(screen.getByText('Hanoi')).color).toBe(label);
   });
 });
 
