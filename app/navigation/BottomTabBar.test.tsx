@@ -40,7 +40,9 @@ describe('which items the bar draws', () => {
 
 describe('labels and colours', () => {
   afterEach(async () => {
-    await switchLanguage('en');
+    await act(async () => {
+      await switchLanguage('en');
+    });
   });
 
   test('mirova words the FlexibleBenefits item "Benefits"; the others "Flexible Benefits"', () => {

@@ -5,7 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationHelpers, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { EditionKey } from '../../editions/types';
-import { Icon, useIconFonts } from '../../ui/icons';
+import { Icon, loadIconFonts } from '../../ui/icons';
 import { drawings } from '../../ui/images';
 import type { DrawingName } from '../../ui/images';
 import { AppText } from '../../ui/text/AppText';
@@ -18,6 +18,9 @@ import type { TabBarUserFlags, TabIconSource } from './tabBarItems';
 import type { TabName } from './routeTable';
 
 type SignedInUser = RootState['auth']['user'];
+
+// The glyph items need the Solid icon font; loading it again once it is in costs nothing.
+loadIconFonts().catch(() => undefined);
 
 const ITEM_HEIGHT = 65;
 const SHADOW_OPACITY = 0.25;
@@ -140,8 +143,6 @@ export const BottomTabItem = memo(function BottomTabItem({
 /** The row of tabs: one item per tab route, leaving out the tabs the user's flags switch off. */
 export function BottomTabBar({ state, navigation, edition, bottomInset = 0 }: BottomTabBarProps) {
   const user: SignedInUser = useSelector((root: RootState) => root.auth.user);
-  // The glyph items need the icon font; the bar draws again once it is in.
-  useIconFonts();
   const focusedRoute = state.routes[state.index];
   return (
     <View testID="bottom-tab-bar" style={[styles.bar, { paddingBottom: bottomInset }]}>

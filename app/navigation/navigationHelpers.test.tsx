@@ -140,6 +140,22 @@ describe('navigating from a tab page', () => {
     expect(harness.focusedPath()).toEqual(['AppNavigator', 'Home', 'HomePage']);
   });
 
+  test('from the Wellness page, a single page, a detail route opens in the first tab that has it', () => {
+    const harness = renderTree('vuq', 'signedIn');
+    openTab(harness, 'Wellness');
+    harness.run(() => harness.helpers.changeScreen(harness.page(), 'SingleHistoryRecognitionPage', { recognitionId: 7 }));
+    expect(harness.focusedPath()).toEqual(['AppNavigator', 'Home', 'SingleHistoryRecognitionPage']);
+  });
+
+  test('from a page above the tabs, a tab route opens in the tab that was shown, if it has it', () => {
+    const harness = renderTree('drimo', 'signedIn');
+    openTab(harness, 'Account');
+    harness.run(() => harness.helpers.changeScreen(harness.page(), 'ForgotPassword'));
+    harness.run(() => harness.helpers.changeScreen(harness.page(), 'NotificationPage'));
+    expect(harness.focusedPath()).toEqual(['AppNavigator', 'Account', 'NotificationPage']);
+    expect(harness.entriesAt().map((route) => route.name)).toEqual(['AppNavigator']);
+  });
+
   test('a name no navigator knows changes nothing', () => {
     const harness = renderTree('generic', 'signedIn');
     harness.run(() => harness.helpers.changeScreen(harness.page(), 'NotificationPage'));
