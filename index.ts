@@ -1,4 +1,6 @@
 import './app/platform/gestures';
+// The features hand the app shell their operations before anything draws.
+import './features/shellWiring';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import App from './app/App';

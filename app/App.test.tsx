@@ -20,10 +20,10 @@ describe('start-up ready flag', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('the app leaves the splash view once ready', () => {
+  test('the app leaves the splash view once ready and start-up is done', async () => {
     render(<App />);
-    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('splash-view')).toBeTruthy();
+    expect(await screen.findByTestId('first-screen')).toBeTruthy();
     expect(screen.queryByTestId('splash-view')).toBeNull();
-    expect(screen.getByTestId('first-screen')).toBeTruthy();
   });
 });

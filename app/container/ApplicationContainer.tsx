@@ -1,83 +1,340 @@
-import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { version } from '../config/tenantConfig';
-import { switchLanguage } from '../i18n/i18nSetup';
-import { renderText } from '../i18n/renderText';
-import { BUTTON_ENGLISH, BUTTON_VIETNAMESE, LABEL_SELECT_LANGUAGE, TITLE_WELCOME } from '../i18n/translationKeys';
-import { appActions, appSelectors } from '../state/appSlice';
-import type { AppLanguage } from '../state/appSlice';
-import type { RootState } from '../state/store';
+import {
+  BUTTON_CANCEL,
+  BUTTON_CONFIRM,
+  BUTTON_FINISH,
+  BUTTON_SUBMIT_SURVEY,
+  COMMON_NO_INTERNET,
+  COMMON_NO_INTERNET_BUTTON,
+  DESCRIPTION_PERMISSION_MODAL,
+  TITLE_ERROR,
+  TITLE_PERMISSION_MODAL,
+} from '../i18n/translationKeys';
+import { AppNavigationContainer, AuthAppContainer, RootAppNavigator } from '../navigation';
+import type { AppThunks } from '../operations/appThunks';
+import type { UpdateProgress } from '../platform/updates';
+import type { AppDispatch, RootState } from '../state/store';
+import { AlertModal } from '../../ui/dialogs/AlertModal';
+import { ConfirmModal } from '../../ui/dialogs/ConfirmModal';
+import { DialogHostView } from '../../ui/dialogs/DialogHostView';
+import { LoadingOverlay } from '../../ui/dialogs/LoadingOverlay';
+import { drawings } from '../../ui/images';
+import { bitmaps } from '../../ui/images/bitmaps';
+import { colors } from '../../ui/theme/colors';
+import { defaultContainerDependencies } from './containerDependencies';
+import type { ContainerDependencies } from './containerDependencies';
+import type { TermsOfUseModalProps } from './containerServices';
+import { DownloadProgressModal } from './DownloadProgressModal';
+import { MessageBannerHost } from './MessageBannerHost';
+import { forAndroid, parsePushMessage, reloadFor } from './pushMessages';
+import type { PushMessage, PushReload } from './pushMessages';
+import { RATING_SCORES, RatingModal } from './RatingModal';
+import { SplashContent } from './SplashContent';
+import type { RatingRecord } from './RatingModal';
+import { initAppConfig, restoreSignIn } from './startup';
+import { TermsGate, TERMS_DELAY_MS } from './termsGate';
+import { TermsPlaceholder } from './TermsPlaceholder';
+import { UpdateAppModal } from './UpdateAppModal';
+import { startUpdateSync } from './updateSync';
+import type { DownloadState } from './updateSync';
 
 export interface ApplicationContainerProps {
+  /** From the root component: true at once on iOS, after the start-up timer elsewhere. */
   ready: boolean;
+  /** Tests hand in their own ports and operations. */
+  dependencies?: Partial<ContainerDependencies> & { appThunks?: AppThunks };
 }
+
+interface ContainerState {
+  isConnected: boolean;
+  isLoaded: boolean;
+  isReady: boolean;
+  isAcceptTC: boolean;
+  showTC: boolean;
+  notification?: PushMessage;
+  isDownloadingUpdate?: boolean;
+  downloadUpdateProgress?: UpdateProgress;
+}
+
+const INITIAL_STATE: ContainerState = {
+  isConnected: true,
+  isLoaded: false,
+  isReady: false,
+  isAcceptTC: false,
+  showTC: false,
+};
+
+/** Which of the three root views a drawing shows. */
+export type RootViewRow = 'splash' | 'signedOut' | 'signedIn';
+
+export function pickRootView(input: {
+  ready: boolean;
+  isLoaded: boolean;
+  isReady: boolean;
+  reAuthConfirm: boolean;
+  isAuthorized: boolean;
+  isConnected: boolean;
+}): RootViewRow {
+  if (!(input.ready && input.isLoaded && input.isReady)) return 'splash';
+  if (input.reAuthConfirm || !input.isAuthorized || !input.isConnected) return 'signedOut';
+  return 'signedIn';
+}
+
+const NO_INTERNET_ICON = { name: 'Information', type: 'Line' as const, size: 24 };
+
+// Each input is selected on its own, so the container draws again only when one of them changes.
+const selectIsLoading = (state: RootState) => state.app.isLoading;
+const selectIsShowRating = (state: RootState) => state.app.isShowRating;
+const selectAppVersion = (state: RootState) => state.app.appVersion;
+const selectRatingApp = (state: RootState) => state.app.ratingApp;
+const selectIsShowPermission = (state: RootState) => state.app.isShowHidePermissionModal;
+const selectIsAuthorized = (state: RootState) => state.auth.isAuthorized === true;
+const selectReAuthConfirm = (state: RootState) => state.auth.reAuthConfirm === true;
+const selectIsConnected = (state: RootState) => state.network.isConnected;
 
 /**
- * Chooses what the app shows. Until the start-up steps are in, it shows the
- * splash view; then the signed-out start page of the running edition.
+ * The app's start-up and root view: restores a stored sign-in, starts the update sync and the
+ * push subscription, and draws the splash view, the signed-out or the signed-in tree with the
+ * app-wide overlays, or, in place of all of them, the forced-update dialog or the terms page.
  */
-export function ApplicationContainer({ ready }: ApplicationContainerProps) {
-  if (!ready) {
-    return <View testID="splash-view" style={styles.splash} />;
-  }
-  return <StartPage />;
-}
-
-function StartPage() {
-  const dispatch = useDispatch();
-  // Re-drawn on every language change, so each text is looked up again.
-  const language = useSelector((state: RootState) => appSelectors.getLanguage(state));
-  const choose = useCallback(
-    async (next: AppLanguage) => {
-      await switchLanguage(next);
-      dispatch(appActions.updateLanguage(next));
-    },
-    [dispatch],
+export function ApplicationContainer({ ready, dependencies }: ApplicationContainerProps) {
+  const deps = useMemo<ContainerDependencies & { appThunks: AppThunks }>(
+    () => ({ ...(defaultContainerDependencies as ContainerDependencies & { appThunks: AppThunks }), ...dependencies }),
+    // Fixed for the container's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
   );
+  const dispatch = useDispatch<AppDispatch>();
+  const isLoading = useSelector(selectIsLoading);
+  const isShowRating = useSelector(selectIsShowRating);
+  const appVersion = useSelector(selectAppVersion);
+  const ratingApp = useSelector(selectRatingApp);
+  const isShowHidePermissionModal = useSelector(selectIsShowPermission);
+  const isAuthorized = useSelector(selectIsAuthorized);
+  const reAuthConfirm = useSelector(selectReAuthConfirm);
+  const inputConnected = useSelector(selectIsConnected);
+
+  const [state, setState] = useState<ContainerState>(INITIAL_STATE);
+  const mounted = useRef(true);
+  const latest = useRef({ state, isNeedUpdateApp: appVersion.isNeedUpdateApp === true });
+  latest.current = { state, isNeedUpdateApp: appVersion.isNeedUpdateApp === true };
+
+  const patch = useCallback((change: Partial<ContainerState>) => {
+    if (!mounted.current) return;
+    setState((current) => ({ ...current, ...change }));
+  }, []);
+
+  const gate = useMemo(
+    () =>
+      new TermsGate({
+        readToken: () => deps.getAccessToken(),
+        readUser: () => deps.getUser(),
+        isValidAuthDuration: (token) => deps.isValidAuthDuration(token),
+        conditions: () => ({
+          isAcceptTC: latest.current.state.isAcceptTC,
+          showTC: latest.current.state.showTC,
+          isDownloadingUpdate: latest.current.state.isDownloadingUpdate === true,
+          isNeedUpdateApp: latest.current.isNeedUpdateApp,
+        }),
+        open: () => patch({ showTC: true }),
+      }),
+    [deps, patch],
+  );
+  const declineTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const reload = useCallback(
+    (what: PushReload) => {
+      const services = deps.services();
+      const operation = {
+        walletOverview: services.getWalletOverview,
+        news: services.refreshNews,
+        documents: services.refreshDocuments,
+        flexibleBenefitBudget: services.refreshFlexibleBenefit,
+      }[what];
+      void dispatch(operation());
+    },
+    [deps, dispatch],
+  );
+
+  const handleMessage = useCallback(
+    (raw: unknown) => {
+      if (!mounted.current) return;
+      const parsed = parsePushMessage(raw);
+      if (!parsed) return;
+      const message = deps.isAndroid ? forAndroid(parsed) : parsed;
+      const appState = deps.appState();
+      if (appState === 'inactive' || appState === 'background') {
+        deps.push.displayNotification(message).catch(() => undefined);
+      } else {
+        latest.current.state = { ...latest.current.state, notification: message };
+        patch({ notification: message });
+        deps.banner.show(message.title, deps.bannerIcon);
+        deps.sound.playNotify();
+      }
+      const what = reloadFor(message);
+      if (what) reload(what);
+      const services = deps.services();
+      void dispatch(services.refreshNotification());
+      void dispatch(services.getTopNotification());
+    },
+    [deps, dispatch, patch, reload],
+  );
+
+  // The restore sequence, then the services sequence; neither waits for the other.
+  useEffect(() => {
+    mounted.current = true;
+    void restoreSignIn(dispatch, deps, () => patch({ isLoaded: true }));
+    startUpdateSync({
+      updates: deps.updates,
+      deploymentKey: deps.deploymentKey,
+      isMounted: () => mounted.current,
+      onDownloadState: (next: Partial<DownloadState>) => patch(next),
+    });
+    void initAppConfig(dispatch, deps, () => patch({ isReady: true }));
+    const unsubscribe = deps.push.subscribe(handleMessage);
+    if (deps.isAndroid) deps.push.requestPostPermission().catch(() => undefined);
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+      gate.dispose();
+      if (declineTimer.current !== undefined) clearTimeout(declineTimer.current);
+    };
+  }, [deps, dispatch, gate, handleMessage, patch]);
+
+  // The container follows the network state's transitions; a successful retry may run ahead of it.
+  useEffect(() => {
+    setState((current) => (current.isConnected === inputConnected ? current : { ...current, isConnected: inputConnected }));
+  }, [inputConnected]);
+
+  // The terms gate looks again after every update.
+  useEffect(() => {
+    void gate.update();
+  });
+
+  const retryConnection = useCallback(async () => {
+    const online = await deps.fetchIsConnected().catch(() => false);
+    if (!online) return;
+    patch({ isConnected: true });
+    await deps.updates.restartApp().catch(() => undefined);
+  }, [deps, patch]);
+
+  const rating = useMemo<RatingRecord>(() => {
+    const { setRatingApp, showRatingSuccess } = deps.appThunks;
+    const close = () => {
+      void dispatch(deps.services().closeRating());
+      dispatch(showRatingSuccess());
+    };
+    const finish = () => {
+      dispatch(showRatingSuccess());
+      dispatch(setRatingApp({ isRating: false, isRatingSuccess: false, isShow: false }));
+    };
+    return {
+      data: RATING_SCORES.map((score) => ({
+        score,
+        onPress: () => dispatch(setRatingApp({ ratingPoint: score, isSelected: true })),
+      })),
+      answerRatingInput: { onChangeText: (text: string) => dispatch(setRatingApp({ answerRating: text })) },
+      iconClose: { svgIcon: drawings.SVG_ICON_CLOSE_GRAY, onPress: close },
+      button: { text: BUTTON_SUBMIT_SURVEY, onPress: () => void dispatch(deps.services().addRating()) },
+      icon: bitmaps.RATING,
+      onBackButtonPress: close,
+      onBackdropPress: close,
+      iconSuccess: bitmaps.RATING_SUCCESS,
+      buttonSuccess: { text: BUTTON_FINISH, gradient: true, onPress: finish },
+      onBackButtonSuccessPress: finish,
+      onBackdropSuccessPress: finish,
+      ...ratingApp,
+    };
+  }, [deps, dispatch, ratingApp]);
+
+  if (appVersion.isNeedUpdateApp === true) {
+    return <UpdateAppModal appVersion={appVersion} openUrl={deps.openUrl} />;
+  }
+
+  if (state.showTC) {
+    const Terms: ComponentType<TermsOfUseModalProps> = deps.services().TermsOfUseModal ?? TermsPlaceholder;
+    return (
+      <Terms
+        showTermOfUsePage
+        onAccept={() => {
+          void dispatch(deps.services().acceptTc());
+          patch({ showTC: false, isAcceptTC: true });
+        }}
+        onCancel={() => {
+          void dispatch(deps.services().logout('cancelTC'));
+          if (declineTimer.current !== undefined) clearTimeout(declineTimer.current);
+          declineTimer.current = setTimeout(() => patch({ showTC: false }), TERMS_DELAY_MS);
+        }}
+      />
+    );
+  }
+
+  const row = pickRootView({ ready, isLoaded: state.isLoaded, isReady: state.isReady, reAuthConfirm, isAuthorized, isConnected: state.isConnected });
+  const { changeShowHidePermissionModal } = deps.appThunks;
+  const hidePermission = () => dispatch(changeShowHidePermissionModal(false));
+
   return (
-    <View testID="first-screen" style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {renderText(TITLE_WELCOME)}
-      </Text>
-      <Text testID="edition-name" style={styles.caption}>
-        {version}
-      </Text>
-      <Text style={styles.subtitle}>{renderText(LABEL_SELECT_LANGUAGE)}</Text>
-      <View style={styles.row}>
-        {(
-          [
-            ['en', BUTTON_ENGLISH],
-            ['vi', BUTTON_VIETNAMESE],
-          ] as const
-        ).map(([code, label]) => (
-          <Pressable
-            key={code}
-            testID={`language-${code}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: language === code }}
-            onPress={() => choose(code)}
-            style={[styles.button, language === code && styles.buttonSelected]}
-          >
-            <Text style={[styles.buttonText, language === code && styles.buttonTextSelected]}>
-              {renderText(label)}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+    <View style={styles.root}>
+      {row === 'splash' ? (
+        <SplashContent />
+      ) : (
+        <AppNavigationContainer>{row === 'signedIn' ? <RootAppNavigator /> : <AuthAppContainer />}</AppNavigationContainer>
+      )}
+      <LoadingOverlay show={isLoading} />
+      {isShowRating ? <RatingModal isVisible rating={rating} /> : null}
+      {isShowHidePermissionModal ? (
+        <ConfirmModal
+          testID="permission-modal"
+          isVisible
+          title={TITLE_PERMISSION_MODAL}
+          description={DESCRIPTION_PERMISSION_MODAL}
+          highlightWords={[]}
+          yesButton={{
+            text: BUTTON_CONFIRM,
+            gradient: true,
+            onPress: () => {
+              hidePermission();
+              deps.openSettings().catch(() => undefined);
+            },
+          }}
+          noButton={{ text: BUTTON_CANCEL, onPress: hidePermission }}
+          onBackButtonPress={hidePermission}
+          onBackdropPress={hidePermission}
+        />
+      ) : null}
+      {!state.isConnected ? (
+        <AlertModal
+          testID="no-internet-modal"
+          isVisible
+          icon={NO_INTERNET_ICON}
+          title={TITLE_ERROR}
+          description={COMMON_NO_INTERNET}
+          button={{ text: COMMON_NO_INTERNET_BUTTON, gradient: true, onPress: () => void retryConnection() }}
+        />
+      ) : null}
+      {state.isDownloadingUpdate === true ? (
+        <DownloadProgressModal
+          receivedBytes={state.downloadUpdateProgress?.receivedBytes}
+          totalBytes={state.downloadUpdateProgress?.totalBytes}
+        />
+      ) : null}
+      <DialogHostView />
+      <MessageBannerHost
+        banner={deps.banner}
+        onPress={() => {
+          const message = latest.current.state.notification;
+          if (message && row !== 'splash') deps.openHomeWith(message);
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: '#ffffff' },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', gap: 12, padding: 24 },
-  title: { fontSize: 24, fontWeight: '700', color: '#1f2a44', textAlign: 'center' },
-  subtitle: { fontSize: 16, color: '#4a5568' },
-  caption: { fontSize: 13, color: '#718096' },
-  row: { flexDirection: 'row', gap: 12 },
-  button: { borderWidth: 1, borderColor: '#cbd5e0', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
-  buttonSelected: { borderColor: '#2e5bff', backgroundColor: '#eef2ff' },
-  buttonText: { fontSize: 15, color: '#1f2a44' },
-  buttonTextSelected: { color: '#2e5bff', fontWeight: '600' },
+  root: { flex: 1, backgroundColor: colors.WHITE_COLOR },
 });
+
+export default ApplicationContainer;
