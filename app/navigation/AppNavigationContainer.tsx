@@ -23,7 +23,13 @@ export function AppNavigationContainer({ children }: AppNavigationContainerProps
     if (navigationRef.isReady()) syncStatusBar(appRoutes, navigationRef.getRootState());
   }, []);
   return (
-    <NavigationContainer ref={navigationRef} theme={THEME} documentTitle={DOCUMENT_TITLE} onReady={sync} onStateChange={sync}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={THEME}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={sync}
+      onStateChange={sync}
+    >
       {children}
     </NavigationContainer>
   );

@@ -11,7 +11,10 @@ import type { NavigatorNode, RouteNode } from './routeTable';
 export type NavigatorComponent = ComponentType<object>;
 
 /** Builds the component of one navigator; `build` gives the components of the navigators nested in it. */
-export type NavigatorFactory = (node: NavigatorNode, build: (node: NavigatorNode) => NavigatorComponent) => NavigatorComponent;
+export type NavigatorFactory = (
+  node: NavigatorNode,
+  build: (node: NavigatorNode) => NavigatorComponent,
+) => NavigatorComponent;
 
 // No stack shows a header bar: every page draws its own inside its frame.
 const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
@@ -21,12 +24,18 @@ export function SuspendedPage({ children }: { children: ReactNode }) {
   return <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.WHITE_COLOR }} />}>{children}</Suspense>;
 }
 
-export function routeComponent(route: RouteNode, build: (node: NavigatorNode) => NavigatorComponent): ComponentType<object> {
+export function routeComponent(
+  route: RouteNode,
+  build: (node: NavigatorNode) => NavigatorComponent,
+): ComponentType<object> {
   if (route.navigator) return build(route.navigator);
   return pageComponent(route.page) as ComponentType<object>;
 }
 
-function createStackComponent(node: NavigatorNode, build: (node: NavigatorNode) => NavigatorComponent): NavigatorComponent {
+function createStackComponent(
+  node: NavigatorNode,
+  build: (node: NavigatorNode) => NavigatorComponent,
+): NavigatorComponent {
   const Stack = createNativeStackNavigator<ParamListBase>();
   function StackNavigator() {
     return (

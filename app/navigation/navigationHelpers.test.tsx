@@ -18,7 +18,11 @@ function pathInside(node: NavigatorNode, name: string): string[] | null {
 }
 
 function allRouteNames(node: NavigatorNode): string[] {
-  return [...new Set(node.routes.flatMap((route) => [route.name, ...(route.navigator ? allRouteNames(route.navigator) : [])]))];
+  return [
+    ...new Set(
+      node.routes.flatMap((route) => [route.name, ...(route.navigator ? allRouteNames(route.navigator) : [])]),
+    ),
+  ];
 }
 
 function tabNode(harness: TreeHarness, tab: string): NavigatorNode | undefined {
@@ -28,7 +32,12 @@ function tabNode(harness: TreeHarness, tab: string): NavigatorNode | undefined {
 
 /** Opens a tab at its first page, as a fresh signed-in tree would show it. */
 function openTab(harness: TreeHarness, tab: string) {
-  harness.run(() => harness.ref.resetRoot({ index: 0, routes: [{ name: 'AppNavigator', state: { index: 0, routes: [{ name: tab }] } }] }));
+  harness.run(() =>
+    harness.ref.resetRoot({
+      index: 0,
+      routes: [{ name: 'AppNavigator', state: { index: 0, routes: [{ name: tab }] } }],
+    }),
+  );
 }
 
 const tabCases = EDITION_KEYS.flatMap((edition) =>
@@ -143,7 +152,9 @@ describe('navigating from a tab page', () => {
   test('from the Wellness page, a single page, a detail route opens in the first tab that has it', () => {
     const harness = renderTree('vuq', 'signedIn');
     openTab(harness, 'Wellness');
-    harness.run(() => harness.helpers.changeScreen(harness.page(), 'SingleHistoryRecognitionPage', { recognitionId: 7 }));
+    harness.run(() =>
+      harness.helpers.changeScreen(harness.page(), 'SingleHistoryRecognitionPage', { recognitionId: 7 }),
+    );
     expect(harness.focusedPath()).toEqual(['AppNavigator', 'Home', 'SingleHistoryRecognitionPage']);
   });
 

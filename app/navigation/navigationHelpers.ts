@@ -66,10 +66,17 @@ function pageChain(table: RouteTable, start: NavigationHandle): { chain: ChainLe
 
 function treeOf(table: RouteTable, routeNames: readonly string[] | undefined): NavigatorNode | undefined {
   if (!routeNames) return undefined;
-  return [table.signedOut, table.signedIn].find((tree) => tree.routes.every((route) => routeNames.includes(route.name)));
+  return [table.signedOut, table.signedIn].find((tree) =>
+    tree.routes.every((route) => routeNames.includes(route.name)),
+  );
 }
 
-function navigateFromContainer(table: RouteTable, ref: NavigationHandle, name: string, params: object | undefined): void {
+function navigateFromContainer(
+  table: RouteTable,
+  ref: NavigationHandle,
+  name: string,
+  params: object | undefined,
+): void {
   if (ref.isReady && !ref.isReady()) return;
   const rootState = ref.getRootState?.();
   const tree = rootState && treeOf(table, rootState.routeNames);
@@ -89,7 +96,10 @@ export interface NavigationHelpers {
 }
 
 /** The navigation functions over one route table (the running edition's below; tests build others). */
-export function createNavigationHelpers(table: RouteTable, container: NavigationHandle = navigationRef): NavigationHelpers {
+export function createNavigationHelpers(
+  table: RouteTable,
+  container: NavigationHandle = navigationRef,
+): NavigationHelpers {
   return {
     changeScreen(screen, target, params) {
       Keyboard.dismiss();

@@ -94,7 +94,14 @@ export type TabName = 'Home' | 'FlexibleBenefits' | 'News' | 'Recognition' | 'Wa
 /** The height screens reserve for the tab bar (not the 65 of its items). */
 export const BOTTOM_TAB_BAR_HEIGHT = 57;
 
-export const BASE_TAB_ORDER: readonly TabName[] = ['Home', 'FlexibleBenefits', 'News', 'Recognition', 'Wallet', 'Account'];
+export const BASE_TAB_ORDER: readonly TabName[] = [
+  'Home',
+  'FlexibleBenefits',
+  'News',
+  'Recognition',
+  'Wallet',
+  'Account',
+];
 
 /** The edition's tabs, in order. */
 export function tabsOf(edition: EditionKey): TabName[] {
@@ -142,7 +149,13 @@ export const HIDDEN_TAB_BAR_ROUTES: ReadonlySet<string> = new Set([
 ]);
 
 /** The tabs whose stacks hide the bar on a detail route; News and Wellness always show it. */
-export const TABS_HIDING_BAR: ReadonlySet<TabName> = new Set(['Home', 'FlexibleBenefits', 'Recognition', 'Wallet', 'Account']);
+export const TABS_HIDING_BAR: ReadonlySet<TabName> = new Set([
+  'Home',
+  'FlexibleBenefits',
+  'Recognition',
+  'Wallet',
+  'Account',
+]);
 
 function pages(...names: PageName[]): RouteNode[] {
   return names.map((name) => ({ name, page: name }));
@@ -159,7 +172,11 @@ function nested(name: string, navigator: NavigatorNode): RouteNode {
 // ---------- signed-out tree ----------
 
 function buildSignedOutTree(edition: EditionKey): NavigatorNode {
-  const intro = stack('IntroNavigator', pages('WelcomePage', 'SelectLanguagePage', 'VerifyOTP', 'SetPIN'), 'SelectLanguagePage');
+  const intro = stack(
+    'IntroNavigator',
+    pages('WelcomePage', 'SelectLanguagePage', 'VerifyOTP', 'SetPIN'),
+    'SelectLanguagePage',
+  );
   const registration = stack('RegistrationNavigator', [
     ...pages('RegisterPage', 'SecurityQuestionPage', 'UploadAvatarPage', 'ConfirmPage'),
     { name: 'SuccessPage', page: 'RegisterSuccessPage' },

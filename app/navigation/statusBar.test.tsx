@@ -4,7 +4,11 @@ import type { StatusBarEnv } from './statusBar';
 import { renderTree } from './testHarness';
 
 const BRAND = '#123456';
-const env = (edition: StatusBarEnv['edition'], apiLevel?: number): StatusBarEnv => ({ edition, apiLevel, statusBarColor: BRAND });
+const env = (edition: StatusBarEnv['edition'], apiLevel?: number): StatusBarEnv => ({
+  edition,
+  apiLevel,
+  statusBarColor: BRAND,
+});
 const LIGHT = { barStyle: 'light-content', backgroundColor: BRAND };
 const DARK = { barStyle: 'dark-content', backgroundColor: 'white' };
 
@@ -19,7 +23,8 @@ describe('status bar by the navigation state', () => {
 
   test('HomePage is light; a notification page on top is dark (dark grey below API 23); VerifyOTP above keeps the tab rule', () => {
     const harness = renderTree('generic', 'signedIn');
-    const look = (apiLevel?: number) => statusBarLook(harness.table, harness.ref.getRootState(), env('generic', apiLevel));
+    const look = (apiLevel?: number) =>
+      statusBarLook(harness.table, harness.ref.getRootState(), env('generic', apiLevel));
     expect(look(30)).toEqual(LIGHT);
     harness.run(() => harness.helpers.changeScreen(harness.page(), 'VerifyOTP'));
     expect(look(30)).toEqual(LIGHT);

@@ -12,7 +12,8 @@ import {
 import type { TabName } from './routeTable';
 
 /** A registry drawing, or a glyph of the Solid icon font. */
-export type TabIconSource = { readonly drawing: string; readonly glyph?: undefined } | { readonly glyph: string; readonly drawing?: undefined };
+export type TabIconSource =
+  { readonly drawing: string; readonly glyph?: undefined } | { readonly glyph: string; readonly drawing?: undefined };
 
 export interface TabBarItemSpec {
   readonly label: string;
@@ -41,9 +42,17 @@ export function tabBarItem(tab: TabName, edition: EditionKey): TabBarItemSpec {
     case 'Wallet':
       return { label: TAB_BAR_WALLET, focusedIcon: drawing('SVG_TABBAR_VOUCHER_WALLET'), icon: glyph('Inbox-Full') };
     case 'Wellness':
-      return { label: TAB_BAR_WELLNESS, focusedIcon: drawing('SVG_TABBAR_WELLNESS'), icon: drawing('SVG_TABBAR_WELLNESS') };
+      return {
+        label: TAB_BAR_WELLNESS,
+        focusedIcon: drawing('SVG_TABBAR_WELLNESS'),
+        icon: drawing('SVG_TABBAR_WELLNESS'),
+      };
     case 'Account':
-      return { label: TAB_BAR_ACCOUNT, focusedIcon: drawing('SVG_TABBAR_ACCOUNT'), icon: drawing('SVG_TABBAR_ACCOUNT') };
+      return {
+        label: TAB_BAR_ACCOUNT,
+        focusedIcon: drawing('SVG_TABBAR_ACCOUNT'),
+        icon: drawing('SVG_TABBAR_ACCOUNT'),
+      };
   }
 }
 

@@ -31,7 +31,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 function focusedRoutes(state: AnyState | undefined): { key?: string; name: string; params?: object }[] {
   const chain: { key?: string; name: string; params?: object }[] = [];
-  for (let current = state; current && current.routes.length > 0; ) {
+  for (let current = state; current && current.routes.length > 0;) {
     const route = current.routes[current.index ?? current.routes.length - 1];
     chain.push(route);
     current = route.state;
@@ -89,12 +89,19 @@ export function renderTree(
     entriesAt: (...path) => {
       let state: NavigatorStateLike | undefined = ref.getRootState();
       for (const name of path) state = state?.routes.find((route) => route.name === name)?.state;
-      return state ? state.routes.map((route) => ({ name: route.name, params: (route as { params?: object }).params })) : [];
+      return state
+        ? state.routes.map((route) => ({ name: route.name, params: (route as { params?: object }).params }))
+        : [];
     },
     page: () => {
       const key = shown().at(-1)?.key;
       const page = key ? drawnPages.get(key) : undefined;
-      if (!page) throw new Error(`no page drawn for ${shown().map((route) => route.name).join(' > ')}`);
+      if (!page)
+        throw new Error(
+          `no page drawn for ${shown()
+            .map((route) => route.name)
+            .join(' > ')}`,
+        );
       return page as ScreenLike;
     },
     run: (step) => act(step),

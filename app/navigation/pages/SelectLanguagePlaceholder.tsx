@@ -46,9 +46,7 @@ export function SelectLanguagePlaceholder() {
             onPress={() => choose(code)}
             style={[styles.button, language === code && styles.buttonSelected]}
           >
-            <Text style={[styles.buttonText, language === code && styles.buttonTextSelected]}>
-              {renderText(label)}
-            </Text>
+            <Text style={[styles.buttonText, language === code && styles.buttonTextSelected]}>{renderText(label)}</Text>
           </Pressable>
         ))}
       </View>
