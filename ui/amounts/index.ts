@@ -1,0 +1,4 @@
+export { CoinValue } from './CoinValue';
+export type { CoinValueProps } from './CoinValue';
+export { RoundAvatar } from './RoundAvatar';
+export type { RoundAvatarProps } from './RoundAvatar';
