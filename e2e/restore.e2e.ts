@@ -1,0 +1,69 @@
+import type { EditionKey } from '../editions/types';
+import { expect, test } from './fixtures';
+import { seedSession, shownTabs } from './session';
+
+// Every area is switched on for the demo company.
+const ALL_TABS: Record<EditionKey, string[]> = {
+  generic: ['Home', 'FlexibleBenefits', 'Recognition', 'Wallet', 'Account'],
+  wuk: ['Home', 'FlexibleBenefits', 'Recognition', 'Wallet', 'Account'],
+  mirova: ['Home', 'Recognition', 'Wallet', 'FlexibleBenefits', 'Account'],
+  vuq: ['Home', 'FlexibleBenefits', 'Recognition', 'Wellness', 'Account'],
+  drimo: ['Home', 'Recognition', 'Wallet', 'Account'],
+};
+
+// Without flexible benefits and recognition: News takes its place, except in drimo.
+const FLAGGED_TABS: Record<EditionKey, string[]> = {
+  generic: ['Home', 'News', 'Wallet', 'Account'],
+  wuk: ['Home', 'News', 'Wallet', 'Account'],
+  mirova: ['Home', 'News', 'Wallet', 'Account'],
+  vuq: ['Home', 'News', 'Wellness', 'Account'],
+  drimo: ['Home', 'Wallet', 'Account'],
+};
+
+test.describe('a stored sign-in', () => {
+  test('restores straight into the edition tabs, without the signed-out pages', async ({ page, request, edition }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedSession(page, request, 'hr.admin');
+    // Any drawing of the signed-out tree during start-up would be caught here.
+    await page.addInitScript(() => {
+      const seen = { firstScreen: false };
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="first-screen"]')) seen.firstScreen = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+    expect(await shownTabs(page)).toEqual(ALL_TABS[edition]);
+    await expect(page.getByTestId('page-HomePage')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __seen: { firstScreen: boolean } }).__seen.firstScreen)).toBe(
+      false,
+    );
+    await page.getByTestId('bottom-tab-bar').screenshot({ path: test.info().outputPath(`tab-bar-${edition}.png`) });
+    expect(errors).toEqual([]);
+  });
+
+  test('the tab bar leaves out the areas the user has switched off', async ({ page, request, edition }) => {
+    await seedSession(page, request, 'hr.admin', { isFlexibleBenefitEnabled: false, isRecognitionEnabled: false });
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+    expect(await shownTabs(page)).toEqual(FLAGGED_TABS[edition]);
+    await page
+      .getByTestId('bottom-tab-bar')
+      .screenshot({ path: test.info().outputPath(`tab-bar-flagged-${edition}.png`) });
+  });
+
+  test('a token within two minutes of its expiry restores nothing', async ({ page, request }) => {
+    await seedSession(page, request, 'hr.admin', {}, 119);
+    await page.goto('/');
+    await expect(page.getByTestId('first-screen')).toBeVisible();
+    await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
+  });
+
+  test('signed out, the stored language is still applied', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('USER_LANGUAGE', 'vi'));
+    await page.goto('/');
+    await expect(page.getByTestId('first-screen').getByText('Chọn ngôn ngữ')).toBeVisible();
+  });
+});

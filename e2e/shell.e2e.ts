@@ -1,0 +1,106 @@
+import { expect, test } from './fixtures';
+import { seedSession } from './session';
+
+test.beforeEach(async ({ page, request }) => {
+  await seedSession(page, request, 'hr.admin');
+});
+
+test.describe('push messages', () => {
+  // A push reaches every page connected to the stand-in: these flows run one after the other.
+  test.describe.configure({ mode: 'serial' });
+
+  test('a push message shows the banner for 5 s and reloads what it concerns', async ({ page, request }) => {
+    const stream = page.waitForResponse((response) => response.url().includes('/__push/stream'));
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+    await stream;
+
+    const title = `Points for you ${test.info().project.name} ${Date.now()}`;
+    const walletReload = page.waitForRequest((req) => req.url().includes('manage-recognition/api/wallets/overview'));
+    const topReload = page.waitForRequest((req) => req.url().includes('notifications/top-notification'));
+    const sent = await request.post('/__test/push', {
+      data: { title, data: { type: 'NewRecognitionAllocated', id: 41, dataId: 7, data: '{"isSentRecognition":false}' } },
+    });
+    expect(sent.ok()).toBeTruthy();
+
+    const banner = page.getByTestId('message-banner').filter({ hasText: title });
+    await expect(banner).toBeVisible();
+    const shownAt = Date.now();
+    await Promise.all([walletReload, topReload]);
+    await page.screenshot({ path: test.info().outputPath('push-banner.png') });
+    await expect(banner).toBeHidden({ timeout: 8000 });
+    const shownFor = Date.now() - shownAt;
+    expect(shownFor).toBeGreaterThan(4000);
+    expect(shownFor).toBeLessThan(6500);
+  });
+
+  test('a tap on the banner hides it and opens the home page', async ({ page, request }) => {
+    const stream = page.waitForResponse((response) => response.url().includes('/__push/stream'));
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+    await stream;
+    await page.getByTestId('tab-Account').click();
+    await expect(page.getByTestId('page-ProfilePage')).toBeVisible();
+
+    const title = `News ${test.info().project.name} ${Date.now()}`;
+    await request.post('/__test/push', { data: { title, data: { type: 'NewCompanyNews' } } });
+    const banner = page.getByTestId('message-banner').filter({ hasText: title });
+    await banner.click();
+    await expect(banner).toBeHidden();
+    await expect(page.getByTestId('page-HomePage')).toBeVisible();
+  });
+
+});
+
+test.describe('the signed-in shell', () => {
+  test('going offline shows the no-internet dialog, and coming back restores the tabs', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+
+    await context.setOffline(true);
+    const dialog = page.getByTestId('no-internet-modal');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('No internet connection')).toBeVisible();
+    // Offline, the signed-out tree is drawn under the dialog.
+    await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: test.info().outputPath('offline.png') });
+
+    // The retry button does nothing while still offline.
+    await dialog.getByRole('button').click();
+    await expect(dialog).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('page-HomePage')).toBeVisible();
+  });
+
+  test('a forced-update answer shows the update dialog over everything', async ({ page, context }) => {
+    // This page reports an old version, so the stand-in answers that it must update. (Raising the
+    // stand-in's minimum instead would force every app of the parallel flows to update.)
+    await page.route('**/manage-user/api/employees/check-update', async (route) => {
+      await route.continue({ headers: { ...route.request().headers(), 'app-version': 'web-0.9.0' } });
+    });
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }),
+    );
+    const answer = page.waitForResponse('**/manage-user/api/employees/check-update');
+    await page.goto('/');
+    expect(await (await answer).json()).toMatchObject({ isNeedUpdateApp: true });
+
+    const dialog = page.getByTestId('update-app-modal');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('Please update your app')).toBeVisible();
+    await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
+    await expect(page.getByTestId('splash-view')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('forced-update.png') });
+
+    const store = page.waitForEvent('popup');
+    await dialog.getByTestId('update-now').click();
+    expect((await store).url()).toMatch(/^https:\/\/play\.google\.com\//);
+    // The dialog cannot be closed.
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+  });
+});
