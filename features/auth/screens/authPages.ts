@@ -1,0 +1,23 @@
+import { lazy } from 'react';
+import { registerPages } from '../../../app/navigation/pageRegistry';
+import type { PageComponent } from '../../../app/navigation/pageRegistry';
+import type { PageName } from '../../../app/navigation/routeTable';
+import { SelectLanguagePage } from './SelectLanguagePage';
+import { WelcomePage } from './WelcomePage';
+
+/**
+ * The sign-in subsystem's pages by page name. The language and welcome pages come with the first
+ * load; the sign-in pages are loaded when first opened.
+ */
+export const authPages: Partial<Record<PageName, PageComponent>> = {
+  SelectLanguagePage,
+  WelcomePage,
+  InputUsernamePage: lazy(() => import('./InputUsernamePage')),
+  TypeSignInPage: lazy(() => import('./TypeSignInPage')),
+  LoginPage: lazy(() => import('./LoginPage')),
+};
+
+/** Puts the sign-in pages in place of their placeholders; call before the navigators are first drawn. */
+export function registerAuthPages(): void {
+  registerPages(authPages);
+}

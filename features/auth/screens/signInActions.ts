@@ -1,0 +1,56 @@
+import { useMemo, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { changeScreen } from '../../../app/navigation/navigationHelpers';
+import type { PageProps } from '../../../app/navigation/pageRegistry';
+import type { AppDispatch } from '../../../app/state/store';
+import { authThunks } from '../authThunks';
+
+/** What the controls of the sign-in pages do; each dispatches an auth operation or navigates. */
+export interface SignInActions {
+  back(): void;
+  changeUsername(text: string): void;
+  changePassword(text: string): void;
+  checkUsername(): void;
+  login(): void;
+  loginWithOffice365(): void;
+  forgotPassword(): void;
+  register(): void;
+  refreshForm(): void;
+}
+
+export function useSignInActions(props: PageProps): SignInActions {
+  const dispatch = useDispatch<AppDispatch>();
+  const screen = useRef(props);
+  screen.current = props;
+  return useMemo<SignInActions>(
+    () => ({
+      back: () => changeScreen(screen.current, 'back'),
+      changeUsername: (text) => {
+        dispatch(authThunks.updateLoginForm('username', text));
+      },
+      changePassword: (text) => {
+        dispatch(authThunks.updateLoginForm('password', text));
+      },
+      checkUsername: () => {
+        void dispatch(authThunks.checkIsOffice365ByUsername(() => changeScreen(screen.current, 'TypeSignInPage')));
+      },
+      login: () => {
+        void dispatch(authThunks.login());
+      },
+      loginWithOffice365: () => {
+        void dispatch(authThunks.loginWithOffice365());
+      },
+      forgotPassword: () => changeScreen(screen.current, 'ForgotPasswordNavigator'),
+      register: () => {
+        void (async () => {
+          const granted = await dispatch(authThunks.checkAndRequestPermission());
+          if (granted === true) changeScreen(screen.current, 'RegistrationNavigator');
+        })();
+      },
+      refreshForm: () => {
+        dispatch(authThunks.refreshLoginForm());
+      },
+    }),
+    [dispatch],
+  );
+}

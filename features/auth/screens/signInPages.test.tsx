@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { switchLanguage } from '../../../app/i18n/i18nSetup';
+import { changeScreen } from '../../../app/navigation/navigationHelpers';
+import type { NavigationHandle } from '../../../app/navigation/navigationHelpers';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import type { AppThunk } from '../../../app/state/store';
+import { useEdition } from '../../../ui/lists/testEdition';
+import { authActions } from '../authSlice';
+import { authThunks } from '../authThunks';
+import { InputUsernamePage } from './InputUsernamePage';
+import { LoginPage } from './LoginPage';
+import { renderSignedOut } from './signedOutHarness';
+import { TypeSignInPage } from './TypeSignInPage';
+
+jest.mock('../../../app/config/tenantConfig', () =>
+  jest.requireActual('../../../ui/lists/testEdition').switchableTenantModule(),
+);
+
+const pages = { InputUsernamePage, TypeSignInPage, LoginPage };
+
+/** An operation that only records that it ran. */
+function recorded(): AppThunk<Promise<void>> {
+  return async () => undefined;
+}
+
+async function open(route: 'InputUsernamePage' | 'TypeSignInPage' | 'LoginPage') {
+  const tree = await renderSignedOut(pages);
+  await act(async () => changeScreen({ navigation: navigationRef as unknown as NavigationHandle }, route));
+  expect(tree.shownPage()).toBe(route);
+  return tree;
+}
+
+beforeEach(async () => {
+  useEdition('generic');
+  await switchLanguage('en');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('user-name step', () => {
+  test('starts with an empty form, keeps each keystroke in the store and checks the name on Enter', async () => {
+    jest.useFakeTimers();
+    const check = jest.spyOn(authThunks, 'checkIsOffice365ByUsername').mockImplementation((callback) => async () => {
+      setTimeout(() => callback?.({ isOffice365Enabled: false } as never), 199);
+    });
+    const tree = await renderSignedOut(pages);
+    tree.store.dispatch(authActions.updateLoginForm({ username: 'left.over', password: 'secret' }));
+    await act(async () =>
+      changeScreen({ navigation: navigationRef as unknown as NavigationHandle }, 'InputUsernamePage'),
+    );
+    expect(tree.store.getState().auth.login).toEqual({ username: '', password: '' });
+
+    fireEvent.changeText(screen.getByTestId('username-input'), 'hr.admin');
+    expect(tree.store.getState().auth.login.username).toBe('hr.admin');
+    fireEvent(screen.getByTestId('username-input'), 'submitEditing');
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(tree.shownPage()).toBe('InputUsernamePage');
+    await act(async () => jest.advanceTimersByTime(199));
+    expect(tree.shownPage()).toBe('TypeSignInPage');
+    jest.useRealTimers();
+  });
+
+  test('a blank name is refused on the page: the field is marked and the rule is said under it', async () => {
+    const tree = await open('InputUsernamePage');
+    fireEvent.changeText(screen.getByTestId('username-input'), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('username-next')));
+    expect(screen.getByTestId('sign-in-error')).toHaveTextContent('Username is required');
+    expect(screen.getByTestId('username-input')).toHaveProp('aria-invalid', true);
+    expect(tree.shownPage()).toBe('InputUsernamePage');
+  });
+});
+
+describe('password step', () => {
+  test('Enter in the password field signs in', async () => {
+    const login = jest.spyOn(authThunks, 'login').mockImplementation(recorded);
+    await open('TypeSignInPage');
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Demo@1234');
+    fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  test('an empty password marks the field and shows no text; a server refusal shows its text in the error line', async () => {
+    const tree = await open('TypeSignInPage');
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-button')));
+    expect(screen.getByTestId('password-input')).toHaveProp('aria-invalid', true);
+    expect(screen.queryByTestId('sign-in-error')).toBeNull();
+
+    act(() => {
+      tree.store.dispatch(
+        authActions.updateLoginForm({ validation: { isValid: false, message: 'Mật khẩu không đúng' } }),
+      );
+    });
+    expect(screen.getByTestId('sign-in-error')).toHaveTextContent('Mật khẩu không đúng');
+  });
+
+  test('an Office 365 user gets only the Office 365 button and the error line', async () => {
+    const office = jest.spyOn(authThunks, 'loginWithOffice365').mockImplementation(recorded);
+    const tree = await renderSignedOut(pages);
+    tree.store.dispatch(authActions.typeLoginUser({ isOffice365Enabled: true }));
+    await act(async () => changeScreen({ navigation: navigationRef as unknown as NavigationHandle }, 'TypeSignInPage'));
+    expect(screen.queryByTestId('password-input')).toBeNull();
+    expect(screen.queryByTestId('sign-in-button')).toBeNull();
+    expect(screen.queryByTestId('forgot-password-link')).toBeNull();
+    expect(screen.queryByTestId('register-link')).toBeNull();
+    fireEvent.press(screen.getByText('Sign in with Office 365'));
+    expect(office).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one-page sign-in', () => {
+  test('empty fields are both marked, with no text', async () => {
+    await open('LoginPage');
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-button')));
+    expect(screen.getByTestId('username-input')).toHaveProp('aria-invalid', true);
+    expect(screen.getByTestId('password-input')).toHaveProp('aria-invalid', true);
+    expect(screen.queryByTestId('sign-in-error')).toBeNull();
+  });
+
+  test('the forgot-password link opens password recovery', async () => {
+    const tree = await open('LoginPage');
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-password-link')));
+    expect(tree.shownPath()).toContain('ForgotPasswordNavigator');
+  });
+
+  test.each([
+    ['generic', true],
+    ['vuq', true],
+    ['wuk', false],
+  ] as const)('%s: register link shown: %s', async (edition, shown) => {
+    useEdition(edition);
+    await open('LoginPage');
+    expect(screen.queryByTestId('register-link') !== null).toBe(shown);
+  });
+
+  test.each([
+    [false, 'LoginPage'],
+    [true, 'RegisterPage'],
+  ])('register with the permissions granted: %s → %s', async (granted, shown) => {
+    jest.spyOn(authThunks, 'checkAndRequestPermission').mockImplementation(() => async () => granted);
+    const tree = await open('LoginPage');
+    await act(async () => fireEvent.press(screen.getByTestId('register-link')));
+    expect(tree.shownPage()).toBe(shown);
+  });
+});
