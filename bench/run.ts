@@ -4,7 +4,9 @@
  * the same toolchain, then prints one line per figure:
  *   (a) gzipped first-load JavaScript, app vs baseline;
  *   (b) navigation to the first signed-out page in Chromium with 4x CPU throttling;
- *   (c) store creation plus the stored-session restore path in Node.
+ *   (c) store creation plus the stored-session restore path in Node;
+ *   (d) a 10,000-row list: time to its first rows and its scrolling in Chromium (the development
+ *       gallery's long list), and, under jest, the item draws when a page of 20 rows is appended.
  * Outputs (exports, results.json) go to bench/out/.
  */
 import { spawn } from 'child_process';
@@ -233,11 +235,148 @@ interface RestoreFigures {
 async function measureRestore(): Promise<RestoreFigures> {
   const outFile = join(OUT, 'restore.json');
   rmSync(outFile, { force: true });
-  await run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--ci', '--silent'], ROOT, {
+  await run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--ci', '--silent', 'bench/restore.bench.ts'], ROOT, {
     ...process.env,
     BENCH_RESTORE_OUT: outFile,
   });
   return JSON.parse(readFileSync(outFile, 'utf8')) as RestoreFigures;
+}
+
+// ---------- (d) the 10,000-row list ----------
+
+/** The first row of the gallery's long list, and its scrolling frame. */
+const LONG_ROW_SELECTOR = '[data-testid="lists-long-row-0"]';
+const LONG_FRAME_SELECTOR = '[data-testid="lists-long-frame"]';
+const LIST_RUNS = 3;
+
+interface ListDraws {
+  firstRowsMs: number;
+  firstRowsDrawn: number;
+  appendDrawn: number;
+  appendExistingDrawn: number;
+  appendMs: number;
+}
+
+interface ListJestFigures {
+  rows: number;
+  page: number;
+  content: ListDraws;
+  swipeable: ListDraws;
+}
+
+/** Item draws on appending a page, counted under jest (render counting, not timing). */
+async function measureListDraws(): Promise<ListJestFigures> {
+  const outFile = join(OUT, 'lists.json');
+  rmSync(outFile, { force: true });
+  await run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--ci', '--silent', 'bench/lists.bench.ts'], ROOT, {
+    ...process.env,
+    BENCH_LISTS_OUT: outFile,
+  });
+  return JSON.parse(readFileSync(outFile, 'utf8')) as ListJestFigures;
+}
+
+interface LongListRun {
+  /** Navigation start to the first row in the DOM. */
+  readyMs: number;
+  /** The list's own first drawing to its first rows on screen. */
+  listMs: number | null;
+  /** Frame intervals while scrolling with the wheel. */
+  frameMedianMs: number;
+  frameP95Ms: number;
+  /** Rows in the DOM after scrolling (the list recycles them). */
+  domRows: number;
+}
+
+declare global {
+  interface Window {
+    __benchListAt?: number;
+    __longListFirstRowsMs?: number;
+    __benchFrames?: number[];
+  }
+}
+
+async function longListOnce(browser: Browser, url: string): Promise<LongListRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await page.addInitScript(`(() => {
+      const selector = ${JSON.stringify(LONG_ROW_SELECTOR)};
+      const observer = new MutationObserver(() => {
+        if (window.__benchListAt === undefined && document.querySelector(selector) !== null) {
+          window.__benchListAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    })();`);
+    await page.goto(url, { waitUntil: 'commit', timeout: PAGE_TIMEOUT_MS });
+    await page.waitForFunction(() => window.__benchListAt !== undefined, undefined, { timeout: PAGE_TIMEOUT_MS });
+    await page.waitForFunction(() => window.__longListFirstRowsMs !== undefined, undefined, { timeout: 5_000 }).catch(() => undefined);
+    const frame = page.locator(LONG_FRAME_SELECTOR);
+    await frame.scrollIntoViewIfNeeded();
+    const box = await frame.boundingBox();
+    if (box === null) throw new Error('the long list has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(`(() => {
+      window.__benchFrames = [];
+      let last = performance.now();
+      const tick = (t) => { window.__benchFrames.push(t - last); last = t; if (window.__benchFrames.length < 5000) requestAnimationFrame(tick); };
+      requestAnimationFrame(tick);
+    })();`);
+    for (let i = 0; i < 40; i += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(16);
+    }
+    const frames = (await page.evaluate(() => window.__benchFrames ?? [])).slice(1).sort((a, b) => a - b);
+    const readyMs = await page.evaluate(() => window.__benchListAt ?? NaN);
+    const listMs = await page.evaluate(() => window.__longListFirstRowsMs ?? null);
+    const domRows = await page.evaluate(() => document.querySelectorAll('[data-testid^="lists-long-row-"]').length);
+    return {
+      readyMs,
+      listMs,
+      frameMedianMs: median(frames),
+      frameP95Ms: frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))] ?? NaN,
+      domRows,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+interface LongListFigures {
+  readyMs: number;
+  listMs: number | null;
+  frameMedianMs: number;
+  frameP95Ms: number;
+  domRows: number;
+}
+
+/** The gallery's long list in throttled Chromium; null when this build's gallery has none. */
+async function measureLongList(appUrl: string): Promise<LongListFigures | null> {
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  const browser = await chromium.launch({ executablePath, headless: true });
+  try {
+    const url = `${appUrl}__gallery`;
+    try {
+      await longListOnce(browser, url);
+    } catch {
+      return null;
+    }
+    const runs: LongListRun[] = [];
+    for (let i = 0; i < LIST_RUNS; i += 1) runs.push(await longListOnce(browser, url));
+    const lists = runs.map((r) => r.listMs).filter((v): v is number => v !== null);
+    return {
+      readyMs: median(runs.map((r) => r.readyMs)),
+      listMs: lists.length > 0 ? median(lists) : null,
+      frameMedianMs: median(runs.map((r) => r.frameMedianMs)),
+      frameP95Ms: median(runs.map((r) => r.frameP95Ms)),
+      domRows: Math.max(...runs.map((r) => r.domRows)),
+    };
+  } finally {
+    await browser.close();
+  }
 }
 
 // ---------- main ----------
@@ -259,12 +398,15 @@ async function main(): Promise<void> {
   );
 
   const restore = await measureRestore();
+  const listDraws = await measureListDraws();
 
   const appServer = await serve(APP_DIST);
   const baseServer = await serve(BASELINE_DIST);
   let loads: { app: LoadFigures; baseline: LoadFigures };
+  let longList: LongListFigures | null;
   try {
     loads = await measureLoads(appServer.url, baseServer.url);
+    longList = await measureLongList(appServer.url);
   } finally {
     appServer.server.close();
     baseServer.server.close();
@@ -285,11 +427,34 @@ async function main(): Promise<void> {
       `first ${restore.firstMs.toFixed(2)} ms, median of ${restore.runs} more ${restore.medianMs.toFixed(3)} ms`,
   );
 
+  const { rows, page, content, swipeable } = listDraws;
+  if (longList !== null) {
+    console.log(
+      `(d) ${rows.toLocaleString('en')}-row list in Chromium, ${CPU_THROTTLE}x CPU throttle, median of ${LIST_RUNS}: ` +
+        `navigation to its first rows ${ms(longList.readyMs)}` +
+        (longList.listMs !== null ? ` (the list's own drawing to first rows ${ms(longList.listMs)})` : '') +
+        `; wheel scrolling frames median ${longList.frameMedianMs.toFixed(1)} ms, p95 ${longList.frameP95Ms.toFixed(1)} ms; ` +
+        `${longList.domRows} rows in the DOM`,
+    );
+  } else {
+    console.log('(d) the long list in Chromium: not measured, this build\'s gallery at /__gallery shows no long list');
+  }
+  console.log(
+    `(d) item draws on appending ${page} rows to ${rows.toLocaleString('en')} (jest, render counting): ` +
+      `ContentList ${content.appendDrawn} (rows already there: ${content.appendExistingDrawn}; goal ${page}, not ${rows + page}); ` +
+      `SwipeableTypedList ${swipeable.appendDrawn} new rows inside its window, rows already there: ${swipeable.appendExistingDrawn}`,
+  );
+  console.log(
+    `(d) first rows under jest: ContentList draws all ${content.firstRowsDrawn} in ${ms(content.firstRowsMs)}; ` +
+      `SwipeableTypedList draws ${swipeable.firstRowsDrawn} in ${ms(swipeable.firstRowsMs)}`,
+  );
+
   const results = {
     edition: EDITION,
     size: { app: appSize, baseline: baseSize, ratio: sizeRatio, goal: SIZE_GOAL },
     load: { cpuThrottle: CPU_THROTTLE, runs: RUNS, selector: FIRST_SCREEN_SELECTOR, ...loads },
     restore,
+    lists: { chromium: longList, draws: listDraws },
     elapsedMs: Date.now() - started,
   };
   writeFileSync(join(OUT, 'results.json'), JSON.stringify(results, null, 2));
