@@ -4,7 +4,7 @@ import { renderText } from '../../app/i18n/renderText';
 import { editionProfiles } from '../../editions';
 import { Icon } from '../icons';
 import { images } from '../images';
-import { useEdition } from '../lists/testEdition';
+import { switchEdition } from '../lists/testEdition';
 import { colors } from '../theme/colors';
 import { CoinValue } from './CoinValue';
 import { RoundAvatar } from './RoundAvatar';
@@ -13,7 +13,7 @@ jest.mock('../../app/config/tenantConfig', () =>
   jest.requireActual<typeof import('../lists/testEdition')>('../lists/testEdition').switchableTenantModule(),
 );
 
-afterEach(() => useEdition('generic'));
+afterEach(() => switchEdition('generic'));
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -32,7 +32,7 @@ describe('CoinValue', () => {
     ['wuk', 2000000, { isNeedFormatCurrency: false }, '2,000', editionProfiles.wuk.palette.PINK_COLOR],
     ['wuk', 1500, {}, '2', editionProfiles.wuk.palette.PINK_COLOR],
   ] as const)('%s: %d %j shows "%s"', (edition, value, options, shown, colour) => {
-    useEdition(edition);
+    switchEdition(edition);
     render(<CoinValue value={value} {...options} />);
     expect(colourOf(shown)).toBe(colour);
     const pictures = screen.UNSAFE_queryAllByType(Image);
@@ -45,13 +45,13 @@ describe('CoinValue', () => {
     ['drimo', false],
     ['vuq', false],
   ] as const)('%s: the coin glyph before the amount shows: %s', (edition, shown) => {
-    useEdition(edition);
+    switchEdition(edition);
     render(<CoinValue value={5000} isShowIcon />);
     expect(screen.UNSAFE_queryAllByProps({ name: 'Coin' }).length > 0).toBe(shown);
   });
 
   test('wuk: a caption holding "Pivlo" is left out, any other caption is drawn bold', () => {
-    useEdition('wuk');
+    switchEdition('wuk');
     const { rerender } = render(<CoinValue value={1000} title="My Pivlo" />);
     expect(screen.queryByText('My Pivlo')).toBeNull();
     rerender(<CoinValue value={1000} title="Balance" />);
@@ -59,10 +59,10 @@ describe('CoinValue', () => {
   });
 
   test('vuq writes its caption in capitals; the others as given, 8 above the amount', () => {
-    useEdition('vuq');
+    switchEdition('vuq');
     const { rerender } = render(<CoinValue value={1000} title="Balance" />);
     expect(StyleSheet.flatten(screen.getByText('Balance').props.style).textTransform).toBe('uppercase');
-    useEdition('generic');
+    switchEdition('generic');
     rerender(<CoinValue value={1001} title="Balance" />);
     expect(StyleSheet.flatten(screen.getByText('Balance').props.style)).toMatchObject({
       marginBottom: 8,

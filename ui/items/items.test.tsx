@@ -4,7 +4,7 @@ import { editionProfiles } from '../../editions';
 import { Icon } from '../icons';
 import { images } from '../images';
 import { ContentList } from '../lists/ContentList';
-import { useEdition } from '../lists/testEdition';
+import { switchEdition } from '../lists/testEdition';
 import { colors } from '../theme/colors';
 import { ArticleRow } from './ArticleRow';
 import { CriteriaChip } from './CriteriaChip';
@@ -23,7 +23,7 @@ jest.mock('../../app/config/tenantConfig', () =>
 jest.useFakeTimers();
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
-afterEach(() => useEdition('generic'));
+afterEach(() => switchEdition('generic'));
 
 const list = { size: 'medium', length: 1, index: 0, onPress: () => undefined, query: null };
 const flat = (node: { props: { style?: unknown } } | null | undefined) =>
@@ -97,7 +97,7 @@ describe('people and options', () => {
     ['generic', editionProfiles.generic.palette.ACCENT_COLOR],
     ['vuq', editionProfiles.vuq.palette.ACCENT_COLOR],
   ] as const)('a selected option in %s is bold in %s with a 16 tick', (edition, colour) => {
-    useEdition(edition);
+    switchEdition(edition);
     render(<TextOptionRow {...list} text="Newest first" isSelected />);
     expect(flat(screen.getByText('Newest first'))).toMatchObject({ color: colour, fontWeight: 'bold' });
     expect(screen.UNSAFE_getByType(images.SVG_ICON_CHECK_NO_BORDER).props.size).toBe(16);
@@ -108,7 +108,7 @@ describe('people and options', () => {
     ['wuk', '#00AEA0', '#fff'],
     ['drimo', '#0066D3', '#fff'],
   ] as const)('a %s branch pill is filled %s over a caller\'s background, its label %s stays readable', (edition, fill, label) => {
-    useEdition(edition);
+    switchEdition(edition);
     render(<ContentList data={[{ text: 'Hanoi' }]} contentType="selected-branch" styleListItem={{ backgroundColor: 'red' }} />);
     expect(flat(boxOf('Hanoi')).backgroundColor).toBe(fill);
     expect(flat(screen.getByText('Hanoi')).color).toBe(label);
@@ -123,7 +123,7 @@ describe('criteria groups', () => {
   const group = { ...list, id: 1, name: 'Venkaro', title: 'Venkaro', criteriaGroup: criteria, idSelected: 12 };
 
   test('vuq draws each criterion caption as plain centred text, never as markup', () => {
-    useEdition('vuq');
+    switchEdition('vuq');
     render(<CriteriaGroupCard {...group} />);
     expect(screen.queryByText('Venkaro')).toBeNull();
     expect(flat(screen.getByText('Be brave<br/>always'))).toMatchObject({ textAlign: 'center', color: '#7B7B7B' });
@@ -131,7 +131,7 @@ describe('criteria groups', () => {
   });
 
   test('drimo: a group other than the expanded one shows its title and down arrow; the title reports its id', async () => {
-    useEdition('drimo');
+    switchEdition('drimo');
     const onPress = jest.fn();
     render(<CriteriaGroupCard {...group} expandedId={2} onPress={onPress} />);
     expect(screen.queryByText('Care')).toBeNull();
@@ -141,7 +141,7 @@ describe('criteria groups', () => {
   });
 
   test('drimo: an expanded value group holding the chosen criterion takes its colour', () => {
-    useEdition('drimo');
+    switchEdition('drimo');
     render(<CriteriaGroupCard {...group} expandedId={1} />);
     expect(flat(screen.getByText('Venkaro')).color).toBe('#00B9B9');
     const card = screen.root.findAll((node) => (node.type as string) === 'View' && flat(node).borderWidth === 0.75)[0];
@@ -181,7 +181,7 @@ describe('articles, notifications and rewards', () => {
     ['vuq', '#FFF8DE'],
     ['drimo', 'rgba(196, 243, 243, 0.5)'],
   ] as const)('an unread notification in %s shows the edition\'s section background', (edition, background) => {
-    useEdition(edition);
+    switchEdition(edition);
     render(<NotificationRow {...list} description="Hello" isRead={false} testID="row" />);
     expect(flat(screen.getByTestId('row')).backgroundColor).toBe(background);
   });
@@ -216,7 +216,7 @@ describe('articles, notifications and rewards', () => {
     ['drimo', true],
     ['generic', false],
   ] as const)('a NELQ notice in %s draws its bold title apart: %s', (edition, apart) => {
-    useEdition(edition);
+    switchEdition(edition);
     render(<NotificationRow {...list} notificationType="NELQ" title="Notice" description="Body" />);
     expect(flat(screen.getByText('Notice')).fontWeight === 'bold').toBe(apart);
     expect(screen.getByText(apart ? 'Body' : /Body/)).toBeTruthy();
@@ -230,7 +230,7 @@ describe('articles, notifications and rewards', () => {
   });
 
   test('wuk: the reward price has no unit text and the Pivlo picture follows it', () => {
-    useEdition('wuk');
+    switchEdition('wuk');
     render(<RewardCard {...list} title="Brand" coverImage={{}} coin={1500} />);
     expect(screen.getByLabelText('Pivlo')).toBeTruthy();
     expect(screen.queryByText(/Coin/)).toBeNull();
@@ -240,7 +240,7 @@ describe('articles, notifications and rewards', () => {
     ['drimo', 64, 0],
     ['generic', 32, 1],
   ] as const)('%s: category icons are %d across; an unselected one has %d shadow boxes', (edition, size, shadows) => {
-    useEdition(edition);
+    switchEdition(edition);
     render(<RewardCategoryIcon {...list} title="Food" defaultIcon="https://pics.example/f.svg" />);
     expect(screen.UNSAFE_getByProps({ uri: 'https://pics.example/f.svg' }).props).toMatchObject({ width: size, height: size });
     const boxes = screen.root.findAll((node) => (node.type as string) === 'View' && flat(node).shadowOpacity !== undefined && flat(node).margin === 4);
@@ -266,7 +266,7 @@ describe('articles, notifications and rewards', () => {
     ['mirova', false],
     ['generic', true],
   ] as const)('a benefit category in %s shows its caption: %s', (edition, shown) => {
-    useEdition(edition);
+    switchEdition(edition);
     render(<FlexibleCategoryCard {...list} title="Health" />);
     expect(screen.queryByText('Health') !== null).toBe(shown);
   });

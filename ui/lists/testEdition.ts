@@ -5,7 +5,7 @@ import type { EditionKey, EditionProfile } from '../../editions';
 /**
  * For tests: the running-profile module with a profile a test can switch. Use as
  * `jest.mock('../../app/config/tenantConfig', () => jest.requireActual('../lists/testEdition').switchableTenantModule())`,
- * then `useEdition('wuk')`. Components read the profile when they draw, so a switch reaches them.
+ * then `switchEdition('wuk')`. Components read the profile when they draw, so a switch reaches them.
  */
 export function switchableTenantModule() {
   const running: EditionProfile = { ...editionProfiles.generic };
@@ -29,7 +29,7 @@ export function switchableTenantModule() {
 }
 
 /** Makes `key` the running edition for the components under test. */
-export function useEdition(key: EditionKey): void {
+export function switchEdition(key: EditionKey): void {
   const running = require('../../app/config/tenantConfig').default as EditionProfile;
   Object.assign(running, editionProfiles[key]);
 }

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { screenWindow } from '../../app/device/deviceMetrics';
 import { editionProfiles } from '../../editions';
 import { images } from '../images';
-import { useEdition } from '../lists/testEdition';
+import { switchEdition } from '../lists/testEdition';
 import { colors } from '../theme/colors';
 import { ScrollableTabs, TabPage } from './ScrollableTabs';
 import type { TabViewHandle } from './types';
@@ -15,7 +15,7 @@ jest.mock('../../app/config/tenantConfig', () =>
 jest.useFakeTimers();
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
-afterEach(() => useEdition('generic'));
+afterEach(() => switchEdition('generic'));
 
 const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -94,7 +94,7 @@ describe('RecognitionTabBar', () => {
     ['en', ['My', 'PIVLO_GRAY']],
     ['vi', ['PIVLO_GRAY', 'của tôi']],
   ])('wuk, %s: the rewards tab reads %j while not active', (lang, order) => {
-    useEdition('wuk');
+    switchEdition('wuk');
     render(
       <ScrollableTabs tabBarType="recognition">{pages(['Make', 'Rewards', 'History'], { 1: { lang } })}</ScrollableTabs>,
     );
@@ -107,7 +107,7 @@ describe('RecognitionTabBar', () => {
   });
 
   test('wuk: the caption follows the tab that carries the language, not the tab at index 1', () => {
-    useEdition('wuk');
+    switchEdition('wuk');
     render(
       <ScrollableTabs tabBarType="recognition" initialPage={2}>
         {pages(['Make', 'Other schemes', 'Rewards', 'History'], { 2: { lang: 'en' } })}
@@ -119,7 +119,7 @@ describe('RecognitionTabBar', () => {
   });
 
   test('other editions show the rewards tab\'s translated title', () => {
-    useEdition('vuq');
+    switchEdition('vuq');
     render(
       <ScrollableTabs tabBarType="recognition">{pages(['Make', 'Rewards'], { 1: { lang: 'en' } })}</ScrollableTabs>,
     );
