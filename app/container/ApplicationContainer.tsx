@@ -14,7 +14,6 @@ import {
   TITLE_PERMISSION_MODAL,
 } from '../i18n/translationKeys';
 import { AppNavigationContainer, AuthAppContainer, RootAppNavigator } from '../navigation';
-import type { AppThunks } from '../operations/appThunks';
 import type { UpdateProgress } from '../platform/updates';
 import type { AppDispatch, RootState } from '../state/store';
 import { AlertModal } from '../../ui/dialogs/AlertModal';
@@ -45,7 +44,7 @@ export interface ApplicationContainerProps {
   /** From the root component: true at once on iOS, after the start-up timer elsewhere. */
   ready: boolean;
   /** Tests hand in their own ports and operations. */
-  dependencies?: Partial<ContainerDependencies> & { appThunks?: AppThunks };
+  dependencies?: Partial<ContainerDependencies>;
 }
 
 interface ContainerState {
@@ -101,8 +100,8 @@ const selectIsConnected = (state: RootState) => state.network.isConnected;
  * app-wide overlays, or, in place of all of them, the forced-update dialog or the terms page.
  */
 export function ApplicationContainer({ ready, dependencies }: ApplicationContainerProps) {
-  const deps = useMemo<ContainerDependencies & { appThunks: AppThunks }>(
-    () => ({ ...(defaultContainerDependencies as ContainerDependencies & { appThunks: AppThunks }), ...dependencies }),
+  const deps = useMemo<ContainerDependencies>(
+    () => ({ ...defaultContainerDependencies, ...dependencies }),
     // Fixed for the container's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

@@ -7,6 +7,7 @@ import { setUpLanguage } from '../i18n/i18nSetup';
 import { changeScreen, navigationRef } from '../navigation';
 import type { NavigationHandle } from '../navigation';
 import appThunks from '../operations/appThunks';
+import type { AppThunks } from '../operations/appThunks';
 import { keyValueStore } from '../platform/keyValueStore';
 import { network } from '../platform/network';
 import { push } from '../platform/push';
@@ -33,6 +34,7 @@ import type { StartupDependencies } from './startup';
 
 /** Everything the container reaches outside the store; tests hand in their own. */
 export interface ContainerDependencies extends StartupDependencies {
+  appThunks: AppThunks;
   push: PushPort;
   updates: UpdatesPort;
   sound: SoundPort;
