@@ -488,13 +488,15 @@ export function createAuthThunks(dependencies: AuthThunkDependencies = defaultDe
   async function signOutAtServer(): Promise<void> {
     try {
       const deviceId = await deps.getDeviceId();
-      await deps.service.deleteDevice(deviceId);
+      const deleted = await deps.service.deleteDevice(deviceId);
+      if (deleted.error !== undefined) warn('🚀 : logout -> error1:', deleted.error);
     } catch (error) {
       warn('🚀 : logout -> error1:', error);
     }
     try {
       // Revokes the token, so it goes even when the device could not be unregistered.
-      await deps.service.logout();
+      const signedOut = await deps.service.logout();
+      if (signedOut.error !== undefined) warn('🚀 : logout -> error1:', signedOut.error);
     } catch (error) {
       warn('🚀 : logout -> error1:', error);
     }
