@@ -1,3 +1,4 @@
+import { readBuildValues } from '../config/buildValues';
 import { appActions, appReducer, appSelectors, createInitialAppState, defaultStoreUrl } from './appSlice';
 import type { AppSliceState } from './appSlice';
 
@@ -82,16 +83,11 @@ describe('app selectors', () => {
 });
 
 describe('default store page', () => {
-  const values = {
-    BASE_URL: '',
-    CURRENT_BUILD_VERSION: '',
-    CODEPUSH_KEY_ANDROID: '',
-    CODEPUSH_KEY_IOS: '',
-    CODEPUSH_ENV: '',
+  const values = readBuildValues({
     APP_ENV: 'production',
     IOS_STORE_URL: 'https://apps.apple.com/app/id1',
     ANDROID_APP_ID: 'com.example.app',
-  };
+  });
   test.each([
     [true, 'https://apps.apple.com/app/id1'],
     [false, 'market://details?id=com.example.app'],
