@@ -1,7 +1,10 @@
 /* Test doubles for the sign-in tests: a scripted client and ports that grant or record. */
 import type { SignedInClient } from '../../app/api/httpClient';
 import type { ImagePickerPort, MediaPermission, PermissionState } from '../../app/platform/imagePicker';
+import { dialogHost } from '../../app/platform/dialogHost';
 import type { OAuthPort } from '../../app/platform/oauth';
+import { createAuthService } from './authService';
+import type { AuthThunkDependencies } from './authThunks';
 
 export interface RecordedCall {
   method: 'get' | 'post' | 'put' | 'delete';
@@ -61,4 +64,40 @@ export function permissionTable(
     pick: async () => ({ type: 'cancelled' }),
   };
   return { picker, requested };
+}
+
+/** Dependencies of the operations over a client: nothing native, no theme or alert side effects beyond the dialog host. */
+export function testDependencies(
+  client: SignedInClient,
+  overrides: Partial<AuthThunkDependencies> = {},
+): AuthThunkDependencies {
+  return {
+    service: createAuthService(client),
+    oauth: unusedOAuth,
+    push: {
+      hasPermission: async () => true,
+      requestPermission: async () => true,
+      getDeviceToken: async () => 'push-1',
+    },
+    imagePicker: permissionTable({ camera: 'granted', photoLibrary: 'granted' }).picker,
+    platform: 'android',
+    getDeviceId: async () => 'device-1',
+    providers: {
+      office365AuthorityHost: 'https://login.example.com',
+      googleClientId: 'google-client',
+      googleAuthorizationEndpoint: 'https://accounts.example.com/auth',
+      googleTokenEndpoint: 'https://accounts.example.com/token',
+      allowLoopbackHttp: false,
+    },
+    usesCompanyTheme: () => false,
+    applyTheme: async () => undefined,
+    resetTheme: async () => undefined,
+    uploadAvatar: async () => undefined,
+    setAuthorizationToken: (token) => client.setAuthorizationToken(token),
+    removeAuthorizationToken: () => client.removeAuthorizationToken(),
+    getForceUpdateApp: () => async () => undefined,
+    alert: (title, message, buttons) => dialogHost.alert(title, message, buttons),
+    now: () => Date.now(),
+    ...overrides,
+  };
 }
