@@ -43,7 +43,8 @@ export async function runCodeFlow(request: OAuthCodeFlowRequest, hooks: CodeFlow
     const url = await authRequest.makeAuthUrlAsync(discovery);
     await hooks.beforePrompt?.(url);
     const result = await authRequest.promptAsync(discovery, { url });
-    if (result.type === 'cancel' || result.type === 'dismiss') return { type: 'cancel' };
+    // "locked": another sign-in page is still open (or closing); this press starts nothing.
+    if (result.type === 'cancel' || result.type === 'dismiss' || result.type === 'locked') return { type: 'cancel' };
     if (result.type !== 'success') {
       if (result.type === 'error' && result.params.error === 'access_denied') return { type: 'cancel' };
       return { type: 'error', reason: result.type === 'error' ? (result.error?.code ?? 'error') : result.type };
