@@ -40,14 +40,17 @@ test.describe('push messages', () => {
     await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
     await stream;
     await page.getByTestId('tab-Account').click();
-    await expect(page.getByTestId('page-ProfilePage')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ProfilePage', exact: true })).toBeVisible();
 
     const title = `News ${test.info().project.name} ${Date.now()}`;
     await request.post('/__test/push', { data: { title, data: { type: 'NewCompanyNews' } } });
     const banner = page.getByTestId('message-banner').filter({ hasText: title });
     await banner.click();
     await expect(banner).toBeHidden();
-    await expect(page.getByTestId('page-HomePage')).toBeVisible();
+    // Pages of other tabs stay mounted but hidden from the accessibility tree, so only the shown
+    // page's heading counts. (In vuq the Account stack has a home page of its own, which opens.)
+    await expect(page.getByRole('heading', { name: 'HomePage', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ProfilePage', exact: true })).toHaveCount(0);
   });
 
 });
