@@ -27,6 +27,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-font',
+    'expo-web-browser',
+    'expo-image-picker',
   ],
   extra: {
     BASE_URL: env.BASE_URL ?? env.EXPO_PUBLIC_BASE_URL ?? '',

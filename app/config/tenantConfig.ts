@@ -1,9 +1,11 @@
-import { editionFlags, selectEdition } from '../../editions';
-import type { EditionFlags, EditionKey, EditionProfile } from '../../editions';
+import { editionFlags } from '../../editions/flags';
+import type { EditionFlags } from '../../editions/flags';
+import { loadRunningProfile } from '../../editions/runningProfile';
+import type { EditionKey, EditionProfile } from '../../editions/types';
 import { CURRENT_BUILD_VERSION } from './buildValues';
 
 /** The running edition's profile; the same record object for every reader. */
-const tenantConfig: EditionProfile = selectEdition(CURRENT_BUILD_VERSION);
+const tenantConfig: EditionProfile = loadRunningProfile(CURRENT_BUILD_VERSION);
 
 export const version: EditionKey = tenantConfig.setting.version;
 

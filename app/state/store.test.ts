@@ -1,4 +1,5 @@
 import { appActions } from './appSlice';
+import { sharedActions } from './sharedActionTypes';
 import { createAppStore } from './store';
 
 describe('application store', () => {
@@ -17,6 +18,20 @@ describe('application store', () => {
         'wallet',
       ].sort(),
     );
+  });
+
+  test('signing out resets every slice but the app-wide and network ones', () => {
+    const store = createAppStore();
+    const fresh = store.getState();
+    store.dispatch({ type: 'SET.USER', user: { username: 'hr.admin' } });
+    store.dispatch(sharedActions.changeSortRewards({ sortBy: 'Price', sortOrder: 'Desc' }));
+    store.dispatch(appActions.updateLanguage('vi'));
+    store.dispatch({ type: 'REMOVE.USER' });
+    const after = store.getState();
+    expect(after.app.language).toBe('vi');
+    expect(after.recognition).toEqual(fresh.recognition);
+    expect(after.flexibleBenefits).toEqual(fresh.flexibleBenefits);
+    expect(after.auth).toEqual(fresh.auth);
   });
 
   test('runs asynchronous operations with dispatch and the state reader', async () => {

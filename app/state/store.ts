@@ -13,7 +13,7 @@ import { appReducer } from './appSlice';
 import { networkReducer } from './networkSlice';
 import type { AnyAction } from './sharedActionTypes';
 
-export const rootReducer = combineReducers({
+const combinedReducer = combineReducers({
   auth: authReducer,
   app: appReducer,
   recognition: recognitionReducer,
@@ -26,7 +26,17 @@ export const rootReducer = combineReducers({
   socialWall: socialWallReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combinedReducer>;
+
+/** Signing out removes the user; every slice but the app-wide and network ones starts afresh. */
+const SIGN_OUT_ACTION = 'REMOVE.USER';
+
+export function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
+  if (action.type === SIGN_OUT_ACTION && state !== undefined) {
+    return combinedReducer({ app: state.app, network: state.network } as RootState, action);
+  }
+  return combinedReducer(state, action);
+}
 
 /**
  * Creates an application store. The app makes exactly one (below); tests make
