@@ -1,22 +1,37 @@
 import { expect, test } from './fixtures';
 
-// The welcome title of each edition, in both languages (wuk words its own).
-test('switching the language redraws the first screen in that language', async ({ page, edition }) => {
+// The language page: its own texts follow the choice, and the pages after it speak the chosen language.
+test('the chosen language is the language of the welcome page and of the language page behind it', async ({
+  page,
+  edition,
+}) => {
   await page.goto('/');
   const screen = page.getByTestId('first-screen');
-  await page.getByTestId('language-en').click();
   await expect(screen.getByText('Select language')).toBeVisible();
   await expect(page.getByTestId('language-vi')).toHaveText('Vietnamese');
+  await page.screenshot({ path: test.info().outputPath(`first-screen-${edition}.png`) });
 
   await page.getByTestId('language-vi').click();
+  await expect(page.getByTestId('welcome-page').getByText('Cùng bắt đầu nào!')).toBeVisible();
+  await page.getByTestId('welcome-page').getByRole('button', { name: 'Trở về' }).click();
   await expect(screen.getByText('Chọn ngôn ngữ')).toBeVisible();
   await expect(page.getByTestId('language-vi')).toHaveText('Tiếng Việt');
   await expect(page.getByTestId('language-en')).toHaveText('Tiếng Anh');
-  if (edition !== 'wuk') {
-    await expect(screen.getByRole('heading')).toContainText('Chào mừng đến với');
+  // mirova and drimo draw the logo without the welcome title.
+  if (edition !== 'mirova' && edition !== 'drimo') {
+    await expect(screen.getByRole('heading', { name: /Chào mừng đến với/ })).toBeVisible();
   }
 
   await page.getByTestId('language-en').click();
-  await expect(screen.getByText('Select language')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath(`first-screen-${edition}.png`) });
+  await expect(page.getByTestId('welcome-page').getByText("Let's get started!")).toBeVisible();
+});
+
+test('a returning user starts on the welcome page, with the language page behind it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('language-vi').click();
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('welcome-page').getByText('Cùng bắt đầu nào!')).toBeVisible();
+  await page.getByTestId('welcome-page').getByRole('button', { name: 'Trở về' }).click();
+  await expect(page.getByTestId('first-screen').getByText('Chọn ngôn ngữ')).toBeVisible();
 });

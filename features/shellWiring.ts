@@ -1,5 +1,7 @@
 import { registerContainerServices } from '../app/container/containerServices';
 import authThunks from './auth/authThunks';
+import { TermsOfUseModal } from './auth/components/TermsOfUseModal';
+import { registerAuthPages } from './auth/screens/authPages';
 import newsAndDocumentsThunks from './content/newsAndDocumentsThunks';
 import notificationThunks from './home/notificationThunks';
 import recognitionThunks from './recognition/recognitionThunks';
@@ -21,4 +23,8 @@ registerContainerServices({
   refreshFlexibleBenefit: flexibleBenefitThunks.refreshFlexibleBenefit,
   refreshNotification: notificationThunks.refreshNotification,
   getTopNotification: notificationThunks.getTopNotification,
+  TermsOfUseModal,
 });
+
+// The features' pages in place of the navigation frame's placeholders.
+registerAuthPages();

@@ -1,16 +1,21 @@
+import { useId } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { IS } from '../../../app/config/tenantConfig';
 import { deviceMetrics } from '../../../app/device/deviceMetrics';
 
-/** One brush stroke: its outline on a 300 by 100 grid and its colours. */
+/** One brush stroke: its outline on a grid 300 wide and `height` high, and its colours. */
 interface StrokeLook {
   id: string;
   d: string;
   from: string;
   to: string;
   opacity: number;
+  /** The bottom strokes stand in tall boxes that reach below the page: their paint is at the top. */
+  height: number;
+  /** Moves the outline up by this much. */
+  lift?: number;
 }
 
 const STROKES: Record<'brushT1' | 'brushT2' | 'brushB1' | 'brushB2', StrokeLook> = {
@@ -20,6 +25,7 @@ const STROKES: Record<'brushT1' | 'brushT2' | 'brushB1' | 'brushB2', StrokeLook>
     from: '#2BC5DC',
     to: '#0066D3',
     opacity: 0.18,
+    height: 100,
   },
   brushT2: {
     id: 'brush-t2',
@@ -27,6 +33,7 @@ const STROKES: Record<'brushT1' | 'brushT2' | 'brushB1' | 'brushB2', StrokeLook>
     from: '#0DB14B',
     to: '#2BC5DC',
     opacity: 0.14,
+    height: 100,
   },
   brushB1: {
     id: 'brush-b1',
@@ -34,6 +41,8 @@ const STROKES: Record<'brushT1' | 'brushT2' | 'brushB1' | 'brushB2', StrokeLook>
     from: '#0066D3',
     to: '#0DB14B',
     opacity: 0.16,
+    height: 250,
+    lift: 10,
   },
   brushB2: {
     id: 'brush-b2',
@@ -41,6 +50,8 @@ const STROKES: Record<'brushT1' | 'brushT2' | 'brushB1' | 'brushB2', StrokeLook>
     from: '#68BD5E',
     to: '#0066D3',
     opacity: 0.14,
+    height: 250,
+    lift: 22,
   },
 };
 
@@ -55,30 +66,38 @@ export interface BrushPictureProps {
 
 /** A brush stroke scaled to the width of its box, keeping its proportions. */
 export function BrushPicture({ name, source, style }: BrushPictureProps) {
+  // Each drawing its own gradient id: on the web every page of a stack stays in the document.
+  const gradientId = `${STROKES[name].id}-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const look = STROKES[name];
+  const aspectRatio = 300 / look.height;
   if (source) {
     return (
-      <View style={[{ aspectRatio: 3 }, style]}>
+      <View style={[{ aspectRatio }, style]}>
         <Image source={source} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
       </View>
     );
   }
-  const look = STROKES[name];
   return (
-    <View style={[{ aspectRatio: 3 }, style]}>
-      <Svg width="100%" height="100%" viewBox="0 0 300 100" preserveAspectRatio="xMidYMid meet">
+    <View style={[{ aspectRatio }, style]}>
+      <Svg
+        width="100%"
+        height="100%"
+        viewBox={`0 ${look.lift ?? 0} 300 ${look.height}`}
+        preserveAspectRatio="xMidYMid meet"
+      >
         <Defs>
-          <LinearGradient id={look.id} x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor={look.from} />
             <Stop offset="1" stopColor={look.to} />
           </LinearGradient>
         </Defs>
-        <Path d={look.d} fill={`url(#${look.id})`} fillOpacity={look.opacity} />
+        <Path d={look.d} fill={`url(#${gradientId})`} fillOpacity={look.opacity} />
       </Svg>
     </View>
   );
 }
 
-/** Where the four strokes sit, from the screen's height; exported for the layout's own checks. */
+/** Where the four strokes sit, from the screen height. */
 export function brushPlacement(screenHeight: number, isTablet: boolean, statusBarHeight: number) {
   const h = screenHeight;
   const s = statusBarHeight;

@@ -1,11 +1,13 @@
+import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 /** A fingerprint in a blue-to-green gradient, for the biometrics suggestion. */
 export function FingerprintPicture({ size = 48 }: { size?: number }) {
+  const gradientId = `fingerprint-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" accessibilityElementsHidden importantForAccessibility="no">
       <Defs>
-        <LinearGradient id="fingerprint-gradient" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#2BC5DC" />
           <Stop offset="0.5" stopColor="#0066D3" />
           <Stop offset="1" stopColor="#0DB14B" />
@@ -21,7 +23,7 @@ export function FingerprintPicture({ size = 48 }: { size?: number }) {
           'M24 29.5v3.5c0 4 1.5 7.5 4.5 10',
         ].join('')}
         fill="none"
-        stroke="url(#fingerprint-gradient)"
+        stroke={`url(#${gradientId})`}
         strokeWidth={2.6}
         strokeLinecap="round"
       />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { renderText } from '../../../app/i18n/renderText';
 import { BUTTON_ACCEPT_TC, BUTTON_DECLINE_TC, TC_CONFIRM, TC_LABEL } from '../../../app/i18n/translationKeys';
@@ -37,8 +37,13 @@ function Tick() {
 export function TermsOfUseModal({ showTermOfUsePage, onAccept, onCancel }: TermsOfUseModalProps) {
   return (
     <Modal visible={showTermOfUsePage} animationType="none" transparent={false} onRequestClose={() => undefined}>
-      {/* The content exists only while shown, so the box is unticked each time the modal opens. */}
-      {showTermOfUsePage ? <TermsContent onAccept={onAccept} onCancel={onCancel} /> : null}
+      {/* The content exists only while shown, so the box is unticked each time the modal opens. A modal
+          is a window of its own: it measures its own safe area. */}
+      {showTermOfUsePage ? (
+        <SafeAreaProvider>
+          <TermsContent onAccept={onAccept} onCancel={onCancel} />
+        </SafeAreaProvider>
+      ) : null}
     </Modal>
   );
 }

@@ -40,14 +40,21 @@ describe('language page', () => {
     expect(tree.shownPage()).toBe('WelcomePage');
   });
 
-  test('a returning user goes straight to the welcome page; the language page draws itself behind it after 600 ms', async () => {
-    setUserConfig({ isChooseLng: true });
-    const tree = await renderSignedOut({ SelectLanguagePage });
-    expect(tree.shownPage()).toBe('WelcomePage');
-    expect(screen.queryByTestId('first-screen', { includeHiddenElements: true })).toBeNull();
-    act(() => jest.advanceTimersByTime(599));
-    expect(screen.queryByTestId('first-screen', { includeHiddenElements: true })).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('first-screen', { includeHiddenElements: true })).toBeTruthy();
-  });
+  test.each([
+    ['at start', false],
+    ['after a sign-out', true],
+  ])(
+    '%s a returning user goes straight to the welcome page; the language page draws itself behind it after 600 ms',
+    async (_when, afterSignOut) => {
+      setUserConfig({ isChooseLng: true });
+      const tree = await renderSignedOut({ SelectLanguagePage }, { afterSignOut });
+      act(() => jest.advanceTimersByTime(0));
+      expect(tree.shownPage()).toBe('WelcomePage');
+      expect(screen.queryByTestId('first-screen', { includeHiddenElements: true })).toBeNull();
+      act(() => jest.advanceTimersByTime(599));
+      expect(screen.queryByTestId('first-screen', { includeHiddenElements: true })).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('first-screen', { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
 });

@@ -114,9 +114,12 @@ export function SelectLanguagePage(props: PageProps) {
 
   useEffect(() => {
     isMounted.current = true;
+    let skip: ReturnType<typeof setTimeout> | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (getUserConfig('isChooseLng') === true) {
-      changeScreen(screen.current, 'WelcomePage');
+      // On the next turn: when this tree replaces the signed-in one (a sign-out), the container
+      // settles its new state after the pages' first effects, and would drop a navigation made here.
+      skip = setTimeout(() => changeScreen(screen.current, 'WelcomePage'), 0);
       timer = setTimeout(() => {
         if (isMounted.current) setVisible(true);
       }, SKIPPED_LANGUAGE_PAGE_DELAY_MS);
@@ -125,6 +128,7 @@ export function SelectLanguagePage(props: PageProps) {
     }
     return () => {
       isMounted.current = false;
+      if (skip) clearTimeout(skip);
       if (timer) clearTimeout(timer);
     };
   }, []);

@@ -4,7 +4,7 @@ import { changeScreen } from '../../../app/navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../app/navigation/navigationHelpers';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { appStoreVersion } from '../../../app/platform/appStoreVersion';
-import { useEdition } from '../../../ui/lists/testEdition';
+import { switchEdition } from '../../../ui/lists/testEdition';
 import { authThunks } from '../authThunks';
 import { renderSignedOut } from './signedOutHarness';
 import { checkInstalledNewer, WelcomePage } from './WelcomePage';
@@ -27,7 +27,7 @@ async function openWelcome() {
 }
 
 beforeEach(async () => {
-  useEdition('generic');
+  switchEdition('generic');
   await switchLanguage('en');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -38,7 +38,7 @@ describe('welcome page', () => {
     ['vuq', true, 'LoginPage'],
     ['wuk', false, 'LoginPage'],
   ] as const)('%s: register button %s; sign-in opens %s', async (edition, hasRegister, signInPage) => {
-    useEdition(edition);
+    switchEdition(edition);
     const tree = await openWelcome();
     expect(screen.getByText("Let's get started!")).toBeTruthy();
     expect(screen.queryByTestId('welcome-register') !== null).toBe(hasRegister);
@@ -64,7 +64,7 @@ describe('welcome page', () => {
 });
 
 describe('mirova welcome footer', () => {
-  beforeEach(() => useEdition('mirova'));
+  beforeEach(() => switchEdition('mirova'));
 
   test('only the orange register button shows until the store check ends', async () => {
     let finish: (version: string | null) => void = () => undefined;

@@ -17,7 +17,12 @@ export const authPages: Partial<Record<PageName, PageComponent>> = {
   LoginPage: lazy(() => import('./LoginPage')),
 };
 
+/** A sign-out button on the Account tab until the profile page exists. */
+export const interimPages: Partial<Record<PageName, PageComponent>> = {
+  ProfilePage: lazy(() => import('./ProfileSignOutPlaceholder')),
+};
+
 /** Puts the sign-in pages in place of their placeholders; call before the navigators are first drawn. */
 export function registerAuthPages(): void {
-  registerPages(authPages);
+  registerPages({ ...interimPages, ...authPages });
 }

@@ -4,7 +4,7 @@ import { changeScreen } from '../../../app/navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../app/navigation/navigationHelpers';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import type { AppThunk } from '../../../app/state/store';
-import { useEdition } from '../../../ui/lists/testEdition';
+import { switchEdition } from '../../../ui/lists/testEdition';
 import { authActions } from '../authSlice';
 import { authThunks } from '../authThunks';
 import { InputUsernamePage } from './InputUsernamePage';
@@ -31,7 +31,7 @@ async function open(route: 'InputUsernamePage' | 'TypeSignInPage' | 'LoginPage')
 }
 
 beforeEach(async () => {
-  useEdition('generic');
+  switchEdition('generic');
   await switchLanguage('en');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -126,7 +126,7 @@ describe('one-page sign-in', () => {
     ['vuq', true],
     ['wuk', false],
   ] as const)('%s: register link shown: %s', async (edition, shown) => {
-    useEdition(edition);
+    switchEdition(edition);
     await open('LoginPage');
     expect(screen.queryByTestId('register-link') !== null).toBe(shown);
   });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { appRoutes } from '../../../app/navigation/appRoutes';
 import { createAuthAppContainer } from '../../../app/navigation/AuthAppContainer';
 import { navigationRef } from '../../../app/navigation/navigationRef';
+import { createRootAppNavigator } from '../../../app/navigation/RootAppNavigator';
 import { registerPages } from '../../../app/navigation/pageRegistry';
 import type { PageComponent } from '../../../app/navigation/pageRegistry';
 import type { PageName } from '../../../app/navigation/routeTable';
@@ -34,21 +35,31 @@ export interface SignedOutHarness {
   shownPage(): string | undefined;
 }
 
+export interface RenderOptions {
+  store?: AppStore;
+  /** Draw the signed-in tree first and replace it, in the same container, as a sign-out does. */
+  afterSignOut?: boolean;
+}
+
 export async function renderSignedOut(
   pages: Partial<Record<PageName, PageComponent>>,
-  store: AppStore = createAppStore(),
+  { store = createAppStore(), afterSignOut = false }: RenderOptions = {},
 ): Promise<SignedOutHarness> {
   registerPages(pages);
-  const Tree = createAuthAppContainer(appRoutes);
-  render(
+  const SignedOut = createAuthAppContainer(appRoutes);
+  const SignedIn = createRootAppNavigator(appRoutes);
+  const tree = (signedIn: boolean) => (
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Tree />
-      </NavigationContainer>
-    </Provider>,
+      <NavigationContainer ref={navigationRef}>{signedIn ? <SignedIn /> : <SignedOut />}</NavigationContainer>
+    </Provider>
   );
+  const rendered = render(tree(afterSignOut));
   // Lets the suspended pages come in.
   await act(async () => undefined);
+  if (afterSignOut) {
+    rendered.rerender(tree(false));
+    await act(async () => undefined);
+  }
   return {
     store,
     shownPath: () => shownRoutes(navigationRef.getRootState()),

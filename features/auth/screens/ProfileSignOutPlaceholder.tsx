@@ -1,0 +1,19 @@
+import { useDispatch } from 'react-redux';
+import { BUTTON_LOGOUT } from '../../../app/i18n/translationKeys';
+import { PlaceholderPage } from '../../../app/navigation/PlaceholderPage';
+import type { PageProps } from '../../../app/navigation/pageRegistry';
+import type { AppDispatch } from '../../../app/state/store';
+import { OutlineButton } from '../../../ui/buttons/Button';
+import { authThunks } from '../authThunks';
+
+/** Stands for the profile page until it is built: its title and a sign-out button. */
+export function ProfileSignOutPlaceholder({ route }: PageProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  return (
+    <PlaceholderPage title={route.name}>
+      <OutlineButton testID="sign-out-button" text={BUTTON_LOGOUT} onPress={() => void dispatch(authThunks.logout())} />
+    </PlaceholderPage>
+  );
+}
+
+export default ProfileSignOutPlaceholder;
