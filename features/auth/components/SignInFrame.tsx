@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadIconFonts } from '../../../ui/icons/iconFonts';
 import { Page } from '../../../ui/page/Page';
 import type { ValidationResult } from '../authSlice';
 import { ErrorText } from '../../../ui/text/ErrorText';
 import { AuthHeader } from './AuthHeader';
 import { AuthIntro } from './AuthIntro';
 import { TenantBackground } from './BrushBackground';
+
+// The password fields' eye mark is a glyph of the icon font.
+loadIconFonts().catch(() => undefined);
 
 export interface SignInHeaderRecord {
   onBack: () => void;
