@@ -141,7 +141,7 @@ describe('what fills the window', () => {
       store.dispatch(appActions.updateAppVersion({ isNeedUpdateApp: true }));
       store.dispatch(appActions.showLoading());
     });
-    expect(screen.getByTestId('update-app-modal')).toBeTruthy();
+    expect(await screen.findByTestId('update-app-modal')).toBeTruthy();
     expect(screen.queryByTestId('splash-view')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
@@ -181,7 +181,7 @@ describe('what fills the window', () => {
     await settle();
     await act(async () => sync()!.onStatus('downloading'));
     await act(async () => sync()!.onProgress({ receivedBytes: 1234, totalBytes: 10000 }));
-    expect(screen.getByTestId('download-progress-modal')).toBeTruthy();
+    expect(await screen.findByTestId('download-progress-modal')).toBeTruthy();
     await act(async () => sync()!.onStatus('error'));
     expect(screen.queryByTestId('download-progress-modal')).toBeNull();
   });
@@ -242,7 +242,7 @@ describe('the terms gate', () => {
     expect(screen.queryByTestId('terms-of-use')).toBeNull();
     await settle(500);
     await settle();
-    expect(screen.getByTestId('terms-of-use')).toBeTruthy();
+    expect(await screen.findByTestId('terms-of-use')).toBeTruthy();
     expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('terms-accept')));
@@ -262,7 +262,7 @@ describe('the terms gate', () => {
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('terms-decline')));
     expect(calls).toContain('logout(cancelTC)');
-    expect(screen.getByTestId('terms-of-use')).toBeTruthy();
+    expect(await screen.findByTestId('terms-of-use')).toBeTruthy();
     await settle(500);
     expect(screen.queryByTestId('terms-of-use')).toBeNull();
   });

@@ -20,8 +20,6 @@ import { AppText } from '../../ui/text/AppText';
 import { Title } from '../../ui/text/Title';
 import { colors } from '../../ui/theme/colors';
 
-export const RATING_SCORES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
-
 export interface RatingScoreEntry {
   score: number;
   onPress: () => void;
