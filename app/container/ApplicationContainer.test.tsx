@@ -64,6 +64,8 @@ function setup(overrides: Partial<ContainerDependencies> = {}, ready = true) {
     refreshNotification: record('refreshNotification'),
     getTopNotification: record('getTopNotification'),
     acceptTc: record('acceptTc'),
+    addRating: record('addRating'),
+    closeRating: record('closeRating'),
     logout: (reason) => () => {
       calls.push(`logout(${reason})`);
     },
@@ -146,6 +148,20 @@ describe('what fills the window', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  test('the update button opens only a store address (this build has no default store page)', async () => {
+    const openUrl = jest.fn(async () => undefined);
+    const { store } = setup({ openUrl }, false);
+    await act(async () => {
+      store.dispatch(appActions.updateAppVersion({ isNeedUpdateApp: true, storeUrl: 'javascript:alert(1)' }));
+    });
+    await act(async () => fireEvent.press(await screen.findByTestId('update-now')));
+    await act(async () => {
+      store.dispatch(appActions.updateAppVersion({ storeUrl: 'itms-apps://apps.apple.com/app/id1' }));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('update-now')));
+    expect(openUrl.mock.calls).toEqual([['itms-apps://apps.apple.com/app/id1']]);
+  });
+
   test('the loading overlay shows over the splash view', async () => {
     const { store } = setup({}, false);
     await act(async () => {
@@ -184,6 +200,39 @@ describe('what fills the window', () => {
     expect(await screen.findByTestId('download-progress-modal')).toBeTruthy();
     await act(async () => sync()!.onStatus('error'));
     expect(screen.queryByTestId('download-progress-modal')).toBeNull();
+  });
+});
+
+describe('the rating dialog', () => {
+  test('the last pressed score is the chosen one; closing sends it and hides the dialog', async () => {
+    const { store, calls } = setup();
+    await settle();
+    await act(async () => {
+      store.dispatch(appActions.setRatingApp({ isRating: true }));
+      store.dispatch(appActions.showRating(true));
+    });
+    await act(async () => fireEvent.press(await screen.findByTestId('rating-score-7')));
+    await act(async () => fireEvent.press(screen.getByTestId('rating-score-3')));
+    expect(store.getState().app.ratingApp).toMatchObject({ ratingPoint: 3, isSelected: true });
+    expect(screen.getByTestId('rating-score-3').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('rating-score-7').props.accessibilityState).toEqual({ selected: false });
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'close' })));
+    expect(calls).toEqual(['closeRating']);
+    expect(store.getState().app.isShowRating).toBe(false);
+  });
+
+  test('on the thank-you view, finishing hides the dialog and sends nothing', async () => {
+    const { store, calls } = setup();
+    await settle();
+    await act(async () => {
+      store.dispatch(appActions.setRatingApp({ isRating: false, isRatingSuccess: true }));
+      store.dispatch(appActions.showRating(true));
+    });
+    await act(async () => fireEvent.press(await screen.findByTestId('rating-finish')));
+    expect(calls).toEqual([]);
+    expect(store.getState().app.isShowRating).toBe(false);
+    expect(store.getState().app.ratingApp).toMatchObject({ isRating: false, isRatingSuccess: false, isShow: false });
   });
 });
 

@@ -30,7 +30,8 @@ export function UpdateAppModal({
 }: UpdateAppModalProps) {
   const visible = appVersion.isNeedUpdateApp === true;
   const update = () => {
-    openUrl(storeAddress(appVersion.storeUrl)).catch(() => undefined);
+    const address = storeAddress(appVersion.storeUrl);
+    if (address) openUrl(address).catch(() => undefined);
   };
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined} statusBarTranslucent>

@@ -14,7 +14,11 @@ export function isStoreAddress(address: unknown): address is string {
   }
 }
 
-/** The store page the update button opens: the server's address when it is one, else the build's default. */
-export function storeAddress(address: unknown, fallback: string = defaultStoreUrl(IS_IOS)): string {
-  return isStoreAddress(address) ? address : fallback;
+/**
+ * The store page the update button opens: the server's address when it is one, else the build's
+ * default; null when neither is (nothing is opened then).
+ */
+export function storeAddress(address: unknown, fallback: string = defaultStoreUrl(IS_IOS)): string | null {
+  if (isStoreAddress(address)) return address;
+  return isStoreAddress(fallback) ? fallback : null;
 }

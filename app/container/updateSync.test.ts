@@ -96,4 +96,8 @@ describe('the store address of the update button', () => {
   test.each([[undefined], [null], [42]])('%p falls back to the build default', (address) => {
     expect(storeAddress(address, FALLBACK)).toBe(FALLBACK);
   });
+
+  test('a build default that is no store address opens nothing', () => {
+    expect(storeAddress('javascript:alert(1)', '')).toBeNull();
+  });
 });
