@@ -1,0 +1,39 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { switchEdition } from '../../../ui/lists/testEdition';
+import { openHelpPage, UsernameRuleHint, WUK_USERNAME_RULE_URL } from './UsernameRuleHint';
+
+jest.mock('../../../app/config/tenantConfig', () =>
+  jest.requireActual('../../../ui/lists/testEdition').switchableTenantModule(),
+);
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+describe('user-name rule hint', () => {
+  test('generic: the edition wording about user names, no link', () => {
+    switchEdition('generic');
+    render(<UsernameRuleHint />);
+    expect(screen.getByText(/Your username is your work email/)).toBeTruthy();
+    expect(screen.queryByTestId('username-rule-link')).toBeNull();
+  });
+
+  test('wuk: a link that opens the HR portal page on user names', async () => {
+    switchEdition('wuk');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<UsernameRuleHint />);
+    await act(async () => fireEvent.press(screen.getByText('Learn more about the username rule')));
+    expect(open).toHaveBeenCalledWith(WUK_USERNAME_RULE_URL);
+  });
+
+  test.each([
+    ['a page that fails to open', 'https://hr.example/rules', true],
+    ['an address that is not https', 'http://hr.example/rules', false],
+  ])('%s is only logged', async (_case, url, tried) => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(openHelpPage(url)).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledTimes(tried ? 1 : 0);
+    expect(warn).toHaveBeenCalledWith("Couldn't load page");
+  });
+});
