@@ -13,6 +13,17 @@ const config: ExpoConfig = {
   icon: './assets/splash_logo.png',
   userInterfaceStyle: 'light',
   assetBundlePatterns: ['**/*'],
+  runtimeVersion: { policy: 'appVersion' },
+  // Over-the-air updates: one fixed https server, bundles verified against the
+  // committed certificate (the signing key never enters the repository), and
+  // checked by the app itself rather than at launch.
+  updates: {
+    url: env.UPDATES_URL ?? 'https://updates.talvo.app/api/manifest',
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+  },
   ios: { bundleIdentifier: 'com.talvo.app', supportsTablet: true },
   android: { package: 'com.talvo.app' },
   web: {
@@ -27,6 +38,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-font',
+    ['expo-notifications', { sounds: ['./assets/sounds/notify.mp3'] }],
     'expo-web-browser',
     'expo-image-picker',
   ],
