@@ -237,8 +237,18 @@ describe('the rating dialog', () => {
 });
 
 describe('push messages', () => {
+  /** The container with a signed-in user: a signed-out device has no registration. */
+  function signedInSetup(overrides: Partial<ContainerDependencies> = {}) {
+    const parts = setup(overrides);
+    act(() => {
+      parts.store.dispatch({ type: 'SET.USER', user: { username: 'hr.admin' } });
+    });
+    return parts;
+  }
+
+
   test('in front: banner for 5 s and sound, the type reload, then the notification reloads', async () => {
-    const { push, calls, sound, banner } = setup();
+    const { push, calls, sound, banner } = signedInSetup();
     await settle();
     act(() => push.deliver({ title: 'You got 50 points', data: { type: 'NewRecognitionAllocated', id: 3 } }));
     expect(screen.getByTestId('message-banner')).toBeTruthy();
@@ -252,7 +262,7 @@ describe('push messages', () => {
   });
 
   test('in the background: a system notification and the same reloads, no banner or sound', async () => {
-    const { push, calls, sound } = setup({ appState: () => 'background' });
+    const { push, calls, sound } = signedInSetup({ appState: () => 'background' });
     await settle();
     act(() => push.deliver({ title: 'You got 50 points', data: { type: 'NewRecognitionAllocated' } }));
     expect(push.displayed).toEqual([{ title: 'You got 50 points', data: { type: 'NewRecognitionAllocated' } }]);
@@ -262,7 +272,7 @@ describe('push messages', () => {
   });
 
   test('a survey message reloads only the notifications; something that is no message does nothing', async () => {
-    const { push, calls } = setup();
+    const { push, calls } = signedInSetup();
     await settle();
     act(() => push.deliver({ title: 'Survey', data: { type: 'NewMonkeySurvey', data: '{"url":' } }));
     act(() => push.deliver('garbage'));
@@ -270,7 +280,7 @@ describe('push messages', () => {
   });
 
   test('a tap on the banner opens the home page with the later of two messages; the subscription ends on removal', async () => {
-    const { push, deps, view } = setup();
+    const { push, deps, view } = signedInSetup();
     await settle(1000);
     act(() => push.deliver({ title: 'First', data: { type: 'NewCompanyNews' } }));
     act(() => push.deliver({ title: 'Second', data: { type: 'NewDocumentCreated', dataId: 9 } }));
@@ -279,6 +289,14 @@ describe('push messages', () => {
     expect(screen.queryByTestId('message-banner')).toBeNull();
     view.unmount();
     expect(push.listeners.size).toBe(0);
+  });
+
+  test('a message reaching a signed-out device is ignored', async () => {
+    const { push, calls } = setup();
+    await settle();
+    act(() => push.deliver({ title: 'You got 50 points', data: { type: 'NewRecognitionAllocated', id: 3 } }));
+    expect(screen.queryByTestId('message-banner')).toBeNull();
+    expect(calls).toEqual([]);
   });
 });
 

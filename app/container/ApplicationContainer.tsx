@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   BUTTON_CANCEL,
   BUTTON_CONFIRM,
@@ -105,6 +105,7 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
     [],
   );
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const isLoading = useSelector(selectIsLoading);
   const isShowRating = useSelector(selectIsShowRating);
   const appVersion = useSelector(selectAppVersion);
@@ -159,6 +160,8 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
   const handleMessage = useCallback(
     (raw: unknown) => {
       if (!mounted.current) return;
+      // A signed-out device has no registration, so a message reaching it concerns nobody here.
+      if (!selectIsAuthorized(store.getState())) return;
       const parsed = parsePushMessage(raw);
       if (!parsed) return;
       const message = deps.isAndroid ? forAndroid(parsed) : parsed;
@@ -177,7 +180,7 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
       void dispatch(services.refreshNotification());
       void dispatch(services.getTopNotification());
     },
-    [deps, dispatch, patch, reload],
+    [deps, dispatch, patch, reload, store],
   );
 
   // The restore sequence, then the services sequence; neither waits for the other.
