@@ -1,6 +1,9 @@
 import { apiEndpoints } from '../../app/api/endpoints';
+import { isUnauthorized } from '../../app/api/errorPredicates';
 import httpClient from '../../app/api/httpClient';
+import { hideLoading } from '../../app/operations/appThunks';
 import type { AppThunk } from '../../app/state/store';
+import { logoutAlert } from '../auth/authThunks';
 import { notificationActions } from './notificationsSlice';
 import type { TopNotification } from './notificationsSlice';
 
@@ -11,13 +14,20 @@ const refreshNotification = (): AppThunk => (dispatch) => {
   dispatch(notificationActions.clearNotifications());
 };
 
-/** Fetches the newest notification with the unread count; a failure is stored, never thrown. */
+/**
+ * Fetches the newest notification with the unread count; a failure is stored, never thrown.
+ * An expired session lowers the overlay and brings the session-expiry alert.
+ */
 const getTopNotification = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(notificationActions.getTopNotification());
   try {
     const record = await httpClient.get<TopNotification>(apiEndpoints.GET_TOP_NOTIFICATION);
     dispatch(notificationActions.getTopNotificationSuccess(record));
   } catch (error) {
+    if (isUnauthorized(error)) {
+      dispatch(hideLoading());
+      logoutAlert();
+    }
     dispatch(notificationActions.getTopNotificationFailed(error instanceof Error ? error.message : 'failed'));
   }
 };

@@ -66,4 +66,11 @@ export function manageNotificationRoutes(app: FastifyInstance): void {
       return { deleted: state.devices.length < before };
     },
   );
+
+  // The newest notification and the unread count. The notification centre's own list comes with
+  // the notifications data; until then the newest is none and nothing is unread.
+  app.get(`${P}/notifications/top-notification`, async (request) => {
+    await requireUser(request);
+    return { unreadCount: 0, notification: null };
+  });
 }
