@@ -53,6 +53,35 @@ test.describe('push messages', () => {
     await expect(page.getByRole('heading', { name: 'ProfilePage', exact: true })).toHaveCount(0);
   });
 
+  test('an expired session on a call shows the session-expiry alert once, and OK signs out', async ({
+    page,
+    request,
+  }) => {
+    const expired = 'Your session is expired, please try to logout and login again';
+    const stream = page.waitForResponse((response) => response.url().includes('/__push/stream'));
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+    await stream;
+    // The server ends the session; the app still holds a token whose expiry lies ahead.
+    const token = await page.evaluate(
+      () => (JSON.parse(localStorage.getItem('secure:userToken') ?? '{}') as { accessToken?: string }).accessToken,
+    );
+    const revoked = await request.post('/manage-user/api/auth/logout', { headers: { Authorization: `Bearer ${token}` } });
+    expect(revoked.ok()).toBeTruthy();
+
+    for (const title of ['first', 'second']) {
+      const sent = await request.post('/__test/push', {
+        data: { title: `Session check ${title} ${Date.now()}`, data: { type: 'NewCompanyNews', id: 1, dataId: 1 } },
+      });
+      expect(sent.ok()).toBeTruthy();
+      await expect(page.getByText(expired)).toBeVisible();
+    }
+    await page.waitForTimeout(500);
+    await expect(page.getByText(expired)).toHaveCount(1);
+    await page.getByTestId('dialog-host').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('first-screen').or(page.getByTestId('welcome-page'))).toBeVisible();
+    await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
+  });
 });
 
 test.describe('the signed-in shell', () => {
