@@ -1,4 +1,6 @@
 import './app/platform/gestures';
+// In the web build's sign-in popup, the OAuth port hands the redirect back to the opener at once.
+import './app/platform/oauth';
 // The features hand the app shell their operations before anything draws.
 import './features/shellWiring';
 import { registerRootComponent } from 'expo';

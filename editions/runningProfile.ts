@@ -10,10 +10,19 @@ import type { EditionProfile } from './types';
  */
 export function loadRunningProfile(buildValue: string): EditionProfile {
   const inlined = process.env.EXPO_PUBLIC_CURRENT_BUILD_VERSION;
-  if (inlined === 'generic') return require('./generic/profile').genericTenantConfig;
-  if (inlined === 'wuk') return require('./wuk/profile').wukTenantConfig;
-  if (inlined === 'vuq') return require('./vuq/profile').vuqTenantConfig;
-  if (inlined === 'mirova') return require('./mirova/profile').mirovaTenantConfig;
-  if (inlined === 'drimo') return require('./drimo/profile').drimoTenantConfig;
-  return require('./index').selectEdition(buildValue);
+  // One if/else chain: the bundler folds a constant test to its one branch, while statements
+  // after a folded `return` would stay (with their requires) as unreachable code.
+  if (inlined === 'generic') {
+    return require('./generic/profile').genericTenantConfig;
+  } else if (inlined === 'wuk') {
+    return require('./wuk/profile').wukTenantConfig;
+  } else if (inlined === 'vuq') {
+    return require('./vuq/profile').vuqTenantConfig;
+  } else if (inlined === 'mirova') {
+    return require('./mirova/profile').mirovaTenantConfig;
+  } else if (inlined === 'drimo') {
+    return require('./drimo/profile').drimoTenantConfig;
+  } else {
+    return require('./index').selectEdition(buildValue);
+  }
 }

@@ -1,28 +1,45 @@
+import { createElement, Suspense } from 'react';
 import { registerContainerServices } from '../app/container/containerServices';
-import authThunks from './auth/authThunks';
-import { TermsOfUseModal } from './auth/components/TermsOfUseModal';
+import type { TermsOfUseModalProps } from '../app/container/containerServices';
+import type { AppThunk } from '../app/state/store';
 import { registerAuthPages } from './auth/screens/authPages';
-import newsAndDocumentsThunks from './content/newsAndDocumentsThunks';
-import notificationThunks from './home/notificationThunks';
-import recognitionThunks from './recognition/recognitionThunks';
-import flexibleBenefitThunks from './rewards/flexibleBenefitThunks';
+import { lazyOnDemand, loadOnDemand } from './loadOnDemand';
+import type { OnDemand } from './loadOnDemand';
+
+/**
+ * An operation of the on-demand part as the shell calls it: dispatching it loads that part
+ * (once), then dispatches the operation itself and hands back what that returns.
+ */
+function onDemand<A extends unknown[]>(
+  pick: (part: OnDemand) => (...args: A) => AppThunk<unknown>,
+): (...args: A) => AppThunk<Promise<unknown>> {
+  return (...args) =>
+    async (dispatch) =>
+      dispatch(pick(await loadOnDemand())(...args));
+}
+
+const LazyTermsOfUseModal = lazyOnDemand((part) => part.TermsOfUseModal);
+
+function TermsOfUseModal(props: TermsOfUseModalProps) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyTermsOfUseModal, props));
+}
 
 // The app shell does not import the features: they hand it their operations here, once, at
 // start (the entry point imports this module before the root component draws).
 registerContainerServices({
-  setUser: authThunks.setUser,
-  removeUser: authThunks.removeUser,
-  saveDevice: authThunks.saveDevice,
-  logout: authThunks.logout,
-  acceptTc: () => authThunks.acceptTc(),
-  addRating: authThunks.addRating,
-  closeRating: authThunks.closeRating,
-  getWalletOverview: recognitionThunks.getWalletOverview,
-  refreshNews: newsAndDocumentsThunks.refreshNews,
-  refreshDocuments: newsAndDocumentsThunks.refreshDocuments,
-  refreshFlexibleBenefit: flexibleBenefitThunks.refreshFlexibleBenefit,
-  refreshNotification: notificationThunks.refreshNotification,
-  getTopNotification: notificationThunks.getTopNotification,
+  setUser: onDemand((part) => part.authThunks.setUser),
+  removeUser: onDemand((part) => part.authThunks.removeUser),
+  saveDevice: async () => (await loadOnDemand()).authThunks.saveDevice(),
+  logout: onDemand((part) => part.authThunks.logout),
+  acceptTc: onDemand((part) => () => part.authThunks.acceptTc()),
+  addRating: onDemand((part) => part.authThunks.addRating),
+  closeRating: onDemand((part) => part.authThunks.closeRating),
+  getWalletOverview: onDemand((part) => part.recognitionThunks.getWalletOverview),
+  refreshNews: onDemand((part) => part.newsAndDocumentsThunks.refreshNews),
+  refreshDocuments: onDemand((part) => part.newsAndDocumentsThunks.refreshDocuments),
+  refreshFlexibleBenefit: onDemand((part) => part.flexibleBenefitThunks.refreshFlexibleBenefit),
+  refreshNotification: onDemand((part) => part.notificationThunks.refreshNotification),
+  getTopNotification: onDemand((part) => part.notificationThunks.getTopNotification),
   TermsOfUseModal,
 });
 

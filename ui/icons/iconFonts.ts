@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import type { FontSource } from 'expo-font';
+import { loadFontLibrary } from './fontLibrary';
 
 /** The two icon font families, registered under these names. */
 export const LINE_FONT_FAMILY = 'icomoon-line';
@@ -11,9 +12,14 @@ const ICON_FONTS: Record<string, FontSource> = {
   [SOLID_FONT_FAMILY]: require('../../assets/fonts/icomoon-solid.ttf') as FontSource,
 };
 
-/** Registers both icon fonts; call once at start-up before icons are drawn. */
-export function loadIconFonts(): Promise<void> {
-  return loadAsync(ICON_FONTS);
+// Set once both fonts are registered, so a later component draws its glyphs at once.
+let registered = false;
+
+/** Registers both icon fonts; call before icons are drawn. */
+export async function loadIconFonts(): Promise<void> {
+  const { loadAsync } = await loadFontLibrary();
+  await loadAsync(ICON_FONTS);
+  registered = true;
 }
 
 /**
@@ -21,6 +27,17 @@ export function loadIconFonts(): Promise<void> {
  * (icons then draw blank rather than holding up the app).
  */
 export function useIconFonts(): boolean {
-  const [loaded, error] = useFonts(ICON_FONTS);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(registered);
+  useEffect(() => {
+    if (ready) return undefined;
+    let active = true;
+    const finish = () => {
+      if (active) setReady(true);
+    };
+    loadIconFonts().then(finish, finish);
+    return () => {
+      active = false;
+    };
+  }, [ready]);
+  return ready;
 }

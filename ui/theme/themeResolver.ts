@@ -1,12 +1,14 @@
 import tenantConfig, { version } from '../../app/config/tenantConfig';
-import { genericTenantConfig } from '../../editions/generic/profile';
+import { image as genericImages } from '../../editions/generic/images';
+import { palette as genericPalette } from '../../editions/generic/palette';
 import type { EditionImages, EditionImageValue, EditionPalette } from '../../editions/types';
 import { themeStorage, whenThemeStoreLoaded } from './themeStorage';
 import type { MobileTheme, MobileThemeColors, MobileThemeImages } from './themeStorage';
 
-// The generic edition's own records, kept before any theme replaces them.
-const BUILT_IN_PALETTE: EditionPalette = genericTenantConfig.palette;
-const BUILT_IN_IMAGES: EditionImages = genericTenantConfig.image;
+// The generic edition's own records, kept before any theme replaces them (its profile holds these
+// same two records; importing them alone keeps the generic texts out of other editions' builds).
+const BUILT_IN_PALETTE: EditionPalette = genericPalette;
+const BUILT_IN_IMAGES: EditionImages = genericImages;
 
 const COLOR_FIELDS = [
   ['ACCENT_COLOR', 'primary'],

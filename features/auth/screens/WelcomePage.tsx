@@ -20,7 +20,7 @@ import { images } from '../../../ui/images';
 import { Page } from '../../../ui/page/Page';
 import { Title } from '../../../ui/text/Title';
 import { colors } from '../../../ui/theme/colors';
-import { authThunks } from '../authThunks';
+import { loadOnDemand } from '../../loadOnDemand';
 import { AuthHeader } from '../components/AuthHeader';
 import { TenantBackground } from '../components/BrushBackground';
 import { WelcomeLogo } from '../components/WelcomeLogo';
@@ -144,11 +144,16 @@ export function WelcomePage(props: PageProps) {
   screen.current = props;
   const actions: WelcomeActions = {
     onSignIn: () => changeScreen(screen.current, tenantConfig.setting.login),
+    // The sign-in operations come with the features' on-demand part (loaded at the first press).
     onSignInWithGoogle: () => {
-      void dispatch(authThunks.loginWithGoogle());
+      void (async () => {
+        const { authThunks } = await loadOnDemand();
+        await dispatch(authThunks.loginWithGoogle());
+      })();
     },
     onRegister: () => {
       void (async () => {
+        const { authThunks } = await loadOnDemand();
         const granted = await dispatch(authThunks.checkAndRequestPermission());
         if (granted === true) changeScreen(screen.current, 'RegistrationNavigator');
       })();

@@ -1,25 +1,25 @@
-import { lazy } from 'react';
 import { registerPages } from '../../../app/navigation/pageRegistry';
 import type { PageComponent } from '../../../app/navigation/pageRegistry';
 import type { PageName } from '../../../app/navigation/routeTable';
+import { lazyOnDemand } from '../../loadOnDemand';
 import { SelectLanguagePage } from './SelectLanguagePage';
 import { WelcomePage } from './WelcomePage';
 
 /**
  * The sign-in subsystem's pages by page name. The language and welcome pages come with the first
- * load; the sign-in pages are loaded when first opened.
+ * load; the sign-in pages come with the features' on-demand part, loaded when first opened.
  */
 export const authPages: Partial<Record<PageName, PageComponent>> = {
   SelectLanguagePage,
   WelcomePage,
-  InputUsernamePage: lazy(() => import('./InputUsernamePage')),
-  TypeSignInPage: lazy(() => import('./TypeSignInPage')),
-  LoginPage: lazy(() => import('./LoginPage')),
+  InputUsernamePage: lazyOnDemand((part) => part.InputUsernamePage),
+  TypeSignInPage: lazyOnDemand((part) => part.TypeSignInPage),
+  LoginPage: lazyOnDemand((part) => part.LoginPage),
 };
 
 /** A sign-out button on the Account tab until the profile page exists. */
 export const interimPages: Partial<Record<PageName, PageComponent>> = {
-  ProfilePage: lazy(() => import('./ProfileSignOutPlaceholder')),
+  ProfilePage: lazyOnDemand((part) => part.ProfileSignOutPlaceholder),
 };
 
 /** Puts the sign-in pages in place of their placeholders; call before the navigators are first drawn. */

@@ -1,0 +1,4 @@
+// The web build's sign-in libraries, as one chunk: the sign-in itself and the popup's
+// completion load the same chunk, so neither drags the browser library into the first load.
+export { maybeCompleteAuthSession } from 'expo-web-browser';
+export { runCodeFlow } from './oauthFlow';

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import { lazy } from 'react';
+
+export type OnDemand = typeof import('./onDemand');
+
+/** The features' on-demand part (see onDemand.ts); every caller shares the one load. */
+export function loadOnDemand(): Promise<OnDemand> {
+  return import('./onDemand');
+}
+
+/** A component of the on-demand part, drawn once it has loaded (inside a Suspense boundary). */
+export function lazyOnDemand<P extends object>(pick: (part: OnDemand) => ComponentType<P>): ComponentType<P> {
+  return lazy(async () => ({ default: pick(await loadOnDemand()) }));
+}
