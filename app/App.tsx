@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { IS_IOS } from './config/platformFlags';
 import { ApplicationContainer } from './container/ApplicationContainer';
 import { isGalleryRequested } from './devGallery';
+import { textsReady, whenTextsReady } from './i18n/i18nSetup';
 import { NetworkProvider } from './NetworkProvider';
 import { syncStore } from './platform/syncStore';
 import { store } from './state/store';
@@ -26,6 +27,22 @@ export function useStartupReady(isIos: boolean): boolean {
   return ready;
 }
 
+/** True once the texts of the language in use are there: at once, unless Vietnamese ones are still loading. */
+export function useTextsReady(): boolean {
+  const [ready, setReady] = useState(textsReady);
+  useEffect(() => {
+    if (ready) return undefined;
+    let active = true;
+    void whenTextsReady().then(() => {
+      if (active) setReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 // Loaded on demand, so it costs the app's first load nothing.
 const GalleryPage = lazy(() => import('../ui/gallery/GalleryPage'));
 
@@ -42,6 +59,7 @@ export default function App() {
 
 function MainApp() {
   const ready = useStartupReady(IS_IOS);
+  const texts = useTextsReady();
 
   useEffect(() => {
     // Loads the server theme into memory; nothing waits for it.
@@ -51,7 +69,7 @@ function MainApp() {
   return (
     <Provider store={store}>
       <NetworkProvider>
-        <ApplicationContainer ready={ready} />
+        <ApplicationContainer ready={ready && texts} />
       </NetworkProvider>
     </Provider>
   );

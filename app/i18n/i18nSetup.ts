@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/en';
-import 'dayjs/locale/vi';
 import englishStrings from '../../editions/en';
-import vietnameseStrings from '../../editions/vi';
+import englishErrorMessages from '../../editions/enErrorMessages';
 import { locale as deviceLocale } from '../platform/locale';
+import { mergeTables } from './tableMerge';
 import { lookupText, resolveLanguage, type Language, type TranslationTables } from './textLookup';
-import { createTranslationTables } from './translationTables';
+import { loadedVietnameseTable, loadVietnameseTable } from './vietnameseTableLoader';
 
 export type { Language } from './textLookup';
 
@@ -30,9 +30,53 @@ function readDeviceTag(): string {
   }
 }
 
-const tables = createTranslationTables(englishStrings, vietnameseStrings);
+const NO_TEXTS: ReadonlyMap<string, string> = new Map();
+
+// The Vietnamese texts (with the Vietnamese date names) are loaded when the language is first
+// needed: the web build keeps them out of its first load. Until then Vietnamese lookups fall
+// back to English, which is never needed: applying Vietnamese waits for them, and so does the
+// first drawing on a Vietnamese device (`textsReady`).
+let vietnamese = loadedVietnameseTable();
+let vietnameseLoad: Promise<void> | undefined;
+
+const tables: TranslationTables = Object.freeze({
+  en: mergeTables(englishStrings, englishErrorMessages),
+  get vi() {
+    return vietnamese ?? NO_TEXTS;
+  },
+});
 const listeners = new Set<LanguageListener>();
 let languageTag = readDeviceTag();
+// Counts the language changes asked for, so that only the last one asked is applied.
+let requested = 0;
+
+function loadVietnamese(): Promise<void> {
+  vietnameseLoad ??= loadVietnameseTable().then(
+    (table) => {
+      vietnamese = table;
+      if (resolveLanguage(languageTag) === 'vi') dayjs.locale('vi');
+    },
+    () => {
+      // Tried again when next needed; meanwhile the English texts stand in.
+      vietnameseLoad = undefined;
+    },
+  );
+  return vietnameseLoad;
+}
+
+function hasTexts(tag: string): boolean {
+  return resolveLanguage(tag) !== 'vi' || vietnamese !== undefined;
+}
+
+/**
+ * Applies `tag` once its texts are there (or could not be loaded: English then stands in); a
+ * later request overtakes one still waiting for them.
+ */
+async function applyWhenLoaded(tag: string): Promise<void> {
+  const turn = ++requested;
+  if (!hasTexts(tag)) await loadVietnamese();
+  if (turn === requested) apply(tag);
+}
 
 function apply(tag: string): void {
   languageTag = tag;
@@ -43,6 +87,8 @@ function apply(tag: string): void {
 
 // Dates follow the device's language until one is applied, as the texts do.
 dayjs.locale(resolveLanguage(languageTag));
+// A Vietnamese device needs its texts before the first drawing: asked for once the entry has run.
+if (!hasTexts(languageTag)) void Promise.resolve().then(loadVietnamese);
 
 const i18n: TranslationInstance = {
   get locale() {
@@ -60,7 +106,7 @@ const i18n: TranslationInstance = {
 /** Applies the stored language at start; an empty or absent value changes nothing. */
 export async function setUpLanguage(language?: string | null): Promise<void> {
   if (typeof language !== 'string' || language === '') return;
-  apply(language);
+  await applyWhenLoaded(language);
 }
 
 /**
@@ -68,8 +114,29 @@ export async function setUpLanguage(language?: string | null): Promise<void> {
  * current, nothing happens at all (the date locale is not touched either).
  */
 export async function switchLanguage(language: string): Promise<void> {
-  if (typeof language !== 'string' || language === '' || language === languageTag) return;
-  apply(language);
+  if (typeof language !== 'string' || language === '') return;
+  if (language === languageTag && hasTexts(language)) {
+    // A switch still waiting for its texts is overtaken all the same.
+    requested += 1;
+    return;
+  }
+  // Also the current code when its texts could not be loaded before: they are asked for again.
+  await applyWhenLoaded(language);
+}
+
+/** Whether the texts of the language in use are there (only Vietnamese ones may still be loading). */
+export function textsReady(): boolean {
+  return hasTexts(languageTag);
+}
+
+/** Settles once the texts of the language in use are there (or could not be loaded). */
+export async function whenTextsReady(): Promise<void> {
+  if (!hasTexts(languageTag)) await loadVietnamese();
+}
+
+/** Starts loading the texts of every language, for a page that offers the choice. */
+export function preloadTexts(): void {
+  void loadVietnamese();
 }
 
 /** Calls `listener` with the new language after every change; returns the unsubscribe. */

@@ -9,6 +9,7 @@ import {
   LABEL_SELECT_LANGUAGE,
   TITLE_WELCOME,
 } from '../../../app/i18n/translationKeys';
+import { preloadTexts } from '../../../app/i18n/i18nSetup';
 import { changeScreen } from '../../../app/navigation/navigationHelpers';
 import type { PageProps } from '../../../app/navigation/pageRegistry';
 import { appThunks } from '../../../app/operations/appThunks';
@@ -125,6 +126,8 @@ export function SelectLanguagePage(props: PageProps) {
       }, SKIPPED_LANGUAGE_PAGE_DELAY_MS);
     } else {
       setVisible(true);
+      // Either language may be picked here: its texts are fetched now, so the switch is immediate.
+      preloadTexts();
     }
     return () => {
       isMounted.current = false;
