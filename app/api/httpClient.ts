@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
 import { BASE_URL } from '../config/buildValues';
 import { IS_DEVELOPMENT, IS_STAGING } from '../config/platformFlags';
 import { UNKNOWN_ERROR } from '../i18n/translationKeys';
@@ -10,6 +10,7 @@ import { isValidAuthDuration } from '../storage/storageUtils';
 import { store, type AppDispatch } from '../state/store';
 import { checkBaseUrl, isAbsoluteReference } from './baseUrl';
 import { HttpFailure, type FailedResponse, type FailureKind, type ServerErrorBody } from './errorPredicates';
+import { loadHttpLibrary } from './httpLibrary';
 import { maskForTrace, maskText } from './traceMasking';
 
 export { HttpFailure } from './errorPredicates';
@@ -86,8 +87,12 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
+// The HTTP library once loaded (the web build loads it with the first request, not at start).
+let library: AxiosStatic | undefined;
+
 function transportKind(error: unknown): FailureKind {
-  const code = axios.isAxiosError(error) ? error.code : undefined;
+  // A library that could not be loaded counts as no connection, like a server out of reach.
+  const code = library !== undefined && library.isAxiosError(error) ? error.code : undefined;
   return code === 'ECONNABORTED' || code === 'ETIMEDOUT' ? 'timeout' : 'network';
 }
 
@@ -95,17 +100,36 @@ function transportMessage(kind: FailureKind, timeoutMs: number): string {
   return kind === 'timeout' ? `No answer within ${timeoutMs} ms` : 'No connection to the server';
 }
 
-function createTransport(baseUrl: string | undefined, identity: ClientIdentity, timeoutMs: number): AxiosInstance {
-  return axios.create({
-    baseURL: baseUrl,
-    timeout: timeoutMs,
-    allowAbsoluteUrls: false,
-    headers: { 'App-Id': identity.appId, 'App-Version': identity.appVersion },
-    // Every answer resolves; bodies stay text until parsed above.
-    validateStatus: () => true,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-  });
+/** What the clients send requests through: one library instance, made at the first request. */
+interface Transport {
+  request(config: AxiosRequestConfig): Promise<AxiosResponse<unknown>>;
+}
+
+function createTransport(baseUrl: string | undefined, identity: ClientIdentity, timeoutMs: number): Transport {
+  let instance: Promise<AxiosInstance> | undefined;
+  async function create(): Promise<AxiosInstance> {
+    library ??= await loadHttpLibrary();
+    return library.create({
+      baseURL: baseUrl,
+      timeout: timeoutMs,
+      allowAbsoluteUrls: false,
+      headers: { 'App-Id': identity.appId, 'App-Version': identity.appVersion },
+      // Every answer resolves; bodies stay text until parsed above.
+      validateStatus: () => true,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    });
+  }
+  return {
+    async request(config) {
+      // A library that failed to load is asked for again by the next request.
+      instance ??= create().catch((error: unknown) => {
+        instance = undefined;
+        throw error;
+      });
+      return (await instance).request(config);
+    },
+  };
 }
 
 function refusal(baseUrl: string, allowLoopbackHttp: boolean, path: string): HttpFailure | null {
