@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { PlaceholderPage } from './PlaceholderPage';
-import { SelectLanguagePlaceholder } from './pages/SelectLanguagePlaceholder';
+import { SelectLanguagePlaceholderPage } from './pages/placeholderPages';
 import type { PageName } from './routeTable';
 
 /** What every page receives from its navigator. */
@@ -27,7 +27,7 @@ function placeholderFor(name: PageName): PageComponent {
   return page;
 }
 
-placeholders.set('SelectLanguagePage', SelectLanguagePlaceholder);
+placeholders.set('SelectLanguagePage', SelectLanguagePlaceholderPage);
 
 /**
  * Puts pages in place of their placeholders. Call it before the navigators are first drawn; a
