@@ -16,10 +16,9 @@ import {
 import { AppNavigationContainer, AuthAppContainer, RootAppNavigator } from '../navigation';
 import type { UpdateProgress } from '../platform/updates';
 import type { AppDispatch, RootState } from '../state/store';
-import { AlertModal } from '../../ui/dialogs/AlertModal';
-import { ConfirmModal } from '../../ui/dialogs/ConfirmModal';
 import { DialogHostView } from '../../ui/dialogs/DialogHostView';
 import { LoadingOverlay } from '../../ui/dialogs/LoadingOverlay';
+import { AlertModal, ConfirmModal } from '../../ui/dialogs/onDemandDialogs';
 import { drawings } from '../../ui/images';
 import { bitmaps } from '../../ui/images/bitmaps';
 import { colors } from '../../ui/theme/colors';

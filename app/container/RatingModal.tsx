@@ -11,7 +11,7 @@ import {
 } from '../i18n/translationKeys';
 import type { RatingState } from '../state/appSlice';
 import { Button } from '../../ui/buttons/Button';
-import { DialogFrame } from '../../ui/dialogs/DialogFrame';
+import { DialogFrame } from '../../ui/dialogs/onDemandDialogs';
 import { SvgIconButton } from '../../ui/icons/SvgIconButton';
 import type { SvgIconSource } from '../../ui/icons/SvgIconButton';
 import { TextInputField } from '../../ui/inputs/TextInputField';

@@ -1,17 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { dialogHost } from '../../app/platform/dialogHost';
-import type { DialogButton, DialogRequest } from '../../app/platform/dialogHost';
-import { renderText } from '../../app/i18n/renderText';
-import { TextButton } from '../buttons/Button';
-import { colors } from '../theme/colors';
-import { Title } from '../text/Title';
-import { AppText } from '../text/AppText';
-import { AlertModal } from './AlertModal';
-import { ConfirmModal } from './ConfirmModal';
-import { DialogFrame } from './DialogFrame';
-
-const INFORMATION_ICON = { name: 'Information', type: 'Line' as const, size: 24 };
+import type { DialogRequest } from '../../app/platform/dialogHost';
+import { DialogRequestView, preloadDialogs } from './onDemandDialogs';
 
 /** The queued alerts as they change. */
 export function useDialogQueue(): readonly DialogRequest[] {
@@ -23,107 +13,14 @@ export function useDialogQueue(): readonly DialogRequest[] {
   return queue;
 }
 
-/** The button the back button (Escape on the web) stands for: the cancel one, or the only one. */
-function backButton(request: DialogRequest): DialogButton | undefined {
-  return (
-    request.buttons.find((button) => button.style === 'cancel') ??
-    (request.buttons.length === 1 ? request.buttons[0] : undefined)
-  );
-}
-
 /** Draws the first queued alert; the others wait their turn. Mounted once in the root view. */
 export function DialogHostView() {
   const queue = useDialogQueue();
+  // The dialogs are fetched ahead, so an alert shows even when the connection has dropped since.
+  useEffect(() => preloadDialogs(), []);
   const request = queue[0];
   if (!request) return null;
-  const press = (button: DialogButton) => () => dialogHost.press(request.id, button);
-  const back = backButton(request);
-  const onBack = back ? press(back) : undefined;
-  const { buttons } = request;
-
-  if (buttons.length === 1) {
-    return (
-      <AlertModal
-        testID="dialog-host"
-        isVisible
-        icon={INFORMATION_ICON}
-        title={request.title}
-        description={request.message}
-        button={{ text: buttons[0].text, onPress: press(buttons[0]) }}
-        onBackButtonPress={onBack}
-      />
-    );
-  }
-
-  if (buttons.length === 2) {
-    // The cancel button goes on the left, as "no".
-    const [no, yes] = buttons[1].style === 'cancel' ? [buttons[1], buttons[0]] : [buttons[0], buttons[1]];
-    return (
-      <ConfirmModal
-        testID="dialog-host"
-        isVisible
-        icon={INFORMATION_ICON}
-        title={request.title}
-        titleStyle={styles.darkTitle}
-        description={request.message}
-        noButton={{ text: no.text, onPress: press(no) }}
-        yesButton={{
-          text: yes.text,
-          onPress: press(yes),
-          ...(yes.style === 'destructive' ? { buttonStyle: [styles.face, styles.destructive] } : null),
-        }}
-        onBackButtonPress={onBack}
-      />
-    );
-  }
-
-  return (
-    <DialogFrame
-      testID="dialog-host"
-      isVisible
-      label={renderText(request.title)}
-      style={styles.card}
-      onBackButtonPress={onBack}
-    >
-      <Title size="medium-button" style={styles.title}>
-        {request.title}
-      </Title>
-      {request.message ? (
-        <AppText size="little-smaller" style={styles.message}>
-          {request.message}
-        </AppText>
-      ) : null}
-      <View style={styles.list}>
-        {buttons.map((button, index) => (
-          <TextButton
-            key={`${index}:${button.text}`}
-            text={button.text}
-            onPress={press(button)}
-            buttonStyle={styles.face}
-            textStyle={
-              button.style === 'destructive'
-                ? styles.destructiveText
-                : button.style === 'cancel'
-                  ? styles.cancelText
-                  : undefined
-            }
-          />
-        ))}
-      </View>
-    </DialogFrame>
-  );
+  return <DialogRequestView request={request} />;
 }
-
-const styles = StyleSheet.create({
-  darkTitle: { color: colors.TEXT_DARK_COLOR },
-  face: { minHeight: 32, justifyContent: 'center' },
-  destructive: { backgroundColor: colors.ERROR_COLOR },
-  card: { paddingHorizontal: 20 },
-  title: { marginTop: 24, textAlign: 'center' },
-  message: { marginTop: 12, color: colors.TEXT_GRAY_COLOR, textAlign: 'center' },
-  list: { alignSelf: 'stretch', marginTop: 16, marginBottom: 24 },
-  destructiveText: { color: colors.ERROR_COLOR },
-  cancelText: { color: colors.TEXT_GRAY_COLOR },
-});
 
 export default DialogHostView;
