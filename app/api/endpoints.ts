@@ -1,3 +1,5 @@
+import { shellEndpoints } from './shellEndpoints';
+
 /**
  * Every server path the services call through the signed-in client, relative to the base
  * address (some begin with "/", some do not; the client joins both alike). Fill placeholders
@@ -74,7 +76,7 @@ export const apiEndpoints = Object.freeze({
   GET_ALL_RECOGNITION_SCHEMES: '/manage-recognition/api/recognition-programs/all',
   GET_TOP_NOTIFICATION: '/manage-notification/api/notifications/top-notification',
   GET_MANAGER_POINT_CAP: '/manage-recognition/api/recognitions/manager-available-points',
-  GET_UPDATE: '/manage-user/api/employees/check-update',
+  ...shellEndpoints,
   GET_FEATURES: '/manage-user/api/auth/features',
   // {0} the device's unique id
   DELETE_DEVICE: '/manage-notification/api/devices/delete-by-unique-id/{0}',
