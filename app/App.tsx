@@ -7,6 +7,7 @@ import { isGalleryRequested } from './devGallery';
 import { textsReady, whenTextsReady } from './i18n/i18nSetup';
 import { NetworkProvider } from './NetworkProvider';
 import { syncStore } from './platform/syncStore';
+import { loadUiOnDemand } from '../ui/onDemandLoader';
 import { store } from './state/store';
 
 export { store };
@@ -43,8 +44,11 @@ export function useTextsReady(): boolean {
   return ready;
 }
 
-// Loaded on demand, so it costs the app's first load nothing.
-const GalleryPage = lazy(() => import('../ui/gallery/GalleryPage'));
+// Loaded on demand (with the ui's on-demand part it shows), so it costs the app's first load nothing.
+const GalleryPage = lazy(async () => {
+  const [page] = await Promise.all([import('../ui/gallery/GalleryPage'), loadUiOnDemand().catch(() => undefined)]);
+  return page;
+});
 
 export default function App() {
   if (isGalleryRequested()) {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazy } from 'react';
+import { loadUiOnDemand } from '../ui/onDemandLoader';
 
 export type OnDemand = typeof import('./onDemand');
 
@@ -8,7 +9,13 @@ export function loadOnDemand(): Promise<OnDemand> {
   return import('./onDemand');
 }
 
-/** A component of the on-demand part, drawn once it has loaded (inside a Suspense boundary). */
+/**
+ * A component of the on-demand part, drawn once it has loaded (inside a Suspense boundary),
+ * together with the ui's on-demand part, so its dialogs and drawings are there when it draws.
+ */
 export function lazyOnDemand<P extends object>(pick: (part: OnDemand) => ComponentType<P>): ComponentType<P> {
-  return lazy(async () => ({ default: pick(await loadOnDemand()) }));
+  return lazy(async () => {
+    const [part] = await Promise.all([loadOnDemand(), loadUiOnDemand().catch(() => undefined)]);
+    return { default: pick(part) };
+  });
 }

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { renderText } from '../../app/i18n/renderText';
-import { images } from '../images';
+import { bitmaps } from '../images/bitmaps';
 import { colors } from '../theme/colors';
 import { AppText } from '../text/AppText';
 import { HighlightText } from '../text/HighlightText';
@@ -19,7 +19,7 @@ export interface DialogDescriptionProps {
 function CurrencyPicture({ width }: { width: number }) {
   return (
     <Image
-      source={images.PIVLO}
+      source={bitmaps.PIVLO}
       resizeMode="contain"
       style={[styles.picture, { width }]}
       accessibilityLabel={CURRENCY_WORD}

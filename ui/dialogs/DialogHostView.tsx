@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { dialogHost } from '../../app/platform/dialogHost';
 import type { DialogRequest } from '../../app/platform/dialogHost';
-import { DialogRequestView, preloadDialogs } from './onDemandDialogs';
+import { preloadUiOnDemand } from '../onDemandLoader';
+import { DialogRequestView } from './onDemandDialogs';
 
 /** The queued alerts as they change. */
 export function useDialogQueue(): readonly DialogRequest[] {
@@ -17,7 +18,7 @@ export function useDialogQueue(): readonly DialogRequest[] {
 export function DialogHostView() {
   const queue = useDialogQueue();
   // The dialogs are fetched ahead, so an alert shows even when the connection has dropped since.
-  useEffect(() => preloadDialogs(), []);
+  useEffect(() => preloadUiOnDemand(), []);
   const request = queue[0];
   if (!request) return null;
   return <DialogRequestView request={request} />;

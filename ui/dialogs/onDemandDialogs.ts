@@ -1,11 +1,9 @@
-import { dialogOnDemand } from './dialogSetLoader';
+import { componentOnDemand } from '../onDemandLoader';
 
 // The dialogs for the root view, the alert host, the shell's own dialogs and the gallery: the
-// web build loads them as one chunk (see dialogSetLoader); the props are the dialogs' own.
-export const AlertModal = dialogOnDemand((set) => set.AlertModal);
-export const ConfirmModal = dialogOnDemand((set) => set.ConfirmModal);
-export const DialogFrame = dialogOnDemand((set) => set.DialogFrame);
-export const DialogRequestView = dialogOnDemand((set) => set.DialogRequestView);
-export const SuccessModal = dialogOnDemand((set) => set.SuccessModal);
-
-export { preloadDialogs } from './dialogSetLoader';
+// web build loads them with the ui's on-demand part (see onDemandLoader); the props are the dialogs' own.
+export const AlertModal = componentOnDemand((part) => part.AlertModal, 'AlertModal');
+export const ConfirmModal = componentOnDemand((part) => part.ConfirmModal, 'ConfirmModal');
+export const DialogFrame = componentOnDemand((part) => part.DialogFrame, 'DialogFrame');
+export const DialogRequestView = componentOnDemand((part) => part.DialogRequestView, 'DialogRequestView');
+export const SuccessModal = componentOnDemand((part) => part.SuccessModal, 'SuccessModal');

@@ -1,38 +1,10 @@
+import type { DrawingDataName } from './drawingNames';
+import { heart, o, rr, star } from './drawingShapes';
 import type { DrawingSpec } from './drawingSpec';
+import { firstDrawingData } from './firstDrawingData';
 
 // Artwork of the registry drawings, on a 24-unit grid unless a view box says otherwise:
 // 1.75-unit round strokes, a tint for the main colour, palette colours read when drawn.
-
-const n = (v: number) => Math.round(v * 100) / 100;
-
-/** Circle as a path. */
-const o = (cx: number, cy: number, r: number) =>
-  `M${n(cx - r)} ${n(cy)}a${r} ${r} 0 1 0 ${n(2 * r)} 0a${r} ${r} 0 1 0 ${n(-2 * r)} 0z`;
-
-/** Rounded rectangle as a path. */
-const rr = (x: number, y: number, w: number, h: number, r: number) =>
-  `M${n(x + r)} ${y}h${n(w - 2 * r)}a${r} ${r} 0 0 1 ${r} ${r}v${n(h - 2 * r)}a${r} ${r} 0 0 1 ${-r} ${r}h${n(2 * r - w)}a${r} ${r} 0 0 1 ${-r} ${-r}v${n(2 * r - h)}a${r} ${r} 0 0 1 ${r} ${-r}z`;
-
-/** Five-pointed star, first point up. */
-const star = (cx: number, cy: number, R: number, r: number) => {
-  let d = '';
-  for (let i = 0; i < 10; i += 1) {
-    const a = (Math.PI / 5) * i - Math.PI / 2;
-    const k = i % 2 === 0 ? R : r;
-    d += `${i === 0 ? 'M' : 'L'}${n(cx + k * Math.cos(a))} ${n(cy + k * Math.sin(a))}`;
-  }
-  return `${d}z`;
-};
-
-/** Heart of about 18 units at scale 1, centred on (cx, cy). */
-const heart = (cx: number, cy: number, k: number) => {
-  const p = (x: number, y: number) => `${n(cx + (x - 12) * k)} ${n(cy + (y - 12) * k)}`;
-  return (
-    `M${p(12, 20.5)}C${p(5.5, 16)} ${p(3, 12.6)} ${p(3, 9.2)}C${p(3, 6.3)} ${p(5.2, 4)} ${p(8, 4)}` +
-    `C${p(9.7, 4)} ${p(11.1, 4.8)} ${p(12, 6.1)}C${p(12.9, 4.8)} ${p(14.3, 4)} ${p(16, 4)}` +
-    `C${p(18.8, 4)} ${p(21, 6.3)} ${p(21, 9.2)}C${p(21, 12.6)} ${p(18.5, 16)} ${p(12, 20.5)}z`
-  );
-};
 
 const X = 'M8.5 8.5l7 7M15.5 8.5l-7 7';
 const TICK = 'M7 12.5l3.2 3.2L17 9';
@@ -88,7 +60,7 @@ export const drawingData = {
   SVG_ARROW_RIGHT_2: { w: 24, h: 24, e: 's|M9 6l6 6-6 6' },
   SVG_ICON_UP: { w: 24, h: 24, e: `s|${o(12, 12, 9)};s|M8 13.8l4-4 4 4` },
   SVG_ICON_DOWN: { w: 24, h: 24, e: `s|${o(12, 12, 9)};s|M8 10.2l4 4 4-4` },
-  SVG_ICON_BACK: { w: 24, h: 24, sw: 2, e: 's|M15 4.5L7.5 12l7.5 7.5' },
+  SVG_ICON_BACK: firstDrawingData.SVG_ICON_BACK,
   SVG_VUQ_RED_BACK: { w: 14, h: 14, t: 0, c: '#D40511', sw: 2.4, e: 's|M21 12H4M10.5 5.5L4 12l6.5 6.5' },
 
   // Close marks
@@ -259,14 +231,8 @@ export const drawingData = {
   },
 
   // Sign-in and language
-  SVG_COUNTRY_UK: {
-    w: 30,
-    h: 20,
-    v: '0 0 60 40',
-    t: 0,
-    e: 'f#1F3A8A|M0 0h60v40H0z;b#FFFFFF~8|M0 0l60 40M60 0L0 40;b#C8102E~2.6|M0 0l60 40M60 0L0 40;b#FFFFFF~13|M30 0v40M0 20h60;b#C8102E~7.5|M30 0v40M0 20h60',
-  },
-  SVG_COUNTRY_VN: { w: 30, h: 20, v: '0 0 60 40', t: 0, e: `f#DA251D|M0 0h60v40H0z;f#FFDD00|${star(30, 21, 12, 4.6)}` },
+  SVG_COUNTRY_UK: firstDrawingData.SVG_COUNTRY_UK,
+  SVG_COUNTRY_VN: firstDrawingData.SVG_COUNTRY_VN,
   SVG_OFFICE_365: {
     w: 32,
     h: 32,
@@ -274,13 +240,7 @@ export const drawingData = {
     t: 0,
     e: `f#E8590C|${rr(3, 3, 26, 26, 6)};s#FFFFFF~3.6|${o(16, 16, 6.4)}`,
   },
-  SVG_GOOGLE: {
-    w: 30,
-    h: 30,
-    v: 30,
-    t: 0,
-    e: `f#FFFFFF|${o(15, 15, 14)};s#DADCE0~1|${o(15, 15, 14)};s#3B7DDD~3.2|M20.6 9.8A7.5 7.5 0 1 0 22.4 16H15.5`,
-  },
+  SVG_GOOGLE: firstDrawingData.SVG_GOOGLE,
   SVG_CONGRATS_LEFT: { w: 32, h: 36, v: '0 0 32 36', t: 0, e: CONFETTI_LEFT },
   SVG_CONGRATS_RIGHT: { w: 32, h: 36, v: '0 0 32 36', t: 0, x: 1, e: CONFETTI_LEFT },
 
@@ -352,6 +312,6 @@ export const drawingData = {
     h: 24,
     e: `f|${heart(12, 8.6, 0.6)};s|M3 17.5c2.5-1.6 4.6-1.7 6.7-.3h3.8a1.4 1.4 0 0 1 0 2.8H10m-7 1.5c6.7.4 12.1-.6 18-5.5a1.5 1.5 0 0 0-2-2.2l-4.3 3`,
   },
-} satisfies Record<string, DrawingSpec>;
+} satisfies Record<DrawingDataName, DrawingSpec>;
 
-export type DrawingDataName = keyof typeof drawingData;
+export type { DrawingDataName } from './drawingNames';

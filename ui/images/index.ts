@@ -1,10 +1,11 @@
+import { componentOnDemand } from '../onDemandLoader';
 import { bitmaps } from './bitmaps';
 import type { BitmapName } from './bitmaps';
 import { makeDrawing } from './drawing';
 import type { Drawing } from './drawing';
-import { drawingData } from './drawingData';
-import type { DrawingDataName } from './drawingData';
-import { CheckNoBorder, SortIos } from './exactDrawings';
+import { DRAWING_DATA_NAMES } from './drawingNames';
+import type { DrawingDataName } from './drawingNames';
+import { firstDrawingData } from './firstDrawingData';
 
 export type { Drawing, DrawingProps } from './drawing';
 export type { BitmapName } from './bitmaps';
@@ -12,13 +13,20 @@ export type { BitmapName } from './bitmaps';
 export type DrawingName = DrawingDataName | 'SVG_ICON_CHECK_NO_BORDER' | 'SVG_SORT_IOS';
 export type ImageName = DrawingName | BitmapName;
 
+const FIRST: Partial<Record<DrawingName, (typeof firstDrawingData)[keyof typeof firstDrawingData]>> =
+  firstDrawingData;
+
+/**
+ * The drawings the first pages show are built here; every other one is drawn from the ui's
+ * on-demand part (in the web build a chunk fetched once the shell is up and awaited by the pages
+ * loaded later, so they draw at once; see onDemandLoader).
+ */
 function buildDrawings(): Record<DrawingName, Drawing> {
   const built = {} as Record<DrawingName, Drawing>;
-  for (const name of Object.keys(drawingData) as DrawingDataName[]) {
-    built[name] = makeDrawing(name, drawingData[name]);
+  for (const name of [...DRAWING_DATA_NAMES, 'SVG_ICON_CHECK_NO_BORDER', 'SVG_SORT_IOS'] as const) {
+    const first = FIRST[name];
+    built[name] = first ? makeDrawing(name, first) : componentOnDemand((part) => part.fullDrawings[name], name);
   }
-  built.SVG_ICON_CHECK_NO_BORDER = CheckNoBorder;
-  built.SVG_SORT_IOS = SortIos;
   return built;
 }
 

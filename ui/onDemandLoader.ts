@@ -1,0 +1,55 @@
+import { createElement, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+
+export type UiOnDemand = typeof import('./onDemand');
+
+// The web build loads this part of the ui as its own chunk: fetched ahead once the shell is up
+// (so a dialog still shows after the connection drops), and awaited by the pages loaded later.
+let loaded: UiOnDemand | undefined;
+let loading: Promise<UiOnDemand> | undefined;
+
+export function loadUiOnDemand(): Promise<UiOnDemand> {
+  loading ??= (async () => {
+    const part = await import('./onDemand');
+    loaded = part;
+    return part;
+  })().catch((error: unknown) => {
+    // Asked for again by the next component that needs it.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+export function preloadUiOnDemand(): void {
+  loadUiOnDemand().catch(() => undefined);
+}
+
+/**
+ * A component of this part: drawn at once when the part is there; until it is, or while it
+ * cannot be loaded, it draws nothing (a failed load never takes the page down).
+ */
+export function componentOnDemand<P extends object>(
+  pick: (part: UiOnDemand) => ComponentType<P>,
+  label: string,
+): ComponentType<P> {
+  function OnDemand(props: P) {
+    const [part, setPart] = useState(loaded);
+    useEffect(() => {
+      if (part) return undefined;
+      let active = true;
+      loadUiOnDemand().then(
+        (next) => {
+          if (active) setPart(next);
+        },
+        () => undefined,
+      );
+      return () => {
+        active = false;
+      };
+    }, [part]);
+    return part ? createElement(pick(part), props) : null;
+  }
+  OnDemand.displayName = label;
+  return OnDemand;
+}
