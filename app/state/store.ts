@@ -1,6 +1,5 @@
-import { applyMiddleware, combineReducers, compose, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-import type { ThunkAction, ThunkDispatch, ThunkMiddleware } from 'redux-thunk';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 import { authReducer } from '../../features/auth/authSlice';
 import { newsAndDocumentsReducer } from '../../features/content/newsAndDocumentsSlice';
 import { socialWallReducer } from '../../features/content/socialWallSlice';
@@ -39,29 +38,18 @@ export function rootReducer(state: RootState | undefined, action: AnyAction): Ro
   return combinedReducer(state, action);
 }
 
-type ComposeWithDevTools = (options: { trace: boolean }) => typeof compose;
-
-/** The browser's Redux devtools, when the extension is there (staging builds only look for it). */
-function devToolsCompose(): typeof compose {
-  const extension =
-    typeof window !== 'undefined'
-      ? (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: ComposeWithDevTools }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
-      : undefined;
-  return extension ? extension({ trace: process.env.NODE_ENV !== 'production' }) : compose;
-}
-
 /**
- * Creates an application store. The app makes exactly one (below); tests make their own.
- * Redux itself with the thunk middleware: the reducers are plain functions, so the toolkit's
- * store helpers (and the immutable-update library they load) would bring nothing but weight.
+ * Creates an application store. The app makes exactly one (below); tests make
+ * their own. Immutability and serialisability checks are left off: reducers are
+ * plain functions tested on their own, and the checks cost every dispatch.
  */
 export function createAppStore(preloadedState?: Partial<RootState>) {
-  const enhancer = applyMiddleware(thunk as ThunkMiddleware<RootState, AnyAction>);
-  return createStore(
-    rootReducer,
-    preloadedState as RootState | undefined,
-    (IS_STAGING ? devToolsCompose() : compose)(enhancer),
-  );
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+    devTools: IS_STAGING,
+  });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
