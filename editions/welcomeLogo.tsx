@@ -1,4 +1,4 @@
-import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Defs, G, LinearGradient, Path, Rect, Stop, Svg } from '../app/platform/svg';
 
 // The welcome logo of each edition: a rounded mark in the edition's colours and the edition's
 // name in a rounded stroke lettering of our own.

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '../../app/platform/svg';
 import type { DrawingProps } from '../images';
 
 /** A drawing, or what a server theme may put in its place: a web address or an address record. */

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path, Svg } from '../../app/platform/svg';
 import tenantConfig from '../../app/config/tenantConfig';
 import { DEFAULT_STROKE_WIDTH, DEFAULT_TINT, mirrorTransform, parseElements, viewBoxOf } from './drawingSpec';
 import type { DrawingElement, DrawingSpec } from './drawingSpec';

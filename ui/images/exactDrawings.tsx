@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../app/platform/svg';
 import tenantConfig from '../../app/config/tenantConfig';
 import type { DrawingProps } from './drawing';
 

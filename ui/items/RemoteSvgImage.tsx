@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Platform, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '../../app/platform/svg';
 import { pictureAddress } from './itemBase';
 
 export interface RemoteSvgImageProps {

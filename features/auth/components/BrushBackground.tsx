@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Stop, Svg } from '../../../app/platform/svg';
 import { IS } from '../../../app/config/tenantConfig';
 import { deviceMetrics } from '../../../app/device/deviceMetrics';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../app/platform/svg';
 import { renderText } from '../../../app/i18n/renderText';
 import { BUTTON_ACCEPT_TC, BUTTON_DECLINE_TC, TC_CONFIRM, TC_LABEL } from '../../../app/i18n/translationKeys';
 import { TextButton } from '../../../ui/buttons/Button';

@@ -1,0 +1,26 @@
+import type { ComponentType, PropsWithChildren } from 'react';
+import type {
+  GProps,
+  LinearGradientProps,
+  PathProps,
+  RectProps,
+  StopProps,
+  SvgProps,
+  UriProps,
+} from 'react-native-svg';
+
+/**
+ * Vector pictures: the elements the app draws with, with react-native-svg's props. Phones use
+ * the library itself; the web build draws the same SVG elements through react-native-web and
+ * loads the library only for a picture fetched by its address (`SvgUri`).
+ */
+export type { GProps, LinearGradientProps, PathProps, RectProps, StopProps, SvgProps, UriProps };
+
+export declare const Svg: ComponentType<SvgProps>;
+export declare const G: ComponentType<GProps>;
+export declare const Path: ComponentType<PathProps>;
+export declare const Rect: ComponentType<RectProps>;
+export declare const Defs: ComponentType<PropsWithChildren>;
+export declare const LinearGradient: ComponentType<LinearGradientProps>;
+export declare const Stop: ComponentType<StopProps>;
+export declare const SvgUri: ComponentType<UriProps>;
