@@ -1,7 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { newsAndDocumentsActions, newsAndDocumentsReducer } from '../../features/content/newsAndDocumentsSlice';
-import { recognitionActions, recognitionReducer } from '../../features/recognition/recognitionSlice';
-import { flexibleBenefitActions, flexibleBenefitsReducer } from '../../features/rewards/flexibleBenefitsSlice';
+import { newsAndDocumentsReducer } from '../../features/content/newsAndDocumentsSlice';
+import { newsAndDocumentsActions } from '../../features/content/newsAndDocumentsActions';
+import { recognitionReducer } from '../../features/recognition/recognitionSlice';
+import { recognitionActions } from '../../features/recognition/recognitionActions';
+import { flexibleBenefitsReducer } from '../../features/rewards/flexibleBenefitsSlice';
+import { flexibleBenefitActions } from '../../features/rewards/flexibleBenefitActions';
 import { sharedActions } from './sharedActionTypes';
 import type { FilterMonthRecord } from './sharedActionTypes';
 

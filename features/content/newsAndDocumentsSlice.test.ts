@@ -1,9 +1,6 @@
 import { deepFreeze } from '../testing/deepFreeze';
-import {
-  initialNewsAndDocumentsState,
-  newsAndDocumentsActions as A,
-  newsAndDocumentsReducer,
-} from './newsAndDocumentsSlice';
+import { initialNewsAndDocumentsState, newsAndDocumentsReducer } from './newsAndDocumentsSlice';
+import { newsAndDocumentsActions as A } from './newsAndDocumentsActions';
 import type { ArticleRecord, NewsAndDocumentsState } from './newsAndDocumentsSlice';
 
 const article = (id: number, type = 'News'): ArticleRecord => ({ id, type, title: `T${id}`, createdAt: '2024-03-02' });

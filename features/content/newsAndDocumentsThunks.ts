@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/state/store';
-import { newsAndDocumentsActions } from './newsAndDocumentsSlice';
+import { newsAndDocumentsActions } from './newsAndDocumentsActions';
 
 // The operations that push messages trigger; the news page brings the fetches of its lists.
 

@@ -1,11 +1,11 @@
 import { deepFreeze } from '../testing/deepFreeze';
 import {
   initialSocialWallState,
-  socialWallActions as A,
   socialWallActionTypes,
   socialWallReducer,
   socialWallSelectors,
 } from './socialWallSlice';
+import { socialWallActions as A } from './socialWallActions';
 import type { FeedCommentRecord, FeedPostRecord, FeedReactionParams, SocialWallState } from './socialWallSlice';
 
 const post = (id: number, extra: Partial<FeedPostRecord> = {}): FeedPostRecord => ({

@@ -3,10 +3,10 @@ import { deepFreeze } from '../testing/deepFreeze';
 import {
   createInitialRecognitionState,
   createRecognitionReducer,
-  recognitionActions as A,
   recognitionReducer,
   initialRecognitionState,
 } from './recognitionSlice';
+import { recognitionActions as A } from './recognitionActions';
 import type { EmployeeRecord, RecognitionReply, RecognitionState } from './recognitionSlice';
 
 const people = (count: number): EmployeeRecord[] =>

@@ -3,11 +3,11 @@ import { deepFreeze } from '../testing/deepFreeze';
 import {
   createFlexibleBenefitsReducer,
   createInitialFlexibleBenefitsState,
-  flexibleBenefitActions as A,
   flexibleBenefitsReducer,
   flexibleBenefitsSelectors,
   initialFlexibleBenefitsState,
 } from './flexibleBenefitsSlice';
+import { flexibleBenefitActions as A } from './flexibleBenefitActions';
 import type { FlexibleBenefitsState } from './flexibleBenefitsSlice';
 
 function run(...actions: { type: string }[]): FlexibleBenefitsState {
