@@ -5,6 +5,7 @@ import { makeDrawing } from './drawing';
 import type { Drawing } from './drawing';
 import { DRAWING_DATA_NAMES } from './drawingNames';
 import type { DrawingDataName } from './drawingNames';
+import type { DrawingSpec } from './drawingSpec';
 import { firstDrawingData } from './firstDrawingData';
 
 export type { Drawing, DrawingProps } from './drawing';
@@ -13,8 +14,7 @@ export type { BitmapName } from './bitmaps';
 export type DrawingName = DrawingDataName | 'SVG_ICON_CHECK_NO_BORDER' | 'SVG_SORT_IOS';
 export type ImageName = DrawingName | BitmapName;
 
-const FIRST: Partial<Record<DrawingName, (typeof firstDrawingData)[keyof typeof firstDrawingData]>> =
-  firstDrawingData;
+const FIRST: Partial<Record<DrawingName, DrawingSpec>> = firstDrawingData;
 
 /**
  * The drawings the first pages show are built here; every other one is drawn from the ui's
