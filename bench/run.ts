@@ -385,7 +385,8 @@ async function main(): Promise<void> {
   const started = Date.now();
   mkdirSync(OUT, { recursive: true });
 
-  await exportWeb(ROOT, APP_DIST, { EDITION });
+  // Built as `npm start` and the browser flows build it: the edition inlined.
+  await exportWeb(ROOT, APP_DIST, { EDITION, EXPO_PUBLIC_CURRENT_BUILD_VERSION: EDITION });
   await exportWeb(BASELINE_ROOT, BASELINE_DIST, {});
 
   const appSize = firstLoadJs(APP_DIST);
