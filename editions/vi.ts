@@ -1,62 +1,11 @@
 import tenantConfig from '../app/config/tenantConfig';
+import { englishEditionKeys } from './en';
 import { editionTexts, type FixedTexts, type StringTable } from './stringTable';
 import type { EditionProfile } from './types';
 import type { TranslationKey } from '../app/i18n/translationKeys';
 
-/** Keys whose Vietnamese text comes from the running edition's `lang.vi`. */
-export const vietnameseEditionKeys: readonly TranslationKey[] = [
-  'TITLE_WELCOME',
-  'MODAL_DESCRIPTION_USERNAME',
-  'TITLE_MAKE_A_RECOGNITION',
-  'TITLE_MY_REWARDS',
-  'TITLE_RECOGNITION_POINTS',
-  'TITLE_RECOGNITION_POINT',
-  'TITLE_RECOGNITION_POINTS_FOR_NOTIFICATION',
-  'TITLE_SENT_RECOGNITION_POINTS',
-  'TITLE_RECOGNITION_POINTS_NEW',
-  'TITLE_REWARD_COINS',
-  'TITLE_RECEIVED_RECOGNITIONS',
-  'LABEL_GIVE_POINT',
-  'LABEL_FLEX_POINTS',
-  'LABEL_FLEX_POINT',
-  'LABEL_FLEX_POINTS_FOR_NOTIFICATION',
-  'BUTTON_LEARN_MORE_RECOGNITION',
-  'FIELD_SEARCH_NAME_PLACEHOLDER',
-  'LABEL_GIVING_RECOGNITION_POINT',
-  'FIELD_WRITE_NOTE_PLACEHOLDER',
-  'LABEL_SELECT_KUDOS_SOURCE',
-  'LABEL_RATING_VALUE_CRITERIA',
-  'FIELD_NOTE_MINIMUM_WORDS_REQUIRED',
-  'MODAL_DESCRIPTION_SEND_RECOGNITION_SMALLER',
-  'MODAL_DESCRIPTION_SEND_RECOGNITION_ZERO',
-  'DESCRIPTION_SEND_RECOGNITION_SUCCESS',
-  'LABEL_LISTS',
-  'LABEL_SEND',
-  'LABEL_THE_LATEST',
-  'LABEL_THE_OLDEST',
-  'TITLE_NEWS_AND_DOCUMENTS',
-  'LABEL_DOCUMENTS',
-  'LABEL_DOCUMENTS_NOTIFICATION',
-  'LABEL_REWARD_CATEGORY',
-  'LABEL_FEATURED_DOCUMENTS',
-  'LABEL_FAQ',
-  'FIELD_POSITION_LABEL',
-  'FIELD_POSITION_PLACEHOLDER',
-  'FIELD_DEPARTMENT_LABEL',
-  'FIELD_DEPARTMENT_PLACEHOLDER',
-  'FIELD_WORK_EMAIL_LABEL',
-  'FIELD_WORK_EMAIL_PLACEHOLDER',
-  'FIELD_LOCATION_LABEL',
-  'FIELD_LOCATION_PLACEHOLDER',
-  'BUTTON_SUBMIT_RECOGNITION',
-  'BUTTON_SUBMIT_SURVEY',
-  'SORT_BY_PRICE_HIGH_TO_LOW',
-  'SORT_BY_PRICE_LOW_TO_HIGH',
-  'TITLE_OTHER_SCHEMES',
-  'TITLE_RECOGNITION_SELF',
-  'TITLE_RECOGNITION_P2P',
-  'LABEL_LATEST_NEWS',
-];
+/** Keys whose Vietnamese text comes from the running edition's `lang.vi`: the English ones and the latest-news label. */
+export const vietnameseEditionKeys: readonly TranslationKey[] = [...englishEditionKeys, 'LABEL_LATEST_NEWS'];
 
 /** Vietnamese texts that every edition shares. `REACTIONS` has none: it reads the English text. */
 const fixedTexts: FixedTexts = {
