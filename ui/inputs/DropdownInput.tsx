@@ -2,11 +2,11 @@ import { Component, createRef } from 'react';
 import type { DropdownListHandle } from './DropdownList';
 import { DropdownInputView } from './DropdownInputView';
 import type { DropdownInputViewProps } from './DropdownInputView';
+import { carriesError, dismissalOf, isDismissed } from './heldError';
+import type { DismissedError, FieldErrorProps } from './heldError';
 
-export interface DropdownInputProps extends Omit<
-  DropdownInputViewProps,
-  'isActive' | 'isShowingLabel' | 'dropdownRef' | 'show'
-> {
+export interface DropdownInputProps
+  extends Omit<DropdownInputViewProps, 'isActive' | 'isShowingLabel' | 'dropdownRef' | 'show'>, FieldErrorProps {
   isAlwayShowingLabel?: boolean;
 }
 
@@ -17,17 +17,28 @@ interface DropdownState {
   errorEnabled?: boolean;
 }
 
-/** A choice from a list in the look of the text fields; holds an error until a choice is made. */
+/**
+ * A choice from a list in the look of the text fields; holds an error until a choice is made. The
+ * error it was then showing stays away while the caller keeps handing it; a new one brings it back.
+ */
 export class DropdownInput extends Component<DropdownInputProps, DropdownState> {
   state: DropdownState = { isActive: false, isShowingLabel: false };
 
   private list = createRef<DropdownListHandle>();
 
+  /** The caller's error as it stood at the last choice; none once the caller drops it. */
+  private dismissed: DismissedError | null = null;
+
   componentDidUpdate(previous: DropdownInputProps) {
     if (previous === this.props) return;
     const { errorMessage, errorEnabled } = this.props;
-    const carries = errorEnabled === true || Boolean(errorMessage);
-    if (carries && (this.state.errorMessage !== errorMessage || this.state.errorEnabled !== errorEnabled)) {
+    if (!carriesError(this.props)) {
+      this.dismissed = null;
+      return;
+    }
+    if (isDismissed(this.dismissed, this.props)) return;
+    this.dismissed = null;
+    if (this.state.errorMessage !== errorMessage || this.state.errorEnabled !== errorEnabled) {
       this.setState({ errorMessage, errorEnabled });
     }
   }
@@ -39,6 +50,7 @@ export class DropdownInput extends Component<DropdownInputProps, DropdownState> 
   };
 
   private handleSelect = (index: number, text: string) => {
+    this.dismissed = dismissalOf(this.props);
     this.setState((state) => ({
       isShowingLabel: true,
       ...(state.errorEnabled === true || state.errorMessage
@@ -59,7 +71,7 @@ export class DropdownInput extends Component<DropdownInputProps, DropdownState> 
   };
 
   render() {
-    const { isAlwayShowingLabel = false, ...rest } = this.props;
+    const { isAlwayShowingLabel = false, errorSource: _errorSource, ...rest } = this.props;
     const { isActive, isShowingLabel, errorMessage, errorEnabled } = this.state;
     return (
       <DropdownInputView

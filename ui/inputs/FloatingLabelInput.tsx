@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { FloatingLabelInputView } from './FloatingLabelInputView';
 import type { FloatingLabelInputViewProps } from './FloatingLabelInputView';
+import { carriesError, dismissalOf, isDismissed } from './heldError';
+import type { DismissedError, FieldErrorProps } from './heldError';
 
-export interface FloatingLabelInputProps extends Omit<
-  FloatingLabelInputViewProps,
-  'isActive' | 'hasValue' | 'textValue' | 'isShowingLabel'
-> {
+export interface FloatingLabelInputProps
+  extends Omit<FloatingLabelInputViewProps, 'isActive' | 'hasValue' | 'textValue' | 'isShowingLabel'>, FieldErrorProps {
   /** The label shows at all times, not only once something is typed. */
   isAlwayShowingLabel?: boolean;
   /** false: focus and blur change nothing and are not passed on. */
@@ -21,22 +21,29 @@ interface FieldState {
   errorEnabled?: boolean;
 }
 
-function carriesError(props: { errorMessage?: string | null; errorEnabled?: boolean }): boolean {
-  return props.errorEnabled === true || Boolean(props.errorMessage);
-}
-
 /**
  * The standard one-line field. It keeps a text of its own for callers that do not control the value,
  * and holds an error from the update that brought it (a submit: same value, new validation) until the
- * user types or presses the clear mark.
+ * user types or presses the clear mark. The error it was then showing stays away while the caller
+ * keeps handing it (a keystroke in another field draws the form again); a new one brings it back.
  */
 export class FloatingLabelInput extends Component<FloatingLabelInputProps, FieldState> {
   state: FieldState = { isActive: false, isShowingLabel: false, hasValue: false };
 
+  /** The caller's error as it stood when the user last typed here; none once the caller drops it. */
+  private dismissed: DismissedError | null = null;
+
   componentDidUpdate(previous: FloatingLabelInputProps) {
     if (previous === this.props) return;
     const { value, secureTextEntry, errorMessage, errorEnabled } = this.props;
-    if (value === previous.value && secureTextEntry === previous.secureTextEntry && carriesError(this.props)) {
+    if (!carriesError(this.props)) {
+      this.dismissed = null;
+    } else if (
+      value === previous.value &&
+      secureTextEntry === previous.secureTextEntry &&
+      !isDismissed(this.dismissed, this.props)
+    ) {
+      this.dismissed = null;
       if (this.state.errorMessage !== errorMessage || this.state.errorEnabled !== errorEnabled) {
         this.setState({ errorMessage, errorEnabled });
       }
@@ -57,6 +64,7 @@ export class FloatingLabelInput extends Component<FloatingLabelInputProps, Field
   };
 
   private handleChangeText = (text: string) => {
+    this.dismissed = dismissalOf(this.props);
     const hasText = text !== '';
     this.setState((state) => {
       const clearError = carriesError(state);
@@ -73,7 +81,13 @@ export class FloatingLabelInput extends Component<FloatingLabelInputProps, Field
   };
 
   render() {
-    const { isAlwayShowingLabel = false, isHighlightContainer: _isHighlightContainer, value, ...rest } = this.props;
+    const {
+      isAlwayShowingLabel = false,
+      isHighlightContainer: _isHighlightContainer,
+      errorSource: _errorSource,
+      value,
+      ...rest
+    } = this.props;
     const { isActive, isShowingLabel, hasValue, textValue, errorMessage, errorEnabled } = this.state;
     return (
       <FloatingLabelInputView

@@ -50,7 +50,13 @@ export class TextInputField extends Component<TextInputFieldProps, FieldState> {
   };
 
   render() {
-    const { isAlwayShowingLabel = false, isHighlightContainer: _isHighlightContainer, value, ...rest } = this.props;
+    const {
+      isAlwayShowingLabel = false,
+      isHighlightContainer: _isHighlightContainer,
+      errorSource: _errorSource,
+      value,
+      ...rest
+    } = this.props;
     const { isActive, isShowingLabel, hasValue, errorMessage, errorEnabled } = this.state;
     return (
       <FloatingLabelInputView

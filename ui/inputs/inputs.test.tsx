@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { editionProfiles } from '../../editions';
@@ -45,9 +46,10 @@ describe('FloatingLabelInput', () => {
   test('the clear mark empties the field, drops the error and hides the label', () => {
     const onChangeText = jest.fn();
     const props = { ...base, errorEnabled: true, onChangeText };
-    const { rerender } = render(<FloatingLabelInput {...props} />);
+    const { rerender } = render(<FloatingLabelInput {...base} onChangeText={onChangeText} />);
     fireEvent.changeText(field(), 'x');
     expect(screen.getByText('Username', { includeHiddenElements: true })).toBeTruthy();
+    // A check after the typing marks the field.
     rerender(<FloatingLabelInput {...props} />);
     expect(border()).toBe(ERROR);
     fireEvent.press(clearMark()!);
@@ -65,6 +67,53 @@ describe('FloatingLabelInput', () => {
     expect(border()).toBe(ERROR);
     rerender(<FloatingLabelInput {...base} value="b" />);
     expect(border()).toBe(ERROR);
+  });
+
+  describe('an error typed away stays away until a new check hands one', () => {
+    const first = { isValid: false, username: 'FIELD_USERNAME_REQUIRED' };
+    // Each row: the update after the user typed the error away, and whether it marks the field again.
+    test.each<[string, Partial<FloatingLabelInputProps>, string]>([
+      ['the form drawn again (a keystroke in another field)', { errorSource: first }, GRAY],
+      [
+        'a new check that finds the same fault',
+        { errorSource: { isValid: false, username: 'FIELD_USERNAME_REQUIRED' } },
+        ERROR,
+      ],
+      ['a new check with another message', { errorMessage: 'ERROR_INVALID_USERNAME', errorSource: first }, ERROR],
+    ])('%s', (_label, update, colour) => {
+      const props = { ...base, errorMessage: 'FIELD_USERNAME_REQUIRED', errorSource: first };
+      const { rerender } = render(<FloatingLabelInput {...props} />);
+      rerender(<FloatingLabelInput {...props} />);
+      expect(border()).toBe(ERROR);
+      fireEvent.changeText(field(), 'a');
+      expect(border()).toBe(GRAY);
+      rerender(<FloatingLabelInput {...props} {...update} />);
+      expect(border()).toBe(colour);
+    });
+
+    test('two fields of one form: typing in the second does not bring back the first one’s error', () => {
+      function Form({ errors }: { errors: { username?: string; password?: string } }) {
+        const [, setTyped] = useState('');
+        return (
+          <>
+            <FloatingLabelInput testID="field" errorMessage={errors.username} onChangeText={setTyped} />
+            <PasswordInput testID="password" errorMessage={errors.password} onChangeText={setTyped} />
+          </>
+        );
+      }
+      const errors = { username: 'FIELD_USERNAME_REQUIRED', password: 'FIELD_PASSWORD_REQUIRED' };
+      const { rerender } = render(<Form errors={{}} />);
+      rerender(<Form errors={errors} />);
+      expect(border()).toBe(ERROR);
+      fireEvent.changeText(field(), 'ann');
+      expect(border()).toBe(GRAY);
+      fireEvent.changeText(screen.getByTestId('password'), 'secret');
+      expect(border()).toBe(GRAY);
+      // The caller drops the errors, then a later check finds the same ones.
+      rerender(<Form errors={{}} />);
+      rerender(<Form errors={{ ...errors }} />);
+      expect(border()).toBe(ERROR);
+    });
   });
 
   test('a caller setting the value to empty empties the text the field holds itself', () => {
@@ -189,5 +238,27 @@ describe('DropdownInput', () => {
     act(() => fireEvent.press(screen.getByText('First pet?')));
     expect(buttonBorder()).toBe(GRAY);
     expect(screen.queryByText('Security Question is required')).toBeNull();
+  });
+
+  test('a choice puts the error away until a new check hands one, however often the form is drawn', () => {
+    const first = { isValid: false, firstQuestion: 'FIELD_FIRST_SECURITY_QUESTION_REQUIRED' };
+    const props = {
+      testID: 'question',
+      options,
+      errorMessage: 'FIELD_FIRST_SECURITY_QUESTION_REQUIRED',
+      errorSource: first,
+    };
+    const { rerender } = render(<DropdownInput {...props} />);
+    rerender(<DropdownInput {...props} />);
+    expect(buttonBorder()).toBe(ERROR);
+    fireEvent.press(button());
+    act(() => fireEvent.press(screen.getByText('First pet?')));
+    expect(buttonBorder()).toBe(GRAY);
+    rerender(<DropdownInput {...props} />);
+    rerender(<DropdownInput {...props} />);
+    expect(buttonBorder()).toBe(GRAY);
+    expect(screen.queryByText('Security Question is required')).toBeNull();
+    rerender(<DropdownInput {...props} errorSource={{ ...first }} />);
+    expect(buttonBorder()).toBe(ERROR);
   });
 });
