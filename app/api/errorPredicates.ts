@@ -13,9 +13,10 @@ export interface FailedResponse {
 }
 
 /**
- * Why a call failed: the server answered with a failure status (`response`) or with a
- * success status but a body that is not JSON (`unreadable`); or no answer came (`timeout`,
- * `network`); or the client refused to send it (`refused`).
+ * Why a call failed: the server answered with a failure status and a JSON or empty body
+ * (`response`), or with a body that is not JSON, whatever its status (`unreadable`: an HTML
+ * error page of a proxy, a broken answer); or no answer came (`timeout`, `network`); or the
+ * client refused to send it (`refused`).
  */
 export type FailureKind = 'response' | 'unreadable' | 'timeout' | 'network' | 'refused';
 

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { createServer } from '../../server/index';
 import type { FaultSpec } from '../../server/faults';
 import { DEMO_PASSWORD } from '../../server/seed';
-import { formErrorMessage } from '../i18n/errorCodes';
+import { failureMessage } from '../i18n/errorCodes';
 import { switchLanguage } from '../i18n/i18nSetup';
 import { renderText } from '../i18n/renderText';
 import { showLoading } from '../operations/loadingThunks';
@@ -133,9 +133,23 @@ const rows: Row[] = [
     steps: [{ call: features }],
     outcome: 'timeout',
     alerts: 0,
-    shown: 'Unknown error',
+    shown: 'The server did not answer in time. Please try again.',
   },
-  { name: 'connection refused', server: 'closed', steps: [{ call: features }], outcome: 'network', alerts: 0 },
+  {
+    name: 'connection refused',
+    server: 'closed',
+    steps: [{ call: features }],
+    outcome: 'network',
+    alerts: 0,
+    shown: 'Cannot reach the server. Please check your internet connection and try again.',
+  },
+  {
+    name: 'a dropped connection',
+    steps: [{ fault: { drop: true }, call: features }],
+    outcome: 'network',
+    alerts: 0,
+    shown: 'Cannot reach the server. Please check your internet connection and try again.',
+  },
   {
     name: '500, 502, 503 and 504 in a row show one alert',
     steps: [500, 502, 503, 504].map((status) => ({ fault: { status }, call: features })),
@@ -209,10 +223,10 @@ const rows: Row[] = [
   {
     name: 'an HTML body with 502',
     steps: [{ fault: { status: 502, body: 'html' }, call: features }],
-    outcome: 'response',
+    outcome: 'unreadable',
     status: 502,
     alerts: 1,
-    shown: 'Unknown error',
+    shown: 'The server sent an answer that could not be read. Please try again later.',
   },
   {
     name: 'an HTML body with 200 is no success',
@@ -220,15 +234,15 @@ const rows: Row[] = [
     outcome: 'unreadable',
     status: 200,
     alerts: 0,
-    shown: 'Unknown error',
+    shown: 'The server sent an answer that could not be read. Please try again later.',
   },
   {
     name: 'a body labelled JSON that is not JSON, with 400',
     steps: [{ fault: { status: 400, body: 'non-json' }, call: features }],
-    outcome: 'response',
+    outcome: 'unreadable',
     status: 400,
     alerts: 0,
-    shown: 'Unknown error',
+    shown: 'The server sent an answer that could not be read. Please try again later.',
   },
   {
     name: 'an empty body with 503',
@@ -236,6 +250,7 @@ const rows: Row[] = [
     outcome: 'response',
     status: 503,
     alerts: 1,
+    shown: 'Unknown error',
   },
   {
     name: 'an empty body with 200',
@@ -292,8 +307,8 @@ describe('the signed-in client against the stand-in', () => {
     expect(Object.keys(failure).sort()).toEqual(
       ['kind', 'name', ...(failure.status !== undefined ? ['status'] : []), ...(failure.data ? ['data'] : [])].sort(),
     );
-    if (row.shown) expect(renderText(formErrorMessage(failure.data, 'en'))).toBe(row.shown);
-    if (row.shownVi) expect(formErrorMessage(failure.data, 'vi')).toBe(row.shownVi);
+    if (row.shown) expect(renderText(failureMessage(failure, 'en'))).toBe(row.shown);
+    if (row.shownVi) expect(failureMessage(failure, 'vi')).toBe(row.shownVi);
     if (row.outcome === 'timeout') expect(Date.now() - started).toBeLessThan(2_000);
   });
 
@@ -471,10 +486,10 @@ describe('apiRequest', () => {
       { status: 400, error: { code: '10092', message: 'Invalid username' } },
     ],
     [
-      'an HTML failure yields an unknown error, never the markup',
+      'an HTML failure yields the unreadable-answer text, never the markup',
       'html',
       'echo',
-      { status: 502, error: { message: 'UNKNOWN_ERROR' } },
+      { status: 502, error: { message: 'UNREADABLE_ANSWER_ERROR' } },
     ],
     ['no connection yields error only', 'ok', 'closed', { error: { kind: 'network', message: expect.any(String) } }],
   ])('%s', async (_label, path, server, expected) => {

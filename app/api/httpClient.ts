@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
 import { BASE_URL } from '../config/buildValues';
 import { IS_DEVELOPMENT, IS_STAGING } from '../config/platformFlags';
-import { UNKNOWN_ERROR } from '../i18n/translationKeys';
+import { UNREADABLE_ANSWER_ERROR } from '../i18n/translationKeys';
 import { handlerErrors } from '../operations/errorThunks';
 import { hideLoading } from '../operations/loadingThunks';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -215,7 +215,10 @@ export function createSignedInClient(options: SignedInClientOptions): SignedInCl
       serverAlertArmed = true;
       return parsed.value as T;
     }
-    const data = parsed.readable && isRecord(parsed.value) ? parsed.value : undefined;
+    if (!parsed.readable) {
+      return fail(method, path, new HttpFailure('unreadable', `Unreadable answer (status ${status})`, { status }));
+    }
+    const data = isRecord(parsed.value) ? parsed.value : undefined;
     return fail(method, path, new HttpFailure('response', `Request failed with status ${status}`, { status, data }));
   }
 
@@ -302,8 +305,8 @@ function requestBody(body: unknown): string {
   }
 }
 
-/** A failed answer whose body is not a JSON record reads as an unknown error. */
-const unreadableError = (): ServerErrorBody => ({ message: UNKNOWN_ERROR });
+/** A failed answer whose body is not a JSON record: an answer the app could not read. */
+const unreadableError = (): ServerErrorBody => ({ message: UNREADABLE_ANSWER_ERROR });
 
 /** The plain request function: no bearer token, no overlay or error handler, at least `delay` ms. */
 export function createApiRequest(options: ApiRequestFactoryOptions): ApiRequest {

@@ -1,7 +1,9 @@
+import { HttpFailure, type ServerErrorBody } from '../api/errorPredicates';
 import {
   claimErrorMessage,
   errorCodeKey,
   errorCodeMessages,
+  failureMessage,
   formErrorMessage,
   messageKeyForCode,
   parseLocalizedMessage,
@@ -168,5 +170,64 @@ describe('the language of the message', () => {
     expect(formErrorMessage({ code: 1, message: localized })).toBe('Vui lòng thử lại vào ngày mai');
     expect(claimErrorMessage({ code: 10001, message: 'x' })).toBe('Tên đăng nhập không hợp lệ');
     expect(claimErrorMessage(undefined)).toBe('Lỗi không xác định');
+  });
+});
+
+describe('what a failed call says, by the way it failed', () => {
+  const answer = (status: number, data?: ServerErrorBody) => new HttpFailure('response', 'failed', { status, data });
+  test.each<[string, unknown, string, string, string]>([
+    [
+      'a lost connection',
+      new HttpFailure('network', 'No connection to the server'),
+      'NO_CONNECTION_ERROR',
+      'Cannot reach the server. Please check your internet connection and try again.',
+      'Không thể kết nối tới máy chủ. Vui lòng kiểm tra kết nối mạng và thử lại.',
+    ],
+    [
+      'no answer in time',
+      new HttpFailure('timeout', 'No answer within 10000 ms'),
+      'SERVER_TIMEOUT_ERROR',
+      'The server did not answer in time. Please try again.',
+      'Máy chủ không phản hồi kịp. Vui lòng thử lại.',
+    ],
+    [
+      'an HTML page or a body that is not JSON, whatever the status',
+      new HttpFailure('unreadable', 'Unreadable answer (status 502)', { status: 502 }),
+      'UNREADABLE_ANSWER_ERROR',
+      'The server sent an answer that could not be read. Please try again later.',
+      'Máy chủ gửi về phản hồi không đọc được. Vui lòng thử lại sau.',
+    ],
+    ['an answer with a known code', answer(400, { code: '10000' }), 'ERROR_INCORRECT_USERNAME_OR_PASSWORD', '', ''],
+    [
+      'an answer with a two-language message',
+      answer(400, { code: '1', message: localized }),
+      'Try again tomorrow',
+      'Try again tomorrow',
+      'Vui lòng thử lại vào ngày mai',
+    ],
+    ['an answer that says nothing', answer(503), 'UNKNOWN_ERROR', 'Unknown error', 'Lỗi không xác định'],
+    ['an answer with an empty record', answer(400, {}), 'UNKNOWN_ERROR', 'Unknown error', 'Lỗi không xác định'],
+    [
+      'a request the client would not send',
+      new HttpFailure('refused', 'Request not sent'),
+      'UNKNOWN_ERROR',
+      'Unknown error',
+      'Lỗi không xác định',
+    ],
+    ['a failure that is no call (a storage error)', new Error('disk full'), 'UNKNOWN_ERROR', 'Unknown error', ''],
+    [
+      'a rejection with a body, as a test double sends',
+      { status: 400, data: { code: 10001 } },
+      'ERROR_USERNAME_DOES_NOT_EXIST',
+      '',
+      '',
+    ],
+  ])('%s', async (_label, failure, key, english, vietnamese) => {
+    expect(failureMessage(failure, 'en')).toBe(key);
+    if (english) expect(renderText(failureMessage(failure, 'en'))).toBe(english);
+    if (vietnamese) {
+      await setUpLanguage('vi');
+      expect(renderText(failureMessage(failure, 'vi'))).toBe(vietnamese);
+    }
   });
 });

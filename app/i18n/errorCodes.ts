@@ -1,3 +1,4 @@
+import { HttpFailure, type FailureKind } from '../api/errorPredicates';
 import i18n from './i18nSetup';
 import { renderText } from './renderText';
 import { resolveLanguage } from './textLookup';
@@ -7,6 +8,13 @@ export const ERROR_CODE_PREFIX = 'ERROR_CODE_';
 
 /** The key shown for a failure that carries nothing usable. */
 export const UNKNOWN_ERROR = 'UNKNOWN_ERROR';
+
+/** What a call that got no answer the app can read says to the user, by the way it failed. */
+const NO_ANSWER_MESSAGES: Readonly<Partial<Record<FailureKind, string>>> = Object.freeze({
+  network: 'NO_CONNECTION_ERROR',
+  timeout: 'SERVER_TIMEOUT_ERROR',
+  unreadable: 'UNREADABLE_ANSWER_ERROR',
+});
 
 /** Server error code ("ERROR_CODE_" + `code`) to the key of its message. */
 export const errorCodeMessages: Readonly<Record<string, string>> = Object.freeze({
@@ -128,6 +136,22 @@ export function formErrorMessage(body: unknown, language: string = i18n.locale):
   const localized = parseLocalizedMessage(fields.message);
   if (localized) return pickLocalized(localized, language);
   return messageKeyForCode(fields.code) ?? fallbackMessage(fields, language);
+}
+
+/**
+ * The form message for a failed call, whatever it failed with: for a server's answer with a
+ * JSON or empty body, `formErrorMessage` of that body; for a lost connection, a time-out or an
+ * answer that is not JSON (an HTML page, a broken body), the key that says so; for anything
+ * else (a storage error, a refused request) "UNKNOWN_ERROR". Test doubles that reject with a
+ * plain `{status, data}` record count as an answer.
+ */
+export function failureMessage(failure: unknown, language: string = i18n.locale): string {
+  if (failure instanceof HttpFailure) {
+    if (failure.kind === 'response') return formErrorMessage(failure.data, language);
+    return NO_ANSWER_MESSAGES[failure.kind] ?? UNKNOWN_ERROR;
+  }
+  const rejected = typeof failure === 'object' && failure !== null ? (failure as { data?: unknown }) : undefined;
+  return rejected && 'data' in rejected ? formErrorMessage(rejected.data, language) : UNKNOWN_ERROR;
 }
 
 /**

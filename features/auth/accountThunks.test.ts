@@ -73,11 +73,11 @@ describe('registration', () => {
       0,
     ],
     [
-      'no answer at all: the general failure text',
+      'no answer at all: the text says there is no connection',
       () => {
         throw new HttpFailure('network', 'No connection to the server');
       },
-      { isValid: false, username: 'UNKNOWN_ERROR', password: false },
+      { isValid: false, username: 'NO_CONNECTION_ERROR', password: false },
       0,
     ],
   ])('account check: %s', async (_label, answer, validation, callbacks) => {
@@ -101,8 +101,8 @@ describe('registration', () => {
     });
   });
 
-  test.each<[string, ScriptedAnswer, number, object | undefined]>([
-    ['success', () => ({ registered: true }), 1, undefined],
+  test.each<[string, ScriptedAnswer, number, object | undefined, string]>([
+    ['success', () => ({ registered: true }), 1, undefined, ''],
     [
       'refusal',
       () => {
@@ -110,32 +110,36 @@ describe('registration', () => {
       },
       0,
       { isValid: false, message: 'ERROR_ACCOUNT_ALREADY_REGISTER' },
+      'Pass@1',
     ],
-  ])('sending, %s: the passwords leave the store once sent', async (_label, answer, callbacks, validation) => {
-    const { store, thunks, calls } = setUp(answer);
-    store.dispatch(
-      authActions.updateRegistrationForm({
-        ...account,
-        firstQuestion: catalogue.en?.[0],
-        firstAnswer: ' Rex ',
-        secondQuestion: catalogue.en?.[1],
-        secondAnswer: 'Hue',
-      }),
-    );
-    const onSuccess = jest.fn();
-    await store.dispatch(thunks.register(undefined, onSuccess));
-    expect(calls[0].body).toMatchObject({
-      password: 'Pass@1',
-      securityQuestions: [
-        { id: 11, answer: 'Rex' },
-        { id: 12, answer: 'Hue' },
-      ],
-    });
-    const { registration } = store.getState().auth;
-    expect([registration.password, registration.c_password]).toEqual(['', '']);
-    expect(registration.validation).toEqual(validation);
-    expect(onSuccess).toHaveBeenCalledTimes(callbacks);
-  });
+  ])(
+    'sending, %s: the passwords leave the store once registered',
+    async (_label, answer, callbacks, validation, kept) => {
+      const { store, thunks, calls } = setUp(answer);
+      store.dispatch(
+        authActions.updateRegistrationForm({
+          ...account,
+          firstQuestion: catalogue.en?.[0],
+          firstAnswer: ' Rex ',
+          secondQuestion: catalogue.en?.[1],
+          secondAnswer: 'Hue',
+        }),
+      );
+      const onSuccess = jest.fn();
+      await store.dispatch(thunks.register(undefined, onSuccess));
+      expect(calls[0].body).toMatchObject({
+        password: 'Pass@1',
+        securityQuestions: [
+          { id: 11, answer: 'Rex' },
+          { id: 12, answer: 'Hue' },
+        ],
+      });
+      const { registration } = store.getState().auth;
+      expect([registration.password, registration.c_password]).toEqual([kept, kept]);
+      expect(registration.validation).toEqual(validation);
+      expect(onSuccess).toHaveBeenCalledTimes(callbacks);
+    },
+  );
 });
 
 describe('password recovery', () => {
@@ -201,13 +205,14 @@ describe('password recovery', () => {
     });
   });
 
-  test.each<[string, ScriptedAnswer, number, object]>([
-    ['a reset', () => ({ resetPasswordSucceed: true }), 1, {}],
+  test.each<[string, ScriptedAnswer, number, object, string | undefined]>([
+    ['a reset', () => ({ resetPasswordSucceed: true }), 1, {}, undefined],
     [
       'a refused reset shows the failure text',
       () => ({ resetPasswordSucceed: false }),
       0,
       { isValid: false, message: 'UNKNOWN_ERROR' },
+      'New@1',
     ],
     [
       'a server error',
@@ -216,18 +221,22 @@ describe('password recovery', () => {
       },
       0,
       { isValid: false, message: 'ERROR_NEW_PASSWORD_EQUAL_OLD_PASSWORD' },
+      'New@1',
     ],
-  ])('new password, %s; the passwords leave the store once sent', async (_label, answer, callbacks, validation) => {
-    const { store, thunks, calls } = setUp(answer);
-    store.dispatch(loaded({ username: ' anh ', newPassword: 'New@1', c_password: 'New@1' }));
-    const onSuccess = jest.fn();
-    await store.dispatch(thunks.resetPassword(undefined, onSuccess));
-    expect(calls[0].body).toMatchObject({ username: 'anh', newPassword: 'New@1' });
-    const form = store.getState().auth.forgotPassword;
-    expect([form.newPassword, form.c_password]).toEqual([undefined, undefined]);
-    expect(form.validation).toEqual(validation);
-    expect(onSuccess).toHaveBeenCalledTimes(callbacks);
-  });
+  ])(
+    'new password, %s; the passwords leave the store once set',
+    async (_label, answer, callbacks, validation, kept) => {
+      const { store, thunks, calls } = setUp(answer);
+      store.dispatch(loaded({ username: ' anh ', newPassword: 'New@1', c_password: 'New@1' }));
+      const onSuccess = jest.fn();
+      await store.dispatch(thunks.resetPassword(undefined, onSuccess));
+      expect(calls[0].body).toMatchObject({ username: 'anh', newPassword: 'New@1' });
+      const form = store.getState().auth.forgotPassword;
+      expect([form.newPassword, form.c_password]).toEqual([kept, kept]);
+      expect(form.validation).toEqual(validation);
+      expect(onSuccess).toHaveBeenCalledTimes(callbacks);
+    },
+  );
 });
 
 describe('rating', () => {

@@ -36,7 +36,8 @@ async function standInPost(path: string, body: unknown): Promise<unknown> {
   return response.json();
 }
 
-const armFault = (fault: Omit<FaultSpec, 'count'>) => standInPost('/__test/faults', { count: 1, ...fault });
+const armFault = (fault: Omit<FaultSpec, 'count'> & { count?: number }) =>
+  standInPost('/__test/faults', { count: 1, ...fault });
 
 beforeAll(async () => {
   standIn = await createServer({ testMode: true });
@@ -73,14 +74,17 @@ interface Harness {
 }
 
 /** The operations against the stand-in, as the web build runs them, with recording theme steps. */
-function harness(overrides: (service: AuthService) => Partial<AuthThunkDependencies> = () => ({})): Harness {
+function harness(
+  overrides: (service: AuthService) => Partial<AuthThunkDependencies> = () => ({}),
+  timeoutMs = 2_000,
+): Harness {
   const store = createAppStore();
   const client = createSignedInClient({
     baseUrl: standInUrl,
     dispatch: store.dispatch,
     identity: { appId: 'com.talvo.test', appVersion: 'web-3.1.0' },
     allowLoopbackHttp: true,
-    timeoutMs: 2_000,
+    timeoutMs,
   });
   const service = createAuthService(client);
   const appliedThemes: unknown[] = [];
@@ -275,7 +279,27 @@ describe('password sign-in', () => {
       'Tài khoản bị khóa',
     ],
     ['no body at all', 'en', () => armFault({ status: 502, body: 'empty' }), 'UNKNOWN_ERROR', 'Unknown error'],
-    ['an HTML error page', 'vi', () => armFault({ status: 503, body: 'html' }), 'UNKNOWN_ERROR', 'Lỗi không xác định'],
+    [
+      'an HTML error page',
+      'vi',
+      () => armFault({ status: 503, body: 'html' }),
+      'UNREADABLE_ANSWER_ERROR',
+      'Máy chủ gửi về phản hồi không đọc được. Vui lòng thử lại sau.',
+    ],
+    [
+      'an HTML page with status 200',
+      'en',
+      () => armFault({ body: 'html' }),
+      'UNREADABLE_ANSWER_ERROR',
+      'The server sent an answer that could not be read. Please try again later.',
+    ],
+    [
+      'a body labelled JSON that is not JSON',
+      'en',
+      () => armFault({ status: 200, body: 'non-json' }),
+      'UNREADABLE_ANSWER_ERROR',
+      'The server sent an answer that could not be read. Please try again later.',
+    ],
     [
       'an unknown code with plain text: the text',
       'en',
@@ -297,10 +321,30 @@ describe('password sign-in', () => {
       'Token rejected',
       'Token rejected',
     ],
-    ['the connection drops', 'en', () => armFault({ drop: true }), 'UNKNOWN_ERROR', 'Unknown error'],
+    [
+      'the connection drops',
+      'en',
+      () => armFault({ drop: true }),
+      'NO_CONNECTION_ERROR',
+      'Cannot reach the server. Please check your internet connection and try again.',
+    ],
+    [
+      'the connection drops, in Vietnamese',
+      'vi',
+      () => armFault({ drop: true }),
+      'NO_CONNECTION_ERROR',
+      'Không thể kết nối tới máy chủ. Vui lòng kiểm tra kết nối mạng và thử lại.',
+    ],
+    [
+      'no answer in time',
+      'en',
+      () => armFault({ delayMs: 600 }),
+      'SERVER_TIMEOUT_ERROR',
+      'The server did not answer in time. Please try again.',
+    ],
   ])('failure, %s', async (_label, language, fault, message, shown) => {
     await switchLanguage(language);
-    const h = harness();
+    const h = harness(undefined, 300);
     h.store.dispatch(appActions.updateLanguage(language));
     await fault?.();
     typeCredentials(h.store, 'hr.admin', fault ? DEMO_PASSWORD : 'wrong-password');
@@ -309,10 +353,56 @@ describe('password sign-in', () => {
     const { auth, app } = h.store.getState();
     expect(auth.login.validation).toEqual({ isValid: false, message });
     expect(renderText(String(auth.login.validation?.message))).toBe(shown);
-    expect(auth.login.password).toBe('');
+    // The field still shows the password, and the store still holds it.
+    expect(auth.login.password).toBe(fault ? DEMO_PASSWORD : 'wrong-password');
     expect(app.isLoading).toBe(false);
     expect(dialogHost.current().filter((dialog) => dialog.title === 'Talvo')).toHaveLength(0);
     await expectSignedOutDevice(h);
+  });
+
+  describe('pressing Sign in again after a failure sends the password the field still shows', () => {
+    test.each<[string, () => Promise<unknown>, string, boolean]>([
+      ['a refused password', async () => undefined, 'wrong-password', false],
+      ['a dropped connection', () => armFault({ drop: true, count: 2 }), DEMO_PASSWORD, true],
+      ['an HTML error page', () => armFault({ status: 503, body: 'html' }), DEMO_PASSWORD, true],
+    ])('%s', async (_label, fault, password, signsIn) => {
+      const h = harness();
+      const login = jest.spyOn(h.service, 'login');
+      await fault();
+      typeCredentials(h.store, 'hr.admin', password);
+      await h.store.dispatch(h.thunks.login());
+      expect(h.store.getState().auth.isAuthorized).toBe(false);
+      await standInPost('/__test/faults', { count: 0 });
+
+      await h.store.dispatch(h.thunks.login());
+      expect(login.mock.calls).toEqual([[{ username: 'hr.admin', password }], [{ username: 'hr.admin', password }]]);
+      const { auth } = h.store.getState();
+      expect(auth.isAuthorized).toBe(signsIn);
+      if (signsIn) {
+        expect(auth.login).toEqual({ username: 'hr.admin', password: '', validation: {} });
+      } else {
+        expect(auth.login.validation).toEqual({ isValid: false, message: 'ERROR_INCORRECT_USERNAME_OR_PASSWORD' });
+        expect(auth.login.password).toBe(password);
+      }
+    });
+  });
+
+  describe('a two-language server message, by the language chosen in the app', () => {
+    const locked = JSON.stringify({ en: 'Account locked', vi: 'Tài khoản bị khóa' });
+    test.each<[string, 'en' | 'vi' | null, 'en' | 'vi', string]>([
+      ['none chosen on a Vietnamese device: English', null, 'vi', 'Account locked'],
+      ['none chosen on an English device: English', null, 'en', 'Account locked'],
+      ['Vietnamese chosen', 'vi', 'vi', 'Tài khoản bị khóa'],
+      ['English chosen on a Vietnamese device', 'en', 'vi', 'Account locked'],
+    ])('%s', async (_label, chosen, device, shown) => {
+      await switchLanguage(device);
+      const h = harness();
+      if (chosen) h.store.dispatch(appActions.updateLanguage(chosen));
+      await armFault({ status: 400, code: '10098', message: locked });
+      typeCredentials(h.store, 'hr.admin', DEMO_PASSWORD);
+      await h.store.dispatch(h.thunks.login());
+      expect(h.store.getState().auth.login.validation).toEqual({ isValid: false, message: shown });
+    });
   });
 
   test('a failure after the token and user were stored takes them back', async () => {

@@ -4,8 +4,7 @@ import httpClient, { removeAuthorizationToken, setAuthorizationToken } from '../
 import { buildValues } from '../../app/config/buildValues';
 import { IS_DEVELOPMENT } from '../../app/config/platformFlags';
 import { version } from '../../app/config/tenantConfig';
-import { formErrorMessage, UNKNOWN_ERROR } from '../../app/i18n/errorCodes';
-import i18n from '../../app/i18n/i18nSetup';
+import { failureMessage, UNKNOWN_ERROR } from '../../app/i18n/errorCodes';
 import { renderText } from '../../app/i18n/renderText';
 import appThunks, { describeFailure, hideLoading, showLoading } from '../../app/operations/appThunks';
 import { deviceInfo } from '../../app/platform/deviceInfo';
@@ -156,17 +155,22 @@ function failureCode(error: unknown): string | undefined {
     : undefined;
 }
 
-function languageOf(state: RootState): string {
-  return state.app.language ?? i18n.locale;
+/**
+ * The language of the server's two-language messages: the one chosen in the app, English
+ * while none is chosen (whatever the device's language).
+ */
+function languageOf(state: RootState): 'en' | 'vi' {
+  return state.app.language === 'vi' ? 'vi' : 'en';
 }
 
 /**
- * The text a form shows for a failed call: the server's message in the app's language when it
- * sends both, the message of its error code, its own plain text, or the general failure text
- * (also for a failure without any answer).
+ * The text a form shows for a failed call: the server's message in `language` (English when
+ * none is given) when it sends both, the message of its error code, its own plain text; what
+ * happened when no readable answer came (no connection, no answer in time, an answer that is
+ * not JSON); else the general failure text.
  */
-export function serverErrorMessage(error: unknown, language: string = i18n.locale): string {
-  return formErrorMessage(failureBody(error), language);
+export function serverErrorMessage(error: unknown, language?: string | null): string {
+  return failureMessage(error, language === 'vi' ? 'vi' : 'en');
 }
 
 /** A sign-in answer that can be kept: a record with an access token. */
@@ -317,6 +321,8 @@ export function createAuthThunks(dependencies: AuthThunkDependencies = defaultDe
         progress.themed = true;
         await deps.applyTheme(user.theme);
       }
+      // Signed in: the typed password leaves the store.
+      dispatch(authActions.updateLoginForm({ password: '' }));
       dispatch(authActions.setUser(user));
       progress.userSet = true;
       await saveDevice();
@@ -358,13 +364,9 @@ export function createAuthThunks(dependencies: AuthThunkDependencies = defaultDe
       dispatch(showLoading());
       setLoginValidation(dispatch, {});
       try {
-        let answer: unknown;
-        try {
-          answer = await deps.service.login({ username, password });
-        } finally {
-          // The password has been sent: it does not stay in the store.
-          dispatch(authActions.updateLoginForm({ password: '' }));
-        }
+        // After a failure the password stays in the store, as it stays in the field: the next
+        // press sends what the field shows. It leaves once signed in, or with its page.
+        const answer = await deps.service.login({ username, password });
         await completeSignIn(dispatch, answer, { checkUpdate: true, firstLoginTerms: true });
       } catch (error) {
         reportSignInFailure(dispatch, getState, '🚀 ~ login ~ error:', error);
@@ -721,7 +723,7 @@ export function createAuthThunks(dependencies: AuthThunkDependencies = defaultDe
       callback(false);
     };
 
-  /** Registration, step 4: sends the account. The passwords leave the store once sent. */
+  /** Registration, step 4: sends the account. The passwords leave the store once it is registered. */
   const register =
     (_ignored?: unknown, onSuccess?: (answer: unknown) => void): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
@@ -733,12 +735,9 @@ export function createAuthThunks(dependencies: AuthThunkDependencies = defaultDe
       ];
       dispatch(showLoading());
       try {
-        let answer: unknown;
-        try {
-          answer = await deps.service.register({ username, password, securityQuestions, urlAvatar });
-        } finally {
-          dispatch(authActions.updateRegistrationForm({ password: '', c_password: '' }));
-        }
+        // A refused registration keeps them, so that sending again sends what was typed.
+        const answer = await deps.service.register({ username, password, securityQuestions, urlAvatar });
+        dispatch(authActions.updateRegistrationForm({ password: '', c_password: '' }));
         dispatch(hideLoading());
         onSuccess?.(answer);
       } catch (error) {
@@ -836,7 +835,7 @@ export function createAuthThunks(dependencies: AuthThunkDependencies = defaultDe
       }
     };
 
-  /** Recovery, step 3: sets the new password. The passwords leave the store once sent. */
+  /** Recovery, step 3: sets the new password. The passwords leave the store once it is set. */
   const resetPassword =
     (_ignored?: unknown, onSuccess?: (answer: unknown) => void): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
@@ -849,20 +848,20 @@ export function createAuthThunks(dependencies: AuthThunkDependencies = defaultDe
       setRecoveryValidation(dispatch, {});
       dispatch(showLoading());
       try {
-        let answer: { resetPasswordSucceed?: boolean } | null | undefined;
-        try {
-          answer = await deps.service.resetPassword({
-            username,
-            newPassword: newPassword ?? '',
-            firstAnswer,
-            secondAnswer,
-          });
-        } finally {
-          dispatch(authActions.updateForgotPasswordForm({ newPassword: undefined, c_password: undefined }));
+        const answer = await deps.service.resetPassword({
+          username,
+          newPassword: newPassword ?? '',
+          firstAnswer,
+          secondAnswer,
+        });
+        if (answer?.resetPasswordSucceed !== true) {
+          // A refusal without an error still tells the person it did not work.
+          setRecoveryValidation(dispatch, { isValid: false, message: UNKNOWN_ERROR });
+          return;
         }
-        if (answer?.resetPasswordSucceed === true) onSuccess?.(answer);
-        // A refusal without an error still tells the person it did not work.
-        else setRecoveryValidation(dispatch, { isValid: false, message: UNKNOWN_ERROR });
+        // A refused reset keeps them, so that trying again sends what was typed.
+        dispatch(authActions.updateForgotPasswordForm({ newPassword: undefined, c_password: undefined }));
+        onSuccess?.(answer);
       } catch (error) {
         warn('🚀 ~ resetPassword ~ error:', error);
         setRecoveryValidation(dispatch, { isValid: false, message: serverErrorMessage(error, languageOf(getState())) });

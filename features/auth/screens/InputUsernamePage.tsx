@@ -37,6 +37,7 @@ export function InputUsernamePageBody({ errors, onChangeUsername, onSubmit }: In
         onSubmitEditing={onSubmit}
         onChangeText={onChangeUsername}
         errorMessage={fieldError(errors.username)}
+        errorSource={errors}
       />
       <UsernameRuleHint />
       <SignInErrorLine message={fieldError(errors.username)} />

@@ -16,7 +16,7 @@ import { ForgotPasswordLink, OptionalRegisterLink, SignInButton } from '../compo
 import { fieldError, formErrors, SignInErrorLine, SignInFrame } from '../components/SignInFrame';
 import type { SignInHeaderRecord } from '../components/SignInFrame';
 import { UsernameRuleHint } from '../components/UsernameRuleHint';
-import { useSignInActions } from './signInActions';
+import { useClearPasswordOnLeave, useSignInActions } from './signInActions';
 
 export interface LoginPageBodyProps {
   errors: Partial<ValidationResult>;
@@ -45,6 +45,7 @@ export function LoginPageBody({ errors, onChangeUsername, onChangePassword, onSu
         onSubmitEditing={() => password.current?.focus()}
         onChangeText={onChangeUsername}
         errorMessage={fieldError(errors.username)}
+        errorSource={errors}
       />
       <UsernameRuleHint />
       <PasswordInput
@@ -58,6 +59,7 @@ export function LoginPageBody({ errors, onChangeUsername, onChangePassword, onSu
         onSubmitEditing={onSubmit}
         onChangeText={onChangePassword}
         errorMessage={fieldError(errors.password)}
+        errorSource={errors}
       />
       <SignInErrorLine message={errors.message} />
     </>
@@ -102,6 +104,7 @@ export function LoginPageView({ header, body, footer, onInitialized }: LoginPage
 /** The one-page sign-in: user name and password together. */
 export function LoginPage(props: PageProps) {
   const actions = useSignInActions(props);
+  useClearPasswordOnLeave(actions);
   const validation = useSelector((state: RootState) => state.auth.login.validation);
   return (
     <LoginPageView

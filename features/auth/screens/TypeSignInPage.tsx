@@ -15,7 +15,7 @@ import type { ValidationResult } from '../authSlice';
 import { ForgotPasswordLink, OptionalRegisterLink, SignInButton } from '../components/SignInFooterPieces';
 import { fieldError, formErrors, SignInErrorLine, SignInFrame } from '../components/SignInFrame';
 import type { SignInHeaderRecord } from '../components/SignInFrame';
-import { useSignInActions } from './signInActions';
+import { useClearPasswordOnLeave, useSignInActions } from './signInActions';
 
 export interface TypeSignInPageBodyProps {
   isOffice365Enabled: boolean;
@@ -61,6 +61,7 @@ export function TypeSignInPageBody({
         onSubmitEditing={onSubmit}
         onChangeText={onChangePassword}
         errorMessage={fieldError(errors.password)}
+        errorSource={errors}
       />
       <SignInErrorLine message={errors.message} />
     </>
@@ -110,6 +111,7 @@ export function TypeSignInPageView({ header, body, footer }: TypeSignInPageViewP
 /** The second sign-in step: the password, or for an Office 365 user only the Office 365 button. */
 export function TypeSignInPage(props: PageProps) {
   const actions = useSignInActions(props);
+  useClearPasswordOnLeave(actions);
   const validation = useSelector((state: RootState) => state.auth.login.validation);
   const isOffice365Enabled = useSelector((state: RootState) => state.auth.office365.isOffice365Enabled === true);
   return (

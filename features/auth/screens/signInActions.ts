@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { changeScreen } from '../../../app/navigation/navigationHelpers';
 import type { PageProps } from '../../../app/navigation/pageRegistry';
@@ -16,6 +16,8 @@ export interface SignInActions {
   forgotPassword(): void;
   register(): void;
   refreshForm(): void;
+  /** Takes the typed password out of the store. */
+  clearPassword(): void;
 }
 
 export function useSignInActions(props: PageProps): SignInActions {
@@ -50,7 +52,18 @@ export function useSignInActions(props: PageProps): SignInActions {
       refreshForm: () => {
         dispatch(authThunks.refreshLoginForm());
       },
+      clearPassword: () => {
+        dispatch(authThunks.updateLoginForm('password', ''));
+      },
     }),
     [dispatch],
   );
+}
+
+/**
+ * A page with a password field takes the password out of the store when it closes, as its field
+ * goes with it: the page drawn anew starts empty, and so does what its Sign in sends.
+ */
+export function useClearPasswordOnLeave(actions: SignInActions): void {
+  useEffect(() => () => actions.clearPassword(), [actions]);
 }

@@ -5,6 +5,8 @@ import type { NavigationHandle } from '../../../app/navigation/navigationHelpers
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import type { AppThunk } from '../../../app/state/store';
 import { switchEdition } from '../../../ui/lists/testEdition';
+import { HttpFailure } from '../../../app/api/errorPredicates';
+import { authService } from '../authService';
 import { authActions } from '../authSlice';
 import { authThunks } from '../authThunks';
 import { InputUsernamePage } from './InputUsernamePage';
@@ -139,5 +141,55 @@ describe('one-page sign-in', () => {
     const tree = await open('LoginPage');
     await act(async () => fireEvent.press(screen.getByTestId('register-link')));
     expect(tree.shownPage()).toBe(shown);
+  });
+});
+
+describe('what the password field shows is what Sign in sends', () => {
+  const refused = () =>
+    Promise.reject(
+      new HttpFailure('response', 'Request failed with status 400', {
+        status: 400,
+        data: { code: '10000', message: 'Incorrect username or password' },
+      }),
+    );
+
+  test.each(['TypeSignInPage', 'LoginPage'] as const)(
+    '%s: a second press after a refused password sends the password again',
+    async (route) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const login = jest.spyOn(authService, 'login').mockImplementation(refused);
+      const tree = await open(route);
+      if (route === 'LoginPage') fireEvent.changeText(screen.getByTestId('username-input'), 'hr.admin');
+      else tree.store.dispatch(authActions.updateLoginForm({ username: 'hr.admin' }));
+      fireEvent.changeText(screen.getByTestId('password-input'), 'not-the-password');
+      await act(async () => fireEvent.press(screen.getByTestId('sign-in-button')));
+      expect(screen.getByTestId('sign-in-error')).toHaveTextContent('Incorrect username or password');
+
+      await act(async () => fireEvent.press(screen.getByTestId('sign-in-button')));
+      expect(login.mock.calls.map(([form]) => form.password)).toEqual(['not-the-password', 'not-the-password']);
+      expect(screen.getByTestId('password-input')).not.toHaveProp('aria-invalid', true);
+      expect(screen.getByTestId('sign-in-error')).toHaveTextContent('Incorrect username or password');
+    },
+  );
+
+  test('leaving the password page takes the password out of the store: the page opened anew sends nothing', async () => {
+    const login = jest.spyOn(authService, 'login').mockImplementation(refused);
+    const tree = await renderSignedOut(pages);
+    const navigation = { navigation: navigationRef as unknown as NavigationHandle };
+    await act(async () => changeScreen(navigation, 'InputUsernamePage'));
+    fireEvent.changeText(screen.getByTestId('username-input'), 'hr.admin');
+    await act(async () => changeScreen(navigation, 'TypeSignInPage'));
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Demo@1234');
+    expect(tree.store.getState().auth.login.password).toBe('Demo@1234');
+
+    await act(async () => changeScreen(navigation, 'back'));
+    expect(tree.shownPage()).toBe('InputUsernamePage');
+    expect(tree.store.getState().auth.login).toMatchObject({ username: 'hr.admin', password: '' });
+
+    await act(async () => changeScreen(navigation, 'TypeSignInPage'));
+    expect(screen.getByTestId('password-input').props.value ?? '').toBe('');
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-button')));
+    expect(login).not.toHaveBeenCalled();
+    expect(screen.getByTestId('password-input')).toHaveProp('aria-invalid', true);
   });
 });
