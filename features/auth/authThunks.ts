@@ -735,8 +735,8 @@ export function createAuthThunks(dependencies: AuthThunkDependencies = defaultDe
       ];
       dispatch(showLoading());
       try {
-        // A refused registration keeps them, so that sending again sends what was typed.
         const answer = await deps.service.register({ username, password, securityQuestions, urlAvatar });
+        // Registered: the passwords leave the store. A refusal keeps them, so sending again sends them.
         dispatch(authActions.updateRegistrationForm({ password: '', c_password: '' }));
         dispatch(hideLoading());
         onSuccess?.(answer);
@@ -859,7 +859,7 @@ export function createAuthThunks(dependencies: AuthThunkDependencies = defaultDe
           setRecoveryValidation(dispatch, { isValid: false, message: UNKNOWN_ERROR });
           return;
         }
-        // A refused reset keeps them, so that trying again sends what was typed.
+        // Set: the passwords leave the store. A refusal keeps them, so trying again sends them.
         dispatch(authActions.updateForgotPasswordForm({ newPassword: undefined, c_password: undefined }));
         onSuccess?.(answer);
       } catch (error) {
