@@ -36,6 +36,7 @@ import { manageProductRoutes } from './routes/manageProduct';
 import { manageRecognitionRoutes } from './routes/manageRecognition';
 import { manageUserRoutes } from './routes/manageUser';
 import { oauthRoutes } from './routes/oauth';
+import { standInPageRoutes } from './routes/standInPages';
 import { demoAccounts } from './seed';
 import { StateStore } from './state';
 import { registerTestRoutes } from './testRoutes';
@@ -92,7 +93,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   const testMode = options.testMode ?? false;
   app.decorate('standIn', {
-    store: new StateStore(),
+    store: new StateStore(() => new Date(), { testMode }),
     faults: new FaultSwitch(),
     push: new PushHub(),
     testMode,
@@ -111,6 +112,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   manageContentRoutes(app);
   manageProductRoutes(app);
   manageNotificationRoutes(app);
+  standInPageRoutes(app);
   registerPushStream(app, app.standIn.push);
   await app.register(oauthRoutes);
   if (testMode) registerTestRoutes(app);
