@@ -18,8 +18,8 @@ const FALLBACK_NAME = 'document';
 
 /**
  * The last path segment of a file address as a plain file name: query and fragment dropped,
- * percent-escapes decoded (an encoded separator still separates), control and reserved
- * characters removed; "." and ".." and an empty result give a fixed name.
+ * percent-escapes decoded (an encoded separator still separates), control, invisible
+ * formatting (such as direction overrides) and reserved characters removed; "." and ".." and an empty result give a fixed name.
  */
 export function safeFileName(fileUrl: string): string {
   const path = fileUrl.replace(/[?#].*$/s, '');
@@ -30,7 +30,7 @@ export function safeFileName(fileUrl: string): string {
     // A stray "%" stays as it is.
   }
   segment = segment.slice(Math.max(segment.lastIndexOf('/'), segment.lastIndexOf('\\')) + 1);
-  const name = segment.replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '').trim();
+  const name = segment.replace(/[\p{Cc}\p{Cf}:*?"<>|]/gu, '').trim();
   if (name === '' || /^\.+$/.test(name)) return FALLBACK_NAME;
   return name.slice(0, 200);
 }
