@@ -9,7 +9,9 @@
  *   LOG_LEVEL     fastify log level (default warn)
  *
  * Always: GET /__push/stream, a server-sent-events stream of push messages, and the stand-in
- * Office 365 and Google sign-in pages under /__oauth (see routes/oauth.ts).
+ * Office 365 and Google sign-in pages under /__oauth (see routes/oauth.ts); the demo data's
+ * pictures under /__assets and its outside pages (surveys, wellness) under /__pages (see
+ * outsidePages.ts).
  *
  * Test mode only (404 otherwise):
  *   POST /__test/reset       fresh seed; clears the armed fault
