@@ -139,6 +139,30 @@ const BRANDS: readonly Brand[] = [
   { name: 'Starbucks', voucher: 'Tall latte' },
 ];
 
+/** A brand's texts and pictures, made once: every account's vouchers reuse them. */
+interface BrandTexts {
+  cover: string;
+  logo: string;
+  terms: string;
+  hostileTerms: string;
+  venues: string;
+}
+
+let brandTexts: BrandTexts[] | null = null;
+
+function textsOf(index: number): BrandTexts {
+  brandTexts ??= BRANDS.map((brand) => ({
+    cover: pictureUrl('cover', `${brand.name}-${brand.voucher}`),
+    logo: pictureUrl('brand', brand.name),
+    terms: terms(brand, false),
+    hostileTerms: terms(brand, true),
+    venues: list([`All ${brand.name} stores`]),
+  }));
+  return brandTexts[index];
+}
+
+const SUPPLIER_LOGOS = [pictureUrl('supplier', 'Got It'), pictureUrl('supplier', 'UrBox')] as const;
+
 /** Code shape and drawing of the n-th seeded voucher: every shape meets every drawing. */
 const SHAPES: readonly [CodeStyle, CodeDisplay][] = [
   ['url', 'QR code'],
@@ -187,6 +211,7 @@ function seedUserVouchers(store: VoucherStore, user: UserAccount, now: Date): vo
   const draft = (status: VoucherStatus, index: number): VoucherDraft => {
     serial += 1;
     const brand = BRANDS[serial % BRANDS.length];
+    const texts = textsOf(serial % BRANDS.length);
     const [style, codeDisplay] = SHAPES[serial % SHAPES.length];
     const code = voucherCode(style, brand.name, `${user.id}${String(serial).padStart(3, '0')}`);
     return {
@@ -194,19 +219,19 @@ function seedUserVouchers(store: VoucherStore, user: UserAccount, now: Date): vo
       rewardId: null,
       brandName: brand.name,
       name: brand.voucher,
-      imageUrl: serial % 7 === 0 ? '' : pictureUrl('cover', `${brand.name}-${brand.voucher}`),
-      brandImageUrl: pictureUrl('brand', brand.name),
+      imageUrl: serial % 7 === 0 ? '' : texts.cover,
+      brandImageUrl: texts.logo,
       coins: 100 + (serial % 5) * 50,
       status,
       orderStatus: null,
       code: serial % 11 === 0 ? '' : code,
       codeDisplay,
-      supplierLogo: serial % 4 === 0 ? null : pictureUrl('supplier', serial % 2 === 0 ? 'Got It' : 'UrBox'),
+      supplierLogo: serial % 4 === 0 ? null : SUPPLIER_LOGOS[serial % 2],
       expireDate: null,
       usedIn: null,
       isNewClaimedReward: false,
-      termOfUse: terms(brand, index === 0),
-      acceptedVenues: list([`All ${brand.name} stores`]),
+      termOfUse: index === 0 ? texts.hostileTerms : texts.terms,
+      acceptedVenues: texts.venues,
       // Newest first is the wallet's order: later serials are older.
       createdAt: new Date(now.getTime() - serial * 6 * HOUR_MS).toISOString(),
     };
