@@ -9,7 +9,9 @@
  *   LOG_LEVEL     fastify log level (default warn)
  *
  * Always: GET /__push/stream, a server-sent-events stream of push messages, and the stand-in
- * Office 365 and Google sign-in pages under /__oauth (see routes/oauth.ts).
+ * Office 365 and Google sign-in pages under /__oauth (see routes/oauth.ts); the demo data's
+ * pictures under /__assets and its outside pages (surveys, wellness) under /__pages (see
+ * outsidePages.ts).
  *
  * Test mode only (404 otherwise):
  *   POST /__test/reset       fresh seed; clears the armed fault
@@ -36,6 +38,7 @@ import { manageProductRoutes } from './routes/manageProduct';
 import { manageRecognitionRoutes } from './routes/manageRecognition';
 import { manageUserRoutes } from './routes/manageUser';
 import { oauthRoutes } from './routes/oauth';
+import { standInPageRoutes } from './routes/standInPages';
 import { demoAccounts } from './seed';
 import { StateStore } from './state';
 import { registerTestRoutes } from './testRoutes';
@@ -92,7 +95,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   const testMode = options.testMode ?? false;
   app.decorate('standIn', {
-    store: new StateStore(),
+    store: new StateStore(() => new Date(), { testMode }),
     faults: new FaultSwitch(),
     push: new PushHub(),
     testMode,
@@ -111,6 +114,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   manageContentRoutes(app);
   manageProductRoutes(app);
   manageNotificationRoutes(app);
+  standInPageRoutes(app);
   registerPushStream(app, app.standIn.push);
   await app.register(oauthRoutes);
   if (testMode) registerTestRoutes(app);

@@ -19,9 +19,9 @@ export function isApiPath(path: string): boolean {
   return apiPrefixes.some((prefix) => path.startsWith(prefix));
 }
 
-const standInPrefixes = ['/__test/', '/__push/', '/__oauth/'];
+const standInPrefixes = ['/__test/', '/__push/', '/__oauth/', '/__pages/', '/__assets/'];
 
-/** Stand-in's own machinery: test switches, the push stream and the sign-in pages. */
+/** Stand-in's own machinery: test switches, the push stream, the sign-in pages, outside pages and pictures. */
 export function isStandInPath(path: string): boolean {
   return standInPrefixes.some((prefix) => path.startsWith(prefix));
 }

@@ -1,4 +1,4 @@
-import { createSeed, type Seed, type UserAccount } from './seed';
+import { createSeed, type DemoSeed, type SeedOptions, type UserAccount } from './seed';
 
 export interface RatingEntry {
   userId: number;
@@ -27,7 +27,7 @@ export interface PendingCode {
 }
 
 /** The stand-in's data: the seed plus what calls have changed or added. */
-export interface State extends Seed {
+export interface State extends DemoSeed {
   ratings: RatingEntry[];
   /** Consecutive wrong passwords per account id; reset by a good sign-in. */
   failedLogins: Record<number, number>;
@@ -37,16 +37,19 @@ export interface State extends Seed {
   oauthCodes: Record<string, PendingCode>;
 }
 
-export function buildState(now: Date = new Date()): State {
-  return { ...createSeed(now), ratings: [], failedLogins: {}, revokedTokens: {}, oauthCodes: {} };
+export function buildState(now: Date = new Date(), options: SeedOptions = {}): State {
+  return { ...createSeed(now, options), ratings: [], failedLogins: {}, revokedTokens: {}, oauthCodes: {} };
 }
 
 /** Holds the current state; `resetState` puts the seed back. */
 export class StateStore {
   private current: State;
 
-  constructor(private readonly clock: () => Date = () => new Date()) {
-    this.current = buildState(clock());
+  constructor(
+    private readonly clock: () => Date = () => new Date(),
+    private readonly options: SeedOptions = {},
+  ) {
+    this.current = buildState(clock(), options);
   }
 
   get state(): State {
@@ -54,7 +57,7 @@ export class StateStore {
   }
 
   resetState(): void {
-    this.current = buildState(this.clock());
+    this.current = buildState(this.clock(), this.options);
   }
 }
 

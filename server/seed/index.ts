@@ -1,28 +1,50 @@
 import { seedAppUpdate } from './appUpdate';
+import { seedArticles, type ArticlesData } from './articles';
+import { seedBenefits, type BenefitsData } from './benefits';
+import { seedCatalogue, TEST_MODE_BENEFIT_COUNT, type Catalogue } from './catalogue';
 import { seedBranches, seedCompany, seedDepartments } from './company';
 import { seedDevices } from './devices';
 import { seedEmployees } from './employees';
 import { seedFeatures } from './features';
 import { seedSecurityQuestions } from './securityQuestions';
+import { seedSurveys, type SurveyRecord } from './surveys';
 import type { Seed } from './types';
 import { seedUsers } from './users';
+import { seedVouchers, type VoucherStore } from './vouchers';
 
 export type * from './types';
 export { ALL_ROLES } from './types';
 export { DEMO_OFFICE365_TENANT } from './company';
 export { DEMO_PASSWORD, DEMO_SECURITY_ANSWERS, demoAccounts, SHORT_SESSION_SECONDS, type DemoAccount } from './users';
 
+export interface SeedOptions {
+  /** Test mode adds the large data sets (a catalogue of 5,000 benefits). */
+  testMode?: boolean;
+}
+
+/** The company with its rewards, benefits, wallet, news, documents and surveys. */
+export interface DemoSeed extends Seed, VoucherStore, BenefitsData, ArticlesData {
+  catalogue: Catalogue;
+  surveys: SurveyRecord[];
+}
+
 /** A fresh copy of the demo company; nothing is shared between two calls. */
-export function createSeed(now: Date = new Date()): Seed {
+export function createSeed(now: Date = new Date(), options: SeedOptions = {}): DemoSeed {
+  const users = seedUsers(now);
   return {
     company: seedCompany(),
     departments: seedDepartments(),
     branches: seedBranches(),
     employees: seedEmployees(),
-    users: seedUsers(now),
+    users,
     features: seedFeatures(),
     appUpdate: seedAppUpdate(),
     devices: seedDevices(),
     securityQuestions: seedSecurityQuestions(),
+    catalogue: seedCatalogue(now, options.testMode ? { benefitCount: TEST_MODE_BENEFIT_COUNT } : {}),
+    ...seedVouchers(users, now),
+    ...seedBenefits(users, now),
+    ...seedArticles(now),
+    surveys: seedSurveys(),
   };
 }
