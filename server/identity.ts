@@ -25,7 +25,7 @@ export const GOOGLE_NATIVE_REDIRECT_URI = 'com.talvo.app:/oauth2redirect/google'
 
 /** Scopes each provider grants the app; a request for anything else is refused. */
 export const GRANTABLE_SCOPES: Record<IdentityProvider, ReadonlySet<string>> = {
-  microsoft: new Set(['openid', 'offline_access', 'profile', 'email', 'User.Read', 'User.ReadBasic.All']),
+  microsoft: new Set(['openid', 'offline_access', 'profile', 'User.Read', 'User.ReadBasic.All']),
   google: new Set(['openid', 'email', 'profile']),
 };
 

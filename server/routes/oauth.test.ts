@@ -5,15 +5,23 @@ import type { FastifyInstance } from 'fastify';
 import { decodeJwt } from 'jose';
 
 import { issueToken } from '../auth';
-import { CODE_LIFETIME_MS, GOOGLE_CLIENT_ID, issueProviderTokens, microsoftIssuer } from '../identity';
+import {
+  CODE_LIFETIME_MS,
+  GOOGLE_CLIENT_ID,
+  GRANTABLE_SCOPES,
+  issueProviderTokens,
+  microsoftIssuer,
+} from '../identity';
 import { createServer } from '../index';
+import { OFFICE365_SCOPES } from '../../features/auth/oauthSettings';
 import { DEMO_OFFICE365_TENANT } from '../seed';
 
 const TENANT = DEMO_OFFICE365_TENANT.tenantId;
 const APP_ID = DEMO_OFFICE365_TENANT.appId;
 const ORIGIN = 'http://localhost:8081';
 const REDIRECT = `${ORIGIN}/oauth/redirect`;
-const MS_SCOPES = 'openid offline_access profile User.Read User.ReadBasic.All';
+/** The scopes the app asks Office 365 for, all of which the stand-in grants. */
+const MS_SCOPES = OFFICE365_SCOPES.join(' ');
 const form = { 'content-type': 'application/x-www-form-urlencoded' };
 
 let app: FastifyInstance;
@@ -198,12 +206,17 @@ describe('Office 365 sign-in page', () => {
     }
   });
 
+  test('Office 365 grants exactly the scopes the app asks for', () => {
+    expect([...GRANTABLE_SCOPES.microsoft].sort()).toEqual([...OFFICE365_SCOPES].sort());
+  });
+
   test.each<[string, Record<string, string | undefined>, string]>([
     ['no code challenge (PKCE off)', { code_challenge: undefined }, 'invalid_request'],
     ['the plain challenge method', { code_challenge_method: 'plain' }, 'invalid_request'],
     ['no challenge method', { code_challenge_method: undefined }, 'invalid_request'],
     ['a scope beyond the needed ones', { scope: `${MS_SCOPES} Mail.Read` }, 'invalid_scope'],
     ['a scope without openid', { scope: 'User.Read' }, 'invalid_scope'],
+    ['a scope the app does not ask for', { scope: `${MS_SCOPES} email` }, 'invalid_scope'],
     ['the implicit flow', { response_type: 'token' }, 'unsupported_response_type'],
     ['no state', { state: undefined }, 'invalid_request'],
   ])('%s goes back to the app as %s', async (_name, overrides, error) => {
