@@ -644,19 +644,6 @@ describe('over a real connection', () => {
     stream.close();
   });
 
-  test('signing out ends the streams opened with that token only', async () => {
-    const first = await bearer('employee');
-    const second = await bearer('employee');
-    const signedOut = await openStream(first);
-    const kept = await openStream(second);
-    await app.inject({ method: 'POST', url: '/manage-user/api/auth/logout', headers: first });
-    await signedOut.ended;
-    const received = kept.next();
-    expect(await send('employee', 'Still here')).toEqual({ delivered: 1 });
-    expect(await received).toEqual({ title: 'Still here' });
-    kept.close();
-  });
-
   test('a stream ends when its token expires', async () => {
     const stream = await openStream(await bearer('employee', 1));
     await stream.ended;

@@ -18,8 +18,6 @@ export interface PushMessage {
 /** The signed-in session a stream was opened with. */
 export interface StreamSession {
   userId: number;
-  /** The access token's id: signing it out ends the stream. */
-  jti: string;
   /** The token's expiry, in seconds since the epoch: the stream ends then. */
   exp: number;
 }
@@ -49,12 +47,12 @@ function removeFrom<K>(index: Map<K, Set<Connection>>, key: K, connection: Conne
 
 /**
  * The apps connected to the push stream, by user: a message goes to its user's connections
- * only. A connection lasts as long as the token it was opened with.
+ * only. A connection lasts until the token it was opened with expires (like a device
+ * registration, it is not ended by the server's sign-out; a signed-out token opens none).
  */
 export class PushHub {
   private readonly all = new Set<Connection>();
   private readonly byUser = new Map<number, Set<Connection>>();
-  private readonly byToken = new Map<string, Set<Connection>>();
   private nextId = 1;
   private heartbeat: NodeJS.Timeout | null = null;
 
@@ -69,7 +67,6 @@ export class PushHub {
     const connection: Connection = { response, session, expiry };
     this.all.add(connection);
     addTo(this.byUser, session.userId, connection);
-    addTo(this.byToken, session.jti, connection);
     response.on('close', () => this.remove(connection));
     if (!this.heartbeat) {
       // A comment line now and then keeps idle proxies and browsers from closing the stream.
@@ -85,11 +82,6 @@ export class PushHub {
     return connections ? this.write(connections, `id: ${id}\ndata: ${JSON.stringify(message)}\n\n`) : 0;
   }
 
-  /** Ends the streams opened with a token (it was signed out). */
-  endSession(jti: string): void {
-    for (const connection of [...(this.byToken.get(jti) ?? [])]) connection.response.end();
-  }
-
   closeAll(): void {
     for (const connection of [...this.all]) connection.response.end();
     this.stopHeartbeat();
@@ -99,7 +91,6 @@ export class PushHub {
     if (!this.all.delete(connection)) return;
     clearTimeout(connection.expiry);
     removeFrom(this.byUser, connection.session.userId, connection);
-    removeFrom(this.byToken, connection.session.jti, connection);
     if (this.all.size === 0) this.stopHeartbeat();
   }
 
@@ -142,7 +133,7 @@ export function registerPushStream(app: FastifyInstance, hub: PushHub): void {
       'x-accel-buffering': 'no',
     });
     response.write('retry: 3000\n: connected\n\n');
-    hub.add(response, { userId: user.id, jti: claims.jti, exp: claims.exp });
+    hub.add(response, { userId: user.id, exp: claims.exp });
     request.raw.on('close', () => response.end());
     return reply;
   });

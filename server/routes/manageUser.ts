@@ -297,11 +297,10 @@ export function manageUserRoutes(app: FastifyInstance): void {
     },
   );
 
-  // Signs the presented token out: from now on it gets 401 everywhere, and its push streams end.
+  // Signs the presented token out: from now on it gets 401 everywhere.
   app.post(`${P}/auth/logout`, async (request) => {
     const { claims } = await requireSession(request);
     revokeToken(request.server.standIn.store.state, claims);
-    request.server.standIn.push.endSession(claims.jti);
     return { loggedOut: true };
   });
 
