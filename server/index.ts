@@ -79,8 +79,10 @@ export const DEFAULT_TIMEOUTS: Timeouts = {
 
 export const DEFAULT_PUBLIC_ORIGIN = 'http://127.0.0.1:8080';
 
-/** Route parameters are checked by their schemas; the router only has to let the longest through. */
-// A text of N UTF-16 units takes at most 3 bytes per unit in UTF-8, each written %XX in an address.
+/**
+ * Route parameters are checked by their schemas; the router only has to let the longest through.
+ * A text of N UTF-16 units takes at most 3 bytes per unit in UTF-8, each written %XX in an address.
+ */
 const MAX_PARAM_LENGTH = DEVICE_ID_MAX_LENGTH * 9;
 
 /** "https://host:port" without a path; throws on anything else. */
@@ -183,7 +185,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     clientErrorHandler: answerClientError,
     // Router refusals (a parameter too long, an address that cannot be decoded) get the error body too.
     frameworkErrors: (error, _request, reply) =>
-      sendError(reply, error.statusCode ?? 400, ROUTER_ERRORS[error.code] ?? 'The address is not valid'),
+      sendError(reply, error.statusCode ?? 400, ROUTER_ERRORS[error.code] ?? 'The request could not be routed'),
   });
 
   const testMode = options.testMode ?? false;
