@@ -31,6 +31,8 @@ const config: ExpoConfig = {
     output: 'single',
     name: 'talvo',
     backgroundColor: '#ffffff',
+    // The export writes favicon.ico from it and links it from the page, so no load asks for a missing icon.
+    favicon: './assets/splash_logo.png',
     splash: { image: './assets/splash_logo.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
   },
   plugins: [

@@ -1,12 +1,15 @@
 import { expect, test } from './fixtures';
 import { seedSession } from './session';
 
+/** The account these flows sign in as, and so the one pushes are sent to. */
+const USERNAME = 'hr.admin';
+
 test.beforeEach(async ({ page, request }) => {
-  await seedSession(page, request, 'hr.admin');
+  await seedSession(page, request, USERNAME);
 });
 
 test.describe('push messages', () => {
-  // A push reaches every page connected to the stand-in: these flows run one after the other.
+  // A push reaches every page signed in as its user: these flows run one after the other.
   test.describe.configure({ mode: 'serial' });
 
   test('a push message shows the banner for 5 s and reloads what it concerns', async ({ page, request }) => {
@@ -19,7 +22,11 @@ test.describe('push messages', () => {
     const walletReload = page.waitForRequest((req) => req.url().includes('manage-recognition/api/wallets/overview'));
     const topReload = page.waitForRequest((req) => req.url().includes('notifications/top-notification'));
     const sent = await request.post('/__test/push', {
-      data: { title, data: { type: 'NewRecognitionAllocated', id: 41, dataId: 7, data: '{"isSentRecognition":false}' } },
+      data: {
+        username: USERNAME,
+        title,
+        data: { type: 'NewRecognitionAllocated', id: 41, dataId: 7, data: '{"isSentRecognition":false}' },
+      },
     });
     expect(sent.ok()).toBeTruthy();
 
@@ -43,7 +50,7 @@ test.describe('push messages', () => {
     await expect(page.getByRole('heading', { name: 'ProfilePage', exact: true })).toBeVisible();
 
     const title = `News ${test.info().project.name} ${Date.now()}`;
-    await request.post('/__test/push', { data: { title, data: { type: 'NewCompanyNews' } } });
+    await request.post('/__test/push', { data: { username: USERNAME, title, data: { type: 'NewCompanyNews' } } });
     const banner = page.getByTestId('message-banner').filter({ hasText: title });
     await banner.click();
     await expect(banner).toBeHidden();
@@ -66,12 +73,18 @@ test.describe('push messages', () => {
     const token = await page.evaluate(
       () => (JSON.parse(localStorage.getItem('secure:userToken') ?? '{}') as { accessToken?: string }).accessToken,
     );
-    const revoked = await request.post('/manage-user/api/auth/logout', { headers: { Authorization: `Bearer ${token}` } });
+    const revoked = await request.post('/manage-user/api/auth/logout', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect(revoked.ok()).toBeTruthy();
 
     for (const title of ['first', 'second']) {
       const sent = await request.post('/__test/push', {
-        data: { title: `Session check ${title} ${Date.now()}`, data: { type: 'NewCompanyNews', id: 1, dataId: 1 } },
+        data: {
+          username: USERNAME,
+          title: `Session check ${title} ${Date.now()}`,
+          data: { type: 'NewCompanyNews', id: 1, dataId: 1 },
+        },
       });
       expect(sent.ok()).toBeTruthy();
       await expect(page.getByText(expired)).toBeVisible();

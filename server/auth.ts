@@ -83,13 +83,9 @@ export function tokenLifetimeFor(user: Pick<UserAccount, 'tokenLifetimeSeconds'>
   return user.tokenLifetimeSeconds ?? serverDefault;
 }
 
-/** Refuses a token from now on; entries whose token has expired anyway are dropped. */
-export function revokeToken(state: State, claims: Pick<TokenClaims, 'jti' | 'exp'>, now: Date = new Date()): void {
-  const nowSeconds = Math.floor(now.getTime() / 1000);
-  for (const [jti, exp] of Object.entries(state.revokedTokens)) {
-    if (exp < nowSeconds) delete state.revokedTokens[jti];
-  }
-  state.revokedTokens[claims.jti] = claims.exp;
+/** Refuses a token from now on; the entry goes once the token has expired anyway. */
+export function revokeToken(state: State, claims: Pick<TokenClaims, 'jti' | 'exp'>): void {
+  state.revokedTokens.set(claims.jti, true, claims.exp * 1000);
 }
 
 export interface SignedInRequest {
@@ -103,7 +99,7 @@ export async function requireSession(request: FastifyRequest): Promise<SignedInR
   if (token === null) throw httpErrors.unauthorized('Missing access token');
   const claims = await verifyToken(token);
   const { state } = request.server.standIn.store;
-  if (Object.hasOwn(state.revokedTokens, claims.jti)) throw httpErrors.unauthorized('The access token was signed out');
+  if (state.revokedTokens.has(claims.jti)) throw httpErrors.unauthorized('The access token was signed out');
   const user = findUserById(state, claims.userId);
   if (!user || !user.isActive) throw httpErrors.unauthorized('Invalid access token');
   return { user, claims };

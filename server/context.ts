@@ -9,6 +9,11 @@ export interface StandInContext {
   push: PushHub;
   testMode: boolean;
   tokenLifetimeSeconds: number;
+  /**
+   * The origin the stand-in is reached at (scheme, host and port), the base of every address
+   * it hands out: the Host header of a request is the caller's to choose and is not trusted.
+   */
+  publicOrigin: string;
 }
 
 declare module 'fastify' {

@@ -7,11 +7,9 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 const ALLOWED_HEADERS = 'Authorization, Content-Type, App-Id, App-Version';
 
-/** The app's own origin, and any loopback origin (dev servers, test pages), may call. */
+/** The stand-in's configured origin (which serves the app), and any loopback origin (dev servers, test pages), may call. */
 export function isAllowedOrigin(origin: string, request: FastifyRequest): boolean {
-  if (LOOPBACK_ORIGIN.test(origin)) return true;
-  const host = request.headers.host;
-  return typeof host === 'string' && (origin === `http://${host}` || origin === `https://${host}`);
+  return LOOPBACK_ORIGIN.test(origin) || origin === request.server.standIn.publicOrigin;
 }
 
 export function installCors(app: FastifyInstance): void {

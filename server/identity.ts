@@ -25,7 +25,7 @@ export const GOOGLE_NATIVE_REDIRECT_URI = 'com.talvo.app:/oauth2redirect/google'
 
 /** Scopes each provider grants the app; a request for anything else is refused. */
 export const GRANTABLE_SCOPES: Record<IdentityProvider, ReadonlySet<string>> = {
-  microsoft: new Set(['openid', 'offline_access', 'profile', 'email', 'User.Read', 'User.ReadBasic.All']),
+  microsoft: new Set(['openid', 'offline_access', 'profile', 'User.Read', 'User.ReadBasic.All']),
   google: new Set(['openid', 'email', 'profile']),
 };
 
@@ -102,21 +102,14 @@ export function grantableScopes(provider: IdentityProvider, scope: string): stri
 }
 
 export function storeCode(state: State, pending: PendingCode): string {
-  const now = Date.now();
-  for (const [code, entry] of Object.entries(state.oauthCodes)) {
-    if (entry.expiresAt <= now) delete state.oauthCodes[code];
-  }
   const code = randomBytes(32).toString('base64url');
-  state.oauthCodes[code] = pending;
+  state.oauthCodes.set(code, pending, pending.expiresAt);
   return code;
 }
 
 /** A code can be exchanged once: taking it removes it, whether or not the exchange then succeeds. */
 export function takeCode(state: State, code: string): PendingCode | null {
-  if (!Object.hasOwn(state.oauthCodes, code)) return null;
-  const pending = state.oauthCodes[code];
-  delete state.oauthCodes[code];
-  return pending.expiresAt > Date.now() ? pending : null;
+  return state.oauthCodes.take(code) ?? null;
 }
 
 interface SigningKey {

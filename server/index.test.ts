@@ -1,13 +1,14 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
-import { issueToken, verifyToken } from './auth';
+import { issueToken, revokeToken, verifyToken } from './auth';
 import { createServer } from './index';
 import { MAX_FAILED_LOGINS, SURVEY_INTERVAL_DAYS, SURVEY_REMINDER_DAYS } from './routes/manageUser';
 import { DEMO_PASSWORD, type UserAccount } from './seed';
@@ -88,6 +89,40 @@ describe('input checking', () => {
         payload: { deviceUniqueIdentifier: 'd', platform: 'iOS' },
       },
     ],
+    // No coercion: a value of another type is refused, never turned into the expected one.
+    [
+      'login with the fields as lists',
+      {
+        method: 'POST',
+        url: '/manage-user/api/auth/login',
+        payload: { userName: ['hr.admin'], password: [DEMO_PASSWORD] },
+      },
+    ],
+    [
+      'login with a number as password',
+      { method: 'POST', url: '/manage-user/api/auth/login', payload: { userName: 'hr.admin', password: 12345678 } },
+    ],
+    [
+      'rating with a boolean score',
+      { method: 'POST', url: '/manage-user/api/ratings', payload: { score: true, action: 'Submit' } },
+    ],
+    [
+      'rating with the score as text',
+      { method: 'POST', url: '/manage-user/api/ratings', payload: { score: '5', action: 'Submit' } },
+    ],
+    [
+      'terms with isAccept as text',
+      { method: 'POST', url: '/manage-user/api/account/tc', payload: { username: 'employee', isAccept: 'true' } },
+    ],
+    [
+      'a device id as a number',
+      {
+        method: 'POST',
+        url: '/manage-notification/api/devices',
+        payload: { token: 't', deviceUniqueIdentifier: 12345, platform: 'iOS' },
+      },
+    ],
+    ['a query value given twice', { method: 'GET', url: '/manage-user/api/auth/is-office-365?userName=a&userName=b' }],
   ])('%s is answered 400 with a code', async (_name, request) => {
     const response = await app.inject({ ...request, headers: { ...(await bearer('employee')), ...request.headers } });
     expect(response.statusCode).toBe(400);
@@ -181,15 +216,20 @@ describe('password sign-in', () => {
     expect((await login('former.employee', 'wrong')).json().code).toBe('10000');
   });
 
-  test('repeated wrong passwords lock the account, even against the right one', async () => {
-    for (let attempt = 1; attempt < MAX_FAILED_LOGINS; attempt += 1) {
-      expect((await login('people.manager', 'wrong')).json().code).toBe('10000');
-    }
-    expect((await login('people.manager', 'wrong')).json().code).toBe('10098');
-    const locked = await login('people.manager');
-    expect(locked.json().code).toBe('10098');
-    expect(JSON.parse(locked.json().message)).toHaveProperty('vi');
-  });
+  // An unknown name locks after as many tries, so the lock-out does not tell it from a real one.
+  test.each(['people.manager', ' Nobody.At.All '])(
+    'repeated wrong passwords lock %p, even against the right one',
+    async (userName) => {
+      for (let attempt = 1; attempt < MAX_FAILED_LOGINS; attempt += 1) {
+        expect((await login(userName, 'wrong')).json().code).toBe('10000');
+      }
+      expect((await login(userName, 'wrong')).json().code).toBe('10098');
+      const locked = await login(userName.trim().toLowerCase());
+      expect(locked.json().code).toBe('10098');
+      expect(JSON.parse(locked.json().message)).toHaveProperty('vi');
+      expect((await login('function.head')).statusCode).toBe(200);
+    },
+  );
 
   test('a good sign-in clears the count of wrong passwords', async () => {
     for (let attempt = 1; attempt < MAX_FAILED_LOGINS; attempt += 1) await login('people.manager', 'wrong');
@@ -307,6 +347,28 @@ describe('push devices', () => {
       // Clients may label an empty DELETE as JSON.
       headers: { ...(await bearer(username)), ...json },
     });
+
+  test.each([
+    ['200 letters', 'a'.repeat(200)],
+    ['200 characters of three bytes each', '中'.repeat(200)],
+    ['200 characters of four bytes each', '😀'.repeat(100)],
+    ['reserved characters', '/?#%&+ '.repeat(28).slice(0, 200)],
+  ])('a device id of %s that registers can be deleted', async (_name, id) => {
+    expect((await save('employee', id)).statusCode).toBe(200);
+    const removed = await remove('employee', id);
+    expect(removed.statusCode).toBe(200);
+    expect(removed.json()).toEqual({ deleted: true });
+  });
+
+  test.each([
+    ['201 letters', 'b'.repeat(201)],
+    ['201 characters of three bytes each', '中'.repeat(201)],
+  ])('a device id of %s is refused with 400, both to register and to delete', async (_name, id) => {
+    for (const response of [await save('employee', id), await remove('employee', id)]) {
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toEqual({ code: '400', message: expect.any(String) });
+    }
+  });
 
   test('a device belongs to whoever registered it last; only its owner removes it', async () => {
     expect((await save('employee', 'device-1')).statusCode).toBe(200);
@@ -451,37 +513,332 @@ describe('over a real connection', () => {
     expect((await request('GET', '/manage-user/api/auth/features')).status).toBe(401);
   });
 
-  test('a test push reaches every connected stream', async () => {
-    const received = new Promise<string>((resolve, reject) => {
+  interface Stream {
+    status: number;
+    /** The body of a refusal. */
+    body: string;
+    /** The messages received so far. */
+    messages: unknown[];
+    /** Resolves with the next message. */
+    next(): Promise<unknown>;
+    /** Resolves when the server ends the stream. */
+    ended: Promise<void>;
+    close(): void;
+  }
+
+  /** Opens the push stream; resolves once it is connected (or refused). */
+  function openStream(headers: Record<string, string>): Promise<Stream> {
+    return new Promise((resolve, reject) => {
       http
-        .get({ host: '127.0.0.1', port: base.port, path: '/__push/stream' }, (response) => {
-          expect(response.headers['content-type']).toContain('text/event-stream');
+        .get({ host: '127.0.0.1', port: base.port, path: '/__push/stream', headers }, (response) => {
+          const waiting: ((message: unknown) => void)[] = [];
+          let endStream: () => void = () => undefined;
+          const stream: Stream = {
+            status: response.statusCode ?? 0,
+            body: '',
+            messages: [],
+            next: () => new Promise((deliver) => waiting.push(deliver)),
+            ended: new Promise<void>((done) => (endStream = done)),
+            close: () => response.destroy(),
+          };
           let text = '';
           response.on('data', (chunk: Buffer) => {
             text += chunk.toString('utf8');
-            if (text.includes(': connected')) {
-              const message = {
-                title: 'You were recognised',
-                data: { type: 'NewRecognitionReceived', dataId: 7, data: '{}', id: 12 },
-              };
-              request('POST', '/__test/push', message).then(
-                ({ text: answer }) => expect(JSON.parse(answer)).toEqual({ delivered: 1 }),
-                reject,
-              );
-            }
-            const event = /data: (.*)\n\n/.exec(text);
-            if (event) {
-              resolve(event[1]);
-              response.destroy();
+            if (stream.status !== 200) return;
+            for (let end = text.indexOf('\n\n'); end !== -1; end = text.indexOf('\n\n')) {
+              const event = text.slice(0, end);
+              text = text.slice(end + 2);
+              if (event.includes(': connected')) resolve(stream);
+              const data = /^data: (.*)$/m.exec(event);
+              if (data) {
+                const message: unknown = JSON.parse(data[1]);
+                stream.messages.push(message);
+                waiting.shift()?.(message);
+              }
             }
           });
+          response.on('end', () => {
+            stream.body = text;
+            endStream();
+            if (stream.status !== 200) resolve(stream);
+          });
+          response.on('error', () => endStream());
         })
         .on('error', reject);
     });
-    expect(JSON.parse(await received)).toEqual({
+  }
+
+  async function send(username: string, title: string): Promise<unknown> {
+    return JSON.parse((await request('POST', '/__test/push', { username, title })).text);
+  }
+
+  test('without a configured origin, addresses are built on the one it listens on, not on Host', async () => {
+    const answer = await new Promise<string>((resolve, reject) => {
+      http
+        .get(
+          {
+            host: '127.0.0.1',
+            port: base.port,
+            path: '/__oauth/google/.well-known/openid-configuration',
+            headers: { host: 'evil.example' },
+          },
+          (response) => {
+            let text = '';
+            response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+            response.on('end', () => resolve(text));
+          },
+        )
+        .on('error', reject);
+    });
+    expect(JSON.parse(answer).token_endpoint).toBe(`http://127.0.0.1:${base.port}/__oauth/google/token`);
+  });
+
+  test.each<[string, () => Promise<Record<string, string>>]>([
+    ['no token', async () => ({})],
+    ['an expired token', () => bearer('employee', -5)],
+    ['a token that is not a JWT', async () => ({ authorization: 'Bearer not-a-token' })],
+    [
+      'a signed-out token',
+      async () => {
+        const headers = await bearer('employee');
+        await app.inject({ method: 'POST', url: '/manage-user/api/auth/logout', headers });
+        return headers;
+      },
+    ],
+  ])('the push stream with %s is refused with 401', async (_name, headers) => {
+    const stream = await openStream(await headers());
+    expect(stream.status).toBe(401);
+    expect(JSON.parse(stream.body)).toEqual({ code: '401', message: expect.any(String) });
+    expect(app.standIn.push.size).toBe(0);
+  });
+
+  test("a push reaches its user's streams only", async () => {
+    const admin = [await openStream(await bearer('hr.admin')), await openStream(await bearer('hr.admin'))];
+    const employee = await openStream(await bearer('employee'));
+    const received = admin.map((stream) => stream.next());
+    expect(await send('HR.Admin', 'For the admin')).toEqual({ delivered: 2 });
+    expect(await Promise.all(received)).toEqual([{ title: 'For the admin' }, { title: 'For the admin' }]);
+
+    const employeeReceived = employee.next();
+    expect(await send('employee', 'For the employee')).toEqual({ delivered: 1 });
+    expect(await employeeReceived).toEqual({ title: 'For the employee' });
+    // Each stream got its own user's message and nothing else.
+    expect(employee.messages).toEqual([{ title: 'For the employee' }]);
+    for (const stream of admin) expect(stream.messages).toEqual([{ title: 'For the admin' }]);
+    expect(await send('people.manager', 'Nobody listens')).toEqual({ delivered: 0 });
+    [...admin, employee].forEach((stream) => stream.close());
+  });
+
+  test('a push carries its data through unchanged', async () => {
+    const stream = await openStream(await bearer('employee'));
+    const received = stream.next();
+    const message = {
+      username: 'employee',
       title: 'You were recognised',
       data: { type: 'NewRecognitionReceived', dataId: 7, data: '{}', id: 12 },
+    };
+    await request('POST', '/__test/push', message);
+    const { username: _username, ...delivered } = message;
+    void _username;
+    expect(await received).toEqual(delivered);
+    stream.close();
+  });
+
+  test('a stream ends when its token expires', async () => {
+    const stream = await openStream(await bearer('employee', 1));
+    await stream.ended;
+    expect(app.standIn.push.size).toBe(0);
+  });
+
+  test.each<[string, Record<string, unknown>, number]>([
+    ['naming no user', { title: 'x' }, 400],
+    ['naming an unknown user', { username: 'ghost', title: 'x' }, 404],
+  ])('a test push %s is refused', async (_name, body, status) => {
+    const answer = await request('POST', '/__test/push', body);
+    expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.text)).toEqual({ code: String(status), message: expect.any(String) });
+  });
+});
+
+/** Writes raw bytes to a server and collects what comes back until it closes the connection. */
+function rawExchange(port: number, bytes: string, { endWrites = false, dripMs = 0 } = {}): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1');
+    let answer = '';
+    let drip: NodeJS.Timeout | undefined;
+    socket.on('connect', () => {
+      socket.write(bytes);
+      if (endWrites) socket.end();
+      // A body that never ends: one more byte now and then, as a slow client sends it.
+      if (dripMs > 0) drip = setInterval(() => socket.writable && socket.write(' '), dripMs);
     });
+    socket.on('data', (chunk: Buffer) => (answer += chunk.toString('utf8')));
+    socket.on('close', () => {
+      clearInterval(drip);
+      resolve(answer);
+    });
+    socket.on('error', (error) => {
+      clearInterval(drip);
+      if (answer !== '') resolve(answer);
+      else reject(error);
+    });
+  });
+}
+
+function statusAndBody(answer: string): { status: number; body: unknown } {
+  const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1]);
+  return { status, body: JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)) };
+}
+
+describe('error answers of the framework and the router', () => {
+  let port: number;
+
+  beforeEach(async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    port = (app.server.address() as AddressInfo).port;
+  });
+
+  const head = (requestLine: string, headers: string[] = []) =>
+    [requestLine, 'Host: 127.0.0.1', ...headers, 'Connection: close', '', ''].join('\r\n');
+  const login = '/manage-user/api/auth/login';
+
+  test.each<[string, string, boolean, number]>([
+    [
+      'headers too large',
+      head('GET /manage-user/api/auth/features HTTP/1.1', [`X-Big: ${'a'.repeat(20000)}`]),
+      false,
+      431,
+    ],
+    [
+      'an address part longer than any route takes',
+      head(`DELETE /manage-notification/api/devices/delete-by-unique-id/${'a'.repeat(2000)} HTTP/1.1`),
+      false,
+      414,
+    ],
+    [
+      'an address that cannot be decoded',
+      head('DELETE /manage-notification/api/devices/delete-by-unique-id/%E0%A4%A HTTP/1.1'),
+      false,
+      400,
+    ],
+    [
+      'a body shorter than its Content-Length',
+      head(`POST ${login} HTTP/1.1`, ['Content-Type: application/json', 'Content-Length: 50']) + '{"a":1}',
+      true,
+      400,
+    ],
+    [
+      'a body longer than its Content-Length',
+      head(`POST ${login} HTTP/1.1`, ['Content-Type: application/json', 'Content-Length: 2']) + '{"userName":"a"}',
+      false,
+      400,
+    ],
+    ['bytes that are no HTTP', 'HELLO\r\n\r\n', false, 400],
+    ['an unknown address', head('GET /manage-user/api/nothing-here HTTP/1.1'), false, 404],
+    [
+      'a body of an unsupported type',
+      head(`POST ${login} HTTP/1.1`, ['Content-Type: text/xml', 'Content-Length: 3']) + '<a>',
+      false,
+      415,
+    ],
+    [
+      'a body that is not JSON',
+      head(`POST ${login} HTTP/1.1`, ['Content-Type: application/json', 'Content-Length: 3']) + '{"a',
+      false,
+      400,
+    ],
+    [
+      'a body over the size limit',
+      head(`POST ${login} HTTP/1.1`, ['Content-Type: application/json', 'Content-Length: 2000000']) + '{}',
+      false,
+      413,
+    ],
+  ])('%s is answered with its status and the error body', async (_name, bytes, endWrites, status) => {
+    const answer = statusAndBody(await rawExchange(port, bytes, { endWrites }));
+    expect(answer).toEqual({ status, body: { code: String(status), message: expect.any(String) } });
+  });
+});
+
+describe('time-outs', () => {
+  let slow: FastifyInstance;
+  let port: number;
+
+  beforeEach(async () => {
+    slow = await createServer({ timeouts: { requestMs: 400, idleMs: 1500, checkIntervalMs: 50 } });
+    await slow.listen({ host: '127.0.0.1', port: 0 });
+    port = (slow.server.address() as AddressInfo).port;
+  });
+
+  afterEach(async () => {
+    await slow.close();
+  });
+
+  const post = (headers: string[]) =>
+    [
+      'POST /manage-user/api/auth/login HTTP/1.1',
+      'Host: 127.0.0.1',
+      'Content-Type: application/json',
+      ...headers,
+      '',
+      '{',
+    ].join('\r\n');
+
+  test.each<[string, string, number]>([
+    ['a body that trickles in a byte at a time', post(['Content-Length: 10000']), 100],
+    ['a body that stops short of its length', post(['Content-Length: 10000']), 0],
+    ['headers that never end', 'POST /manage-user/api/auth/login HTTP/1.1\r\nHost: 127.0.0.1\r\n', 0],
+    ['a connection that never sends a request', '', 0],
+  ])('%s is cut off with 408 and the connection closed', async (_name, bytes, dripMs) => {
+    const started = Date.now();
+    const answer = statusAndBody(await rawExchange(port, bytes, { dripMs }));
+    expect(answer).toEqual({ status: 408, body: { code: '408', message: expect.any(String) } });
+    expect(Date.now() - started).toBeLessThan(1400);
+  });
+
+  test('a connection on which nothing moves for the idle time is closed', async () => {
+    const quiet = await createServer({
+      testMode: true,
+      timeouts: { requestMs: 400, idleMs: 300, checkIntervalMs: 50 },
+    });
+    await quiet.listen({ host: '127.0.0.1', port: 0 });
+    await quiet.inject({ method: 'POST', url: '/__test/faults', payload: { count: 1, delayMs: 2000 } });
+    const started = Date.now();
+    const answer = await rawExchange(
+      (quiet.server.address() as AddressInfo).port,
+      'GET /manage-user/api/auth/features HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n',
+    );
+    const waited = Date.now() - started;
+    await quiet.close();
+    expect(answer).toBe('');
+    expect(waited).toBeLessThan(1500);
+  });
+});
+
+describe('revoked tokens', () => {
+  test('signing out many tokens takes no longer per token as the list grows', () => {
+    const state = app.standIn.store.state;
+    const exp = Math.floor(Date.now() / 1000) + 3600;
+    const started = Date.now();
+    for (let index = 0; index < 20_000; index += 1) revokeToken(state, { jti: `token-${index}`, exp });
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(state.revokedTokens.size).toBe(20_000);
+  });
+
+  test('a revoked token is refused until it expires, then forgotten', async () => {
+    const state = app.standIn.store.state;
+    const { token } = await issueToken(account('employee'), 60);
+    const claims = await verifyToken(token);
+    revokeToken(state, claims);
+    const features = () =>
+      app.inject({
+        method: 'GET',
+        url: '/manage-user/api/auth/features',
+        headers: { authorization: `Bearer ${token}` },
+      });
+    expect((await features()).statusCode).toBe(401);
+    jest.spyOn(Date, 'now').mockReturnValue(claims.exp * 1000 + 1);
+    expect(state.revokedTokens.size).toBe(0);
+    jest.restoreAllMocks();
   });
 });
 
@@ -538,13 +895,18 @@ describe('cross-origin calls', () => {
     expect(call.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
   });
 
-  test('the app served from its own host name may call', async () => {
-    const response = await app.inject({
+  test.each([
+    ['its configured origin', 'talvo.test:8443', 'http://talvo.test:8443', true],
+    ['an origin that only matches the Host header', 'evil.example', 'http://evil.example', false],
+  ])('the app served from %s may call: %s', async (_name, host, origin, allowed) => {
+    const served = await createServer({ publicOrigin: 'http://talvo.test:8443' });
+    const response = await served.inject({
       method: 'GET',
       url: '/manage-user/api/auth/features',
-      headers: { host: 'talvo.test:8080', origin: 'http://talvo.test:8080' },
+      headers: { host, origin },
     });
-    expect(response.headers['access-control-allow-origin']).toBe('http://talvo.test:8080');
+    await served.close();
+    expect(response.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
   });
 });
 
@@ -557,6 +919,7 @@ describe('the web app', () => {
     mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
     writeFileSync(path.join(dist, 'index.html'), '<!DOCTYPE html><title>talvo</title>');
     writeFileSync(path.join(dist, '_expo/static/js/web/entry-1.js'), 'console.log("entry")');
+    writeFileSync(path.join(dist, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
     web = await createServer({ distDir: dist });
   });
 
@@ -576,6 +939,38 @@ describe('the web app', () => {
     const response = await web.inject({ method: 'GET', url });
     expect(response.statusCode).toBe(status);
     expect(response.body).toContain(content);
+  });
+
+  test.each(['/', '/index.html', '/HomePage/news', '/oauth/redirect?code=x&state=y'])(
+    'the page %s is sent with its content security policy',
+    async (url) => {
+      const response = await web.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
+      expect(response.statusCode).toBe(200);
+      const policy = String(response.headers['content-security-policy']);
+      expect(policy.split('; ')).toEqual(
+        expect.arrayContaining([
+          "default-src 'self'",
+          "script-src 'self'",
+          "connect-src 'self'",
+          "object-src 'none'",
+          "frame-ancestors 'none'",
+        ]),
+      );
+      expect(policy).not.toMatch(/script-src[^;]*(unsafe|\*|data:|https:)/);
+      expect(response.headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
+
+  test.each([
+    ['a script', '/_expo/static/js/web/entry-1.js', 200],
+    ['the favicon', '/favicon.ico', 200],
+    ['an API answer', '/manage-user/api/security-questions', 200],
+    ['an API refusal', '/manage-user/api/auth/features', 401],
+    ['a missing file', '/_expo/static/js/web/missing-2.js', 404],
+  ])('%s is sent with nosniff', async (_name, url, status) => {
+    const response = await web.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
   });
 
   test('a page request for a dotted client route still gets the app', async () => {

@@ -3,15 +3,17 @@
  * manage-content, manage-product, manage-notification), with the exported web app at `/`.
  *
  * Start: `tsx server/index.ts`. Environment:
- *   PORT          port on 127.0.0.1 (default 8080)
- *   DIST_DIR      exported web app to serve (default dist/generic)
- *   STANDIN_TEST  "1" switches test mode on
- *   LOG_LEVEL     fastify log level (default warn)
+ *   PORT           port on 127.0.0.1 (default 8080)
+ *   PUBLIC_ORIGIN  the origin browsers reach it at (default http://127.0.0.1:PORT, as it listens): the base of
+ *                  the addresses it hands out (OAuth discovery, the web app's Office 365 redirect)
+ *   DIST_DIR       exported web app to serve (default dist/generic)
+ *   STANDIN_TEST   "1" switches test mode on
+ *   LOG_LEVEL      fastify log level (default warn)
  *
- * Always: GET /__push/stream, a server-sent-events stream of push messages, and the stand-in
- * Office 365 and Google sign-in pages under /__oauth (see routes/oauth.ts); the demo data's
- * pictures under /__assets and its outside pages (surveys, wellness) under /__pages (see
- * outsidePages.ts).
+ * Always: GET /__push/stream, a server-sent-events stream of the signed-in user's push messages
+ * (bearer token required), and the stand-in Office 365 and Google sign-in pages under /__oauth
+ * (see routes/oauth.ts); the demo data's pictures under /__assets and its outside pages
+ * (surveys, wellness) under /__pages (see outsidePages.ts).
  *
  * Test mode only (404 otherwise):
  *   POST /__test/reset       fresh seed; clears the armed fault
@@ -19,11 +21,14 @@
  *                            applied to the next `count` API calls (under the `path` prefix when given);
  *                            count 0 clears. `body` without `status` answers 200.
  *                            `code`/`message` set the error body of a failure status (`code` alone answers 400).
- *   POST /__test/push        {title, data?: {type, dataId, data, id}} sent to every connected stream
+ *   POST /__test/push        {username, title, data?: {type, dataId, data, id}} sent to that user's streams
  *   POST /__test/token       {username, expiresInSeconds?} → {token, exp, user}; negative = already expired
  *   POST /__test/app-update  {minimumVersion?, storeUrls?: {android?, ios?}}: apps below the minimum must update
  */
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { DEFAULT_TOKEN_LIFETIME_SECONDS } from './auth';
 import './context';
@@ -32,6 +37,7 @@ import { ApiError, errorBody } from './errors';
 import { FaultSwitch, installFaultHook } from './faults';
 import { pathOf } from './paths';
 import { PushHub, registerPushStream } from './push';
+import { DEVICE_ID_MAX_LENGTH } from './routes/manageNotification';
 import { manageContentRoutes } from './routes/manageContent';
 import { manageNotificationRoutes } from './routes/manageNotification';
 import { manageProductRoutes } from './routes/manageProduct';
@@ -51,6 +57,83 @@ export interface ServerOptions {
   distDir?: string | null;
   tokenLifetimeSeconds?: number;
   logger?: boolean | { level: string };
+  /** See `StandInContext.publicOrigin`; default: the address it listens on (http://127.0.0.1:8080 until then). */
+  publicOrigin?: string;
+  timeouts?: Partial<Timeouts>;
+}
+
+export interface Timeouts {
+  /** The whole request, headers and body, must arrive within this time (a slow body is cut off with 408). */
+  requestMs: number;
+  /** A connection that sends and receives nothing for this long is closed. */
+  idleMs: number;
+  /** How often connections are checked against `requestMs`. */
+  checkIntervalMs: number;
+}
+
+export const DEFAULT_TIMEOUTS: Timeouts = {
+  requestMs: 30_000,
+  // Longer than the longest test delay a fault may hold a call back (two minutes); the push
+  // stream's heartbeat keeps it busy well within.
+  idleMs: 130_000,
+  checkIntervalMs: 2_000,
+};
+
+export const DEFAULT_PUBLIC_ORIGIN = 'http://127.0.0.1:8080';
+
+/**
+ * Route parameters are checked by their schemas; the router only has to let the longest through.
+ * A text of N UTF-16 units takes at most 3 bytes per unit in UTF-8, each written %XX in an address.
+ */
+const MAX_PARAM_LENGTH = DEVICE_ID_MAX_LENGTH * 9;
+
+/** "https://host:port" without a path; throws on anything else. */
+export function parseOrigin(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`PUBLIC_ORIGIN must be an http(s) origin, not "${text}"`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.origin === 'null') {
+    throw new Error(`PUBLIC_ORIGIN must be an http(s) origin, not "${text}"`);
+  }
+  return url.origin;
+}
+
+function sendError(reply: FastifyReply, status: number, message: string): FastifyReply {
+  return reply
+    .code(status)
+    .header('x-content-type-options', 'nosniff')
+    .send(errorBody(String(status), message));
+}
+
+/** The router's refusals, in words that do not repeat the (possibly huge) address. */
+const ROUTER_ERRORS: Record<string, string> = {
+  FST_ERR_MAX_PARAM_LENGTH: 'A part of the address is too long',
+  FST_ERR_BAD_URL: 'The address cannot be decoded',
+};
+
+const CLIENT_ERRORS: Record<string, [number, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request did not arrive in time'],
+  HPE_HEADER_OVERFLOW: [431, 'The request headers are too large'],
+};
+
+/**
+ * Requests that never reach a route (a slow or oversized head, bytes that are no HTTP) are
+ * answered on the socket itself, still with the error body, and the connection is closed.
+ */
+function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] = CLIENT_ERRORS[error.code ?? ''] ?? [400, 'The request is not valid HTTP'];
+  const body = JSON.stringify(errorBody(String(status), message));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nX-Content-Type-Options: nosniff\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
 }
 
 /** A JSON parser that takes an empty body as no body (a DELETE may carry the JSON type and nothing else). */
@@ -70,9 +153,9 @@ function acceptEmptyJson(app: FastifyInstance): void {
 function installErrorHandlers(app: FastifyInstance, servesWebApp: boolean): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) return reply.code(error.statusCode).send(errorBody(error.code, error.message));
-    if (error.validation) return reply.code(400).send(errorBody('400', error.message));
+    if (error.validation) return sendError(reply, 400, error.message);
     const status = error.statusCode ?? 500;
-    if (status >= 400 && status < 500) return reply.code(status).send(errorBody(String(status), error.message));
+    if (status >= 400 && status < 500) return sendError(reply, status, error.message);
     // Only the message: error objects may carry request data.
     request.log.error({ path: pathOf(request.url), message: error.message }, 'request failed');
     return reply.code(500).send(errorBody('500', 'Internal server error'));
@@ -85,12 +168,26 @@ function installErrorHandlers(app: FastifyInstance, servesWebApp: boolean): void
 }
 
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const app = Fastify({
     logger: options.logger ?? false,
-    routerOptions: { ignoreDuplicateSlashes: true },
-    // Unknown fields are kept (and ignored) rather than silently stripped, so a schema that
-    // forbids them refuses them; ids may be texts or numbers without one becoming the other.
-    ajv: { customOptions: { removeAdditional: false, allowUnionTypes: true } },
+    routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: MAX_PARAM_LENGTH },
+    // No type coercion: a list, a number or a boolean where a text belongs (or the reverse) is
+    // a 400, never turned into the expected type. Unknown fields are kept (and ignored) rather
+    // than silently stripped, so a schema that forbids them refuses them; ids may be texts or
+    // numbers without one becoming the other. Query strings and route parameters are texts.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    http: {
+      requestTimeout: timeouts.requestMs,
+      headersTimeout: timeouts.requestMs,
+      connectionsCheckingInterval: timeouts.checkIntervalMs,
+    },
+    clientErrorHandler: answerClientError,
+    // Router refusals (a parameter too long, an address that cannot be decoded) get the error body too.
+    frameworkErrors: (error, _request, reply) =>
+      sendError(reply, error.statusCode ?? 400, ROUTER_ERRORS[error.code] ?? 'The request could not be routed'),
   });
 
   const testMode = options.testMode ?? false;
@@ -100,8 +197,22 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     push: new PushHub(),
     testMode,
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
+    publicOrigin: parseOrigin(options.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN),
   });
+  if (options.publicOrigin === undefined) {
+    // Without a configured origin, the address the stand-in itself listens on.
+    app.addHook('onListen', async () => {
+      const address = app.server.address();
+      if (address === null || typeof address === 'string') return;
+      const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+      app.standIn.publicOrigin = `http://${host}:${address.port}`;
+    });
+  }
 
+  // No answer is to be read as anything but the type it is labelled with.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
   acceptEmptyJson(app);
   installCors(app);
   installFaultHook(app, app.standIn.faults);
@@ -128,8 +239,14 @@ async function main(): Promise<void> {
     throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
   const distDir = process.env.DIST_DIR ?? 'dist/generic';
   const testMode = process.env.STANDIN_TEST === '1';
+  const publicOrigin = process.env.PUBLIC_ORIGIN === undefined ? undefined : parseOrigin(process.env.PUBLIC_ORIGIN);
 
-  const app = await createServer({ testMode, distDir, logger: { level: process.env.LOG_LEVEL ?? 'warn' } });
+  const app = await createServer({
+    testMode,
+    distDir,
+    publicOrigin,
+    logger: { level: process.env.LOG_LEVEL ?? 'warn' },
+  });
   const address = await app.listen({ host: '127.0.0.1', port });
 
   const lines = [`Talvo stand-in listening on ${address}${testMode ? ' (test mode)' : ''}`];

@@ -2,6 +2,8 @@ import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
+import { requireSession } from './auth';
+
 /** A push message as the push service delivers it to the app. */
 export interface PushMessage {
   title: string;
@@ -13,43 +15,83 @@ export interface PushMessage {
   };
 }
 
-const HEARTBEAT_MS = 25_000;
+/** The signed-in session a stream was opened with. */
+export interface StreamSession {
+  userId: number;
+  /** The token's expiry, in seconds since the epoch: the stream ends then. */
+  exp: number;
+}
 
-/** The apps connected to the push stream; a message goes to each of them. */
+interface Connection {
+  response: ServerResponse;
+  session: StreamSession;
+  expiry: NodeJS.Timeout;
+}
+
+const HEARTBEAT_MS = 25_000;
+/** setTimeout's longest wait. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+function addTo<K>(index: Map<K, Set<Connection>>, key: K, connection: Connection): void {
+  const set = index.get(key) ?? new Set<Connection>();
+  set.add(connection);
+  index.set(key, set);
+}
+
+function removeFrom<K>(index: Map<K, Set<Connection>>, key: K, connection: Connection): void {
+  const set = index.get(key);
+  if (!set) return;
+  set.delete(connection);
+  if (set.size === 0) index.delete(key);
+}
+
+/**
+ * The apps connected to the push stream, by user: a message goes to its user's connections
+ * only. A connection lasts until the token it was opened with expires (like a device
+ * registration, it is not ended by the server's sign-out; a signed-out token opens none).
+ */
 export class PushHub {
-  private readonly clients = new Set<ServerResponse>();
+  private readonly all = new Set<Connection>();
+  private readonly byUser = new Map<number, Set<Connection>>();
   private nextId = 1;
   private heartbeat: NodeJS.Timeout | null = null;
 
   get size(): number {
-    return this.clients.size;
+    return this.all.size;
   }
 
-  add(client: ServerResponse): void {
-    this.clients.add(client);
-    client.on('close', () => this.remove(client));
+  add(response: ServerResponse, session: StreamSession): void {
+    const untilExpiry = Math.min(Math.max(session.exp * 1000 - Date.now(), 0), MAX_TIMER_MS);
+    const expiry = setTimeout(() => response.end(), untilExpiry);
+    expiry.unref();
+    const connection: Connection = { response, session, expiry };
+    this.all.add(connection);
+    addTo(this.byUser, session.userId, connection);
+    response.on('close', () => this.remove(connection));
     if (!this.heartbeat) {
       // A comment line now and then keeps idle proxies and browsers from closing the stream.
-      this.heartbeat = setInterval(() => this.write(': ping\n\n'), HEARTBEAT_MS);
+      this.heartbeat = setInterval(() => this.write(this.all, ': ping\n\n'), HEARTBEAT_MS);
       this.heartbeat.unref();
     }
   }
 
-  /** Sends a message to every connected app; yields how many got it. */
-  broadcast(message: PushMessage): number {
+  /** Sends a message to the apps of one user; yields how many got it. */
+  send(userId: number, message: PushMessage): number {
     const id = this.nextId++;
-    return this.write(`id: ${id}\ndata: ${JSON.stringify(message)}\n\n`);
+    const connections = this.byUser.get(userId);
+    return connections ? this.write(connections, `id: ${id}\ndata: ${JSON.stringify(message)}\n\n`) : 0;
   }
 
   closeAll(): void {
-    for (const client of this.clients) client.end();
-    this.clients.clear();
+    for (const connection of [...this.all]) connection.response.end();
     this.stopHeartbeat();
   }
 
-  private remove(client: ServerResponse): void {
-    this.clients.delete(client);
-    if (this.clients.size === 0) this.stopHeartbeat();
+  private remove(connection: Connection): void {
+    if (!this.all.delete(connection)) return;
+    clearTimeout(connection.expiry);
+    removeFrom(this.byUser, connection.session.userId, connection);
+    if (this.all.size === 0) this.stopHeartbeat();
   }
 
   private stopHeartbeat(): void {
@@ -57,21 +99,26 @@ export class PushHub {
     this.heartbeat = null;
   }
 
-  private write(chunk: string): number {
+  private write(connections: Set<Connection>, chunk: string): number {
     let delivered = 0;
-    for (const client of this.clients) {
-      if (client.writableEnded || client.destroyed) continue;
-      client.write(chunk);
+    for (const { response } of connections) {
+      if (response.writableEnded || response.destroyed) continue;
+      response.write(chunk);
       delivered += 1;
     }
     return delivered;
   }
 }
 
-/** The server-sent-events stream the web app listens to for push messages. */
+/**
+ * The server-sent-events stream the web app listens to for its user's push messages. It needs
+ * the bearer token in the Authorization header, as every signed-in call does (the web app
+ * reads the stream with fetch, never with an address that carries the token).
+ */
 export function registerPushStream(app: FastifyInstance, hub: PushHub): void {
-  app.get('/__push/stream', (request, reply) => {
-    // Headers set by the hooks (CORS) are copied by hand: the reply is taken over below.
+  app.get('/__push/stream', async (request, reply) => {
+    const { user, claims } = await requireSession(request);
+    // Headers set by the hooks (CORS, nosniff) are copied by hand: the reply is taken over below.
     const headers: OutgoingHttpHeaders = {};
     for (const [name, value] of Object.entries(reply.getHeaders())) {
       if (value !== undefined) headers[name] = value;
@@ -81,13 +128,14 @@ export function registerPushStream(app: FastifyInstance, hub: PushHub): void {
     response.writeHead(200, {
       ...headers,
       'content-type': 'text/event-stream; charset=utf-8',
-      'cache-control': 'no-cache, no-transform',
+      'cache-control': 'no-store, no-transform',
       connection: 'keep-alive',
       'x-accel-buffering': 'no',
     });
     response.write('retry: 3000\n: connected\n\n');
-    hub.add(response);
+    hub.add(response, { userId: user.id, exp: claims.exp });
     request.raw.on('close', () => response.end());
+    return reply;
   });
   app.addHook('preClose', async () => hub.closeAll());
 }

@@ -1,3 +1,5 @@
+import { ExpiringMap } from './expiringMap';
+import { GuessCounter, nameKey, type GuessTarget } from './guessCounter';
 import { createSeed, type DemoSeed, type SeedOptions, type UserAccount } from './seed';
 
 export interface RatingEntry {
@@ -29,16 +31,25 @@ export interface PendingCode {
 /** The stand-in's data: the seed plus what calls have changed or added. */
 export interface State extends DemoSeed {
   ratings: RatingEntry[];
-  /** Consecutive wrong passwords per account id; reset by a good sign-in. */
-  failedLogins: Record<number, number>;
-  /** Ids of signed-out access tokens, with the expiry (seconds) after which they need no keeping. */
-  revokedTokens: Record<string, number>;
-  /** Authorisation codes of the stand-in sign-in pages, by code. */
-  oauthCodes: Record<string, PendingCode>;
+  /** Consecutive wrong passwords per account (or unknown name); reset by a good sign-in or a password reset. */
+  failedLogins: GuessCounter;
+  /** Consecutive wrong security answers per account (or unknown name); reset by right ones. */
+  failedAnswers: GuessCounter;
+  /** Ids of signed-out access tokens, kept until the tokens expire anyway. */
+  revokedTokens: ExpiringMap<string, true>;
+  /** Authorisation codes of the stand-in sign-in pages, by code, kept until they expire. */
+  oauthCodes: ExpiringMap<string, PendingCode>;
 }
 
 export function buildState(now: Date = new Date(), options: SeedOptions = {}): State {
-  return { ...createSeed(now, options), ratings: [], failedLogins: {}, revokedTokens: {}, oauthCodes: {} };
+  return {
+    ...createSeed(now, options),
+    ratings: [],
+    failedLogins: new GuessCounter(),
+    failedAnswers: new GuessCounter(),
+    revokedTokens: new ExpiringMap(),
+    oauthCodes: new ExpiringMap(),
+  };
 }
 
 /** Holds the current state; `resetState` puts the seed back. */
@@ -67,6 +78,11 @@ export function findUserById(state: State, id: number): UserAccount | undefined 
 
 /** User names compare without case and surrounding blanks. */
 export function findUserByUsername(state: State, username: string): UserAccount | undefined {
-  const wanted = username.trim().toLowerCase();
+  const wanted = nameKey(username);
   return state.users.find((user) => user.username.toLowerCase() === wanted);
+}
+
+/** What guesses at a typed user name count against: its account, or the name itself. */
+export function guessTargetOf(user: UserAccount | undefined, typedName: string): GuessTarget {
+  return user ? { account: user.id } : { name: nameKey(typedName) };
 }

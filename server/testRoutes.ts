@@ -25,11 +25,17 @@ const faultSchema = {
   },
 } as const;
 
+interface PushBody extends PushMessage {
+  /** Whose apps get the message. */
+  username: string;
+}
+
 const pushSchema = {
   type: 'object',
-  required: ['title'],
+  required: ['username', 'title'],
   additionalProperties: false,
   properties: {
+    username: { type: 'string', minLength: 1, maxLength: 200 },
     title: { type: 'string', maxLength: 500 },
     data: {
       type: 'object',
@@ -91,8 +97,12 @@ export function registerTestRoutes(app: FastifyInstance): void {
     return { fault: standIn.faults.pending() };
   });
 
-  app.post<{ Body: PushMessage }>('/__test/push', { schema: { body: pushSchema } }, async (request) => {
-    return { delivered: standIn.push.broadcast(request.body) };
+  // A push goes to one user's apps, as the push service sends it to that user's devices.
+  app.post<{ Body: PushBody }>('/__test/push', { schema: { body: pushSchema } }, async (request) => {
+    const { username, ...message } = request.body;
+    const user = findUserByUsername(standIn.store.state, username);
+    if (!user) throw httpErrors.notFound('No such account');
+    return { delivered: standIn.push.send(user.id, message) };
   });
 
   app.post<{ Body: TokenBody }>('/__test/token', { schema: { body: tokenSchema } }, async (request) => {

@@ -6,12 +6,45 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isApiPath, isStandInPath, pathOf } from './paths';
 
+/**
+ * The content security policy of the app's page: what the exported app needs and no more.
+ * Scripts, calls (API, push stream, token exchange) and frames only from this origin; pictures
+ * also inline (data:, blob:) and from any https address (avatars and articles live elsewhere);
+ * styles inline too, because react-native-web, the font loader and the page itself write
+ * <style> elements. No plug-ins, no other base address, and no page may frame the app.
+ */
+export const APP_PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "media-src 'self' data: blob:",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const APP_PAGE_HEADERS = {
+  'content-security-policy': APP_PAGE_POLICY,
+  'cache-control': 'no-cache',
+} as const;
+
 /** Serves the exported web app at `/`, when there is one; yields whether it is served. */
 export async function registerWebApp(app: FastifyInstance, distDir: string | null): Promise<boolean> {
   if (!distDir) return false;
   const root = path.resolve(distDir);
   if (!existsSync(path.join(root, 'index.html'))) return false;
-  await app.register(fastifyStatic, { root, prefix: '/', wildcard: true });
+  await app.register(fastifyStatic, {
+    root,
+    prefix: '/',
+    wildcard: true,
+    setHeaders: (reply, filePath) => {
+      if (filePath.endsWith('.html')) reply.headers(APP_PAGE_HEADERS);
+    },
+  });
   return true;
 }
 
@@ -30,5 +63,5 @@ export function wantsAppPage(request: FastifyRequest): boolean {
 }
 
 export function sendAppPage(reply: FastifyReply): FastifyReply {
-  return reply.header('cache-control', 'no-cache').sendFile('index.html');
+  return reply.headers(APP_PAGE_HEADERS).sendFile('index.html');
 }

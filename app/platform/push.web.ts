@@ -1,11 +1,13 @@
 import { BASE_URL } from '../config/buildValues';
+import { getAccessToken } from '../storage/authStorage';
 import type { PushMessage, PushPort } from './push';
+import { subscribePushStream } from './pushStream';
 
-// The web build has no push service: it listens to the stand-in's server-sent-events stream.
+// The web build has no push service: it listens to the stand-in's server-sent-events stream
+// of the signed-in user's messages.
 const STREAM_PATH = '__push/stream';
 
-function parse(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
+function parse(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
@@ -19,13 +21,16 @@ function systemNotificationsAllowed(): boolean {
 
 export const push: PushPort = {
   subscribe(listener) {
-    if (typeof EventSource === 'undefined' || BASE_URL === '') return () => undefined;
-    const source = new EventSource(`${BASE_URL}${STREAM_PATH}`);
-    source.onmessage = (event: MessageEvent) => {
-      const message = parse(event.data);
-      if (message !== undefined) listener(message);
-    };
-    return () => source.close();
+    if (typeof fetch === 'undefined' || typeof ReadableStream === 'undefined' || BASE_URL === '') {
+      return () => undefined;
+    }
+    return subscribePushStream(
+      { url: `${BASE_URL}${STREAM_PATH}`, readToken: getAccessToken, fetch: (...args) => fetch(...args) },
+      (data) => {
+        const message = parse(data);
+        if (message !== undefined) listener(message);
+      },
+    );
   },
 
   // Browsers have no channels.

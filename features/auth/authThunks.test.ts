@@ -467,7 +467,7 @@ describe('user-name step and Office 365', () => {
     expect(request.authorizationEndpoint).toBe(
       `${standInUrl}__oauth/microsoft/${office365TenantId}/oauth2/v2.0/authorize`,
     );
-    expect(request.scopes).toEqual(['openid', 'User.Read']);
+    expect(request.scopes).toEqual(['openid', 'offline_access', 'profile', 'User.Read', 'User.ReadBasic.All']);
     expect(request.extraParams).toEqual({ prompt: 'select_account' });
     expect(acceptTc).not.toHaveBeenCalled();
     await expect(getStorage(USER_NAME_KEY)).resolves.toBeNull();

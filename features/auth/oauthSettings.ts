@@ -6,8 +6,11 @@ import type { Office365State } from './authSlice';
 const TENANT_GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const TENANT_DOMAIN = /^(?=.{4,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i;
 
-/** Only what the server needs: the sign-in itself and the user's own profile (Office 365) or address (Google). */
-export const OFFICE365_SCOPES = ['openid', 'User.Read'] as const;
+/**
+ * Office 365: the sign-in, a refresh token, the profile, the user's own record and the basic
+ * records of colleagues. Google: only the sign-in and the user's address.
+ */
+export const OFFICE365_SCOPES = ['openid', 'offline_access', 'profile', 'User.Read', 'User.ReadBasic.All'] as const;
 export const GOOGLE_SCOPES = ['openid', 'email'] as const;
 
 export type RequestPlan = { ok: true; request: OAuthCodeFlowRequest } | { ok: false; reason: string };

@@ -6,6 +6,9 @@ import type { Device } from '../seed';
 
 const P = SERVICE_PREFIXES.notification;
 
+/** The longest device id that registers, and so the longest one that can be deleted. */
+export const DEVICE_ID_MAX_LENGTH = 200;
+
 interface SaveDeviceBody {
   token: string;
   deviceUniqueIdentifier: string;
@@ -17,7 +20,7 @@ const saveDeviceBodySchema = {
   required: ['token', 'deviceUniqueIdentifier', 'platform'],
   properties: {
     token: { type: 'string', minLength: 1, maxLength: 4096 },
-    deviceUniqueIdentifier: { type: 'string', minLength: 1, maxLength: 200 },
+    deviceUniqueIdentifier: { type: 'string', minLength: 1, maxLength: DEVICE_ID_MAX_LENGTH },
     platform: { type: 'string', enum: ['Android', 'iOS'] },
   },
 } as const;
@@ -29,7 +32,7 @@ interface DeviceParams {
 const deviceParamsSchema = {
   type: 'object',
   required: ['uniqueId'],
-  properties: { uniqueId: { type: 'string', minLength: 1, maxLength: 200 } },
+  properties: { uniqueId: { type: 'string', minLength: 1, maxLength: DEVICE_ID_MAX_LENGTH } },
 } as const;
 
 export function manageNotificationRoutes(app: FastifyInstance): void {

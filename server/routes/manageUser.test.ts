@@ -118,13 +118,22 @@ describe('Office 365 look-up', () => {
 
   test.each([
     ['from its Origin', { origin: 'http://localhost:8081' }, 'http://localhost:8081/oauth/redirect'],
-    ['served by the stand-in', { host: 'talvo.test:8080' }, 'http://talvo.test:8080/oauth/redirect'],
+    ['served by the stand-in', {}, 'http://talvo.test:8443/oauth/redirect'],
+    ['from the stand-in origin itself', { origin: 'http://talvo.test:8443' }, 'http://talvo.test:8443/oauth/redirect'],
     [
       'ignoring a foreign Origin',
       { origin: 'https://evil.example', host: '127.0.0.1:8080' },
-      'http://127.0.0.1:8080/oauth/redirect',
+      'http://talvo.test:8443/oauth/redirect',
+    ],
+    ['ignoring the Host header', { host: 'evil.example' }, 'http://talvo.test:8443/oauth/redirect'],
+    [
+      'ignoring an Origin that only matches the Host header',
+      { host: 'evil.example', origin: 'http://evil.example' },
+      'http://talvo.test:8443/oauth/redirect',
     ],
   ])('the web app gets its own redirect page %s', async (_name, headers, redirect) => {
+    await app.close();
+    app = await createServer({ testMode: true, publicOrigin: 'http://talvo.test:8443' });
     const response = await office365Lookup('office365.user', { 'app-version': 'web-1.0.0', ...headers });
     expect(response.json()).toMatchObject({
       office365AndroidRedirectUri: redirect,
@@ -166,9 +175,9 @@ describe('sign-out', () => {
   test('a reset forgets revoked tokens along with everything else', async () => {
     const token = await tokenOf('employee');
     await app.inject({ method: 'POST', url: `${U}/auth/logout`, headers: { authorization: `Bearer ${token}` } });
-    expect(Object.keys(app.standIn.store.state.revokedTokens)).toHaveLength(1);
+    expect(app.standIn.store.state.revokedTokens.size).toBe(1);
     await app.inject({ method: 'POST', url: '/__test/reset' });
-    expect(app.standIn.store.state.revokedTokens).toEqual({});
+    expect(app.standIn.store.state.revokedTokens.size).toBe(0);
   });
 });
 

@@ -7,14 +7,13 @@ import { ExternalTokenError, verifiedExternalIdentity, type ExternalProvider } f
 import { SERVICE_PREFIXES } from '../paths';
 import { featureFlags, ratingDates, signedInUser, type SignedInUserRecord } from '../records';
 import type { AppUpdateRecord, UserAccount } from '../seed';
-import { findUserByUsername, type State } from '../state';
+import { findUserByUsername, guessTargetOf, type State } from '../state';
 import { manageUserAccountRoutes } from './manageUserAccount';
-import { deactivated, notRegistered, samePassword } from './userRules';
+import { deactivated, locked, matchesSecret, MAX_FAILED_LOGINS, notRegistered } from './userRules';
 
 const P = SERVICE_PREFIXES.user;
 
-/** Wrong passwords in a row after which an account is locked. */
-export const MAX_FAILED_LOGINS = 10;
+export { MAX_FAILED_LOGINS } from './userRules';
 /** A submitted rating makes the next survey due after this many days. */
 export const SURVEY_INTERVAL_DAYS = 90;
 /** A closed survey is asked again after this many days. */
@@ -23,15 +22,6 @@ export const SURVEY_REMINDER_DAYS = 7;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const incorrectCredentials = () => new ApiError(400, '10000', 'Incorrect username or password');
-const locked = () =>
-  new ApiError(
-    400,
-    '10098',
-    localized(
-      `Your account is inactive because of ${MAX_FAILED_LOGINS} failed login times, please contact your admin to activate your account again`,
-      `Tài khoản của bạn đã bị khóa do ${MAX_FAILED_LOGINS} lần nhập sai mật khẩu, vui lòng liên hệ với quản trị viên để kích hoạt lại`,
-    ),
-  );
 
 const invalidUsername = () => new ApiError(400, '10092', localized('Invalid username', 'Tên đăng nhập không hợp lệ'));
 const noExternalAccount = (provider: ExternalProvider) =>
@@ -137,11 +127,14 @@ export interface Office365SettingsRecord {
   isCompletedOtpVerification: boolean;
 }
 
-/** The origin of the web app calling: its Origin header when allowed, else the stand-in's own. */
+/**
+ * The origin of the web app calling: its Origin header when that is an allowed one, else the
+ * stand-in's configured origin (never the Host header, which the caller chooses).
+ */
 function callingWebOrigin(request: FastifyRequest): string {
   const origin = request.headers.origin;
   if (typeof origin === 'string' && isAllowedOrigin(origin, request)) return origin;
-  return `${request.protocol}://${request.host}`;
+  return request.server.standIn.publicOrigin;
 }
 
 /**
@@ -185,7 +178,7 @@ function findUserByEmail(state: State, email: string): UserAccount | undefined {
 
 /** Refusals every sign-in shares, once the account is known; none for a good account. */
 function refusalOf(state: State, user: UserAccount): ApiError | null {
-  if ((state.failedLogins[user.id] ?? 0) >= MAX_FAILED_LOGINS) return locked();
+  if (state.failedLogins.count({ account: user.id }) >= MAX_FAILED_LOGINS) return locked();
   if (!user.isActive) return deactivated();
   if (!user.isRegistered) return notRegistered();
   return null;
@@ -193,7 +186,7 @@ function refusalOf(state: State, user: UserAccount): ApiError | null {
 
 async function signIn(request: FastifyRequest, user: UserAccount): Promise<SignedInUserRecord> {
   const { standIn } = request.server;
-  delete standIn.store.state.failedLogins[user.id];
+  standIn.store.state.failedLogins.clear({ account: user.id });
   const { token } = await issueToken(user, tokenLifetimeFor(user, standIn.tokenLifetimeSeconds));
   return signedInUser(standIn.store.state, user, token);
 }
@@ -259,13 +252,12 @@ export function manageUserRoutes(app: FastifyInstance): void {
   app.post<{ Body: LoginBody }>(`${P}/auth/login`, { schema: { body: loginBodySchema } }, async (request) => {
     const { state } = request.server.standIn.store;
     const user = findUserByUsername(state, request.body.userName);
-    if (!user) throw incorrectCredentials();
-    const failed = state.failedLogins[user.id] ?? 0;
-    if (failed >= MAX_FAILED_LOGINS) throw locked();
-    if (!user.isRegistered) throw notRegistered();
-    if (user.password === null || !samePassword(request.body.password, user.password)) {
-      state.failedLogins[user.id] = failed + 1;
-      throw failed + 1 >= MAX_FAILED_LOGINS ? locked() : incorrectCredentials();
+    // An unknown user name is counted and locked like an account, so the lock-out tells nothing.
+    const target = guessTargetOf(user, request.body.userName);
+    if (state.failedLogins.count(target) >= MAX_FAILED_LOGINS) throw locked();
+    if (user && !user.isRegistered) throw notRegistered();
+    if (!matchesSecret(request.body.password, user?.password ?? null) || !user) {
+      throw state.failedLogins.add(target) >= MAX_FAILED_LOGINS ? locked() : incorrectCredentials();
     }
     if (!user.isActive) throw deactivated();
     return signIn(request, user);

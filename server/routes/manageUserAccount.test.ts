@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { createServer } from '../index';
 import { DEMO_PASSWORD } from '../seed';
 import { isStrongPassword } from './manageUserAccount';
+import { MAX_FAILED_LOGINS } from './userRules';
 
 const U = '/manage-user/api';
 const NEW_PASSWORD = 'Joiner#2024';
@@ -49,12 +50,16 @@ describe('password rule', () => {
 });
 
 describe('registration', () => {
+  // Every name that cannot register gets the one answer the app words as "wrong user name".
   test.each<[string, { username: string; password: string }, number, unknown]>([
     ['an account waiting for registration', { username: ' New.Joiner ', password: NEW_PASSWORD }, 200, true],
     ['an Office 365 account', { username: 'office365.user', password: NEW_PASSWORD }, 200, false],
-    ['a registered account', { username: 'hr.admin', password: NEW_PASSWORD }, 400, '10002'],
-    ['an unknown account', { username: 'nobody', password: NEW_PASSWORD }, 400, '10001'],
+    ['a registered account', { username: 'hr.admin', password: NEW_PASSWORD }, 200, false],
+    ['a deactivated account', { username: 'former.employee', password: NEW_PASSWORD }, 200, false],
+    ['an unknown account', { username: 'nobody', password: NEW_PASSWORD }, 200, false],
     ['a weak password', { username: 'new.joiner', password: 'weak' }, 400, '10093'],
+    ['a weak password for a registered account', { username: 'hr.admin', password: 'weak' }, 400, '10093'],
+    ['a weak password for an unknown account', { username: 'nobody', password: 'weak' }, 400, '10093'],
   ])('the check for %s answers %s', async (_name, body, status, expected) => {
     const response = await post('/auth/can-register-account', body);
     expect(response.statusCode).toBe(status);
@@ -86,6 +91,19 @@ describe('registration', () => {
     });
     expect(again.json().code).toBe('10002');
   });
+
+  test.each(['nobody', 'hr.admin', 'office365.user', 'former.employee'])(
+    'registering %s is refused with the one answer for every name that cannot register',
+    async (userName) => {
+      const response = await post('/auth/register', {
+        userName,
+        password: NEW_PASSWORD,
+        securityQuestions: goodQuestions,
+      });
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toEqual({ code: '10002', message: 'Account has already been registered' });
+    },
+  );
 
   test.each<[string, Record<string, unknown>]>([
     ['the same question twice', { securityQuestions: [goodQuestions[0], { ...goodQuestions[1], id: 1 }] }],
@@ -127,20 +145,43 @@ describe('password recovery', () => {
     expect(vi).toHaveLength(2);
   });
 
+  const shownIds = async (username: string): Promise<number[]> =>
+    (await questions(username)).json().en.map((question: { id: number }) => question.id);
+
+  // Made-up questions look like an account's own: two different catalogue questions, the same
+  // pair at every asking, in both languages.
   test.each([
-    ['an unknown account', 'nobody', 400, '10001'],
-    ['an account not registered yet', 'new.joiner', 400, '10011'],
-  ])('%s is refused', async (_name, username, status, code) => {
+    ['an unknown name', 'nobody'],
+    ['an unknown name with blanks and capitals', '  Nobody.At.All '],
+    ['an account not registered yet', 'new.joiner'],
+    ['an account without questions', 'office365.user'],
+  ])('%s gets two questions, as a registered account does', async (_name, username) => {
     const response = await questions(username);
-    expect(response.statusCode).toBe(status);
-    expect(response.json().code).toBe(code);
+    expect(response.statusCode).toBe(200);
+    const { en, vi } = response.json();
+    const catalogue = app.standIn.store.state.securityQuestions;
+    const ids = en.map((question: { id: number }) => question.id);
+    expect(new Set(ids).size).toBe(2);
+    expect(vi.map((question: { id: number }) => question.id)).toEqual(ids);
+    for (const question of en) {
+      expect(question).toEqual({ id: expect.any(Number), question: catalogue.find((q) => q.id === question.id)?.en });
+    }
+    expect(await shownIds(username)).toEqual(ids);
+    expect(await shownIds(username.trim().toUpperCase())).toEqual(ids);
   });
 
-  test('an account without questions answers an empty answer', async () => {
-    const response = await questions('office365.user');
-    expect(response.statusCode).toBe(200);
-    expect(response.json()).toBeNull();
-  });
+  test.each(['hr.admin', 'nobody', 'new.joiner', 'office365.user', 'former.employee'])(
+    'answering the questions shown for %s wrongly is refused alike',
+    async (username) => {
+      const ids = await shownIds(username);
+      const response = await post('/auth/can-reset-password', {
+        username,
+        answers: ids.map((id) => ({ id, answer: 'Rex' })),
+      });
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toEqual({ code: '10003', message: 'Incorrect answer to the security questions' });
+    },
+  );
 
   test.each<[string, string, unknown[], number, unknown]>([
     ['right answers in other letter case and blanks', 'hr.admin', demoAnswers(' milo ', 'DA NANG'), 200, true],
@@ -162,8 +203,7 @@ describe('password recovery', () => {
       400,
       '10005',
     ],
-    ['a deactivated account', 'former.employee', demoAnswers(), 200, false],
-    ['an Office 365 account', 'office365.user', demoAnswers(), 200, false],
+    ['a deactivated account, told only after right answers', 'former.employee', demoAnswers(), 200, false],
   ])('the check with %s answers %s', async (_name, username, answers, status, expected) => {
     const response = await post('/auth/can-reset-password', { username, answers });
     expect(response.statusCode).toBe(status);
@@ -199,5 +239,77 @@ describe('password recovery', () => {
       answers: demoAnswers(),
     });
     expect(response.json()).toEqual({ resetPasswordSucceed: false });
+  });
+
+  describe('wrong answers are counted and lock the recovery', () => {
+    const check = (username: string, answers: unknown[]) => post('/auth/can-reset-password', { username, answers });
+
+    async function wrongAnswers(username: string, times: number): Promise<string[]> {
+      const ids = await shownIds(username);
+      const codes: string[] = [];
+      for (let attempt = 0; attempt < times; attempt += 1) {
+        codes.push(
+          (
+            await check(
+              username,
+              ids.map((id) => ({ id, answer: `guess ${attempt}` })),
+            )
+          ).json().code,
+        );
+      }
+      return codes;
+    }
+
+    test.each(['hr.admin', 'nobody'])('%s: the tenth wrong try locks, with the sign-in lock code', async (username) => {
+      const codes = await wrongAnswers(username, MAX_FAILED_LOGINS + 1);
+      expect(codes.slice(0, MAX_FAILED_LOGINS - 1)).toEqual(Array(MAX_FAILED_LOGINS - 1).fill('10003'));
+      expect(codes.slice(MAX_FAILED_LOGINS - 1)).toEqual(['10098', '10098']);
+    });
+
+    test.each<[string, () => Promise<{ json(): { code?: string } }>]>([
+      ['the check', () => check('hr.admin', demoAnswers())],
+      [
+        'the reset',
+        () => post('/auth/reset-password', { username: 'hr.admin', newPassword: NEW_PASSWORD, answers: demoAnswers() }),
+      ],
+    ])('once locked, %s refuses even the right answers', async (_name, attempt) => {
+      await wrongAnswers('hr.admin', MAX_FAILED_LOGINS);
+      const response = await attempt();
+      expect(response.json().code).toBe('10098');
+      expect(JSON.parse(String((response.json() as { message?: string }).message))).toHaveProperty('vi');
+      expect((await login('hr.admin', NEW_PASSWORD)).json().code).toBe('10000');
+      // Other accounts, and the password, are untouched.
+      expect((await check('function.head', demoAnswers())).json()).toEqual({ canResetPassword: true });
+      expect((await login('hr.admin', DEMO_PASSWORD)).statusCode).toBe(200);
+    });
+
+    test('wrong answers on the reset count too', async () => {
+      for (let attempt = 0; attempt < MAX_FAILED_LOGINS; attempt += 1) {
+        await post('/auth/reset-password', {
+          username: 'hr.admin',
+          newPassword: NEW_PASSWORD,
+          answers: demoAnswers('Rex'),
+        });
+      }
+      expect((await check('hr.admin', demoAnswers())).json().code).toBe('10098');
+    });
+
+    test('right answers clear the count', async () => {
+      await wrongAnswers('hr.admin', MAX_FAILED_LOGINS - 1);
+      expect((await check('hr.admin', demoAnswers())).statusCode).toBe(200);
+      expect(await wrongAnswers('hr.admin', MAX_FAILED_LOGINS - 1)).not.toContain('10098');
+    });
+  });
+
+  test('a successful reset opens a sign-in that wrong passwords locked', async () => {
+    for (let attempt = 0; attempt < MAX_FAILED_LOGINS; attempt += 1) await login('people.manager', 'wrong');
+    expect((await login('people.manager', DEMO_PASSWORD)).json().code).toBe('10098');
+    const reset = await post('/auth/reset-password', {
+      username: 'people.manager',
+      newPassword: NEW_PASSWORD,
+      answers: demoAnswers(),
+    });
+    expect(reset.json()).toEqual({ resetPasswordSucceed: true });
+    expect((await login('people.manager', NEW_PASSWORD)).statusCode).toBe(200);
   });
 });

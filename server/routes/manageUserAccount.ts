@@ -2,14 +2,22 @@
  * Account registration and password recovery of the user service: HR creates accounts,
  * their owners register them (password, two security questions, picture) and later reset a
  * forgotten password by answering the questions.
+ *
+ * None of these look-ups tells a real user name from an unknown one: a name that cannot
+ * register gets the same answer whatever the reason, and every name has two security
+ * questions (made-up ones, stable per name, where no account has its own) whose wrong
+ * answers are counted and locked alike.
  */
+import { createHmac, randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError, localized } from '../errors';
+import { nameKey, type GuessTarget } from '../guessCounter';
 import { SERVICE_PREFIXES } from '../paths';
 import type { SecurityAnswer, SecurityQuestion, UserAccount } from '../seed';
-import { findUserByUsername, type State } from '../state';
-import { deactivated, notRegistered, samePassword } from './userRules';
+import { findUserByUsername, guessTargetOf, type State } from '../state';
+import { locked, matchesSecret, MAX_FAILED_LOGINS, samePassword } from './userRules';
 
 const P = SERVICE_PREFIXES.user;
 
@@ -18,7 +26,6 @@ export const PASSWORD_RULE = {
   maxLength: 100,
 } as const;
 
-const usernameUnknown = () => new ApiError(400, '10001', 'Username does not exist');
 const alreadyRegistered = () => new ApiError(400, '10002', 'Account has already been registered');
 const wrongAnswers = () => new ApiError(400, '10003', 'Incorrect answer to the security questions');
 const sameAsOld = () => new ApiError(400, '10004', 'The new password must differ from the old one');
@@ -53,9 +60,9 @@ export function isStrongPassword(password: string): boolean {
   );
 }
 
-/** Answers compare without case and surrounding blanks. */
-function sameAnswer(given: string, expected: string): boolean {
-  return samePassword(given.trim().toLowerCase(), expected.trim().toLowerCase());
+/** Answers compare without case and surrounding blanks; nothing matches an absent answer. */
+function sameAnswer(given: string, expected: string | null): boolean {
+  return matchesSecret(given.trim().toLowerCase(), expected === null ? null : expected.trim().toLowerCase());
 }
 
 /** The catalogue, or some of its questions in the given order, as a record of both languages. */
@@ -142,21 +149,44 @@ const resetBodySchema = {
   properties: { username, newPassword: password, answers: twoAnswers },
 } as const;
 
-/** An account HR created and nobody registered yet; the other cases are refused. */
-function accountToRegister(state: State, name: string): UserAccount {
-  const user = findUserByUsername(state, name);
-  if (!user) throw usernameUnknown();
-  if (user.isRegistered) throw alreadyRegistered();
-  if (!user.isActive) throw deactivated();
-  return user;
+/** An account HR created, still active, that nobody registered yet and that signs in here. */
+function canRegister(user: UserAccount | undefined): user is UserAccount {
+  return user !== undefined && !user.isRegistered && user.isActive && !user.isOffice365Enabled;
 }
 
-/** A registered account whose questions can be asked. */
-function accountToRecover(state: State, name: string): UserAccount {
+/** The questions a recovery asks for a typed name, and the answers it expects (none for a made-up pair). */
+interface RecoverySubject {
+  /** The account whose own questions these are; null when they are made up. */
+  user: UserAccount | null;
+  target: GuessTarget;
+  questionIds: number[];
+  expected: (string | null)[];
+}
+
+/** Keys the made-up questions, so that a name keeps its pair for as long as the process runs. */
+const decoyKey = randomBytes(32);
+
+/** Two different catalogue questions picked by the name, as an account's own would be the same at every asking. */
+function decoyQuestionIds(catalogue: readonly SecurityQuestion[], name: string): number[] {
+  const digest = createHmac('sha256', decoyKey).update(nameKey(name), 'utf8').digest();
+  const count = catalogue.length;
+  const first = digest.readUInt32BE(0) % count;
+  const second = (first + 1 + (digest.readUInt32BE(4) % (count - 1))) % count;
+  return [catalogue[first].id, catalogue[second].id];
+}
+
+function recoverySubject(state: State, name: string): RecoverySubject {
   const user = findUserByUsername(state, name);
-  if (!user) throw usernameUnknown();
-  if (!user.isRegistered) throw notRegistered();
-  return user;
+  const target = guessTargetOf(user, name);
+  if (user && user.isRegistered && user.securityAnswers.length === 2) {
+    return {
+      user,
+      target,
+      questionIds: user.securityAnswers.map((answer) => answer.questionId),
+      expected: user.securityAnswers.map((answer) => answer.answer),
+    };
+  }
+  return { user: null, target, questionIds: decoyQuestionIds(state.securityQuestions, name), expected: [null, null] };
 }
 
 function questionId(record: AnswerRecord): number {
@@ -164,20 +194,27 @@ function questionId(record: AnswerRecord): number {
   return Number.isInteger(id) ? id : NaN;
 }
 
-/** Checks both answers against the account's questions, in order; refusals as error codes. */
-function checkAnswers(user: UserAccount, answers: AnswerRecord[]): void {
-  if (user.securityAnswers.length !== 2) throw questionsMismatch();
+/**
+ * Checks both answers against the subject's questions, in order; refusals as error codes.
+ * Wrong answers are counted per account (or name) and lock the recovery as wrong passwords
+ * lock the sign-in; right ones clear the count.
+ */
+function checkAnswers(state: State, subject: RecoverySubject, answers: AnswerRecord[]): void {
+  if (state.failedAnswers.count(subject.target) >= MAX_FAILED_LOGINS) throw locked();
   answers.forEach((given, index) => {
-    if (questionId(given) !== user.securityAnswers[index].questionId) throw questionsMismatch();
+    if (questionId(given) !== subject.questionIds[index]) throw questionsMismatch();
   });
   // Both are compared before answering, so the reply does not tell which one was wrong.
-  const results = answers.map((given, index) => sameAnswer(given.answer, user.securityAnswers[index].answer));
-  if (!results.every(Boolean)) throw wrongAnswers();
+  const results = answers.map((given, index) => sameAnswer(given.answer, subject.expected[index]));
+  if (!results.every(Boolean)) {
+    throw state.failedAnswers.add(subject.target) >= MAX_FAILED_LOGINS ? locked() : wrongAnswers();
+  }
+  state.failedAnswers.clear(subject.target);
 }
 
 /** Accounts that sign in without a password here, or are switched off, cannot reset one. */
-function canResetPassword(user: UserAccount): boolean {
-  return user.isActive && !user.isOffice365Enabled && user.password !== null;
+function canResetPassword(user: UserAccount | null): user is UserAccount {
+  return user !== null && user.isActive && !user.isOffice365Enabled && user.password !== null;
 }
 
 function httpAddress(text: string): boolean {
@@ -190,16 +227,13 @@ function httpAddress(text: string): boolean {
 }
 
 export function manageUserAccountRoutes(app: FastifyInstance): void {
+  // The password rule is checked first, for every name, so that its refusal tells nothing either.
   app.post<{ Body: CheckRegisterBody }>(
     `${P}/auth/can-register-account`,
     { schema: { body: checkRegisterBodySchema } },
     async (request) => {
-      const { state } = request.server.standIn.store;
-      // Office 365 accounts sign in through their directory: there is nothing to register here.
-      if (findUserByUsername(state, request.body.username)?.isOffice365Enabled) return false;
-      accountToRegister(state, request.body.username);
       if (!isStrongPassword(request.body.password)) throw weakPassword();
-      return true;
+      return canRegister(findUserByUsername(request.server.standIn.store.state, request.body.username));
     },
   );
 
@@ -209,9 +243,10 @@ export function manageUserAccountRoutes(app: FastifyInstance): void {
 
   app.post<{ Body: RegisterBody }>(`${P}/auth/register`, { schema: { body: registerBodySchema } }, async (request) => {
     const { state } = request.server.standIn.store;
-    const user = accountToRegister(state, request.body.userName);
-    if (user.isOffice365Enabled) throw alreadyRegistered();
     if (!isStrongPassword(request.body.password)) throw weakPassword();
+    const user = findUserByUsername(state, request.body.userName);
+    // Unknown, registered, switched off or Office 365: one refusal for all.
+    if (!canRegister(user)) throw alreadyRegistered();
 
     const answers: SecurityAnswer[] = request.body.securityQuestions.map((record) => ({
       questionId: questionId(record),
@@ -236,40 +271,44 @@ export function manageUserAccountRoutes(app: FastifyInstance): void {
     return { userName: user.username, isRegistered: true };
   });
 
-  // An account without questions answers null: the app takes that as "no questions".
+  // Every name gets two questions: its account's own, or a made-up pair.
   app.get<{ Querystring: UserQuestionsQuery }>(
     `${P}/security-questions/user-questions`,
     { schema: { querystring: userQuestionsQuerySchema } },
     async (request, reply) => {
       const { state } = request.server.standIn.store;
-      const user = accountToRecover(state, request.query.username);
-      const questions = user.securityAnswers.flatMap((answer) =>
-        state.securityQuestions.filter((question) => question.id === answer.questionId),
-      );
+      const { questionIds } = recoverySubject(state, request.query.username);
+      const questions = questionIds.flatMap((id) => state.securityQuestions.filter((question) => question.id === id));
+      // The app takes null as "no questions"; only a catalogue that lost a question leads here.
       if (questions.length !== 2) return reply.type('application/json; charset=utf-8').send('null');
       return questionSet(questions);
     },
   );
 
+  // The answers come first: only who knows them learns whether the account may reset.
   app.post<{ Body: CanResetBody }>(
     `${P}/auth/can-reset-password`,
     { schema: { body: canResetBodySchema } },
     async (request) => {
-      const user = accountToRecover(request.server.standIn.store.state, request.body.username);
-      if (!canResetPassword(user)) return { canResetPassword: false };
-      checkAnswers(user, request.body.answers);
-      return { canResetPassword: true };
+      const { state } = request.server.standIn.store;
+      const subject = recoverySubject(state, request.body.username);
+      checkAnswers(state, subject, request.body.answers);
+      return { canResetPassword: canResetPassword(subject.user) };
     },
   );
 
   app.post<{ Body: ResetBody }>(`${P}/auth/reset-password`, { schema: { body: resetBodySchema } }, async (request) => {
-    const user = accountToRecover(request.server.standIn.store.state, request.body.username);
+    const { state } = request.server.standIn.store;
+    const subject = recoverySubject(state, request.body.username);
+    // The earlier check proves nothing here: the answers are checked (and counted) again.
+    checkAnswers(state, subject, request.body.answers);
+    const user = subject.user;
     if (!canResetPassword(user)) return { resetPasswordSucceed: false };
-    // The earlier check proves nothing here: the answers are checked again.
-    checkAnswers(user, request.body.answers);
     if (!isStrongPassword(request.body.newPassword)) throw weakPassword();
     if (user.password !== null && samePassword(request.body.newPassword, user.password)) throw sameAsOld();
     user.password = request.body.newPassword;
+    // The owner proved who they are: a sign-in locked by wrong passwords opens again.
+    state.failedLogins.clear({ account: user.id });
     return { resetPasswordSucceed: true };
   });
 }

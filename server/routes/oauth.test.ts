@@ -5,15 +5,23 @@ import type { FastifyInstance } from 'fastify';
 import { decodeJwt } from 'jose';
 
 import { issueToken } from '../auth';
-import { GOOGLE_CLIENT_ID, issueProviderTokens, microsoftIssuer } from '../identity';
+import {
+  CODE_LIFETIME_MS,
+  GOOGLE_CLIENT_ID,
+  GRANTABLE_SCOPES,
+  issueProviderTokens,
+  microsoftIssuer,
+} from '../identity';
 import { createServer } from '../index';
+import { OFFICE365_SCOPES } from '../../features/auth/oauthSettings';
 import { DEMO_OFFICE365_TENANT } from '../seed';
 
 const TENANT = DEMO_OFFICE365_TENANT.tenantId;
 const APP_ID = DEMO_OFFICE365_TENANT.appId;
 const ORIGIN = 'http://localhost:8081';
 const REDIRECT = `${ORIGIN}/oauth/redirect`;
-const MS_SCOPES = 'openid offline_access profile User.Read User.ReadBasic.All';
+/** The scopes the app asks Office 365 for, all of which the stand-in grants. */
+const MS_SCOPES = OFFICE365_SCOPES.join(' ');
 const form = { 'content-type': 'application/x-www-form-urlencoded' };
 
 let app: FastifyInstance;
@@ -72,12 +80,11 @@ async function approve(
   params: Record<string, string>,
   login: string,
   tenant?: string,
-  host?: string,
 ): Promise<URL> {
   const response = await app.inject({
     method: 'POST',
     url: authorizePath(provider, tenant),
-    headers: { ...form, ...(host ? { host } : {}) },
+    headers: form,
     payload: query({ ...params, login }),
   });
   expect(response.statusCode).toBe(303);
@@ -178,16 +185,18 @@ describe('Office 365 sign-in page', () => {
     ['a redirect with a fragment', TENANT, { redirect_uri: `${REDIRECT}#x` }],
     ['a javascript redirect', TENANT, { redirect_uri: 'javascript:alert(1)' }],
     ['no redirect address', TENANT, { redirect_uri: undefined }],
+    // The Host header is the caller's to choose: it makes no origin trusted.
+    ['a redirect to the origin a Host header names', TENANT, { redirect_uri: 'http://evil.example/oauth/redirect' }],
   ])('%s is refused on the page, never redirected to', async (_name, tenant, overrides) => {
     const { challenge } = pkcePair();
     const params = authorizeParams('microsoft', challenge, overrides);
     const path = `/__oauth/microsoft/${tenant.includes('%') ? tenant : encodeURIComponent(tenant)}/oauth2/v2.0/authorize`;
     for (const request of [
-      { method: 'GET' as const, url: `${path}?${query(params)}` },
+      { method: 'GET' as const, url: `${path}?${query(params)}`, headers: { host: 'evil.example' } },
       {
         method: 'POST' as const,
         url: path,
-        headers: form,
+        headers: { ...form, host: 'evil.example' },
         payload: query({ ...params, login: 'anh.vu@talvo-demo.example' }),
       },
     ]) {
@@ -197,12 +206,17 @@ describe('Office 365 sign-in page', () => {
     }
   });
 
+  test('Office 365 grants exactly the scopes the app asks for', () => {
+    expect([...GRANTABLE_SCOPES.microsoft].sort()).toEqual([...OFFICE365_SCOPES].sort());
+  });
+
   test.each<[string, Record<string, string | undefined>, string]>([
     ['no code challenge (PKCE off)', { code_challenge: undefined }, 'invalid_request'],
     ['the plain challenge method', { code_challenge_method: 'plain' }, 'invalid_request'],
     ['no challenge method', { code_challenge_method: undefined }, 'invalid_request'],
     ['a scope beyond the needed ones', { scope: `${MS_SCOPES} Mail.Read` }, 'invalid_scope'],
     ['a scope without openid', { scope: 'User.Read' }, 'invalid_scope'],
+    ['a scope the app does not ask for', { scope: `${MS_SCOPES} email` }, 'invalid_scope'],
     ['the implicit flow', { response_type: 'token' }, 'unsupported_response_type'],
     ['no state', { state: undefined }, 'invalid_request'],
   ])('%s goes back to the app as %s', async (_name, overrides, error) => {
@@ -221,16 +235,19 @@ describe('Office 365 sign-in page', () => {
     ['the tenant GUID in capitals', TENANT.toUpperCase(), REDIRECT, undefined],
     ['the registered Android address', TENANT, DEMO_OFFICE365_TENANT.androidRedirectUri, undefined],
     ['the registered iOS address', TENANT, DEMO_OFFICE365_TENANT.iosRedirectUri, undefined],
-    ['the stand-in origin itself', TENANT, 'http://talvo.test:8080/oauth/redirect', 'talvo.test:8080'],
+    ['the stand-in origin itself', TENANT, 'http://talvo.test:8443/oauth/redirect', 'http://talvo.test:8443'],
     ['another loopback origin', TENANT, 'http://127.0.0.1:19006/', undefined],
-  ])('accepts %s', async (_name, tenant, redirectUri, host) => {
+  ])('accepts %s', async (_name, tenant, redirectUri, publicOrigin) => {
+    if (publicOrigin) {
+      await app.close();
+      app = await createServer({ testMode: true, publicOrigin });
+    }
     const { challenge } = pkcePair();
     const redirect = await approve(
       'microsoft',
       authorizeParams('microsoft', challenge, { redirect_uri: redirectUri }),
       'anh.vu@talvo-demo.example',
       tenant,
-      host,
     );
     expect(redirect.href.startsWith(redirectUri.replace(/\/$/, ''))).toBe(true);
     expect(redirect.searchParams.get('code')).toBeTruthy();
@@ -357,8 +374,10 @@ describe('code exchange', () => {
     const { verifier, challenge } = pkcePair();
     const redirect = await approve('microsoft', authorizeParams('microsoft', challenge), 'anh.vu@talvo-demo.example');
     const code = redirect.searchParams.get('code') ?? '';
-    app.standIn.store.state.oauthCodes[code].expiresAt = Date.now() - 1;
+    const later = Date.now() + CODE_LIFETIME_MS + 1;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
     const response = await exchange('microsoft', { code, client_id: APP_ID, code_verifier: verifier });
+    jest.restoreAllMocks();
     expect(response.json()).toMatchObject({ error: 'invalid_grant' });
   });
 });
@@ -503,17 +522,42 @@ describe('external sign-in on the user service', () => {
 });
 
 describe('discovery', () => {
-  test('the Office 365 authority describes its endpoints for the calling host', async () => {
-    const response = await app.inject({
-      method: 'GET',
-      url: `/__oauth/microsoft/${TENANT}/v2.0/.well-known/openid-configuration`,
-      headers: { host: '127.0.0.1:8080' },
-    });
-    expect(response.json()).toMatchObject({
-      authorization_endpoint: `http://127.0.0.1:8080/__oauth/microsoft/${TENANT}/oauth2/v2.0/authorize`,
-      token_endpoint: `http://127.0.0.1:8080/__oauth/microsoft/${TENANT}/oauth2/v2.0/token`,
-      code_challenge_methods_supported: ['S256'],
-    });
+  test.each<[string, string, Record<string, string>]>([
+    [
+      'Office 365',
+      `/__oauth/microsoft/${TENANT}/v2.0/.well-known/openid-configuration`,
+      {
+        authorization_endpoint: `https://talvo.test:8443/__oauth/microsoft/${TENANT}/oauth2/v2.0/authorize`,
+        token_endpoint: `https://talvo.test:8443/__oauth/microsoft/${TENANT}/oauth2/v2.0/token`,
+        jwks_uri: 'https://talvo.test:8443/__oauth/keys',
+      },
+    ],
+    [
+      'Google',
+      '/__oauth/google/.well-known/openid-configuration',
+      {
+        authorization_endpoint: 'https://talvo.test:8443/__oauth/google/o/oauth2/v2/auth',
+        token_endpoint: 'https://talvo.test:8443/__oauth/google/token',
+        jwks_uri: 'https://talvo.test:8443/__oauth/keys',
+      },
+    ],
+  ])(
+    '%s describes its endpoints at the configured origin, whatever Host the caller sends',
+    async (_name, url, endpoints) => {
+      await app.close();
+      app = await createServer({ testMode: true, publicOrigin: 'https://talvo.test:8443' });
+      for (const host of ['evil.example', 'talvo.test:8443', '127.0.0.1:8080']) {
+        const response = await app.inject({
+          method: 'GET',
+          url,
+          headers: { host, 'x-forwarded-host': 'evil.example' },
+        });
+        expect(response.json()).toMatchObject({ ...endpoints, code_challenge_methods_supported: ['S256'] });
+      }
+    },
+  );
+
+  test('the signing keys are public ones', async () => {
     const keys = await app.inject({ method: 'GET', url: '/__oauth/keys' });
     expect(keys.json().keys[0]).toMatchObject({ kty: 'RSA', alg: 'RS256', use: 'sig' });
     expect(keys.json().keys[0]).not.toHaveProperty('d');

@@ -346,8 +346,9 @@ async function handleToken(
   return reply.header('cache-control', 'no-store').header('pragma', 'no-cache').send(tokens);
 }
 
+/** Addresses handed out are built on the configured origin, never on the caller's Host header. */
 function baseOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  return request.server.standIn.publicOrigin;
 }
 
 function discovery(issuer: string, base: string, authorize: string, token: string, scopes: ReadonlySet<string>) {

@@ -1,4 +1,4 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { ApiError, localized } from '../errors';
 
@@ -7,6 +7,28 @@ export function samePassword(given: string, expected: string): boolean {
   const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
   return timingSafeEqual(digest(given), digest(expected));
 }
+
+/** Compared against where there is no secret, so that a refusal takes the time a real one does. */
+const NO_SECRET = randomBytes(32).toString('hex');
+
+/** Whether `given` is the secret; never for an absent secret. */
+export function matchesSecret(given: string, expected: string | null): boolean {
+  const same = samePassword(given, expected ?? NO_SECRET);
+  return expected !== null && same;
+}
+
+/** Wrong guesses in a row (passwords, or security answers) after which the account is locked. */
+export const MAX_FAILED_LOGINS = 10;
+
+export const locked = () =>
+  new ApiError(
+    400,
+    '10098',
+    localized(
+      `Your account is inactive because of ${MAX_FAILED_LOGINS} failed login times, please contact your admin to activate your account again`,
+      `Tài khoản của bạn đã bị khóa do ${MAX_FAILED_LOGINS} lần nhập sai mật khẩu, vui lòng liên hệ với quản trị viên để kích hoạt lại`,
+    ),
+  );
 
 export const deactivated = () =>
   new ApiError(400, '10012', localized('Account has been deactivated', 'Tài khoản đã bị khóa'));
