@@ -6,9 +6,6 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test.describe('push messages', () => {
-  // A push reaches every page connected to the stand-in: these flows run one after the other.
-  test.describe.configure({ mode: 'serial' });
-
   test('a push message shows the banner for 5 s and reloads what it concerns', async ({ page, request }) => {
     const stream = page.waitForResponse((response) => response.url().includes('/__push/stream'));
     await page.goto('/');
