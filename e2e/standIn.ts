@@ -16,7 +16,9 @@ const STOP_TIMEOUT_MS = 5_000;
 export function standInPort(edition: EditionKey, parallelIndex: number): number {
   const port = BASE_PORT + parallelIndex * EDITION_KEYS.length + EDITION_KEYS.indexOf(edition);
   if (port >= BASE_PORT + PORT_SPAN) {
-    throw new Error(`Worker ${parallelIndex} of ${edition} would need port ${port}, past E2E_BASE_PORT + ${PORT_SPAN}: run fewer workers`);
+    throw new Error(
+      `Worker ${parallelIndex} of ${edition} would need port ${port}, past E2E_BASE_PORT + ${PORT_SPAN}: run fewer workers`,
+    );
   }
   return port;
 }
