@@ -106,8 +106,7 @@ test.describe('the signed-in shell', () => {
   });
 
   test('a forced-update answer shows the update dialog over everything', async ({ page, context }) => {
-    // This page reports an old version, so the stand-in answers that it must update. (Raising the
-    // stand-in's minimum instead would force every app of the parallel flows to update.)
+    // This page reports an old version, so the stand-in answers that it must update.
     await page.route('**/manage-user/api/employees/check-update', async (route) => {
       await route.continue({ headers: { ...route.request().headers(), 'app-version': 'web-0.9.0' } });
     });
