@@ -1,6 +1,7 @@
 import type { EditionKey } from '../editions/types';
 import { expect, test } from './fixtures';
 import { seedSession, shownTabs } from './session';
+import { chooseLanguage, signIn } from './signInSteps';
 
 // Every area is switched on for the demo company.
 const ALL_TABS: Record<EditionKey, string[]> = {
@@ -65,5 +66,39 @@ test.describe('a stored sign-in', () => {
     await page.addInitScript(() => localStorage.setItem('USER_LANGUAGE', 'vi'));
     await page.goto('/');
     await expect(page.getByTestId('first-screen').getByText('Chọn ngôn ngữ')).toBeVisible();
+  });
+});
+
+test.describe('a stored sign-in that the server refuses', () => {
+  const EXPIRED = 'Your session is expired, please try to logout and login again';
+
+  test('after a server restart, the reload brings the session-expiry alert once, and OK signs out', async ({
+    page,
+    edition,
+    standIn,
+  }) => {
+    await chooseLanguage(page, 'en');
+    await signIn(page, edition, 'hr.admin');
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+
+    // A new process signs with a new key: the stored token, still far from its expiry, is refused.
+    await standIn.restart();
+    const refused = page.waitForResponse(
+      (response) => response.url().includes('/manage-user/api/employees/check-update') && response.status() === 401,
+    );
+    await page.reload();
+    await refused;
+    const alert = page.getByTestId('dialog-host').filter({ hasText: EXPIRED });
+    await expect(alert).toBeVisible();
+    await expect(alert).toHaveCount(1);
+    await page.screenshot({ path: test.info().outputPath(`session-refused-${edition}.png`) });
+
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('welcome-page')).toBeVisible();
+    await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
+    expect(await page.evaluate(() => [localStorage.getItem('secure:userToken'), localStorage.getItem('user')])).toEqual([
+      null,
+      null,
+    ]);
   });
 });

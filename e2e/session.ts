@@ -25,7 +25,7 @@ export async function seedSession(
   void _token;
   await page.addInitScript(
     ({ token, user: stored }) => {
-      // Only on the first load: a reload (after a retry, say) keeps what the app wrote since.
+      // Only on the first load: a reload keeps what the app wrote since.
       if (sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', '1');
       localStorage.setItem('secure:userToken', JSON.stringify({ accessToken: token, refreshToken: null }));

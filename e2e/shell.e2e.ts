@@ -9,9 +9,6 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test.describe('push messages', () => {
-  // A push reaches every page signed in as its user: these flows run one after the other.
-  test.describe.configure({ mode: 'serial' });
-
   test('a push message shows the banner for 5 s and reloads what it concerns', async ({ page, request }) => {
     const stream = page.waitForResponse((response) => response.url().includes('/__push/stream'));
     await page.goto('/');
@@ -122,8 +119,7 @@ test.describe('the signed-in shell', () => {
   });
 
   test('a forced-update answer shows the update dialog over everything', async ({ page, context }) => {
-    // This page reports an old version, so the stand-in answers that it must update. (Raising the
-    // stand-in's minimum instead would force every app of the parallel flows to update.)
+    // This page reports an old version, so the stand-in answers that it must update.
     await page.route('**/manage-user/api/employees/check-update', async (route) => {
       await route.continue({ headers: { ...route.request().headers(), 'app-version': 'web-0.9.0' } });
     });

@@ -30,6 +30,7 @@ registerContainerServices({
   setUser: onDemand((part) => part.authThunks.setUser),
   removeUser: onDemand((part) => part.authThunks.removeUser),
   saveDevice: async () => (await loadOnDemand()).authThunks.saveDevice(),
+  logoutAlert: async () => (await loadOnDemand()).authThunks.logoutAlert(),
   logout: onDemand((part) => part.authThunks.logout),
   acceptTc: onDemand((part) => () => part.authThunks.acceptTc()),
   addRating: onDemand((part) => part.authThunks.addRating),

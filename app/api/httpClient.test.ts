@@ -368,6 +368,28 @@ describe('requests of the signed-in client', () => {
   });
 });
 
+describe('watching the first answer', () => {
+  test.each<[string, 'stand-in' | 'closed', Call[], number[]]>([
+    ['a refusal first', 'stand-in', [featuresSignedOut, features], [401]],
+    ['a success first, then a refusal', 'stand-in', [features, featuresSignedOut], [200]],
+    ['a call without an answer does not count', 'closed', [features], []],
+  ])('%s: the watcher hears the first answer only', async (_label, server, calls, heard) => {
+    const { client } = harness(server === 'closed' ? closedUrl : standInUrl);
+    const statuses: number[] = [];
+    client.watchFirstAnswer((status) => statuses.push(status));
+    for (const call of calls) await call(client).catch(() => undefined);
+    expect(statuses).toEqual(heard);
+  });
+
+  test('a stopped watch hears nothing', async () => {
+    const { client } = harness(standInUrl);
+    const listener = jest.fn();
+    client.watchFirstAnswer(listener)();
+    await features(client);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
 describe('installing the stored token', () => {
   function unsignedJwt(secondsAhead: number): string {
     const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');

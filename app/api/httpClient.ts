@@ -52,6 +52,11 @@ export interface SignedInClient {
    * token installed or removed meanwhile wins over the one read. Yields whether it installed.
    */
   installStoredToken(read: () => Promise<string | null>): Promise<boolean>;
+  /**
+   * Calls `listener` once, with the status of the next call that gets an answer (a call that
+   * gets none does not count). Yields a function that stops the watch.
+   */
+  watchFirstAnswer(listener: (status: number) => void): () => void;
 }
 
 export interface SignedInClientOptions {
@@ -157,6 +162,7 @@ export function createSignedInClient(options: SignedInClientOptions): SignedInCl
   let tokenChanges = 0;
   // Cleared after a failure with status 500 or more, set again by any other outcome.
   let serverAlertArmed = true;
+  let answerWatchers: ((status: number) => void)[] = [];
 
   function traceSuccess(method: Method, path: string, value: unknown): void {
     if (!trace) return;
@@ -206,6 +212,15 @@ export function createSignedInClient(options: SignedInClientOptions): SignedInCl
     }
 
     const { status } = response;
+    const watchers = answerWatchers;
+    answerWatchers = [];
+    for (const watcher of watchers) {
+      try {
+        watcher(status);
+      } catch {
+        // A watcher's failure is not the call's.
+      }
+    }
     const parsed = parseBody(response.data);
     if (isSuccess(status)) {
       if (!parsed.readable) {
@@ -245,6 +260,13 @@ export function createSignedInClient(options: SignedInClientOptions): SignedInCl
     return true;
   }
 
+  function watchFirstAnswer(listener: (status: number) => void): () => void {
+    answerWatchers.push(listener);
+    return () => {
+      answerWatchers = answerWatchers.filter((watcher) => watcher !== listener);
+    };
+  }
+
   return {
     get: (path) => send('get', path),
     post: (path, body, requestOptions) => send('post', path, body, requestOptions),
@@ -254,6 +276,7 @@ export function createSignedInClient(options: SignedInClientOptions): SignedInCl
     getAuthorizationToken: () => authorization,
     removeAuthorizationToken,
     installStoredToken,
+    watchFirstAnswer,
   };
 }
 
@@ -382,6 +405,8 @@ export const apiRequest: ApiRequest = createApiRequest({
 export const setAuthorizationToken = (token: string): void => httpClient.setAuthorizationToken(token);
 export const getAuthorizationToken = (): string | undefined => httpClient.getAuthorizationToken();
 export const removeAuthorizationToken = (): void => httpClient.removeAuthorizationToken();
+export const watchFirstAnswer = (listener: (status: number) => void): (() => void) =>
+  httpClient.watchFirstAnswer(listener);
 
 /** Installs the stored token at load when it is still valid; the sign-in restore installs it again. */
 export const storedTokenInstalled: Promise<boolean> = httpClient.installStoredToken(getAccessToken);

@@ -15,6 +15,9 @@ import type { ContainerDependencies } from './containerDependencies';
 import { containerServices } from './containerServices';
 import type { ContainerServices } from './containerServices';
 import { createMessageBanner } from './messageBanner';
+import { authActions } from '../../features/auth/authSlice';
+import { createAuthThunks } from '../../features/auth/authThunks';
+import { scriptedClient, testDependencies } from '../../features/auth/testDoubles';
 
 function tokenExpiringIn(ms: number): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -332,5 +335,37 @@ describe('the terms gate', () => {
     expect(await screen.findByTestId('terms-of-use')).toBeTruthy();
     await settle(500);
     expect(screen.queryByTestId('terms-of-use')).toBeNull();
+  });
+
+  test('a first sign-in on this device whose terms answer is stored after the sign-in ends opens the page 500 ms later', async () => {
+    // The server's record says accepted (on another device, say); this device's first sign-in
+    // reports them as not accepted, and that answer is stored only after the sign-in has finished.
+    let answerTerms: () => void = () => undefined;
+    const { client } = scriptedClient((call) => {
+      if (call.path.endsWith('auth/login')) {
+        return { token: tokenExpiringIn(3_600_000), username: 'employee', isLoginTC: true, isAcceptTC: true };
+      }
+      if (call.path.endsWith('account/tc')) return new Promise((resolve) => (answerTerms = () => resolve({})));
+      return {};
+    });
+    const auth = createAuthThunks(testDependencies(client));
+    const { store } = setup({ services: () => ({ ...containerServices(), setUser: auth.setUser, acceptTc: auth.acceptTc }) });
+    await settle();
+    store.dispatch(authActions.updateLoginForm({ username: 'employee', password: 'Demo@1234' }));
+    await act(async () => {
+      await store.dispatch(auth.login());
+    });
+    expect(store.getState().app.isLoading).toBe(false);
+    await settle(1000);
+    expect(screen.queryByTestId('terms-of-use')).toBeNull();
+
+    await act(async () => answerTerms());
+    await settle();
+    expect((await authStorage.getUser())?.isAcceptTC).toBe(false);
+    await settle(499);
+    expect(screen.queryByTestId('terms-of-use')).toBeNull();
+    await settle(1);
+    await settle();
+    expect(screen.getByTestId('terms-of-use')).toBeTruthy();
   });
 });

@@ -213,6 +213,18 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
     void gate.update();
   });
 
+  // And whenever the user in the store changes: the first-login terms answer is stored and set
+  // after the sign-in has ended, a change that draws nothing new here.
+  useEffect(() => {
+    let user = store.getState().auth.user;
+    return store.subscribe(() => {
+      const next = store.getState().auth.user;
+      if (next === user) return;
+      user = next;
+      void gate.update();
+    });
+  }, [gate, store]);
+
   const retryConnection = useCallback(async () => {
     const online = await deps.fetchIsConnected().catch(() => false);
     if (!online) return;

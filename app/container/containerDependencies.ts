@@ -1,6 +1,6 @@
 import { AppState, Linking } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { setAuthorizationToken } from '../api/httpClient';
+import { setAuthorizationToken, watchFirstAnswer } from '../api/httpClient';
 import { CODEPUSH_KEY_ANDROID, CODEPUSH_KEY_IOS } from '../config/buildValues';
 import { IS_ANDROID } from '../config/platformFlags';
 import { setUpLanguage } from '../i18n/i18nSetup';
@@ -81,6 +81,7 @@ export const defaultContainerDependencies: ContainerDependencies = {
   setUserConfig,
   setAppStatus,
   setCallback,
+  watchFirstAnswer,
   appThunks,
   services: containerServices,
   push,

@@ -19,6 +19,8 @@ export interface ContainerServices {
   removeUser(): AppThunk<unknown>;
   /** A plain asynchronous function (called, not dispatched); it never fails. */
   saveDevice(): Promise<void>;
+  /** The session-expiry alert (at most once in five minutes); called, not dispatched. */
+  logoutAlert(): Promise<void>;
   logout(reason?: string): AppThunk<unknown>;
   acceptTc(): AppThunk<unknown>;
   addRating(): AppThunk<unknown>;
@@ -32,7 +34,7 @@ export interface ContainerServices {
   TermsOfUseModal: ComponentType<TermsOfUseModalProps> | null;
 }
 
-type OperationName = Exclude<keyof ContainerServices, 'TermsOfUseModal' | 'saveDevice'>;
+type OperationName = Exclude<keyof ContainerServices, 'TermsOfUseModal' | 'saveDevice' | 'logoutAlert'>;
 
 const warned = new Set<string>();
 
@@ -69,6 +71,7 @@ function unregistered(): ContainerServices {
   return {
     ...(operations as unknown as Pick<ContainerServices, OperationName>),
     saveDevice: async () => missing('saveDevice'),
+    logoutAlert: async () => missing('logoutAlert'),
     TermsOfUseModal: null,
   };
 }

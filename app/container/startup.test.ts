@@ -103,6 +103,7 @@ function harness(): Harness {
     setUserConfig,
     setAppStatus,
     setCallback,
+    watchFirstAnswer: () => () => undefined,
     appThunks,
     services: () => services,
   };

@@ -22,6 +22,8 @@ export interface StartupDependencies {
   setUserConfig(config: UserConfig | null | undefined): void;
   setAppStatus(status: AppStatus): void;
   setCallback(name: string, callback: SessionCallback): void;
+  /** Calls `listener` once with the status of the signed-in client's next answer. */
+  watchFirstAnswer(listener: (status: number) => void): () => void;
   appThunks: Pick<AppThunks, 'getForceUpdateApp' | 'getLanguage' | 'updateLanguage'>;
   services(): ContainerServices;
 }
@@ -59,6 +61,10 @@ async function createChannel(deps: StartupDependencies): Promise<void> {
  * client, the user into the store; only then is the container loaded, so a restored start
  * never shows the signed-out tree for an instant. Without such a token only a stored language
  * is applied before the container counts as loaded.
+ *
+ * A token can be refused although its expiry lies ahead (signed out elsewhere, or by a server
+ * with a new key): when the first answer to the restored session is 401, the session-expiry
+ * alert says so, and its OK signs out.
  */
 export async function restoreSignIn(
   dispatch: AppDispatch,
@@ -79,6 +85,9 @@ export async function restoreSignIn(
     return;
   }
 
+  deps.watchFirstAnswer((status) => {
+    if (status === 401) void quietly(() => deps.services().logoutAlert(), undefined);
+  });
   handleCheckForceUpdate(dispatch, deps, 'initAppState');
   const user = await quietly(() => deps.getUser(), null);
   deps.setLoginSession(user ?? {});

@@ -115,3 +115,26 @@ test('dispose clears the pending timer, and a read finishing after it does nothi
   await advance(1000);
   expect(open).not.toHaveBeenCalled();
 });
+
+test('an update whose read overtakes the timer’s own read opens the page on time, not 500 ms later', async () => {
+  const reads: ((user: StoredUser | null) => void)[] = [];
+  const open = jest.fn();
+  const gate = new TermsGate({
+    readToken: async () => 'valid',
+    readUser: () => new Promise((resolve) => reads.push(resolve)),
+    isValidAuthDuration: () => true,
+    conditions: () => ({ isAcceptTC: false, showTC: false, isDownloadingUpdate: false, isNeedUpdateApp: false }),
+    open,
+  });
+  const first = gate.update();
+  reads[0](MUST_ACCEPT);
+  await first;
+  await advance(500); // the timer fires and reads again…
+  const overtaking = gate.update(); // …and the container updates before that read is back
+  reads[1](MUST_ACCEPT);
+  reads[2](MUST_ACCEPT);
+  await overtaking;
+  await settle();
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(gate.isPending()).toBe(false);
+});

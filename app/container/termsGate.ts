@@ -26,12 +26,15 @@ type Decision = 'cancel' | 'start' | 'keep';
 /**
  * Opens the terms-of-use page 500 ms after an update of the container finds a valid stored
  * sign-in whose stored user must still accept the terms. One timer at a time, never one left
- * behind: a pending timer is cleared before another starts. When it fires, everything is checked again,
- * so a timer started under conditions that no longer hold opens nothing. Only the newest
- * storage read counts: an older one that finishes later is dropped.
+ * behind: a pending timer is cleared before another starts. When it fires, everything is read
+ * again and the page opens only if it is still due. Only the newest storage read counts: an
+ * older one that finishes later is dropped, and when a newer update overtakes the timer's own
+ * read, that update's read opens the page in its place.
  */
 export class TermsGate {
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The delay has passed: the next read that finds the page due opens it. */
+  private elapsed = false;
   private reads = 0;
   private disposed = false;
 
@@ -41,15 +44,25 @@ export class TermsGate {
   async update(): Promise<void> {
     const decision = await this.decide();
     if (decision === null) return;
-    if (decision === 'cancel') this.cancel();
-    // A pending timer already counts from the first update that found the page due.
-    if (decision === 'start' && this.timer === undefined) this.start();
+    if (decision === 'cancel') {
+      this.cancel();
+    } else if (decision === 'keep') {
+      // The delay ran out under conditions that no longer hold: it opens nothing.
+      this.elapsed = false;
+    } else if (this.elapsed) {
+      this.elapsed = false;
+      this.options.open();
+    } else if (this.timer === undefined) {
+      // A pending timer already counts from the first update that found the page due.
+      this.start();
+    }
   }
 
   /** Clears the pending timer, if any. */
   cancel(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
+    this.elapsed = false;
   }
 
   /** Ends the gate: no timer stays behind, no late read acts. */
@@ -66,12 +79,9 @@ export class TermsGate {
     this.cancel();
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      void this.fire();
+      this.elapsed = true;
+      void this.update();
     }, this.options.delayMs ?? TERMS_DELAY_MS);
-  }
-
-  private async fire(): Promise<void> {
-    if ((await this.decide()) === 'start') this.options.open();
   }
 
   /** The decision of the newest read; null when a newer read has begun or the gate has ended. */

@@ -35,6 +35,7 @@ export function scriptedClient(answer: ScriptedAnswer = () => ({})) {
       authorization = undefined;
     },
     installStoredToken: async () => false,
+    watchFirstAnswer: () => () => undefined,
   };
   return { client, calls };
 }
