@@ -1,11 +1,14 @@
 /**
- * Action types that two slices both handle, so one action changes both at once
- * whichever feature dispatched it. Each slice lists them among its own types.
+ * Action types that more than one reducer handles, so one action changes them all at once
+ * whichever feature dispatched it. Each slice lists them among its own types; their actions
+ * form `SharedAction`, which every reducer that answers them accepts.
  */
 export const SET_MONTHS = 'SET_MONTHS';
 export const SET_CLAIM_REWARD_EXPIRED_AT = 'SET_CLAIM_REWARD_EXPIRED_AT';
 export const CLEAR_SEARCH_REWARDS_QUERY = 'CLEAR_SEARCH_REWARDS_QUERY';
 export const CHANGE_SORT_REWARDS = 'CHANGE_SORT_REWARDS';
+/** Signing out: the auth slice drops the user and the root reducer starts the feature slices afresh. */
+export const REMOVE_USER = 'REMOVE.USER';
 
 export type SortOrder = 'Asc' | 'Desc';
 
@@ -23,7 +26,6 @@ export interface FilterMonthRecord {
   date: Date;
 }
 
-// Type aliases rather than interfaces, so these actions fit `AnyAction` and can be dispatched into the store.
 export type SetMonthsAction = {
   type: typeof SET_MONTHS;
   months: FilterMonthRecord[];
@@ -44,8 +46,16 @@ export type ChangeSortRewardsAction = {
   sortOption: SortOption;
 };
 
+export type RemoveUserAction = {
+  type: typeof REMOVE_USER;
+};
+
 export type SharedAction =
-  SetMonthsAction | SetClaimRewardExpiredAtAction | ClearSearchRewardsQueryAction | ChangeSortRewardsAction;
+  | SetMonthsAction
+  | SetClaimRewardExpiredAtAction
+  | ClearSearchRewardsQueryAction
+  | ChangeSortRewardsAction
+  | RemoveUserAction;
 
 export const sharedActions = {
   setMonths: (months: FilterMonthRecord[]): SetMonthsAction => ({ type: SET_MONTHS, months }),

@@ -34,6 +34,26 @@ describe('application store', () => {
     expect(after.auth).toEqual(fresh.auth);
   });
 
+  test('an action that no slice answers hands back the same state record; one that a slice answers, a new one', () => {
+    const store = createAppStore();
+    const before = store.getState();
+    store.dispatch(sharedActions.setClaimRewardExpiredAt({}));
+    const after = store.getState();
+    expect(after).not.toBe(before);
+    store.dispatch({ type: '@@talvo/NOTHING' });
+    expect(store.getState()).toBe(after);
+    expect(store.getState().app).toBe(before.app);
+  });
+
+  test('a preloaded slice is kept and the others start at their start values', () => {
+    const fresh = createAppStore().getState();
+    const app = { ...fresh.app, language: 'vi' as const };
+    const state = createAppStore({ app }).getState();
+    expect(state.app).toEqual(app);
+    expect(state.auth).toEqual(fresh.auth);
+    expect(Object.keys(state).sort()).toEqual(Object.keys(fresh).sort());
+  });
+
   test('runs asynchronous operations with dispatch and the state reader', async () => {
     const store = createAppStore();
     const seen = await store.dispatch(async (dispatch, getState) => {

@@ -1,0 +1,35 @@
+import type { authActionTypes } from '../../features/auth/authSlice';
+import type { newsAndDocumentsActionTypes } from '../../features/content/newsAndDocumentsSlice';
+import type { socialWallActionTypes } from '../../features/content/socialWallSlice';
+import type { notificationsActionTypes } from '../../features/home/notificationsSlice';
+import type { profileActionTypes } from '../../features/home/profileSlice';
+import type { recognitionActionTypes } from '../../features/recognition/recognitionSlice';
+import type { flexibleBenefitsActionTypes } from '../../features/rewards/flexibleBenefitsSlice';
+import type { walletActionTypes } from '../../features/rewards/walletSlice';
+import type { appActionTypes } from './appSlice';
+import type { networkActionTypes } from './networkSlice';
+import type { SharedAction } from './sharedActionTypes';
+
+/** The store's own actions ("@@redux/INIT…" and the like): every reducer answers them with its state as it is. */
+export type StoreInitAction = { type: `@@${string}` };
+
+/** An action of a slice whose actions are not typed one by one yet: one of its own type strings, any fields. */
+type LooseSliceAction<Types extends Record<string, string>> = {
+  type: Exclude<Types[keyof Types], SharedAction['type']>;
+  [field: string]: unknown;
+};
+
+/** Every action the store takes: every reducer receives each of them. */
+export type RootAction =
+  | LooseSliceAction<typeof appActionTypes>
+  | LooseSliceAction<typeof networkActionTypes>
+  | LooseSliceAction<typeof authActionTypes>
+  | LooseSliceAction<typeof recognitionActionTypes>
+  | LooseSliceAction<typeof newsAndDocumentsActionTypes>
+  | LooseSliceAction<typeof notificationsActionTypes>
+  | LooseSliceAction<typeof walletActionTypes>
+  | LooseSliceAction<typeof profileActionTypes>
+  | LooseSliceAction<typeof flexibleBenefitsActionTypes>
+  | LooseSliceAction<typeof socialWallActionTypes>
+  | SharedAction
+  | StoreInitAction;
