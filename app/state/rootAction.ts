@@ -6,8 +6,8 @@ import type { profileActionTypes } from '../../features/home/profileSlice';
 import type { recognitionActionTypes } from '../../features/recognition/recognitionSlice';
 import type { flexibleBenefitsActionTypes } from '../../features/rewards/flexibleBenefitsSlice';
 import type { walletActionTypes } from '../../features/rewards/walletSlice';
-import type { appActionTypes } from './appSlice';
-import type { networkActionTypes } from './networkSlice';
+import type { AppSliceAction } from './appSlice';
+import type { NetworkAction } from './networkSlice';
 import type { SharedAction } from './sharedActionTypes';
 
 /** The store's own actions ("@@redux/INIT…" and the like): every reducer answers them with its state as it is. */
@@ -21,8 +21,8 @@ type LooseSliceAction<Types extends Record<string, string>> = {
 
 /** Every action the store takes: every reducer receives each of them. */
 export type RootAction =
-  | LooseSliceAction<typeof appActionTypes>
-  | LooseSliceAction<typeof networkActionTypes>
+  | AppSliceAction
+  | NetworkAction
   | LooseSliceAction<typeof authActionTypes>
   | LooseSliceAction<typeof recognitionActionTypes>
   | LooseSliceAction<typeof newsAndDocumentsActionTypes>

@@ -70,6 +70,9 @@ export const sharedActions = {
   }),
 };
 
+/** The member of the action union `A` whose type is `K`: what the creator of `K` returns. */
+export type ActionOf<A extends { type: string }, K extends string> = Extract<A, { type: K }>;
+
 /** Any action as reducers see it: a string type and payload fields. */
 export interface AnyAction {
   type: string;
