@@ -1,4 +1,4 @@
-import type { authActionTypes } from '../../features/auth/authSlice';
+import type { AuthAction } from '../../features/auth/authSlice';
 import type { newsAndDocumentsActionTypes } from '../../features/content/newsAndDocumentsSlice';
 import type { socialWallActionTypes } from '../../features/content/socialWallSlice';
 import type { notificationsActionTypes } from '../../features/home/notificationsSlice';
@@ -23,7 +23,7 @@ type LooseSliceAction<Types extends Record<string, string>> = {
 export type RootAction =
   | AppSliceAction
   | NetworkAction
-  | LooseSliceAction<typeof authActionTypes>
+  | AuthAction
   | LooseSliceAction<typeof recognitionActionTypes>
   | LooseSliceAction<typeof newsAndDocumentsActionTypes>
   | LooseSliceAction<typeof notificationsActionTypes>
