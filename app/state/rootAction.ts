@@ -5,7 +5,7 @@ import type { notificationsActionTypes } from '../../features/home/notifications
 import type { profileActionTypes } from '../../features/home/profileSlice';
 import type { recognitionActionTypes } from '../../features/recognition/recognitionSlice';
 import type { flexibleBenefitsActionTypes } from '../../features/rewards/flexibleBenefitsSlice';
-import type { walletActionTypes } from '../../features/rewards/walletSlice';
+import type { WalletAction } from '../../features/rewards/walletSlice';
 import type { AppSliceAction } from './appSlice';
 import type { NetworkAction } from './networkSlice';
 import type { SharedAction } from './sharedActionTypes';
@@ -27,7 +27,7 @@ export type RootAction =
   | LooseSliceAction<typeof recognitionActionTypes>
   | LooseSliceAction<typeof newsAndDocumentsActionTypes>
   | LooseSliceAction<typeof notificationsActionTypes>
-  | LooseSliceAction<typeof walletActionTypes>
+  | WalletAction
   | LooseSliceAction<typeof profileActionTypes>
   | LooseSliceAction<typeof flexibleBenefitsActionTypes>
   | LooseSliceAction<typeof socialWallActionTypes>
