@@ -2,7 +2,7 @@ import type { AuthAction } from '../../features/auth/authSlice';
 import type { newsAndDocumentsActionTypes } from '../../features/content/newsAndDocumentsSlice';
 import type { socialWallActionTypes } from '../../features/content/socialWallSlice';
 import type { notificationsActionTypes } from '../../features/home/notificationsSlice';
-import type { profileActionTypes } from '../../features/home/profileSlice';
+import type { ProfileAction } from '../../features/home/profileSlice';
 import type { recognitionActionTypes } from '../../features/recognition/recognitionSlice';
 import type { flexibleBenefitsActionTypes } from '../../features/rewards/flexibleBenefitsSlice';
 import type { WalletAction } from '../../features/rewards/walletSlice';
@@ -28,7 +28,7 @@ export type RootAction =
   | LooseSliceAction<typeof newsAndDocumentsActionTypes>
   | LooseSliceAction<typeof notificationsActionTypes>
   | WalletAction
-  | LooseSliceAction<typeof profileActionTypes>
+  | ProfileAction
   | LooseSliceAction<typeof flexibleBenefitsActionTypes>
   | LooseSliceAction<typeof socialWallActionTypes>
   | SharedAction
