@@ -1,7 +1,7 @@
 import type { AuthAction } from '../../features/auth/authSlice';
 import type { newsAndDocumentsActionTypes } from '../../features/content/newsAndDocumentsSlice';
 import type { socialWallActionTypes } from '../../features/content/socialWallSlice';
-import type { notificationsActionTypes } from '../../features/home/notificationsSlice';
+import type { NotificationsAction } from '../../features/home/notificationsSlice';
 import type { ProfileAction } from '../../features/home/profileSlice';
 import type { recognitionActionTypes } from '../../features/recognition/recognitionSlice';
 import type { flexibleBenefitsActionTypes } from '../../features/rewards/flexibleBenefitsSlice';
@@ -26,7 +26,7 @@ export type RootAction =
   | AuthAction
   | LooseSliceAction<typeof recognitionActionTypes>
   | LooseSliceAction<typeof newsAndDocumentsActionTypes>
-  | LooseSliceAction<typeof notificationsActionTypes>
+  | NotificationsAction
   | WalletAction
   | ProfileAction
   | LooseSliceAction<typeof flexibleBenefitsActionTypes>

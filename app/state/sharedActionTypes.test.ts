@@ -5,7 +5,8 @@ import { recognitionReducer } from '../../features/recognition/recognitionSlice'
 import { recognitionActions } from '../../features/recognition/recognitionActions';
 import { flexibleBenefitsReducer } from '../../features/rewards/flexibleBenefitsSlice';
 import { flexibleBenefitActions } from '../../features/rewards/flexibleBenefitActions';
-import { sharedActions } from './sharedActionTypes';
+import notificationActions from '../../features/home/notificationsSlice';
+import { failureText, sharedActions } from './sharedActionTypes';
 import type { FilterMonthRecord } from './sharedActionTypes';
 
 // The three slices that list the shared types, combined as the store combines them.
@@ -116,5 +117,21 @@ describe('action types shared by two slices', () => {
     const state = startState();
     expect(reducer(state, sharedActions.setMonths(months)).flexibleBenefits).toBe(state.flexibleBenefits);
     expect(reducer(state, sharedActions.clearSearchRewardsQuery()).newsAndDocuments).toBe(state.newsAndDocuments);
+  });
+});
+
+describe('a failure in an action', () => {
+  test.each<[string, unknown, string]>([
+    ['an error', new Error('Request failed with status 500'), 'Request failed with status 500'],
+    ['a text', 'timeout', 'timeout'],
+    ['a response record', { status: 500, headers: { Authorization: 'Bearer jwt' } }, 'failed'],
+    ['nothing', undefined, 'failed'],
+  ])('%s travels as its message text only', (_label, error, expected) => {
+    expect(failureText(error)).toBe(expected);
+  });
+
+  test('a failure action holds plain data only', () => {
+    const action = notificationActions.getTopNotificationFailed(new Error('offline'));
+    expect(action).toEqual({ type: 'GET_TOP_NOTIFICATION_FAILED', error: 'offline' });
   });
 });

@@ -73,6 +73,15 @@ export const sharedActions = {
 /** The member of the action union `A` whose type is `K`: what the creator of `K` returns. */
 export type ActionOf<A extends { type: string }, K extends string> = Extract<A, { type: K }>;
 
+/**
+ * A failure as an action carries it: its message text, never the error itself, so actions
+ * stay plain data (and no request details travel with them).
+ */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : 'failed';
+}
+
 /** Any action as reducers see it: a string type and payload fields. */
 export interface AnyAction {
   type: string;
