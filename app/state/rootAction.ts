@@ -1,5 +1,5 @@
 import type { AuthAction } from '../../features/auth/authSlice';
-import type { newsAndDocumentsActionTypes } from '../../features/content/newsAndDocumentsSlice';
+import type { NewsAndDocumentsAction } from '../../features/content/newsAndDocumentsSlice';
 import type { socialWallActionTypes } from '../../features/content/socialWallSlice';
 import type { NotificationsAction } from '../../features/home/notificationsSlice';
 import type { ProfileAction } from '../../features/home/profileSlice';
@@ -25,7 +25,7 @@ export type RootAction =
   | NetworkAction
   | AuthAction
   | LooseSliceAction<typeof recognitionActionTypes>
-  | LooseSliceAction<typeof newsAndDocumentsActionTypes>
+  | NewsAndDocumentsAction
   | NotificationsAction
   | WalletAction
   | ProfileAction
