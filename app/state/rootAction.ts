@@ -1,6 +1,6 @@
 import type { AuthAction } from '../../features/auth/authSlice';
 import type { NewsAndDocumentsAction } from '../../features/content/newsAndDocumentsSlice';
-import type { socialWallActionTypes } from '../../features/content/socialWallSlice';
+import type { SocialWallAction } from '../../features/content/socialWallSlice';
 import type { NotificationsAction } from '../../features/home/notificationsSlice';
 import type { ProfileAction } from '../../features/home/profileSlice';
 import type { recognitionActionTypes } from '../../features/recognition/recognitionSlice';
@@ -30,6 +30,6 @@ export type RootAction =
   | WalletAction
   | ProfileAction
   | LooseSliceAction<typeof flexibleBenefitsActionTypes>
-  | LooseSliceAction<typeof socialWallActionTypes>
+  | SocialWallAction
   | SharedAction
   | StoreInitAction;
