@@ -4,7 +4,7 @@ import type { SocialWallAction } from '../../features/content/socialWallSlice';
 import type { NotificationsAction } from '../../features/home/notificationsSlice';
 import type { ProfileAction } from '../../features/home/profileSlice';
 import type { recognitionActionTypes } from '../../features/recognition/recognitionSlice';
-import type { flexibleBenefitsActionTypes } from '../../features/rewards/flexibleBenefitsSlice';
+import type { FlexibleBenefitsAction } from '../../features/rewards/flexibleBenefitsSlice';
 import type { WalletAction } from '../../features/rewards/walletSlice';
 import type { AppSliceAction } from './appSlice';
 import type { NetworkAction } from './networkSlice';
@@ -29,7 +29,7 @@ export type RootAction =
   | NotificationsAction
   | WalletAction
   | ProfileAction
-  | LooseSliceAction<typeof flexibleBenefitsActionTypes>
+  | FlexibleBenefitsAction
   | SocialWallAction
   | SharedAction
   | StoreInitAction;
