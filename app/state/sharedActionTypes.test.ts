@@ -6,6 +6,7 @@ import { recognitionActions } from '../../features/recognition/recognitionAction
 import { flexibleBenefitsReducer } from '../../features/rewards/flexibleBenefitsSlice';
 import { flexibleBenefitActions } from '../../features/rewards/flexibleBenefitActions';
 import notificationActions from '../../features/home/notificationsSlice';
+import type { RootAction } from './rootAction';
 import { failureText, sharedActions } from './sharedActionTypes';
 import type { FilterMonthRecord } from './sharedActionTypes';
 
@@ -57,7 +58,7 @@ describe('action types shared by two slices', () => {
     expect(expiries(startState())).toEqual(['2024-12-31', '2025-01-31']);
   });
 
-  test.each<[string, { type: string }, Projection, unknown]>([
+  test.each<[string, RootAction, Projection, unknown]>([
     ['SET_MONTHS from the news operations', newsAndDocumentsActions.setMonths(months), monthLists, [months, months]],
     ['SET_MONTHS from the recognition operations', recognitionActions.setMonths(months), monthLists, [months, months]],
     [

@@ -82,12 +82,6 @@ export function failureText(error: unknown): string {
   return typeof error === 'string' ? error : 'failed';
 }
 
-/** Any action as reducers see it: a string type and payload fields. */
-export interface AnyAction {
-  type: string;
-  [field: string]: unknown;
-}
-
 /**
  * A list fetched page by page: `page` is the next page to ask for (the first is 1)
  * and `data` holds the items of every page fetched so far, in order.
@@ -108,15 +102,10 @@ export type PagePayload<L extends { data: unknown[] }> = Partial<L>;
  * stored `page` is a repeat or a late answer for a page already taken: the stored
  * list itself is returned, so callers can hand back their state unchanged.
  */
-export function appendPage<L extends { data: unknown[]; page: number }>(
-  stored: L,
-  payload: PagePayload<L> | null | undefined,
-): L {
-  if (payload === null || typeof payload !== 'object') return stored;
-  const page = payload.page;
-  if (typeof page === 'number' && page !== 0 && page <= stored.page) return stored;
-  const items = Array.isArray(payload.data) ? payload.data : [];
-  return { ...stored, ...payload, data: [...stored.data, ...items] };
+export function appendPage<L extends { data: unknown[]; page: number }>(stored: L, payload: PagePayload<L>): L {
+  const { page } = payload;
+  if (page && page <= stored.page) return stored;
+  return { ...stored, ...payload, data: [...stored.data, ...(payload.data ?? [])] };
 }
 
 /** A new list without `id` when it holds it, else with `id` appended. */
