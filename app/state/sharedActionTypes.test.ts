@@ -19,8 +19,8 @@ const reducer = combineReducers({
 type State = ReturnType<typeof reducer>;
 
 const months: FilterMonthRecord[] = [
-  { id: 0, name: 'May 2024', date: new Date(2024, 4, 15) },
-  { id: 1, name: 'Apr 2024', date: new Date(2024, 3, 15) },
+  { id: 0, name: 'May 2024', date: '2024-05-15T00:00:00.000Z' },
+  { id: 1, name: 'Apr 2024', date: '2024-04-15T00:00:00.000Z' },
 ];
 
 /** A state in which every shared field holds something, so each change is visible. */

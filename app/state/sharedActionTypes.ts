@@ -22,8 +22,8 @@ export interface FilterMonthRecord {
   id: number;
   /** The month as "MMM YYYY" in the date library's language. */
   name: string;
-  /** A date inside that month. */
-  date: Date;
+  /** A date inside that month, as ISO text (state holds plain data only). */
+  date: string;
 }
 
 export type SetMonthsAction = {

@@ -1,3 +1,4 @@
+import { recognitionActions } from '../../features/recognition/recognitionActions';
 import { appActions } from './appSlice';
 import { sharedActions } from './sharedActionTypes';
 import { createAppStore } from './store';
@@ -52,6 +53,28 @@ describe('application store', () => {
     expect(state.app).toEqual(app);
     expect(state.auth).toEqual(fresh.auth);
     expect(Object.keys(state).sort()).toEqual(Object.keys(fresh).sort());
+  });
+
+  describe('in development and test builds', () => {
+    test('an operation that changes state in place is stopped', () => {
+      const store = createAppStore();
+      const changeInPlace = () =>
+        store.dispatch((_dispatch, getState) => {
+          getState().app.ratingApp.ratingPoint = 9;
+        });
+      expect(changeInPlace).toThrow(/state mutation was detected/);
+    });
+
+    test('an action that carries more than plain data is reported', () => {
+      const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        createAppStore().dispatch(recognitionActions.checkInEventSuccess(new Date(2024, 4, 15)));
+        expect(reported).toHaveBeenCalledTimes(1);
+        expect(reported.mock.calls[0][0]).toMatch(/non-serializable value was detected in an action/);
+      } finally {
+        reported.mockRestore();
+      }
+    });
   });
 
   test('runs asynchronous operations with dispatch and the state reader', async () => {

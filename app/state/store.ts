@@ -78,15 +78,15 @@ function startState(preloadedState: Partial<RootState> | undefined): RootState |
 }
 
 /**
- * Creates an application store. The app makes exactly one (below); tests make
- * their own. Immutability and serialisability checks are left off: reducers are
- * plain functions tested on their own, and the checks cost every dispatch.
+ * Creates an application store. The app makes exactly one (below); tests make their own.
+ * The toolkit's default middleware: operations (thunks), and in development and test
+ * builds the checks that state is never changed in place and that state and actions hold
+ * plain data only; production builds leave the checks out.
  */
 export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: startState(preloadedState),
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
     devTools: IS_STAGING,
   });
 }

@@ -33,7 +33,8 @@ export interface ArticleRecord {
   coverImageUrl?: string | null;
   fileDocumentUploadUrl?: string | null;
   createdAtMoment?: string;
-  createdAtDate?: Date;
+  /** The creation time as ISO text (state holds plain data only). */
+  createdAtDate?: string;
   createdAtDateFormat?: string;
   coverImage?: ArticleCoverImage;
   [field: string]: unknown;
