@@ -46,6 +46,14 @@ describe('application store', () => {
     expect(store.getState().app).toBe(before.app);
   });
 
+  test('dispatch takes the actions of the union only; a misspelt type is a compile error and changes nothing', () => {
+    const store = createAppStore();
+    const before = store.getState();
+    // @ts-expect-error: the auth slice's type is "SET.USER"
+    store.dispatch({ type: 'SET_USER', user: { username: 'hr.admin' } });
+    expect(store.getState()).toBe(before);
+  });
+
   test('a preloaded slice is kept and the others start at their start values', () => {
     const fresh = createAppStore().getState();
     const app = { ...fresh.app, language: 'vi' as const };

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
+import type { Store, ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 import { authReducer } from '../../features/auth/authSlice';
 import type { AuthState } from '../../features/auth/authSlice';
 import { newsAndDocumentsReducer } from '../../features/content/newsAndDocumentsSlice';
@@ -83,7 +83,7 @@ function startState(preloadedState: Partial<RootState> | undefined): RootState |
  * builds the checks that state is never changed in place and that state and actions hold
  * plain data only; production builds leave the checks out.
  */
-export function createAppStore(preloadedState?: Partial<RootState>) {
+export function createAppStore(preloadedState?: Partial<RootState>): AppStore {
   return configureStore({
     reducer: rootReducer,
     preloadedState: startState(preloadedState),
@@ -91,8 +91,12 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   });
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = ThunkDispatch<RootState, unknown, RootAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, RootAction>;
+
+/** The store as the app uses it: it takes the actions of `RootAction` and operations over them. */
+export interface AppStore extends Omit<Store<RootState, RootAction>, 'dispatch'> {
+  dispatch: AppDispatch;
+}
 
 export const store: AppStore = createAppStore();
