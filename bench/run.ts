@@ -235,8 +235,11 @@ interface RestoreFigures {
 async function measureRestore(): Promise<RestoreFigures> {
   const outFile = join(OUT, 'restore.json');
   rmSync(outFile, { force: true });
+  // Timed as the shipped build runs: the store toolkit leaves its development checks out of
+  // production builds, and jest would otherwise run with them (NODE_ENV "test").
   await run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--ci', '--silent', 'bench/restore.bench.ts'], ROOT, {
     ...process.env,
+    NODE_ENV: 'production',
     BENCH_RESTORE_OUT: outFile,
   });
   return JSON.parse(readFileSync(outFile, 'utf8')) as RestoreFigures;

@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 import { buildValues } from '../config/buildValues';
 import { IS_IOS } from '../config/platformFlags';
-import type { AnyAction } from './sharedActionTypes';
+import type { RootAction } from './rootAction';
+import type { ActionOf } from './sharedActionTypes';
 
 export type AppLanguage = 'en' | 'vi';
 
@@ -77,48 +78,59 @@ export const appActionTypes = {
   SHOW_POPUP_REDIRECT_CHANGE_PASS: 'SHOW_POPUP_REDIRECT_CHANGE_PASS',
 } as const;
 
+const T = appActionTypes;
+
+export type AppSliceAction =
+  | { type: typeof T.UPDATE_LANGUAGE; language: AppLanguage | null }
+  | { type: typeof T.SHOW_LOADING }
+  | { type: typeof T.HIDE_LOADING }
+  | { type: typeof T.UPDATE_APP_VERSION; appVersion: Partial<AppVersionInfo> }
+  | { type: typeof T.SET_RATING_APP; ratingApp: Partial<RatingState> }
+  | { type: typeof T.SHOW_RATING; isShowRating?: boolean }
+  | { type: typeof T.SET_SHOW_HIDE_PERMISSION_MODAL; isShowHidePermissionModal: boolean }
+  | { type: typeof T.SHOW_POPUP_REDIRECT_CHANGE_PASS; isShow: boolean };
+
+/** The app-slice action of the type named `K` in `appActionTypes`. */
+type Of<K extends keyof typeof T> = ActionOf<AppSliceAction, (typeof T)[K]>;
+
 export const appActions = {
-  updateLanguage: (language: AppLanguage | null) => ({ type: appActionTypes.UPDATE_LANGUAGE, language }),
-  showLoading: () => ({ type: appActionTypes.SHOW_LOADING }),
-  hideLoading: () => ({ type: appActionTypes.HIDE_LOADING }),
-  updateAppVersion: (appVersion: Partial<AppVersionInfo>) => ({
-    type: appActionTypes.UPDATE_APP_VERSION,
+  updateLanguage: (language: AppLanguage | null): Of<'UPDATE_LANGUAGE'> => ({ type: T.UPDATE_LANGUAGE, language }),
+  showLoading: (): Of<'SHOW_LOADING'> => ({ type: T.SHOW_LOADING }),
+  hideLoading: (): Of<'HIDE_LOADING'> => ({ type: T.HIDE_LOADING }),
+  updateAppVersion: (appVersion: Partial<AppVersionInfo>): Of<'UPDATE_APP_VERSION'> => ({
+    type: T.UPDATE_APP_VERSION,
     appVersion,
   }),
-  setRatingApp: (ratingApp: Partial<RatingState>) => ({ type: appActionTypes.SET_RATING_APP, ratingApp }),
-  showRating: (isShowRating?: boolean) => ({ type: appActionTypes.SHOW_RATING, isShowRating }),
-  changeShowHidePermissionModal: (isShowHidePermissionModal: boolean) => ({
-    type: appActionTypes.SET_SHOW_HIDE_PERMISSION_MODAL,
+  setRatingApp: (ratingApp: Partial<RatingState>): Of<'SET_RATING_APP'> => ({ type: T.SET_RATING_APP, ratingApp }),
+  showRating: (isShowRating?: boolean): Of<'SHOW_RATING'> => ({ type: T.SHOW_RATING, isShowRating }),
+  changeShowHidePermissionModal: (isShowHidePermissionModal: boolean): Of<'SET_SHOW_HIDE_PERMISSION_MODAL'> => ({
+    type: T.SET_SHOW_HIDE_PERMISSION_MODAL,
     isShowHidePermissionModal,
   }),
-  toggleRedirectChangePass: (isShow: boolean) => ({
-    type: appActionTypes.SHOW_POPUP_REDIRECT_CHANGE_PASS,
+  toggleRedirectChangePass: (isShow: boolean): Of<'SHOW_POPUP_REDIRECT_CHANGE_PASS'> => ({
+    type: T.SHOW_POPUP_REDIRECT_CHANGE_PASS,
     isShow,
   }),
 };
 
-function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-}
-
-export function appReducer(state: AppSliceState = initialAppState, action: AnyAction): AppSliceState {
+export function appReducer(state: AppSliceState = initialAppState, action: RootAction): AppSliceState {
   switch (action.type) {
-    case appActionTypes.UPDATE_LANGUAGE:
-      return { ...state, language: (action.language as AppLanguage | null | undefined) ?? null };
-    case appActionTypes.SHOW_LOADING:
+    case T.UPDATE_LANGUAGE:
+      return { ...state, language: action.language };
+    case T.SHOW_LOADING:
       return { ...state, isLoading: true };
-    case appActionTypes.HIDE_LOADING:
+    case T.HIDE_LOADING:
       return { ...state, isLoading: false };
-    case appActionTypes.UPDATE_APP_VERSION:
-      return { ...state, appVersion: { ...state.appVersion, ...asRecord(action.appVersion) } };
-    case appActionTypes.SET_RATING_APP:
-      return { ...state, ratingApp: { ...state.ratingApp, ...asRecord(action.ratingApp) } };
-    case appActionTypes.SHOW_RATING:
-      return { ...state, isShowRating: action.isShowRating === true };
-    case appActionTypes.SET_SHOW_HIDE_PERMISSION_MODAL:
-      return { ...state, isShowHidePermissionModal: action.isShowHidePermissionModal === true };
-    case appActionTypes.SHOW_POPUP_REDIRECT_CHANGE_PASS:
-      return { ...state, isShowRedirectChangePassword: action.isShow === true };
+    case T.UPDATE_APP_VERSION:
+      return { ...state, appVersion: { ...state.appVersion, ...action.appVersion } };
+    case T.SET_RATING_APP:
+      return { ...state, ratingApp: { ...state.ratingApp, ...action.ratingApp } };
+    case T.SHOW_RATING:
+      return { ...state, isShowRating: action.isShowRating ?? false };
+    case T.SET_SHOW_HIDE_PERMISSION_MODAL:
+      return { ...state, isShowHidePermissionModal: action.isShowHidePermissionModal };
+    case T.SHOW_POPUP_REDIRECT_CHANGE_PASS:
+      return { ...state, isShowRedirectChangePassword: action.isShow };
     default:
       return state;
   }

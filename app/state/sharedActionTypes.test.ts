@@ -5,7 +5,9 @@ import { recognitionReducer } from '../../features/recognition/recognitionSlice'
 import { recognitionActions } from '../../features/recognition/recognitionActions';
 import { flexibleBenefitsReducer } from '../../features/rewards/flexibleBenefitsSlice';
 import { flexibleBenefitActions } from '../../features/rewards/flexibleBenefitActions';
-import { sharedActions } from './sharedActionTypes';
+import notificationActions from '../../features/home/notificationsSlice';
+import type { RootAction } from './rootAction';
+import { failureText, sharedActions } from './sharedActionTypes';
 import type { FilterMonthRecord } from './sharedActionTypes';
 
 // The three slices that list the shared types, combined as the store combines them.
@@ -17,8 +19,8 @@ const reducer = combineReducers({
 type State = ReturnType<typeof reducer>;
 
 const months: FilterMonthRecord[] = [
-  { id: 0, name: 'May 2024', date: new Date(2024, 4, 15) },
-  { id: 1, name: 'Apr 2024', date: new Date(2024, 3, 15) },
+  { id: 0, name: 'May 2024', date: '2024-05-15T00:00:00.000Z' },
+  { id: 1, name: 'Apr 2024', date: '2024-04-15T00:00:00.000Z' },
 ];
 
 /** A state in which every shared field holds something, so each change is visible. */
@@ -56,7 +58,7 @@ describe('action types shared by two slices', () => {
     expect(expiries(startState())).toEqual(['2024-12-31', '2025-01-31']);
   });
 
-  test.each<[string, { type: string }, Projection, unknown]>([
+  test.each<[string, RootAction, Projection, unknown]>([
     ['SET_MONTHS from the news operations', newsAndDocumentsActions.setMonths(months), monthLists, [months, months]],
     ['SET_MONTHS from the recognition operations', recognitionActions.setMonths(months), monthLists, [months, months]],
     [
@@ -116,5 +118,21 @@ describe('action types shared by two slices', () => {
     const state = startState();
     expect(reducer(state, sharedActions.setMonths(months)).flexibleBenefits).toBe(state.flexibleBenefits);
     expect(reducer(state, sharedActions.clearSearchRewardsQuery()).newsAndDocuments).toBe(state.newsAndDocuments);
+  });
+});
+
+describe('a failure in an action', () => {
+  test.each<[string, unknown, string]>([
+    ['an error', new Error('Request failed with status 500'), 'Request failed with status 500'],
+    ['a text', 'timeout', 'timeout'],
+    ['a response record', { status: 500, headers: { Authorization: 'Bearer jwt' } }, 'failed'],
+    ['nothing', undefined, 'failed'],
+  ])('%s travels as its message text only', (_label, error, expected) => {
+    expect(failureText(error)).toBe(expected);
+  });
+
+  test('a failure action holds plain data only', () => {
+    const action = notificationActions.getTopNotificationFailed(new Error('offline'));
+    expect(action).toEqual({ type: 'GET_TOP_NOTIFICATION_FAILED', error: 'offline' });
   });
 });

@@ -1,11 +1,14 @@
 /**
- * Action types that two slices both handle, so one action changes both at once
- * whichever feature dispatched it. Each slice lists them among its own types.
+ * Action types that more than one reducer handles, so one action changes them all at once
+ * whichever feature dispatched it. Each slice lists them among its own types; their actions
+ * form `SharedAction`, which every reducer that answers them accepts.
  */
 export const SET_MONTHS = 'SET_MONTHS';
 export const SET_CLAIM_REWARD_EXPIRED_AT = 'SET_CLAIM_REWARD_EXPIRED_AT';
 export const CLEAR_SEARCH_REWARDS_QUERY = 'CLEAR_SEARCH_REWARDS_QUERY';
 export const CHANGE_SORT_REWARDS = 'CHANGE_SORT_REWARDS';
+/** Signing out: the auth slice drops the user and the root reducer starts the feature slices afresh. */
+export const REMOVE_USER = 'REMOVE.USER';
 
 export type SortOrder = 'Asc' | 'Desc';
 
@@ -19,11 +22,10 @@ export interface FilterMonthRecord {
   id: number;
   /** The month as "MMM YYYY" in the date library's language. */
   name: string;
-  /** A date inside that month. */
-  date: Date;
+  /** A date inside that month, as ISO text (state holds plain data only). */
+  date: string;
 }
 
-// Type aliases rather than interfaces, so these actions fit `AnyAction` and can be dispatched into the store.
 export type SetMonthsAction = {
   type: typeof SET_MONTHS;
   months: FilterMonthRecord[];
@@ -44,8 +46,16 @@ export type ChangeSortRewardsAction = {
   sortOption: SortOption;
 };
 
+export type RemoveUserAction = {
+  type: typeof REMOVE_USER;
+};
+
 export type SharedAction =
-  SetMonthsAction | SetClaimRewardExpiredAtAction | ClearSearchRewardsQueryAction | ChangeSortRewardsAction;
+  | SetMonthsAction
+  | SetClaimRewardExpiredAtAction
+  | ClearSearchRewardsQueryAction
+  | ChangeSortRewardsAction
+  | RemoveUserAction;
 
 export const sharedActions = {
   setMonths: (months: FilterMonthRecord[]): SetMonthsAction => ({ type: SET_MONTHS, months }),
@@ -60,10 +70,16 @@ export const sharedActions = {
   }),
 };
 
-/** Any action as reducers see it: a string type and payload fields. */
-export interface AnyAction {
-  type: string;
-  [field: string]: unknown;
+/** The member of the action union `A` whose type is `K`: what the creator of `K` returns. */
+export type ActionOf<A extends { type: string }, K extends string> = Extract<A, { type: K }>;
+
+/**
+ * A failure as an action carries it: its message text, never the error itself, so actions
+ * stay plain data (and no request details travel with them).
+ */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : 'failed';
 }
 
 /**
@@ -86,15 +102,10 @@ export type PagePayload<L extends { data: unknown[] }> = Partial<L>;
  * stored `page` is a repeat or a late answer for a page already taken: the stored
  * list itself is returned, so callers can hand back their state unchanged.
  */
-export function appendPage<L extends { data: unknown[]; page: number }>(
-  stored: L,
-  payload: PagePayload<L> | null | undefined,
-): L {
-  if (payload === null || typeof payload !== 'object') return stored;
-  const page = payload.page;
-  if (typeof page === 'number' && page !== 0 && page <= stored.page) return stored;
-  const items = Array.isArray(payload.data) ? payload.data : [];
-  return { ...stored, ...payload, data: [...stored.data, ...items] };
+export function appendPage<L extends { data: unknown[]; page: number }>(stored: L, payload: PagePayload<L>): L {
+  const { page } = payload;
+  if (page && page <= stored.page) return stored;
+  return { ...stored, ...payload, data: [...stored.data, ...(payload.data ?? [])] };
 }
 
 /** A new list without `id` when it holds it, else with `id` appended. */

@@ -1,3 +1,4 @@
+import { recognitionActions } from '../../features/recognition/recognitionActions';
 import { appActions } from './appSlice';
 import { sharedActions } from './sharedActionTypes';
 import { createAppStore } from './store';
@@ -32,6 +33,56 @@ describe('application store', () => {
     expect(after.recognition).toEqual(fresh.recognition);
     expect(after.flexibleBenefits).toEqual(fresh.flexibleBenefits);
     expect(after.auth).toEqual(fresh.auth);
+  });
+
+  test('an action that no slice answers hands back the same state record; one that a slice answers, a new one', () => {
+    const store = createAppStore();
+    const before = store.getState();
+    store.dispatch(sharedActions.setClaimRewardExpiredAt({}));
+    const after = store.getState();
+    expect(after).not.toBe(before);
+    store.dispatch({ type: '@@talvo/NOTHING' });
+    expect(store.getState()).toBe(after);
+    expect(store.getState().app).toBe(before.app);
+  });
+
+  test('dispatch takes the actions of the union only; a misspelt type is a compile error and changes nothing', () => {
+    const store = createAppStore();
+    const before = store.getState();
+    // @ts-expect-error: the auth slice's type is "SET.USER"
+    store.dispatch({ type: 'SET_USER', user: { username: 'hr.admin' } });
+    expect(store.getState()).toBe(before);
+  });
+
+  test('a preloaded slice is kept and the others start at their start values', () => {
+    const fresh = createAppStore().getState();
+    const app = { ...fresh.app, language: 'vi' as const };
+    const state = createAppStore({ app }).getState();
+    expect(state.app).toEqual(app);
+    expect(state.auth).toEqual(fresh.auth);
+    expect(Object.keys(state).sort()).toEqual(Object.keys(fresh).sort());
+  });
+
+  describe('in development and test builds', () => {
+    test('an operation that changes state in place is stopped', () => {
+      const store = createAppStore();
+      const changeInPlace = () =>
+        store.dispatch((_dispatch, getState) => {
+          getState().app.ratingApp.ratingPoint = 9;
+        });
+      expect(changeInPlace).toThrow(/state mutation was detected/);
+    });
+
+    test('an action that carries more than plain data is reported', () => {
+      const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        createAppStore().dispatch(recognitionActions.checkInEventSuccess(new Date(2024, 4, 15)));
+        expect(reported).toHaveBeenCalledTimes(1);
+        expect(reported.mock.calls[0][0]).toMatch(/non-serializable value was detected in an action/);
+      } finally {
+        reported.mockRestore();
+      }
+    });
   });
 
   test('runs asynchronous operations with dispatch and the state reader', async () => {

@@ -1,59 +1,102 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
+import type { Store, ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 import { authReducer } from '../../features/auth/authSlice';
+import type { AuthState } from '../../features/auth/authSlice';
 import { newsAndDocumentsReducer } from '../../features/content/newsAndDocumentsSlice';
+import type { NewsAndDocumentsState } from '../../features/content/newsAndDocumentsSlice';
 import { socialWallReducer } from '../../features/content/socialWallSlice';
+import type { SocialWallState } from '../../features/content/socialWallSlice';
 import { notificationsReducer } from '../../features/home/notificationsSlice';
+import type { NotificationsState } from '../../features/home/notificationsSlice';
 import { profileReducer } from '../../features/home/profileSlice';
+import type { ProfileState } from '../../features/home/profileSlice';
 import { recognitionReducer } from '../../features/recognition/recognitionSlice';
+import type { RecognitionState } from '../../features/recognition/recognitionSlice';
 import { flexibleBenefitsReducer } from '../../features/rewards/flexibleBenefitsSlice';
+import type { FlexibleBenefitsState } from '../../features/rewards/flexibleBenefitsSlice';
 import { walletReducer } from '../../features/rewards/walletSlice';
+import type { WalletState } from '../../features/rewards/walletSlice';
 import { IS_STAGING } from '../config/platformFlags';
 import { appReducer } from './appSlice';
+import type { AppSliceState } from './appSlice';
 import { networkReducer } from './networkSlice';
-import type { AnyAction } from './sharedActionTypes';
+import type { NetworkState } from './networkSlice';
+import type { RootAction } from './rootAction';
+import { REMOVE_USER } from './sharedActionTypes';
 
-const combinedReducer = combineReducers({
-  auth: authReducer,
-  app: appReducer,
-  recognition: recognitionReducer,
-  network: networkReducer,
-  newsAndDocuments: newsAndDocumentsReducer,
-  notifications: notificationsReducer,
-  wallet: walletReducer,
-  profile: profileReducer,
-  flexibleBenefits: flexibleBenefitsReducer,
-  socialWall: socialWallReducer,
-});
+export type { RootAction } from './rootAction';
 
-export type RootState = ReturnType<typeof combinedReducer>;
+export interface RootState {
+  auth: AuthState;
+  app: AppSliceState;
+  recognition: RecognitionState;
+  network: NetworkState;
+  newsAndDocuments: NewsAndDocumentsState;
+  notifications: NotificationsState;
+  wallet: WalletState;
+  profile: ProfileState;
+  flexibleBenefits: FlexibleBenefitsState;
+  socialWall: SocialWallState;
+}
 
-/** Signing out removes the user; every slice but the app-wide and network ones starts afresh. */
-const SIGN_OUT_ACTION = 'REMOVE.USER';
+/** A slice reducer as the root reducer calls it. */
+type SliceReducer<K extends keyof RootState> = (state: RootState[K] | undefined, action: RootAction) => RootState[K];
 
-export function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
-  if (action.type === SIGN_OUT_ACTION && state !== undefined) {
-    return combinedReducer({ app: state.app, network: state.network } as RootState, action);
-  }
-  return combinedReducer(state, action);
+/**
+ * The ten slice reducers under their keys; every one sees every action. When no slice
+ * changes, the state record itself comes back. Signing out removes the user; every slice
+ * but the app-wide and network ones starts afresh.
+ */
+export function rootReducer(state: RootState | undefined, action: RootAction): RootState {
+  const kept: Partial<RootState> | undefined =
+    action.type === REMOVE_USER && state !== undefined ? { app: state.app, network: state.network } : state;
+  let changed = false;
+  const slice = <K extends keyof RootState>(key: K, reducer: SliceReducer<K>): RootState[K] => {
+    const value = reducer(kept?.[key], action);
+    if (value !== state?.[key]) changed = true;
+    return value;
+  };
+  const next: RootState = {
+    auth: slice('auth', authReducer),
+    app: slice('app', appReducer),
+    recognition: slice('recognition', recognitionReducer),
+    network: slice('network', networkReducer),
+    newsAndDocuments: slice('newsAndDocuments', newsAndDocumentsReducer),
+    notifications: slice('notifications', notificationsReducer),
+    wallet: slice('wallet', walletReducer),
+    profile: slice('profile', profileReducer),
+    flexibleBenefits: slice('flexibleBenefits', flexibleBenefitsReducer),
+    socialWall: slice('socialWall', socialWallReducer),
+  };
+  return changed || state === undefined ? next : state;
+}
+
+/** The state the store starts from: each slice's start value, with the given slices laid over it. */
+function startState(preloadedState: Partial<RootState> | undefined): RootState | undefined {
+  if (preloadedState === undefined) return undefined;
+  return { ...rootReducer(undefined, { type: '@@talvo/PRELOAD' }), ...preloadedState };
 }
 
 /**
- * Creates an application store. The app makes exactly one (below); tests make
- * their own. Immutability and serialisability checks are left off: reducers are
- * plain functions tested on their own, and the checks cost every dispatch.
+ * Creates an application store. The app makes exactly one (below); tests make their own.
+ * The toolkit's default middleware: operations (thunks), and in development and test
+ * builds the checks that state is never changed in place and that state and actions hold
+ * plain data only; production builds leave the checks out.
  */
-export function createAppStore(preloadedState?: Partial<RootState>) {
+export function createAppStore(preloadedState?: Partial<RootState>): AppStore {
   return configureStore({
     reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+    preloadedState: startState(preloadedState),
     devTools: IS_STAGING,
   });
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, AnyAction>;
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AnyAction>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, RootAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, RootAction>;
+
+/** The store as the app uses it: it takes the actions of `RootAction` and operations over them. */
+export interface AppStore extends Omit<Store<RootState, RootAction>, 'dispatch'> {
+  dispatch: AppDispatch;
+}
 
 export const store: AppStore = createAppStore();

@@ -1,10 +1,12 @@
+import { appActions } from '../../app/state/appSlice';
+import type { RootAction } from '../../app/state/rootAction';
 import { deepFreeze } from '../testing/deepFreeze';
 import { authActions, authActionTypes, authReducer, initialAuthState, makeSelectCurrentUser } from './authSlice';
 import type { AuthState, SignedInUser } from './authSlice';
 
 const user: SignedInUser = { username: 'an.nguyen', token: 'jwt', isNewsEnabled: false, roles: ['Employee'] };
 
-function run(...actions: { type: string }[]): AuthState {
+function run(...actions: RootAction[]): AuthState {
   return actions.reduce<AuthState>((state, action) => authReducer(state, action), deepFreeze(initialAuthState));
 }
 
@@ -115,7 +117,7 @@ describe('authReducer', () => {
     ['AUTH.REGISTER', { type: authActionTypes.REGISTER }],
     ['SET.TOKEN.SESSION', authActions.setTokenSession('jwt')],
     ['GET.FEATURES', authActions.getFeatures()],
-    ['an unknown type', { type: 'SOMETHING.ELSE' }],
+    ['an unknown type', appActions.showLoading()],
   ])('%s returns the same state record', (_label, action) => {
     const state = run(authActions.setUser(user));
     expect(authReducer(state, action)).toBe(state);

@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
-import type { AnyAction } from '../../app/state/sharedActionTypes';
+import type { RootAction } from '../../app/state/rootAction';
+import { REMOVE_USER } from '../../app/state/sharedActionTypes';
+import type { ActionOf, SharedAction } from '../../app/state/sharedActionTypes';
 
 /** The record that every sign-in returns; kept whole, so unknown server fields travel with it. */
 export interface SignedInUser {
@@ -170,7 +172,7 @@ export const authActionTypes = {
   REFRESH_NEW_PASSWORD_FORM: 'REFRESH.NEW.PASSWORD.FORM',
   SET_TOKEN_SESSION: 'SET.TOKEN.SESSION',
   SET_USER: 'SET.USER',
-  REMOVE_USER: 'REMOVE.USER',
+  REMOVE_USER,
   UPDATE_RE_AUTH_CONFIRM: 'UPDATE_RE_AUTH_CONFIRM',
   TYPE_LOGIN_USER: 'TYPE.LOGIN.USER',
   GET_FEATURES: 'GET.FEATURES',
@@ -179,44 +181,76 @@ export const authActionTypes = {
 
 const T = authActionTypes;
 
+export type AuthAction =
+  | { type: typeof T.UPDATE_LOGIN_FORM; form: Partial<LoginForm> }
+  | { type: typeof T.REFRESH_LOGIN_FORM }
+  | { type: typeof T.LOGIN }
+  | { type: typeof T.UPDATE_REGISTRATION_FORM; form: Partial<RegistrationForm> }
+  | { type: typeof T.REFRESH_REGISTRATION_FORM }
+  | { type: typeof T.REGISTER }
+  | { type: typeof T.SET_SECURITY_QUESTIONS; securityQuestions: SecurityQuestionSet }
+  | { type: typeof T.REFRESH_SECURITY_QUESTION_FORM }
+  | { type: typeof T.UPDATE_FORGOT_PASSWORD_FORM; form: Partial<ForgotPasswordForm> }
+  | { type: typeof T.REFRESH_FORGOT_PASSWORD_FORM }
+  | { type: typeof T.REFRESH_NEW_PASSWORD_FORM }
+  | { type: typeof T.SET_TOKEN_SESSION; token: string | null }
+  | { type: typeof T.SET_USER; user: SignedInUser | null | undefined }
+  | { type: typeof T.UPDATE_RE_AUTH_CONFIRM; status: boolean }
+  | { type: typeof T.TYPE_LOGIN_USER; office365: Office365State | null | undefined }
+  | { type: typeof T.GET_FEATURES }
+  | { type: typeof T.SET_FEATURES; features: FeatureFlags | null | undefined };
+
+/** The action of the type named `K` in `authActionTypes` ("REMOVE.USER" is shared). */
+type Of<K extends keyof typeof T> = ActionOf<AuthAction | SharedAction, (typeof T)[K]>;
+
 export const authActions = {
-  typeLoginUser: (office365: Partial<Office365Settings> | null | undefined) => ({ type: T.TYPE_LOGIN_USER, office365 }),
-  updateLoginForm: (form: Partial<LoginForm>) => ({ type: T.UPDATE_LOGIN_FORM, form }),
-  updateRegistrationForm: (form: Partial<RegistrationForm>) => ({ type: T.UPDATE_REGISTRATION_FORM, form }),
-  updateForgotPasswordForm: (form: Partial<ForgotPasswordForm>) => ({ type: T.UPDATE_FORGOT_PASSWORD_FORM, form }),
-  setUser: (user: SignedInUser | null | undefined) => ({ type: T.SET_USER, user }),
-  removeUser: () => ({ type: T.REMOVE_USER }),
-  updateReAuthConfirm: (status: boolean) => ({ type: T.UPDATE_RE_AUTH_CONFIRM, status }),
-  setSecurityQuestions: (securityQuestions: SecurityQuestionSet) => ({
+  typeLoginUser: (office365: Office365State | null | undefined): Of<'TYPE_LOGIN_USER'> => ({
+    type: T.TYPE_LOGIN_USER,
+    office365,
+  }),
+  updateLoginForm: (form: Partial<LoginForm>): Of<'UPDATE_LOGIN_FORM'> => ({ type: T.UPDATE_LOGIN_FORM, form }),
+  updateRegistrationForm: (form: Partial<RegistrationForm>): Of<'UPDATE_REGISTRATION_FORM'> => ({
+    type: T.UPDATE_REGISTRATION_FORM,
+    form,
+  }),
+  updateForgotPasswordForm: (form: Partial<ForgotPasswordForm>): Of<'UPDATE_FORGOT_PASSWORD_FORM'> => ({
+    type: T.UPDATE_FORGOT_PASSWORD_FORM,
+    form,
+  }),
+  setUser: (user: SignedInUser | null | undefined): Of<'SET_USER'> => ({ type: T.SET_USER, user }),
+  removeUser: (): Of<'REMOVE_USER'> => ({ type: T.REMOVE_USER }),
+  updateReAuthConfirm: (status: boolean): Of<'UPDATE_RE_AUTH_CONFIRM'> => ({ type: T.UPDATE_RE_AUTH_CONFIRM, status }),
+  setSecurityQuestions: (securityQuestions: SecurityQuestionSet): Of<'SET_SECURITY_QUESTIONS'> => ({
     type: T.SET_SECURITY_QUESTIONS,
     securityQuestions,
   }),
-  refreshForgotPasswordForm: () => ({ type: T.REFRESH_FORGOT_PASSWORD_FORM }),
-  refreshLoginForm: () => ({ type: T.REFRESH_LOGIN_FORM }),
-  refreshRegistrationForm: () => ({ type: T.REFRESH_REGISTRATION_FORM }),
-  refreshSecurityQuestionForm: () => ({ type: T.REFRESH_SECURITY_QUESTION_FORM }),
-  refreshNewPasswordForm: () => ({ type: T.REFRESH_NEW_PASSWORD_FORM }),
-  setTokenSession: (token: string | null) => ({ type: T.SET_TOKEN_SESSION, token }),
-  getFeatures: () => ({ type: T.GET_FEATURES }),
-  setFeatures: (features: FeatureFlags | null | undefined) => ({ type: T.SET_FEATURES, features }),
+  refreshForgotPasswordForm: (): Of<'REFRESH_FORGOT_PASSWORD_FORM'> => ({ type: T.REFRESH_FORGOT_PASSWORD_FORM }),
+  refreshLoginForm: (): Of<'REFRESH_LOGIN_FORM'> => ({ type: T.REFRESH_LOGIN_FORM }),
+  refreshRegistrationForm: (): Of<'REFRESH_REGISTRATION_FORM'> => ({ type: T.REFRESH_REGISTRATION_FORM }),
+  refreshSecurityQuestionForm: (): Of<'REFRESH_SECURITY_QUESTION_FORM'> => ({ type: T.REFRESH_SECURITY_QUESTION_FORM }),
+  refreshNewPasswordForm: (): Of<'REFRESH_NEW_PASSWORD_FORM'> => ({ type: T.REFRESH_NEW_PASSWORD_FORM }),
+  setTokenSession: (token: string | null): Of<'SET_TOKEN_SESSION'> => ({ type: T.SET_TOKEN_SESSION, token }),
+  getFeatures: (): Of<'GET_FEATURES'> => ({ type: T.GET_FEATURES }),
+  setFeatures: (features: FeatureFlags | null | undefined): Of<'SET_FEATURES'> => ({ type: T.SET_FEATURES, features }),
 };
 
-function record<R extends object>(value: unknown): Partial<R> {
-  return value !== null && typeof value === 'object' ? (value as Partial<R>) : {};
+/** Copies one Office 365 setting; the field's type follows its name. */
+function copySetting<K extends keyof Office365Settings>(to: Office365State, from: Office365State, field: K): void {
+  to[field] = from[field];
 }
 
-export function authReducer(state: AuthState = initialAuthState, action: AnyAction): AuthState {
+export function authReducer(state: AuthState = initialAuthState, action: RootAction): AuthState {
   switch (action.type) {
     case T.UPDATE_LOGIN_FORM:
-      return { ...state, login: { ...state.login, ...record<LoginForm>(action.form) } };
+      return { ...state, login: { ...state.login, ...action.form } };
     case T.REFRESH_LOGIN_FORM:
       return { ...state, login: initialLoginForm };
     case T.UPDATE_REGISTRATION_FORM:
-      return { ...state, registration: { ...state.registration, ...record<RegistrationForm>(action.form) } };
+      return { ...state, registration: { ...state.registration, ...action.form } };
     case T.REFRESH_REGISTRATION_FORM:
       return { ...state, registration: initialRegistrationForm };
     case T.SET_SECURITY_QUESTIONS:
-      return { ...state, securityQuestions: record<SecurityQuestionSet>(action.securityQuestions) };
+      return { ...state, securityQuestions: action.securityQuestions };
     case T.REFRESH_SECURITY_QUESTION_FORM: {
       const cleared = {
         firstQuestion: undefined,
@@ -234,10 +268,7 @@ export function authReducer(state: AuthState = initialAuthState, action: AnyActi
       };
     }
     case T.UPDATE_FORGOT_PASSWORD_FORM:
-      return {
-        ...state,
-        forgotPassword: { ...state.forgotPassword, ...record<ForgotPasswordForm>(action.form) },
-      };
+      return { ...state, forgotPassword: { ...state.forgotPassword, ...action.form } };
     case T.REFRESH_FORGOT_PASSWORD_FORM:
       return { ...state, forgotPassword: initialForgotPasswordForm };
     case T.REFRESH_NEW_PASSWORD_FORM: {
@@ -252,7 +283,7 @@ export function authReducer(state: AuthState = initialAuthState, action: AnyActi
       };
     }
     case T.SET_USER: {
-      const user = action.user as SignedInUser | null | undefined;
+      const { user } = action;
       return { ...state, user, isAuthorized: user !== null && user !== undefined };
     }
     case T.REMOVE_USER: {
@@ -261,18 +292,16 @@ export function authReducer(state: AuthState = initialAuthState, action: AnyActi
       return next;
     }
     case T.UPDATE_RE_AUTH_CONFIRM:
-      return { ...state, reAuthConfirm: action.status as boolean | undefined };
+      return { ...state, reAuthConfirm: action.status };
     case T.TYPE_LOGIN_USER: {
       // Only the five settings are kept; a field the answer lacks becomes absent.
-      const answer = record<Office365Settings>(action.office365);
+      const answer = action.office365 ?? {};
       const office365: Office365State = {};
-      for (const field of OFFICE365_FIELDS) {
-        (office365 as Record<string, unknown>)[field] = answer[field];
-      }
+      for (const field of OFFICE365_FIELDS) copySetting(office365, answer, field);
       return { ...state, office365 };
     }
     case T.SET_FEATURES:
-      return { ...state, user: { ...state.user, ...record<SignedInUser>(action.features) } };
+      return { ...state, user: { ...state.user, ...action.features } };
     default:
       return state;
   }

@@ -1,3 +1,5 @@
+import { appActions } from '../../app/state/appSlice';
+import type { RootAction } from '../../app/state/rootAction';
 import { deepFreeze } from '../testing/deepFreeze';
 import { initialNewsAndDocumentsState, newsAndDocumentsReducer } from './newsAndDocumentsSlice';
 import { newsAndDocumentsActions as A } from './newsAndDocumentsActions';
@@ -5,7 +7,7 @@ import type { ArticleRecord, NewsAndDocumentsState } from './newsAndDocumentsSli
 
 const article = (id: number, type = 'News'): ArticleRecord => ({ id, type, title: `T${id}`, createdAt: '2024-03-02' });
 
-function run(...actions: { type: string }[]): NewsAndDocumentsState {
+function run(...actions: RootAction[]): NewsAndDocumentsState {
   return actions.reduce<NewsAndDocumentsState>(
     (state, action) => newsAndDocumentsReducer(state, action),
     deepFreeze(initialNewsAndDocumentsState),
@@ -79,6 +81,6 @@ describe('newsAndDocumentsReducer', () => {
 
   test('an unknown type returns the same state record', () => {
     const state = run(A.setSingleArticle(article(1)));
-    expect(newsAndDocumentsReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+    expect(newsAndDocumentsReducer(state, appActions.showLoading())).toBe(state);
   });
 });

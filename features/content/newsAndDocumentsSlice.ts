@@ -1,5 +1,12 @@
+import type { RootAction } from '../../app/state/rootAction';
 import { appendPage, SET_MONTHS, toggleId } from '../../app/state/sharedActionTypes';
-import type { AnyAction, FilterMonthRecord, PagedList, PagePayload } from '../../app/state/sharedActionTypes';
+import type {
+  ActionOf,
+  FilterMonthRecord,
+  PagedList,
+  PagePayload,
+  SharedAction,
+} from '../../app/state/sharedActionTypes';
 import type { EditionImageValue } from '../../editions/types';
 
 export type RecordId = number | string;
@@ -26,7 +33,8 @@ export interface ArticleRecord {
   coverImageUrl?: string | null;
   fileDocumentUploadUrl?: string | null;
   createdAtMoment?: string;
-  createdAtDate?: Date;
+  /** The creation time as ISO text (state holds plain data only). */
+  createdAtDate?: string;
   createdAtDateFormat?: string;
   coverImage?: ArticleCoverImage;
   [field: string]: unknown;
@@ -117,34 +125,49 @@ export const newsAndDocumentsActionTypes = {
 
 const T = newsAndDocumentsActionTypes;
 
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+export type NewsAndDocumentsAction =
+  | { type: typeof T.SET_NEWS; news: PagePayload<ArticleList> }
+  | { type: typeof T.SET_DOCUMENTS; documents: PagePayload<ArticleList> }
+  | { type: typeof T.SET_LATEST_NEWS; latestNews: { data: ArticleRecord[] } }
+  | { type: typeof T.SET_FEATURED_DOCUMENTS; featuredDocuments: { data: ArticleRecord[] } }
+  | { type: typeof T.SET_ARTICLE_RELATED; relatedArticles: ArticleRecord[] }
+  | { type: typeof T.CLEAR_NEWS_AND_DOCUMENTS }
+  | { type: typeof T.CLEAR_NEWS }
+  | { type: typeof T.CLEAR_DOCUMENTS }
+  | { type: typeof T.SELECT_MONTH_FILTER_NEWS_AND_DOCUMENTS_TEMP; id: number }
+  | { type: typeof T.SELECT_ALL_MONTH_FILTER_NEWS_AND_DOCUMENTS_TEMP }
+  | { type: typeof T.SELECT_ORDER_FILTER_NEWS_AND_DOCUMENTS_TEMP; accessing: boolean }
+  | { type: typeof T.INIT_FILTER_NEWS_AND_DOCUMENTS_TEMP }
+  | { type: typeof T.APPLY_FILTER_NEWS_AND_DOCUMENTS }
+  | { type: typeof T.CLEAR_FILTER_NEWS_AND_DOCUMENTS_TEMP }
+  | { type: typeof T.SET_SINGLE_ARTICLE_TYPE; singleArticleType: ArticleTab }
+  | { type: typeof T.SET_SINGLE_ARTICLE; singleArticle: ArticleRecord };
 
-function homeList(value: unknown): { data: ArticleRecord[] } {
-  const data = value !== null && typeof value === 'object' ? (value as { data?: unknown }).data : undefined;
-  return { ...(value as object), data: list<ArticleRecord>(data) };
-}
+/** The action of the type named `K` in `newsAndDocumentsActionTypes` ("SET_MONTHS" is shared). */
+export type NewsAndDocumentsActionOf<K extends keyof typeof T> = ActionOf<
+  NewsAndDocumentsAction | SharedAction,
+  (typeof T)[K]
+>;
 
 export function newsAndDocumentsReducer(
   state: NewsAndDocumentsState = initialNewsAndDocumentsState,
-  action: AnyAction,
+  action: RootAction,
 ): NewsAndDocumentsState {
   switch (action.type) {
     case T.SET_NEWS: {
-      const news = appendPage(state.news, action.news as PagePayload<ArticleList>);
+      const news = appendPage(state.news, action.news);
       return news === state.news ? state : { ...state, news };
     }
     case T.SET_DOCUMENTS: {
-      const documents = appendPage(state.documents, action.documents as PagePayload<ArticleList>);
+      const documents = appendPage(state.documents, action.documents);
       return documents === state.documents ? state : { ...state, documents };
     }
     case T.SET_LATEST_NEWS:
-      return { ...state, latestNews: homeList(action.latestNews) };
+      return { ...state, latestNews: action.latestNews };
     case T.SET_FEATURED_DOCUMENTS:
-      return { ...state, featuredDocuments: homeList(action.featuredDocuments) };
+      return { ...state, featuredDocuments: action.featuredDocuments };
     case T.SET_ARTICLE_RELATED:
-      return { ...state, relatedArticles: list<ArticleRecord>(action.relatedArticles) };
+      return { ...state, relatedArticles: action.relatedArticles };
     case T.CLEAR_NEWS_AND_DOCUMENTS:
       // The home page's two lists survive the news page's reset.
       return {
@@ -157,16 +180,13 @@ export function newsAndDocumentsReducer(
     case T.CLEAR_DOCUMENTS:
       return { ...state, documents: initialDocuments };
     case T.SET_MONTHS:
-      return { ...state, months: list<FilterMonthRecord>(action.months) };
+      return { ...state, months: action.months };
     case T.SELECT_MONTH_FILTER_NEWS_AND_DOCUMENTS_TEMP:
-      return {
-        ...state,
-        filterTemp: { ...state.filterTemp, months: toggleId(state.filterTemp.months, action.id as number) },
-      };
+      return { ...state, filterTemp: { ...state.filterTemp, months: toggleId(state.filterTemp.months, action.id) } };
     case T.SELECT_ALL_MONTH_FILTER_NEWS_AND_DOCUMENTS_TEMP:
       return { ...state, filterTemp: { ...state.filterTemp, months: [] } };
     case T.SELECT_ORDER_FILTER_NEWS_AND_DOCUMENTS_TEMP:
-      return { ...state, filterTemp: { ...state.filterTemp, accessing: action.accessing as boolean | undefined } };
+      return { ...state, filterTemp: { ...state.filterTemp, accessing: action.accessing } };
     case T.INIT_FILTER_NEWS_AND_DOCUMENTS_TEMP:
       return { ...state, filterTemp: { ...state.filter, months: [...state.filter.months] } };
     case T.APPLY_FILTER_NEWS_AND_DOCUMENTS:
@@ -174,9 +194,9 @@ export function newsAndDocumentsReducer(
     case T.CLEAR_FILTER_NEWS_AND_DOCUMENTS_TEMP:
       return { ...state, filterTemp: emptyFilter() };
     case T.SET_SINGLE_ARTICLE_TYPE:
-      return { ...state, singleArticleType: action.singleArticleType as ArticleTab };
+      return { ...state, singleArticleType: action.singleArticleType };
     case T.SET_SINGLE_ARTICLE:
-      return { ...state, singleArticle: (action.singleArticle as ArticleRecord | null | undefined) ?? {} };
+      return { ...state, singleArticle: action.singleArticle };
     default:
       return state;
   }

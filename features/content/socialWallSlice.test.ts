@@ -1,3 +1,5 @@
+import { appActions } from '../../app/state/appSlice';
+import type { RootAction } from '../../app/state/rootAction';
 import { deepFreeze } from '../testing/deepFreeze';
 import {
   initialSocialWallState,
@@ -35,7 +37,7 @@ const reaction = (params: Partial<FeedReactionParams>): FeedReactionParams => ({
   ...params,
 });
 
-function run(...actions: { type: string }[]): SocialWallState {
+function run(...actions: RootAction[]): SocialWallState {
   return actions.reduce<SocialWallState>(
     (state, action) => socialWallReducer(state, action),
     deepFreeze(initialSocialWallState),
@@ -195,6 +197,6 @@ describe('socialWallReducer', () => {
     const state = withFeed();
     const copy = socialWallReducer(state, A.getPinPostsFailed(new Error('x')));
     expect(copy).toEqual(state);
-    expect(socialWallReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+    expect(socialWallReducer(state, appActions.showLoading())).toBe(state);
   });
 });

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
-import type { AnyAction } from '../../app/state/sharedActionTypes';
+import type { RootAction } from '../../app/state/rootAction';
+import type { ActionOf } from '../../app/state/sharedActionTypes';
 
 export type RecordId = number | string;
 
@@ -133,53 +134,79 @@ export const initialSocialWallState: SocialWallState = {
   pagination: {},
 };
 
-const NAMES = [
-  'GET_ALL_FEEDS',
-  'GET_ALL_FEEDS_SUCCESS',
-  'GET_ALL_FEEDS_FAILED',
-  'GET_PIN_POSTS',
-  'GET_PIN_POSTS_SUCCESS',
-  'GET_PIN_POSTS_FAILED',
-  'GET_FEED_BY_ID',
-  'GET_FEED_BY_ID_SUCCESS',
-  'GET_FEED_BY_ID_FAILED',
-  'REACT_FEED',
-  'REACT_FEED_SUCCESS',
-  'REACT_FEED_FAILED',
-  'GET_COMMENTS_BY_FEED',
-  'GET_COMMENTS_BY_FEED_SUCCESS',
-  'GET_COMMENTS_BY_FEED_FAILED',
-  'ADD_COMMENT',
-  'ADD_COMMENT_SUCCESS',
-  'ADD_COMMENT_FAILED',
-  'GET_REACTIONS',
-  'GET_REACTIONS_SUCCESS',
-  'GET_REACTIONS_FAILED',
-  'ADD_REPLY',
-  'ADD_REPLY_SUCCESS',
-  'ADD_REPLY_FAILED',
-  'SET_COMMENT',
-  'SET_DISPLAY_REACTION',
-  'SET_HOME_LOADING',
-  'SET_TEM_REACTION',
-] as const;
-
-type SocialWallActionName = (typeof NAMES)[number];
-
 /** Every type is namespaced: "talvo/SocialWall/" and the name. */
-export const socialWallActionTypes = Object.fromEntries(NAMES.map((name) => [name, `talvo/SocialWall/${name}`])) as {
-  readonly [N in SocialWallActionName]: `talvo/SocialWall/${N}`;
-};
+export const socialWallActionTypes = {
+  GET_ALL_FEEDS: 'talvo/SocialWall/GET_ALL_FEEDS',
+  GET_ALL_FEEDS_SUCCESS: 'talvo/SocialWall/GET_ALL_FEEDS_SUCCESS',
+  GET_ALL_FEEDS_FAILED: 'talvo/SocialWall/GET_ALL_FEEDS_FAILED',
+  GET_PIN_POSTS: 'talvo/SocialWall/GET_PIN_POSTS',
+  GET_PIN_POSTS_SUCCESS: 'talvo/SocialWall/GET_PIN_POSTS_SUCCESS',
+  GET_PIN_POSTS_FAILED: 'talvo/SocialWall/GET_PIN_POSTS_FAILED',
+  GET_FEED_BY_ID: 'talvo/SocialWall/GET_FEED_BY_ID',
+  GET_FEED_BY_ID_SUCCESS: 'talvo/SocialWall/GET_FEED_BY_ID_SUCCESS',
+  GET_FEED_BY_ID_FAILED: 'talvo/SocialWall/GET_FEED_BY_ID_FAILED',
+  REACT_FEED: 'talvo/SocialWall/REACT_FEED',
+  REACT_FEED_SUCCESS: 'talvo/SocialWall/REACT_FEED_SUCCESS',
+  REACT_FEED_FAILED: 'talvo/SocialWall/REACT_FEED_FAILED',
+  GET_COMMENTS_BY_FEED: 'talvo/SocialWall/GET_COMMENTS_BY_FEED',
+  GET_COMMENTS_BY_FEED_SUCCESS: 'talvo/SocialWall/GET_COMMENTS_BY_FEED_SUCCESS',
+  GET_COMMENTS_BY_FEED_FAILED: 'talvo/SocialWall/GET_COMMENTS_BY_FEED_FAILED',
+  ADD_COMMENT: 'talvo/SocialWall/ADD_COMMENT',
+  ADD_COMMENT_SUCCESS: 'talvo/SocialWall/ADD_COMMENT_SUCCESS',
+  ADD_COMMENT_FAILED: 'talvo/SocialWall/ADD_COMMENT_FAILED',
+  GET_REACTIONS: 'talvo/SocialWall/GET_REACTIONS',
+  GET_REACTIONS_SUCCESS: 'talvo/SocialWall/GET_REACTIONS_SUCCESS',
+  GET_REACTIONS_FAILED: 'talvo/SocialWall/GET_REACTIONS_FAILED',
+  ADD_REPLY: 'talvo/SocialWall/ADD_REPLY',
+  ADD_REPLY_SUCCESS: 'talvo/SocialWall/ADD_REPLY_SUCCESS',
+  ADD_REPLY_FAILED: 'talvo/SocialWall/ADD_REPLY_FAILED',
+  SET_COMMENT: 'talvo/SocialWall/SET_COMMENT',
+  SET_DISPLAY_REACTION: 'talvo/SocialWall/SET_DISPLAY_REACTION',
+  SET_HOME_LOADING: 'talvo/SocialWall/SET_HOME_LOADING',
+  SET_TEM_REACTION: 'talvo/SocialWall/SET_TEM_REACTION',
+} as const;
 
 const T = socialWallActionTypes;
 
-function record<R extends object>(value: unknown): Partial<R> {
-  return value !== null && typeof value === 'object' ? (value as Partial<R>) : {};
+/** The query of a feed page. */
+export interface FeedPageParams {
+  page?: number;
+  size?: number;
+  order?: string;
 }
 
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+export type SocialWallAction =
+  | { type: typeof T.GET_ALL_FEEDS; classify: string; params?: FeedPageParams }
+  | { type: typeof T.GET_ALL_FEEDS_SUCCESS; classify: string; payload: FeedPostsPage }
+  | { type: typeof T.GET_ALL_FEEDS_FAILED; classify: string; error: string }
+  | { type: typeof T.GET_PIN_POSTS; params?: unknown }
+  | { type: typeof T.GET_PIN_POSTS_SUCCESS; payload: FeedPostsPage }
+  | { type: typeof T.GET_PIN_POSTS_FAILED; error: string }
+  | { type: typeof T.GET_FEED_BY_ID; params: { id: RecordId } }
+  | { type: typeof T.GET_FEED_BY_ID_SUCCESS; payload: FeedPostRecord }
+  | { type: typeof T.GET_FEED_BY_ID_FAILED; error: string }
+  | { type: typeof T.REACT_FEED; params: FeedReactionParams }
+  | { type: typeof T.REACT_FEED_SUCCESS; payload: ReactionResult }
+  | { type: typeof T.REACT_FEED_FAILED; error: string }
+  | { type: typeof T.GET_COMMENTS_BY_FEED; params: { feedId: RecordId } }
+  | { type: typeof T.GET_COMMENTS_BY_FEED_SUCCESS; payload: FeedCommentsPage }
+  | { type: typeof T.GET_COMMENTS_BY_FEED_FAILED; error: string }
+  | { type: typeof T.ADD_COMMENT; params: unknown }
+  | { type: typeof T.ADD_COMMENT_SUCCESS; payload: unknown }
+  | { type: typeof T.ADD_COMMENT_FAILED; error: string }
+  | { type: typeof T.GET_REACTIONS; params: RecordId }
+  | { type: typeof T.GET_REACTIONS_SUCCESS; payload: ReactionGroupRecord[] }
+  | { type: typeof T.GET_REACTIONS_FAILED; error: string }
+  | { type: typeof T.ADD_REPLY; params: unknown }
+  | { type: typeof T.ADD_REPLY_SUCCESS; payload: unknown }
+  | { type: typeof T.ADD_REPLY_FAILED; error: string }
+  | { type: typeof T.SET_COMMENT; params: CommentInputState }
+  | { type: typeof T.SET_DISPLAY_REACTION; payload: boolean }
+  | { type: typeof T.SET_HOME_LOADING; status: boolean }
+  | { type: typeof T.SET_TEM_REACTION; payload: string };
+
+/** The social-wall action of the type named `K` in `socialWallActionTypes`. */
+export type SocialWallActionOf<K extends keyof typeof T> = ActionOf<SocialWallAction, (typeof T)[K]>;
 
 /**
  * The target's count after a reaction change: switching from one reaction to
@@ -207,7 +234,7 @@ function reactOptimistically(state: SocialWallState, params: FeedReactionParams)
     return { ...state, content: { ...state.content, [FEEDS_KEY]: nextFeeds }, feedDetail };
   }
   if (params.isComment) {
-    const comments = list<FeedCommentRecord>(state.allComments.items);
+    const comments = state.allComments.items ?? [];
     const comment = comments.find((item) => item.id === params.id);
     // Only top-level comments carry reactions.
     if (!comment) return state;
@@ -220,9 +247,8 @@ function reactOptimistically(state: SocialWallState, params: FeedReactionParams)
   return state;
 }
 
-function applyReactionResult(state: SocialWallState, result: Partial<ReactionResult>): SocialWallState {
-  const params = record<FeedReactionParams>(result.params);
-  const topReactions = list<string>(result.topReactions);
+function applyReactionResult(state: SocialWallState, result: ReactionResult): SocialWallState {
+  const { params, topReactions } = result;
   if (params.isFeed) {
     const feeds = state.content[FEEDS_KEY] ?? [];
     if (!feeds.some((item) => item.id === params.id)) return state;
@@ -231,7 +257,7 @@ function applyReactionResult(state: SocialWallState, result: Partial<ReactionRes
     return { ...state, content: { ...state.content, [FEEDS_KEY]: nextFeeds }, feedDetail };
   }
   if (params.isComment) {
-    const comments = list<FeedCommentRecord>(state.allComments.items);
+    const comments = state.allComments.items ?? [];
     if (!comments.some((item) => item.id === params.id)) return state;
     const items = comments.map((item) => (item.id === params.id ? { ...item, topReactions } : item));
     return { ...state, allComments: { ...state.allComments, items } };
@@ -249,12 +275,14 @@ function countAddedComment(state: SocialWallState): SocialWallState {
   return { ...state, feedDetail, content: { ...state.content, [FEEDS_KEY]: nextFeeds } };
 }
 
-export function socialWallReducer(state: SocialWallState = initialSocialWallState, action: AnyAction): SocialWallState {
+export function socialWallReducer(
+  state: SocialWallState = initialSocialWallState,
+  action: RootAction,
+): SocialWallState {
   switch (action.type) {
     case T.GET_ALL_FEEDS: {
-      const key = action.classify as string;
-      const params = record<{ page: number }>(action.params);
-      const content = params.page === 1 ? { ...state.content, [key]: [] } : state.content;
+      const key = action.classify;
+      const content = action.params?.page === 1 ? { ...state.content, [key]: [] } : state.content;
       return {
         ...state,
         content,
@@ -263,49 +291,47 @@ export function socialWallReducer(state: SocialWallState = initialSocialWallStat
       };
     }
     case T.GET_ALL_FEEDS_SUCCESS: {
-      const key = action.classify as string;
-      const { items, ...pagination } = record<FeedPostsPage>(action.payload);
+      const key = action.classify;
+      const { items, ...pagination } = action.payload;
       return {
         ...state,
-        content: { ...state.content, [key]: [...(state.content[key] ?? []), ...list<FeedPostRecord>(items)] },
+        content: { ...state.content, [key]: [...(state.content[key] ?? []), ...items] },
         fetching: { ...state.fetching, [key]: false },
-        pagination: { ...state.pagination, [key]: pagination as FeedPagination },
+        pagination: { ...state.pagination, [key]: pagination },
       };
     }
-    case T.GET_ALL_FEEDS_FAILED: {
-      const key = action.classify as string;
-      return { ...state, fetching: { ...state.fetching, [key]: false } };
-    }
+    case T.GET_ALL_FEEDS_FAILED:
+      return { ...state, fetching: { ...state.fetching, [action.classify]: false } };
     case T.GET_PIN_POSTS_SUCCESS:
-      return { ...state, allPinPosts: record<FeedPostsPage>(action.payload) };
+      return { ...state, allPinPosts: action.payload };
     case T.GET_FEED_BY_ID: {
       // The feed's copy shows at once; the server's record replaces it when it comes.
-      const id = record<{ id: RecordId }>(action.params).id;
+      const { id } = action.params;
       const post = (state.content[FEEDS_KEY] ?? []).find((item) => item.id === id);
       return { ...state, feedDetail: post ? { ...post } : {}, allComments: {} };
     }
     case T.GET_FEED_BY_ID_SUCCESS:
-      return { ...state, feedDetail: record<FeedPostRecord>(action.payload) };
+      return { ...state, feedDetail: action.payload };
     case T.REACT_FEED:
-      return { ...reactOptimistically(state, record<FeedReactionParams>(action.params) as FeedReactionParams) };
+      return { ...reactOptimistically(state, action.params) };
     case T.REACT_FEED_SUCCESS:
-      return { ...applyReactionResult(state, record<ReactionResult>(action.payload)) };
+      return { ...applyReactionResult(state, action.payload) };
     case T.GET_COMMENTS_BY_FEED_SUCCESS:
-      return { ...state, allComments: record<FeedCommentsPage>(action.payload) };
+      return { ...state, allComments: action.payload };
     case T.ADD_COMMENT_SUCCESS:
       return countAddedComment(state);
     case T.SET_COMMENT:
-      return { ...state, comment: action.params as CommentInputState };
+      return { ...state, comment: action.params };
     case T.SET_DISPLAY_REACTION:
-      return { ...state, isDisplayReaction: action.payload === true };
+      return { ...state, isDisplayReaction: action.payload };
     case T.GET_REACTIONS:
       return { ...state, allReactions: [] };
     case T.GET_REACTIONS_SUCCESS:
-      return { ...state, allReactions: list<ReactionGroupRecord>(action.payload) };
+      return { ...state, allReactions: action.payload };
     case T.SET_HOME_LOADING:
-      return { ...state, loading: action.status === true };
+      return { ...state, loading: action.status };
     case T.SET_TEM_REACTION:
-      return { ...state, tempReaction: (action.payload as string | undefined) ?? '' };
+      return { ...state, tempReaction: action.payload };
     // Listed types that change nothing: a new record with the same fields.
     case T.GET_PIN_POSTS:
     case T.GET_PIN_POSTS_FAILED:

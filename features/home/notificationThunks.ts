@@ -21,14 +21,15 @@ const refreshNotification = (): AppThunk => (dispatch) => {
 const getTopNotification = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(notificationActions.getTopNotification());
   try {
-    const record = await httpClient.get<TopNotification>(apiEndpoints.GET_TOP_NOTIFICATION);
-    dispatch(notificationActions.getTopNotificationSuccess(record));
+    const record = await httpClient.get<TopNotification | null>(apiEndpoints.GET_TOP_NOTIFICATION);
+    // Anything but a record (an empty answer, say) keeps the last one.
+    dispatch(notificationActions.getTopNotificationSuccess(typeof record === 'object' ? record : null));
   } catch (error) {
     if (isUnauthorized(error)) {
       dispatch(hideLoading());
       logoutAlert();
     }
-    dispatch(notificationActions.getTopNotificationFailed(error instanceof Error ? error.message : 'failed'));
+    dispatch(notificationActions.getTopNotificationFailed(error));
   }
 };
 

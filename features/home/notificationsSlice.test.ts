@@ -1,3 +1,5 @@
+import { appActions } from '../../app/state/appSlice';
+import type { RootAction } from '../../app/state/rootAction';
 import { deepFreeze } from '../testing/deepFreeze';
 import notificationActions, {
   initialNotificationsState,
@@ -16,7 +18,7 @@ const item = (id: number, isRead = false): NotificationItem => ({
   createdAtDateFormat: '',
 });
 
-function run(...actions: { type: string }[]): NotificationsState {
+function run(...actions: RootAction[]): NotificationsState {
   return actions.reduce<NotificationsState>(
     (state, action) => notificationsReducer(state, action),
     deepFreeze(initialNotificationsState),
@@ -70,9 +72,10 @@ describe('notificationsReducer', () => {
     const loaded = run(A.getTopNotificationSuccess({ unreadCount: 3, id: 7 }));
     expect(notificationsUnreadCountSelector({ notifications: loaded })).toBe(3);
     for (const action of [
+      A.getTopNotificationSuccess(null),
       A.getTopNotification(),
       A.getTopNotificationFailed(new Error('x')),
-      { type: 'SOMETHING_ELSE' },
+      appActions.showLoading(),
     ]) {
       expect(notificationsReducer(loaded, action)).toBe(loaded);
     }

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
-import { appendPage } from '../../app/state/sharedActionTypes';
-import type { AnyAction, PagedList, PagePayload } from '../../app/state/sharedActionTypes';
+import type { RootAction } from '../../app/state/rootAction';
+import { appendPage, failureText } from '../../app/state/sharedActionTypes';
+import type { ActionOf, PagedList, PagePayload } from '../../app/state/sharedActionTypes';
 
 export type RecordId = number | string;
 
@@ -79,19 +80,42 @@ export const notificationsActionTypes = {
 
 const T = notificationsActionTypes;
 
-export const getTopNotification = (params?: unknown) => ({ type: T.GET_TOP_NOTIFICATION, params });
-export const getTopNotificationSuccess = (record: TopNotification) => ({
+export type NotificationsAction =
+  | { type: typeof T.SET_NOTIFICATIONS; notifications: PagePayload<NotificationList> }
+  | { type: typeof T.READ_NOTIFICATION; id: RecordId }
+  | { type: typeof T.CLEAR_NOTIFICATIONS }
+  | { type: typeof T.READ_ALL_NOTIFICATION }
+  | { type: typeof T.CHANGE_NOTIFICATION_CATEGORY; newCategory: NotificationCategory }
+  | { type: typeof T.GET_TOP_NOTIFICATION; params?: unknown }
+  // `payload` is null for an answer that holds no record.
+  | { type: typeof T.GET_TOP_NOTIFICATION_SUCCESS; payload: TopNotification | null }
+  | { type: typeof T.GET_TOP_NOTIFICATION_FAILED; error: string };
+
+/** The notifications action of the type named `K` in `notificationsActionTypes`. */
+type Of<K extends keyof typeof T> = ActionOf<NotificationsAction, (typeof T)[K]>;
+
+export const getTopNotification = (params?: unknown): Of<'GET_TOP_NOTIFICATION'> => ({
+  type: T.GET_TOP_NOTIFICATION,
+  params,
+});
+export const getTopNotificationSuccess = (record: TopNotification | null): Of<'GET_TOP_NOTIFICATION_SUCCESS'> => ({
   type: T.GET_TOP_NOTIFICATION_SUCCESS,
   payload: record,
 });
-export const getTopNotificationFailed = (error: unknown) => ({ type: T.GET_TOP_NOTIFICATION_FAILED, error });
+export const getTopNotificationFailed = (error: unknown): Of<'GET_TOP_NOTIFICATION_FAILED'> => ({
+  type: T.GET_TOP_NOTIFICATION_FAILED,
+  error: failureText(error),
+});
 
 export const notificationActions = {
-  setNotifications: (list: PagePayload<NotificationList>) => ({ type: T.SET_NOTIFICATIONS, notifications: list }),
-  clearNotifications: () => ({ type: T.CLEAR_NOTIFICATIONS }),
-  readNotification: (id: RecordId) => ({ type: T.READ_NOTIFICATION, id }),
-  readAllNotification: () => ({ type: T.READ_ALL_NOTIFICATION }),
-  changeNotificationCategory: (category: NotificationCategory) => ({
+  setNotifications: (list: PagePayload<NotificationList>): Of<'SET_NOTIFICATIONS'> => ({
+    type: T.SET_NOTIFICATIONS,
+    notifications: list,
+  }),
+  clearNotifications: (): Of<'CLEAR_NOTIFICATIONS'> => ({ type: T.CLEAR_NOTIFICATIONS }),
+  readNotification: (id: RecordId): Of<'READ_NOTIFICATION'> => ({ type: T.READ_NOTIFICATION, id }),
+  readAllNotification: (): Of<'READ_ALL_NOTIFICATION'> => ({ type: T.READ_ALL_NOTIFICATION }),
+  changeNotificationCategory: (category: NotificationCategory): Of<'CHANGE_NOTIFICATION_CATEGORY'> => ({
     type: T.CHANGE_NOTIFICATION_CATEGORY,
     newCategory: category,
   }),
@@ -107,18 +131,15 @@ export default notificationActions;
 
 export function notificationsReducer(
   state: NotificationsState = initialNotificationsState,
-  action: AnyAction,
+  action: RootAction,
 ): NotificationsState {
   switch (action.type) {
     case T.CHANGE_NOTIFICATION_CATEGORY:
-      return {
-        ...state,
-        notifications: { ...initialNotificationList, category: action.newCategory as NotificationCategory },
-      };
+      return { ...state, notifications: { ...initialNotificationList, category: action.newCategory } };
     case T.CLEAR_NOTIFICATIONS:
       return { ...state, notifications: initialNotificationList };
     case T.SET_NOTIFICATIONS: {
-      const notifications = appendPage(state.notifications, action.notifications as PagePayload<NotificationList>);
+      const notifications = appendPage(state.notifications, action.notifications);
       return notifications === state.notifications ? state : { ...state, notifications };
     }
     case T.READ_NOTIFICATION: {
@@ -140,12 +161,9 @@ export function notificationsReducer(
         notifications: { ...list, unreadCount: 0, data: list.data.map((item) => ({ ...item, isRead: true })) },
       };
     }
-    case T.GET_TOP_NOTIFICATION_SUCCESS: {
+    case T.GET_TOP_NOTIFICATION_SUCCESS:
       // An empty answer keeps the last record, so the bells never read a missing count.
-      const payload = action.payload;
-      if (payload === null || typeof payload !== 'object') return state;
-      return { ...state, topNotification: payload as TopNotification };
-    }
+      return action.payload === null ? state : { ...state, topNotification: action.payload };
     case T.GET_TOP_NOTIFICATION:
     case T.GET_TOP_NOTIFICATION_FAILED:
       return state;

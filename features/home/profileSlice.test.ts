@@ -1,10 +1,12 @@
+import { appActions } from '../../app/state/appSlice';
+import type { RootAction } from '../../app/state/rootAction';
 import { deepFreeze } from '../testing/deepFreeze';
 import { createInitialProfileState, initialProfileState, profileActions as A, profileReducer } from './profileSlice';
 import type { ProfileState, UserProfile } from './profileSlice';
 
 const profile: UserProfile = { fullName: 'An Nguyen', gender: 'Female', phoneNumber: '0901', birthday: '1990-02-03' };
 
-function run(...actions: { type: string }[]): ProfileState {
+function run(...actions: RootAction[]): ProfileState {
   return actions.reduce<ProfileState>(
     (state, action) => profileReducer(state, action),
     deepFreeze(initialProfileState),
@@ -65,6 +67,6 @@ describe('profileReducer', () => {
 
   test('an unknown type returns the same state record', () => {
     const state = run(A.setUserProfile(profile));
-    expect(profileReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+    expect(profileReducer(state, appActions.showLoading())).toBe(state);
   });
 });

@@ -1,4 +1,5 @@
-import type { AnyAction } from '../../app/state/sharedActionTypes';
+import type { RootAction } from '../../app/state/rootAction';
+import type { ActionOf } from '../../app/state/sharedActionTypes';
 
 export type RecordId = number | string;
 
@@ -111,41 +112,59 @@ export const profileActionTypes = {
 
 const T = profileActionTypes;
 
+export type ProfileAction =
+  | { type: typeof T.SET_USER_PROFILE; profile: UserProfile }
+  | { type: typeof T.SET_UPDATE_USER_PROFILE_FORM; form: Partial<UserProfile> }
+  | { type: typeof T.INIT_UPDATE_USER_PROFILE_FORM; form?: Partial<UserProfile> }
+  | { type: typeof T.UPDATE_PASSWORD_FORM; data: Partial<ChangePasswordForm> }
+  | { type: typeof T.SET_ANSWER_SECURITY_QUESTIONS; data: SecurityAnswerEntry[] }
+  | { type: typeof T.UPDATE_SECURITY_FORM; data: Partial<SecurityQuestionForm> }
+  | { type: typeof T.TOGGLE_MODAL_SUCCESS; isShow: boolean }
+  | { type: typeof T.RESET_FORM_SECURITY };
+
+/** The profile action of the type named `K` in `profileActionTypes`. */
+type Of<K extends keyof typeof T> = ActionOf<ProfileAction, (typeof T)[K]>;
+
 export const profileActions = {
-  setUserProfile: (profile: UserProfile) => ({ type: T.SET_USER_PROFILE, profile }),
-  setUpdateUserProfileForm: (form: Partial<UserProfile>) => ({ type: T.SET_UPDATE_USER_PROFILE_FORM, form }),
-  initUpdateUserProfileForm: (form?: unknown) => ({ type: T.INIT_UPDATE_USER_PROFILE_FORM, form }),
-  updatePasswordForm: (data: Partial<ChangePasswordForm>) => ({ type: T.UPDATE_PASSWORD_FORM, data }),
-  setAnswerSecurityQuestions: (data: SecurityAnswerEntry[]) => ({ type: T.SET_ANSWER_SECURITY_QUESTIONS, data }),
-  updateSecurityForm: (data: Partial<SecurityQuestionForm>) => ({ type: T.UPDATE_SECURITY_FORM, data }),
-  toggleModalSuccess: (isShow: boolean) => ({ type: T.TOGGLE_MODAL_SUCCESS, isShow }),
-  resetFormSecurity: () => ({ type: T.RESET_FORM_SECURITY }),
+  setUserProfile: (profile: UserProfile): Of<'SET_USER_PROFILE'> => ({ type: T.SET_USER_PROFILE, profile }),
+  setUpdateUserProfileForm: (form: Partial<UserProfile>): Of<'SET_UPDATE_USER_PROFILE_FORM'> => ({
+    type: T.SET_UPDATE_USER_PROFILE_FORM,
+    form,
+  }),
+  initUpdateUserProfileForm: (form?: Partial<UserProfile>): Of<'INIT_UPDATE_USER_PROFILE_FORM'> => ({
+    type: T.INIT_UPDATE_USER_PROFILE_FORM,
+    form,
+  }),
+  updatePasswordForm: (data: Partial<ChangePasswordForm>): Of<'UPDATE_PASSWORD_FORM'> => ({
+    type: T.UPDATE_PASSWORD_FORM,
+    data,
+  }),
+  setAnswerSecurityQuestions: (data: SecurityAnswerEntry[]): Of<'SET_ANSWER_SECURITY_QUESTIONS'> => ({
+    type: T.SET_ANSWER_SECURITY_QUESTIONS,
+    data,
+  }),
+  updateSecurityForm: (data: Partial<SecurityQuestionForm>): Of<'UPDATE_SECURITY_FORM'> => ({
+    type: T.UPDATE_SECURITY_FORM,
+    data,
+  }),
+  toggleModalSuccess: (isShow: boolean): Of<'TOGGLE_MODAL_SUCCESS'> => ({ type: T.TOGGLE_MODAL_SUCCESS, isShow }),
+  resetFormSecurity: (): Of<'RESET_FORM_SECURITY'> => ({ type: T.RESET_FORM_SECURITY }),
 };
 
-function record<R extends object>(value: unknown): Partial<R> {
-  return value !== null && typeof value === 'object' ? (value as Partial<R>) : {};
-}
-
 export function createProfileReducer(initial: ProfileState) {
-  return function profileReducer(state: ProfileState = initial, action: AnyAction): ProfileState {
+  return function profileReducer(state: ProfileState = initial, action: RootAction): ProfileState {
     switch (action.type) {
-      case T.SET_USER_PROFILE: {
-        const profile = action.profile as UserProfile | null | undefined;
-        if (!profile || typeof profile !== 'object') return state;
-        return { ...state, profile, updateProfileForm: profile };
-      }
+      case T.SET_USER_PROFILE:
+        return { ...state, profile: action.profile, updateProfileForm: action.profile };
       case T.SET_UPDATE_USER_PROFILE_FORM:
-        return { ...state, updateProfileForm: { ...state.updateProfileForm, ...record<UserProfile>(action.form) } };
+        return { ...state, updateProfileForm: { ...state.updateProfileForm, ...action.form } };
       case T.INIT_UPDATE_USER_PROFILE_FORM:
         // Unsaved edits are dropped; the payload is not read.
         return { ...state, updateProfileForm: state.profile };
       case T.UPDATE_PASSWORD_FORM:
-        return {
-          ...state,
-          changePassWordForm: { ...state.changePassWordForm, ...record<ChangePasswordForm>(action.data) },
-        };
+        return { ...state, changePassWordForm: { ...state.changePassWordForm, ...action.data } };
       case T.SET_ANSWER_SECURITY_QUESTIONS: {
-        const entries = Array.isArray(action.data) ? (action.data as SecurityAnswerEntry[]) : [];
+        const entries = action.data;
         // The form always takes two questions; a missing entry leaves its fields empty.
         const [first, second] = entries;
         return {
@@ -163,12 +182,9 @@ export function createProfileReducer(initial: ProfileState) {
         };
       }
       case T.UPDATE_SECURITY_FORM:
-        return {
-          ...state,
-          securityQuestionForm: { ...state.securityQuestionForm, ...record<SecurityQuestionForm>(action.data) },
-        };
+        return { ...state, securityQuestionForm: { ...state.securityQuestionForm, ...action.data } };
       case T.TOGGLE_MODAL_SUCCESS:
-        return { ...state, isShowSuccessModal: action.isShow === true };
+        return { ...state, isShowSuccessModal: action.isShow };
       case T.RESET_FORM_SECURITY:
         return {
           ...state,

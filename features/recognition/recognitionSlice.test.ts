@@ -1,3 +1,5 @@
+import { appActions } from '../../app/state/appSlice';
+import type { RootAction } from '../../app/state/rootAction';
 import { editionProfiles } from '../../editions';
 import { deepFreeze } from '../testing/deepFreeze';
 import {
@@ -12,7 +14,7 @@ import type { EmployeeRecord, RecognitionReply, RecognitionState } from './recog
 const people = (count: number): EmployeeRecord[] =>
   Array.from({ length: count }, (_value, index) => ({ id: index + 1, fullName: `Person ${index + 1}` }));
 
-function run(...actions: { type: string }[]): RecognitionState {
+function run(...actions: RootAction[]): RecognitionState {
   return actions.reduce<RecognitionState>(
     (state, action) => recognitionReducer(state, action),
     deepFreeze(initialRecognitionState),
@@ -298,7 +300,7 @@ describe('recognitionReducer', () => {
     ['check-in', A.checkInEvent({ code: 'QR' })],
     ['check-in success', A.checkInEventSuccess({})],
     ['check-in failure', A.checkInEventFailed(new Error('x'))],
-    ['an unknown type', { type: 'SOMETHING_ELSE' }],
+    ['an unknown type', appActions.showLoading()],
   ])('%s returns the same state record', (_label, action) => {
     const state = run(A.setMonths([]));
     expect(recognitionReducer(state, action)).toBe(state);

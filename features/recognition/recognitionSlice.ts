@@ -9,12 +9,13 @@ import {
   SET_MONTHS,
   toggleId,
 } from '../../app/state/sharedActionTypes';
+import type { RootAction } from '../../app/state/rootAction';
 import type {
-  AnyAction,
+  ActionOf,
   FilterMonthRecord,
   PagedList,
   PagePayload,
-  SortOption,
+  SharedAction,
   SortOrder,
 } from '../../app/state/sharedActionTypes';
 import type { EditionProfile } from '../../editions/types';
@@ -235,6 +236,12 @@ export interface RecogniseEmployeeEntry {
   message: string;
   employee: EmployeeRecord;
   attachment?: string;
+}
+
+/** A page of review comments: `page` counts from 1. */
+export interface RecognitionCommentsPage {
+  items: RecognitionCommentRecord[];
+  page: number;
 }
 
 export interface RecognitionCommentRecord {
@@ -490,13 +497,95 @@ export const recognitionActionTypes = {
 
 const T = recognitionActionTypes;
 
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+export type RecognitionAction =
+  // Wallet, peer form and modals
+  | { type: typeof T.SET_WALLET_OVERVIEW; walletOverview: WalletOverviewRecord }
+  | { type: typeof T.UPDATE_COINS_AFTER_CONVERT_TO_BUDGET; coins: number }
+  | { type: typeof T.UPDATE_SEND_RECOGNITION_FORM; form: Partial<SendRecognitionForm> }
+  | { type: typeof T.CLEAR_SEND_RECOGNITION_FORM }
+  | { type: typeof T.CLEAR_NOTE }
+  | { type: typeof T.CHANGE_SHOW_HIDE_CONFIRM_SEND_MODAL; isShowConfirmSendModal: boolean }
+  | { type: typeof T.CHANGE_SHOW_HIDE_SUCCESS_SEND_MODAL; isShowSuccessSendModal: boolean }
+  | { type: typeof T.SET_LIST_RATING_CRITERIA_GROUPS; ratingCriteriaGroups: RatingCriteriaGroups }
+  // Colleague search and branch filter
+  | { type: typeof T.CHANGE_SEARCH_USER_QUERY; searchUserQuery: string }
+  | { type: typeof T.SET_SEARCH_USER_LIST; searchUserList: EmployeeRecord[] }
+  | { type: typeof T.LOAD_MORE_SEARCH_USER }
+  | { type: typeof T.CLEAR_SEARCH_USER_DATA }
+  | { type: typeof T.SET_TOP_RECENT_SENDER; recentSenders: EmployeeRecord[] }
+  | { type: typeof T.SET_BRANCHES; branches: BranchRecord[] }
+  | { type: typeof T.INIT_SELECTED_BRANCHES_TEMP }
+  | { type: typeof T.SELECT_BRANCH_TEMP; id: RecordId }
+  | { type: typeof T.CLEAR_SELECTED_BRANCHES_TEMP }
+  | { type: typeof T.APPLY_SELECTED_BRANCHES }
+  | { type: typeof T.CLEAR_SELECTED_BRANCHES }
+  // History and its filters
+  | { type: typeof T.SET_VIEW_POINT_HISTORY; isSelectViewRecognitionPoint: boolean }
+  | { type: typeof T.CLEAR_HISTORY_RECOGNITION }
+  | { type: typeof T.SET_HISTORY_RECOGNITION; historyRecognition: PagePayload<RecognitionState['historyRecognition']> }
+  | { type: typeof T.SET_SINGLE_HISTORY_RECOGNITION; singleHistoryRecognition: RecognitionRecord | null }
+  | { type: typeof T.UPDATE_SINGLE_HISTORY_RECOGNITION; recognition: RecognitionRecord }
+  | { type: typeof T.INIT_FILTER_HISTORY_TEMP }
+  | { type: typeof T.APPLY_FILTER_HISTORY }
+  | { type: typeof T.CLEAR_FILTER_HISTORY_TEMP }
+  | { type: typeof T.SELECT_ALL_MONTH_FILTER_HISTORY_TEMP }
+  | { type: typeof T.SELECT_MONTH_FILTER_HISTORY_TEMP; id: number }
+  | { type: typeof T.SELECT_ORDER_FILTER_HISTORY_TEMP; accessing: boolean }
+  | { type: typeof T.SET_RECOGNITION_PROGRAM_FILTER; filter: RecognitionProgramFilterChoice }
+  | { type: typeof T.RESET_RECOGNITION_PROGRAM_FILTER }
+  | { type: typeof T.SET_ALL_RECOGNITION_SCHEMES; schemes: RecognitionProgramRecord[] }
+  // Rewards catalogue
+  | { type: typeof T.SET_REWARDS; rewards: PagePayload<RewardCatalogue> }
+  | { type: typeof T.CLEAR_REWARDS }
+  | { type: typeof T.SET_REWARD_CATEGORY; rewardCategory: RecordId }
+  | { type: typeof T.SET_REWARD_CATEGORIES; rewardCategories: RewardCategoryRecord[] }
+  | { type: typeof T.CLEAR_REWARD_CATEGORIES }
+  | { type: typeof T.SET_SINGLE_REWARD; singleReward: CatalogueRewardRecord }
+  | { type: typeof T.CLEAR_SINGLE_REWARD }
+  | { type: typeof T.SET_SEARCH_REWARDS_QUERY; query: string }
+  | { type: typeof T.SET_RECOGNITION_LOADING; payload: boolean }
+  // Reply chat
+  | { type: typeof T.SET_RECOGNITION_REPLY_TEMPLATE; template: RecognitionReplyTemplate }
+  | { type: typeof T.SET_RECOGNITION_REPLIES; replies: Partial<RecognitionReplies> }
+  | { type: typeof T.CREATE_RECOGNITION_REPLY; reply: RecognitionReply }
+  | { type: typeof T.CLEAR_RECOGNITION_REPLY }
+  | { type: typeof T.TOGGLE_IS_NEED_TO_SCROLL }
+  // Recognition by programme
+  | {
+      type: typeof T.SET_RECOGNITION_SCHEMES;
+      schemes: RecognitionProgramRecord[] | LanguageLists<RecognitionProgramRecord>;
+    }
+  | { type: typeof T.SET_RECOGNITION_PROGRAM; programId: RecordId | null }
+  | { type: typeof T.ADD_SELECTED_EMPLOYEE; employee: EmployeeRecord }
+  | { type: typeof T.REMOVE_SELECTED_EMPLOYEE; id: RecordId }
+  | { type: typeof T.REMOVE_ALL_SELECTED_EMPLOYEE }
+  | { type: typeof T.ADD_ALL_SELECTED_EMPLOYEE }
+  | { type: typeof T.MAP_RECOGNIZED_TO_SELECTED_EMPLOYEES }
+  | { type: typeof T.UPDATE_RECOGNITION_EMPLOYEE; employee: RecogniseEmployeeEntry }
+  | { type: typeof T.REMOVE_RECOGNIZE_EMPLOYEE; id: RecordId }
+  | { type: typeof T.APPLY_MESSAGE_FOR_ALL_PARTICIPANTS; message: string }
+  | { type: typeof T.CLEAR_CREATE_RECOGNITION_BY_PROGRAM_REQ_MODEL }
+  | { type: typeof T.SET_MANAGER_POINT_CAP; managerPointCap: ManagerPointCapRecord }
+  // Self recognition and attachments
+  | { type: typeof T.GET_LIST_SELF_RECOGNITION_SUCCESS; data: RecognitionState['selfRecognition'] }
+  | { type: typeof T.GET_LIST_SELF_RECOGNITION_FAILED }
+  | { type: typeof T.SET_LEVEL_ID_SELF_RECOGNITION; levelId: RecordId | null }
+  | { type: typeof T.SET_LEVEL_POINT; payload: Partial<RecognitionLevelRecord> }
+  | { type: typeof T.SET_ACTIVE_SELF_RECOGNITION; indexActive: number | null }
+  | { type: typeof T.CLEAR_ACTIVE_SELF_RECOGNITION }
+  | { type: typeof T.SET_ATTACHMENT; fileUpload: AttachmentEntry }
+  | { type: typeof T.REMOVE_ITEM_ATTACHMENT; indexFile: number }
+  | { type: typeof T.REMOVE_ALL_ITEM_ATTACHMENT }
+  // Detail page, comments, check-in and reset
+  | { type: typeof T.SET_RECOGNITION_COMMENTS; comments: RecognitionCommentsPage }
+  | { type: typeof T.ADD_NEW_RECOGNITION_COMMENT; comment: RecognitionCommentRecord }
+  | { type: typeof T.CHECK_IN_EVENT; params: unknown }
+  | { type: typeof T.CHECK_IN_EVENT_SUCCESS; payload: unknown }
+  | { type: typeof T.CHECK_IN_EVENT_FAILED; error: string }
+  | { type: typeof T.CLEAR_RECOGNITION };
 
-function record<R extends object>(value: unknown): Partial<R> {
-  return value !== null && typeof value === 'object' ? (value as Partial<R>) : {};
-}
+/** The action of the type named `K` in `recognitionActionTypes` (four of them are shared). */
+export type RecognitionActionOf<K extends keyof typeof T> = ActionOf<RecognitionAction | SharedAction, (typeof T)[K]>;
 
 /** The language the texts are shown in ("en" or "vi"). */
 function translationLanguage(): string {
@@ -512,44 +601,41 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
   const initial = createInitialRecognitionState(profile);
   const schemesPerLanguage = profile.setting.version === 'mirova';
 
-  return function recognitionReducer(state: RecognitionState = initial, action: AnyAction): RecognitionState {
+  return function recognitionReducer(state: RecognitionState = initial, action: RootAction): RecognitionState {
     switch (action.type) {
       // Wallet, peer form and modals
       case T.SET_WALLET_OVERVIEW:
-        return { ...state, walletOverview: action.walletOverview as WalletOverviewRecord };
+        return { ...state, walletOverview: action.walletOverview };
       case T.UPDATE_COINS_AFTER_CONVERT_TO_BUDGET: {
-        const coins = Number(action.coins);
-        if (!Number.isFinite(coins)) return state;
+        // An amount that is not a finite number changes nothing.
+        if (!Number.isFinite(action.coins)) return state;
         const { rewardCoin } = state.walletOverview;
         return {
           ...state,
           walletOverview: {
             ...state.walletOverview,
-            rewardCoin: { ...rewardCoin, balance: rewardCoin.balance - coins },
+            rewardCoin: { ...rewardCoin, balance: rewardCoin.balance - action.coins },
           },
         };
       }
       case T.UPDATE_SEND_RECOGNITION_FORM:
-        return {
-          ...state,
-          sendRecognition: { ...state.sendRecognition, ...record<SendRecognitionForm>(action.form) },
-        };
+        return { ...state, sendRecognition: { ...state.sendRecognition, ...action.form } };
       case T.CLEAR_SEND_RECOGNITION_FORM:
         return { ...state, sendRecognition: initialSendRecognition };
       case T.CLEAR_NOTE:
         return { ...state, sendRecognition: { ...state.sendRecognition, note: '' } };
       case T.CHANGE_SHOW_HIDE_CONFIRM_SEND_MODAL:
-        return { ...state, isShowConfirmSendModal: action.isShowConfirmSendModal === true };
+        return { ...state, isShowConfirmSendModal: action.isShowConfirmSendModal };
       case T.CHANGE_SHOW_HIDE_SUCCESS_SEND_MODAL:
-        return { ...state, isShowSuccessSendModal: action.isShowSuccessSendModal === true };
+        return { ...state, isShowSuccessSendModal: action.isShowSuccessSendModal };
       case T.SET_LIST_RATING_CRITERIA_GROUPS:
-        return { ...state, ratingCriteriaGroups: action.ratingCriteriaGroups as RatingCriteriaGroups };
+        return { ...state, ratingCriteriaGroups: action.ratingCriteriaGroups };
 
       // Colleague search and branch filter
       case T.CHANGE_SEARCH_USER_QUERY:
-        return { ...state, searchUserQuery: (action.searchUserQuery as string | undefined) ?? '' };
+        return { ...state, searchUserQuery: action.searchUserQuery };
       case T.SET_SEARCH_USER_LIST: {
-        const data = list<EmployeeRecord>(action.searchUserList);
+        const data = action.searchUserList;
         const { pageSize } = state.searchUserList;
         return {
           ...state,
@@ -574,18 +660,13 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
       case T.CLEAR_SEARCH_USER_DATA:
         return { ...state, searchUserList: initialSearchUserList, searchUserListDisplay: [] };
       case T.SET_TOP_RECENT_SENDER:
-        return { ...state, recentSenders: list<EmployeeRecord>(action.recentSenders) };
+        return { ...state, recentSenders: action.recentSenders };
       case T.SET_BRANCHES:
-        return {
-          ...state,
-          branches: list<BranchRecord>(action.branches),
-          selectedBranches: [],
-          selectedBranchesTemp: [],
-        };
+        return { ...state, branches: action.branches, selectedBranches: [], selectedBranchesTemp: [] };
       case T.INIT_SELECTED_BRANCHES_TEMP:
         return { ...state, selectedBranchesTemp: [...state.selectedBranches] };
       case T.SELECT_BRANCH_TEMP:
-        return { ...state, selectedBranchesTemp: toggleId(state.selectedBranchesTemp, action.id as RecordId) };
+        return { ...state, selectedBranchesTemp: toggleId(state.selectedBranchesTemp, action.id) };
       case T.CLEAR_SELECTED_BRANCHES_TEMP:
         return { ...state, selectedBranchesTemp: [] };
       case T.APPLY_SELECTED_BRANCHES:
@@ -595,27 +676,19 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
 
       // History and its filters
       case T.SET_VIEW_POINT_HISTORY:
-        return { ...state, isSelectViewRecognitionPoint: action.isSelectViewRecognitionPoint === true };
+        return { ...state, isSelectViewRecognitionPoint: action.isSelectViewRecognitionPoint };
       case T.CLEAR_HISTORY_RECOGNITION:
         return { ...state, historyRecognition: initialHistoryRecognition };
       case T.SET_HISTORY_RECOGNITION: {
-        const next = appendPage(
-          state.historyRecognition,
-          action.historyRecognition as PagePayload<RecognitionState['historyRecognition']>,
-        );
+        const next = appendPage(state.historyRecognition, action.historyRecognition);
         return next === state.historyRecognition ? state : { ...state, historyRecognition: next };
       }
       case T.SET_SINGLE_HISTORY_RECOGNITION:
-        return {
-          ...state,
-          singleHistoryRecognition: (action.singleHistoryRecognition as RecognitionRecord | null | undefined) ?? null,
-        };
-      case T.UPDATE_SINGLE_HISTORY_RECOGNITION: {
-        const recognition = action.recognition as RecognitionRecord | null | undefined;
-        return { ...state, singleHistoryRecognition: recognition ? { ...recognition } : null };
-      }
+        return { ...state, singleHistoryRecognition: action.singleHistoryRecognition };
+      case T.UPDATE_SINGLE_HISTORY_RECOGNITION:
+        return { ...state, singleHistoryRecognition: { ...action.recognition } };
       case T.SET_MONTHS:
-        return { ...state, months: list<FilterMonthRecord>(action.months) };
+        return { ...state, months: action.months };
       case T.INIT_FILTER_HISTORY_TEMP:
         return { ...state, historyFilterTemp: { ...state.historyFilter, months: [...state.historyFilter.months] } };
       case T.APPLY_FILTER_HISTORY:
@@ -629,24 +702,20 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
           ...state,
           historyFilterTemp: {
             ...state.historyFilterTemp,
-            months: toggleId(state.historyFilterTemp.months, action.id as number),
+            months: toggleId(state.historyFilterTemp.months, action.id),
           },
         };
       case T.SELECT_ORDER_FILTER_HISTORY_TEMP:
-        return {
-          ...state,
-          historyFilterTemp: { ...state.historyFilterTemp, accessing: action.accessing as boolean | undefined },
-        };
+        return { ...state, historyFilterTemp: { ...state.historyFilterTemp, accessing: action.accessing } };
       case T.SET_RECOGNITION_PROGRAM_FILTER: {
-        const choice = record<RecognitionProgramFilterChoice>(action.filter);
-        const value = choice.filter ?? null;
-        switch (choice.name) {
+        const { name, filter } = action.filter;
+        switch (name) {
           case 'program':
-            return { ...state, programFilter: value };
+            return { ...state, programFilter: filter };
           case 'time':
-            return { ...state, timeFilter: value };
+            return { ...state, timeFilter: filter };
           case 'status':
-            return { ...state, statusFilter: value };
+            return { ...state, statusFilter: filter };
           default:
             return { ...state };
         }
@@ -654,23 +723,23 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
       case T.RESET_RECOGNITION_PROGRAM_FILTER:
         return { ...state, programFilter: null, timeFilter: null, statusFilter: null };
       case T.SET_ALL_RECOGNITION_SCHEMES:
-        return { ...state, allRecognitionSchemes: [...list<RecognitionProgramRecord>(action.schemes)] };
+        return { ...state, allRecognitionSchemes: [...action.schemes] };
 
       // Rewards catalogue
       case T.SET_REWARDS: {
-        const next = appendPage(state.rewards, action.rewards as PagePayload<RewardCatalogue>);
+        const next = appendPage(state.rewards, action.rewards);
         return next === state.rewards ? state : { ...state, rewards: next };
       }
       case T.CLEAR_REWARDS:
         return { ...state, rewards: { ...state.rewards, data: [], page: 1, pageSize: 16, hasNext: true } };
       case T.SET_REWARD_CATEGORY:
-        return { ...state, rewardCategory: action.rewardCategory as RecordId };
+        return { ...state, rewardCategory: action.rewardCategory };
       case T.SET_REWARD_CATEGORIES:
-        return { ...state, rewardCategories: list<RewardCategoryRecord>(action.rewardCategories) };
+        return { ...state, rewardCategories: action.rewardCategories };
       case T.CLEAR_REWARD_CATEGORIES:
         return { ...state, rewardCategories: [] };
       case T.SET_SINGLE_REWARD:
-        return { ...state, singleReward: action.singleReward as CatalogueRewardRecord | undefined };
+        return { ...state, singleReward: action.singleReward };
       case T.CLEAR_SINGLE_REWARD: {
         const next = { ...state };
         delete next.singleReward;
@@ -678,31 +747,24 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
       }
       case T.SET_CLAIM_REWARD_EXPIRED_AT:
         // The flexible-benefits slice handles the same type with its own payload key.
-        return { ...state, claimRewardExpiredAt: (action.claimRewardExpiredAt as string | null | undefined) ?? null };
+        return { ...state, claimRewardExpiredAt: action.claimRewardExpiredAt ?? null };
       case T.SET_SEARCH_REWARDS_QUERY:
-        return { ...state, rewards: { ...state.rewards, query: (action.query as string | undefined) ?? '' } };
+        return { ...state, rewards: { ...state.rewards, query: action.query } };
       case T.CLEAR_SEARCH_REWARDS_QUERY:
         return { ...state, rewards: { ...state.rewards, query: '' } };
       case T.CHANGE_SORT_REWARDS: {
-        const option = record<SortOption>(action.sortOption);
-        return {
-          ...state,
-          rewards: {
-            ...state.rewards,
-            sortBy: option.sortBy ?? state.rewards.sortBy,
-            sortOrder: option.sortOrder ?? state.rewards.sortOrder,
-          },
-        };
+        const { sortBy, sortOrder } = action.sortOption;
+        return { ...state, rewards: { ...state.rewards, sortBy, sortOrder } };
       }
       case T.SET_RECOGNITION_LOADING:
-        return { ...state, isLoading: action.payload === true };
+        return { ...state, isLoading: action.payload };
 
       // Reply chat
       case T.SET_RECOGNITION_REPLY_TEMPLATE:
-        return { ...state, recognitionReplyTemplate: { ...(action.template as RecognitionReplyTemplate) } };
+        return { ...state, recognitionReplyTemplate: { ...action.template } };
       case T.SET_RECOGNITION_REPLIES: {
-        const page = record<RecognitionReplies>(action.replies);
-        const items = list<RecognitionReplyGroup>(page.items);
+        const page = action.replies;
+        const items = page.items ?? [];
         const isFirst = page.page === 1;
         return {
           ...state,
@@ -716,7 +778,7 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
         };
       }
       case T.CREATE_RECOGNITION_REPLY: {
-        const reply = action.reply as RecognitionReply;
+        const { reply } = action;
         const group: RecognitionReplyGroup = { key: reply.createdAt, replies: [reply], isSender: true };
         return {
           ...state,
@@ -731,24 +793,17 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
 
       // Recognition by programme
       case T.SET_RECOGNITION_SCHEMES: {
-        const schemes = action.schemes;
-        if (Array.isArray(schemes) || !schemesPerLanguage) {
-          return { ...state, recognitionSchemes: list<RecognitionProgramRecord>(schemes) };
-        }
-        const perLanguage = record<LanguageLists<RecognitionProgramRecord>>(schemes);
+        const { schemes } = action;
+        if (Array.isArray(schemes)) return { ...state, recognitionSchemes: schemes };
+        // Lists per language are kept only by the editions that send them.
+        if (!schemesPerLanguage) return { ...state, recognitionSchemes: [] };
         const language = readLanguage() === 'vi' ? 'vi' : 'en';
-        return {
-          ...state,
-          recognitionSchemes: list<RecognitionProgramRecord>(perLanguage[language] ?? perLanguage.en),
-        };
+        return { ...state, recognitionSchemes: schemes[language] ?? schemes.en ?? [] };
       }
       case T.SET_RECOGNITION_PROGRAM:
-        return { ...state, programId: (action.programId as RecordId | null | undefined) ?? null };
+        return { ...state, programId: action.programId };
       case T.ADD_SELECTED_EMPLOYEE:
-        return {
-          ...state,
-          selectedEmployees: [...state.selectedEmployees, { ...(action.employee as EmployeeRecord) }],
-        };
+        return { ...state, selectedEmployees: [...state.selectedEmployees, { ...action.employee }] };
       case T.REMOVE_SELECTED_EMPLOYEE:
         return { ...state, selectedEmployees: state.selectedEmployees.filter((employee) => employee.id !== action.id) };
       case T.REMOVE_ALL_SELECTED_EMPLOYEE:
@@ -766,7 +821,7 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
       case T.MAP_RECOGNIZED_TO_SELECTED_EMPLOYEES:
         return { ...state, selectedEmployees: state.recogniseEmployee.map((entry) => entry.employee) };
       case T.UPDATE_RECOGNITION_EMPLOYEE: {
-        const updated = action.employee as RecogniseEmployeeEntry;
+        const updated = action.employee;
         return {
           ...state,
           recogniseEmployee: state.recogniseEmployee.map((entry) =>
@@ -780,29 +835,29 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
           recogniseEmployee: state.recogniseEmployee.filter((entry) => entry.receiverId !== action.id),
         };
       case T.APPLY_MESSAGE_FOR_ALL_PARTICIPANTS: {
-        const message = (action.message as string | undefined) ?? '';
+        const { message } = action;
         return { ...state, recogniseEmployee: state.recogniseEmployee.map((entry) => ({ ...entry, message })) };
       }
       case T.CLEAR_CREATE_RECOGNITION_BY_PROGRAM_REQ_MODEL:
         return { ...state, recogniseEmployee: [] };
       case T.SET_MANAGER_POINT_CAP:
-        return { ...state, managerPointCap: { ...(action.managerPointCap as ManagerPointCapRecord) } };
+        return { ...state, managerPointCap: { ...action.managerPointCap } };
 
       // Self recognition and attachments
       case T.GET_LIST_SELF_RECOGNITION_SUCCESS:
-        return { ...state, selfRecognition: (action.data as RecognitionState['selfRecognition'] | undefined) ?? [] };
+        return { ...state, selfRecognition: action.data };
       case T.GET_LIST_SELF_RECOGNITION_FAILED:
         return { ...state, selfRecognition: [] };
       case T.SET_LEVEL_ID_SELF_RECOGNITION:
-        return { ...state, levelId: (action.levelId as RecordId | null | undefined) ?? null };
+        return { ...state, levelId: action.levelId };
       case T.SET_LEVEL_POINT:
-        return { ...state, levelData: record<RecognitionLevelRecord>(action.payload) };
+        return { ...state, levelData: action.payload };
       case T.SET_ACTIVE_SELF_RECOGNITION:
-        return { ...state, activeSelfRecognition: (action.indexActive as number | null | undefined) ?? null };
+        return { ...state, activeSelfRecognition: action.indexActive };
       case T.CLEAR_ACTIVE_SELF_RECOGNITION:
         return { ...state, activeSelfRecognition: null, programId: null, levelId: null };
       case T.SET_ATTACHMENT:
-        return { ...state, listAttachments: [...state.listAttachments, action.fileUpload as AttachmentEntry] };
+        return { ...state, listAttachments: [...state.listAttachments, action.fileUpload] };
       case T.REMOVE_ITEM_ATTACHMENT:
         return {
           ...state,
@@ -813,16 +868,11 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
 
       // Detail page, comments, check-in and reset
       case T.SET_RECOGNITION_COMMENTS: {
-        const page = record<{ items: RecognitionCommentRecord[]; page: number }>(action.comments);
-        const items = list<RecognitionCommentRecord>(page.items);
-        const isLaterPage = typeof page.page === 'number' && page.page > 1;
-        return { ...state, recognitionComments: isLaterPage ? [...state.recognitionComments, ...items] : [...items] };
+        const { items, page } = action.comments;
+        return { ...state, recognitionComments: page > 1 ? [...state.recognitionComments, ...items] : [...items] };
       }
       case T.ADD_NEW_RECOGNITION_COMMENT:
-        return {
-          ...state,
-          recognitionComments: [...state.recognitionComments, action.comment as RecognitionCommentRecord],
-        };
+        return { ...state, recognitionComments: [...state.recognitionComments, action.comment] };
       case T.CHECK_IN_EVENT:
       case T.CHECK_IN_EVENT_SUCCESS:
       case T.CHECK_IN_EVENT_FAILED:

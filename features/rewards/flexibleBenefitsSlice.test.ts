@@ -1,3 +1,5 @@
+import { appActions } from '../../app/state/appSlice';
+import type { RootAction } from '../../app/state/rootAction';
 import { editionProfiles } from '../../editions';
 import { deepFreeze } from '../testing/deepFreeze';
 import {
@@ -10,7 +12,7 @@ import {
 import { flexibleBenefitActions as A } from './flexibleBenefitActions';
 import type { FlexibleBenefitsState } from './flexibleBenefitsSlice';
 
-function run(...actions: { type: string }[]): FlexibleBenefitsState {
+function run(...actions: RootAction[]): FlexibleBenefitsState {
   return actions.reduce<FlexibleBenefitsState>(
     (state, action) => flexibleBenefitsReducer(state, action),
     deepFreeze(initialFlexibleBenefitsState),
@@ -200,6 +202,6 @@ describe('flexibleBenefitsReducer', () => {
 
   test('an unknown type returns the same state record', () => {
     const state = run(A.setRefreshing(false));
-    expect(flexibleBenefitsReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+    expect(flexibleBenefitsReducer(state, appActions.showLoading())).toBe(state);
   });
 });

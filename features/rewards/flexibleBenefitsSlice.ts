@@ -5,7 +5,8 @@ import {
   CLEAR_SEARCH_REWARDS_QUERY,
   SET_CLAIM_REWARD_EXPIRED_AT,
 } from '../../app/state/sharedActionTypes';
-import type { AnyAction, PagedList, PagePayload, SortOption, SortOrder } from '../../app/state/sharedActionTypes';
+import type { RootAction } from '../../app/state/rootAction';
+import type { ActionOf, PagedList, PagePayload, SharedAction, SortOrder } from '../../app/state/sharedActionTypes';
 import type { EditionProfile } from '../../editions/types';
 
 export type RecordId = number | string;
@@ -314,13 +315,53 @@ export const flexibleBenefitsActionTypes = {
 
 const T = flexibleBenefitsActionTypes;
 
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+export type FlexibleBenefitsAction =
+  | { type: typeof T.SET_FLEXIBLE_BENEFITS; flexibleBenefits: PagePayload<BenefitCatalogue> }
+  | { type: typeof T.CLEAR_FLEXIBLE_BENEFITS }
+  | { type: typeof T.SET_TOP_FLEXIBLE_BENEFITS; topFlexibleBenefits: PagePayload<PagedList<FlexibleBenefit>> }
+  | { type: typeof T.CLEAR_TOP_FLEXIBLE_BENEFITS }
+  | { type: typeof T.SET_WISHLIST; wishlist: PagePayload<Wishlist> }
+  | { type: typeof T.CLEAR_WISHLIST }
+  | { type: typeof T.UPDATE_TOTAL_WISH_LIST; total: number }
+  | { type: typeof T.SET_FLEXIBLE_BENEFIT_WALLET_HISTORIES; walletHistories: PagePayload<BenefitWalletHistories> }
+  | { type: typeof T.CLEAR_FLEXIBLE_BENEFIT_WALLET_HISTORIES }
+  | { type: typeof T.CLEAR_SINGLE_FLEXIBLE_BENEFIT }
+  | { type: typeof T.SET_SINGLE_FLEXIBLE_BENEFIT; singleFlexibleBenefit: FlexibleBenefit }
+  | { type: typeof T.CHANGE_STATE_WISHLIST_SINGLE_FLEXIBLE_BENEFIT }
+  | { type: typeof T.UPDATE_QUANTITY_SINGLE_FLEXIBLE_BENEFIT; quantity: number }
+  | { type: typeof T.UPDATE_OPTIONS_SINGLE_FLEXIBLE_BENEFIT; optionId: RecordId; variantId: RecordId }
+  | { type: typeof T.UPDATE_FULL_NAME_SINGLE_FLEXIBLE_BENEFIT; fullName: string }
+  | { type: typeof T.UPDATE_PHONE_NUMBER_SINGLE_FLEXIBLE_BENEFIT; phoneNumber: string }
+  | { type: typeof T.UPDATE_PERSONAL_EMAIL_SINGLE_FLEXIBLE_BENEFIT; personalEmail: string }
+  | { type: typeof T.UPDATE_ERROR_MESSAGES_NON_VOUCHER; errorMessagesNonVoucher: NonVoucherErrorMessages }
+  | { type: typeof T.SHOW_HIDE_CONFIRM_CLAIM_FLEXIBLE_BENEFIT; isShowConfirmClaimModal: boolean }
+  | { type: typeof T.SHOW_HIDE_SUCCESS_CLAIM_FLEXIBLE_BENEFIT; isShowSuccessClaimModal: boolean }
+  | { type: typeof T.SHOW_HIDE_ERROR_CLAIM_FLEXIBLE_BENEFIT; errorModal: ClaimErrorModal }
+  | { type: typeof T.SET_FLEXIBLE_BENEFITS_BUDGET; flexibleBenefitsBudget: BenefitBudget }
+  | { type: typeof T.UPDATE_BUDGET_AFTER_CONVERT; coins: number }
+  | { type: typeof T.SET_FLEXIBLE_BENEFITS_INFO; flexibleBenefitsInfo: FlexibleBenefitsInfo }
+  | { type: typeof T.UPDATE_CELEBRATE_MILESTONES_STUTUS; id: RecordId; item: Partial<BenefitInfoItem> }
+  | { type: typeof T.SET_FLEXIBLE_BENEFITS_INFO_BY_CATEGORY; categories: FlexibleBenefitsInfoCategories }
+  | { type: typeof T.CHANGE_BENEFIT_INFO_TAB; tab: string }
+  | { type: typeof T.SET_FLEXIBLE_BENEFITS_CATEGORIES; flexibleBenefitsCategories: RecordId[] }
+  | { type: typeof T.SET_FLEXIBLE_CATEGORIES; flexibleCategories: BenefitCatalogueCategory[] }
+  | { type: typeof T.CLEAR_FLEXIBLE_CATEGORIES }
+  | { type: typeof T.SET_FLEXIBLE_CATEGORY; flexibleCategory: RecordId }
+  | { type: typeof T.SET_REFRESHING; refreshing: boolean }
+  | { type: typeof T.SET_SEARCH_REWARDS_QUERY; query: string }
+  | { type: typeof T.SET_FLEXIBLE_BENEFIT_LOADING; payload: boolean }
+  | { type: typeof T.SET_TRADE_MODAL_VISIBLE; visible: boolean }
+  | { type: typeof T.SET_TRADE_SUCCESS_MODAL_VISIBLE; visible: boolean }
+  | { type: typeof T.SET_TRADE_OFF_SETTING; setting: Partial<TradeOffSetting> }
+  | { type: typeof T.GENERATE_WELLNESS_TOKEN; params?: unknown }
+  | { type: typeof T.GENERATE_WELLNESS_TOKEN_SUCCESS; payload: string }
+  | { type: typeof T.GENERATE_WELLNESS_TOKEN_FAILED; error: string };
 
-function record<R extends object>(value: unknown): Partial<R> {
-  return value !== null && typeof value === 'object' ? (value as Partial<R>) : {};
-}
+/** The action of the type named `K` in `flexibleBenefitsActionTypes` (three of them are shared). */
+export type FlexibleBenefitsActionOf<K extends keyof typeof T> = ActionOf<
+  FlexibleBenefitsAction | SharedAction,
+  (typeof T)[K]
+>;
 
 /**
  * Picks a variant of an option: a new option is appended, another variant of a
@@ -339,11 +380,11 @@ export function createFlexibleBenefitsReducer(profile: EditionProfile) {
 
   return function flexibleBenefitsReducer(
     state: FlexibleBenefitsState = initial,
-    action: AnyAction,
+    action: RootAction,
   ): FlexibleBenefitsState {
     switch (action.type) {
       case T.SET_FLEXIBLE_BENEFITS: {
-        const next = appendPage(state.flexibleBenefits, action.flexibleBenefits as PagePayload<BenefitCatalogue>);
+        const next = appendPage(state.flexibleBenefits, action.flexibleBenefits);
         return next === state.flexibleBenefits ? state : { ...state, flexibleBenefits: next };
       }
       case T.CLEAR_FLEXIBLE_BENEFITS: {
@@ -351,33 +392,26 @@ export function createFlexibleBenefitsReducer(profile: EditionProfile) {
         return { ...state, flexibleBenefits: { ...initial.flexibleBenefits, query, sortBy, sortOrder } };
       }
       case T.SET_TOP_FLEXIBLE_BENEFITS: {
-        const next = appendPage(
-          state.topFlexibleBenefits,
-          action.topFlexibleBenefits as PagePayload<PagedList<FlexibleBenefit>>,
-        );
+        const next = appendPage(state.topFlexibleBenefits, action.topFlexibleBenefits);
         return next === state.topFlexibleBenefits ? state : { ...state, topFlexibleBenefits: next };
       }
       case T.CLEAR_TOP_FLEXIBLE_BENEFITS:
         return { ...state, topFlexibleBenefits: initialTopBenefits };
       case T.SET_WISHLIST: {
-        const next = appendPage(state.wishlist, action.wishlist as PagePayload<Wishlist>);
+        const next = appendPage(state.wishlist, action.wishlist);
         return next === state.wishlist ? state : { ...state, wishlist: next };
       }
       case T.CLEAR_WISHLIST:
         return { ...state, wishlist: initialWishlist };
       case T.UPDATE_TOTAL_WISH_LIST:
-        return { ...state, wishlist: { ...state.wishlist, total: action.total as number } };
+        return { ...state, wishlist: { ...state.wishlist, total: action.total } };
       case T.SET_FLEXIBLE_BENEFIT_WALLET_HISTORIES: {
         // No stale-page drop here: the operation closes the list before it asks.
-        const payload = record<BenefitWalletHistories>(action.walletHistories);
+        const payload = action.walletHistories;
         const stored = state.flexibleBenefitWalletHistories;
         return {
           ...state,
-          flexibleBenefitWalletHistories: {
-            ...stored,
-            ...payload,
-            data: [...stored.data, ...list<BenefitWalletHistoryEntry>(payload.data)],
-          },
+          flexibleBenefitWalletHistories: { ...stored, ...payload, data: [...stored.data, ...(payload.data ?? [])] },
         };
       }
       case T.CLEAR_FLEXIBLE_BENEFIT_WALLET_HISTORIES:
@@ -385,12 +419,11 @@ export function createFlexibleBenefitsReducer(profile: EditionProfile) {
       case T.CLEAR_SINGLE_FLEXIBLE_BENEFIT:
         return { ...state, singleFlexibleBenefit: {}, claimSingleFlexibleBenefitForm: initialClaimForm };
       case T.SET_SINGLE_FLEXIBLE_BENEFIT: {
-        const benefit = record<FlexibleBenefit>(action.singleFlexibleBenefit);
-        const form = state.claimSingleFlexibleBenefitForm;
+        const benefit = action.singleFlexibleBenefit;
         return {
           ...state,
           singleFlexibleBenefit: benefit,
-          claimSingleFlexibleBenefitForm: { ...form, benefitId: benefit.id ?? form.benefitId },
+          claimSingleFlexibleBenefitForm: { ...state.claimSingleFlexibleBenefitForm, benefitId: benefit.id },
         };
       }
       case T.CHANGE_STATE_WISHLIST_SINGLE_FLEXIBLE_BENEFIT: {
@@ -400,10 +433,7 @@ export function createFlexibleBenefitsReducer(profile: EditionProfile) {
       case T.UPDATE_QUANTITY_SINGLE_FLEXIBLE_BENEFIT:
         return {
           ...state,
-          claimSingleFlexibleBenefitForm: {
-            ...state.claimSingleFlexibleBenefitForm,
-            quantity: action.quantity as number,
-          },
+          claimSingleFlexibleBenefitForm: { ...state.claimSingleFlexibleBenefitForm, quantity: action.quantity },
         };
       case T.UPDATE_OPTIONS_SINGLE_FLEXIBLE_BENEFIT: {
         const form = state.claimSingleFlexibleBenefitForm;
@@ -411,109 +441,91 @@ export function createFlexibleBenefitsReducer(profile: EditionProfile) {
           ...state,
           claimSingleFlexibleBenefitForm: {
             ...form,
-            options: toggleOption(form.options, action.optionId as RecordId, action.variantId as RecordId),
+            options: toggleOption(form.options, action.optionId, action.variantId),
           },
         };
       }
       case T.UPDATE_FULL_NAME_SINGLE_FLEXIBLE_BENEFIT:
         return {
           ...state,
-          claimSingleFlexibleBenefitForm: {
-            ...state.claimSingleFlexibleBenefitForm,
-            fullName: action.fullName as string,
-          },
+          claimSingleFlexibleBenefitForm: { ...state.claimSingleFlexibleBenefitForm, fullName: action.fullName },
         };
       case T.UPDATE_PHONE_NUMBER_SINGLE_FLEXIBLE_BENEFIT:
         return {
           ...state,
-          claimSingleFlexibleBenefitForm: {
-            ...state.claimSingleFlexibleBenefitForm,
-            phoneNumber: action.phoneNumber as string,
-          },
+          claimSingleFlexibleBenefitForm: { ...state.claimSingleFlexibleBenefitForm, phoneNumber: action.phoneNumber },
         };
       case T.UPDATE_PERSONAL_EMAIL_SINGLE_FLEXIBLE_BENEFIT:
         return {
           ...state,
           claimSingleFlexibleBenefitForm: {
             ...state.claimSingleFlexibleBenefitForm,
-            personalEmail: action.personalEmail as string,
+            personalEmail: action.personalEmail,
           },
         };
       case T.UPDATE_ERROR_MESSAGES_NON_VOUCHER:
-        return { ...state, errorMessagesNonVoucher: record<NonVoucherErrorMessages>(action.errorMessagesNonVoucher) };
+        return { ...state, errorMessagesNonVoucher: action.errorMessagesNonVoucher };
       case T.SHOW_HIDE_CONFIRM_CLAIM_FLEXIBLE_BENEFIT:
-        return { ...state, isShowConfirmClaimModal: action.isShowConfirmClaimModal === true };
+        return { ...state, isShowConfirmClaimModal: action.isShowConfirmClaimModal };
       case T.SHOW_HIDE_SUCCESS_CLAIM_FLEXIBLE_BENEFIT:
-        return { ...state, isShowSuccessClaimModal: action.isShowSuccessClaimModal === true };
+        return { ...state, isShowSuccessClaimModal: action.isShowSuccessClaimModal };
       case T.SHOW_HIDE_ERROR_CLAIM_FLEXIBLE_BENEFIT:
-        return { ...state, errorModal: action.errorModal as ClaimErrorModal };
+        return { ...state, errorModal: action.errorModal };
       case T.SET_CLAIM_FLEXIBLE_BENEFITS_EXPIRED_AT:
         // Shared with the recognition slice, which sends its own key: the field the action lacks becomes empty.
+        return { ...state, claimFlexibleBenefitExpiredAt: action.claimFlexibleBenefitExpiredAt ?? null };
+      case T.SET_FLEXIBLE_BENEFITS_BUDGET:
+        return { ...state, flexibleBenefitsBudget: action.flexibleBenefitsBudget };
+      case T.UPDATE_BUDGET_AFTER_CONVERT: {
+        // One reward coin is worth 1000 budget units; an amount that is not a finite number changes nothing.
+        if (!Number.isFinite(action.coins)) return state;
+        const budget = state.flexibleBenefitsBudget;
         return {
           ...state,
-          claimFlexibleBenefitExpiredAt: (action.claimFlexibleBenefitExpiredAt as string | null | undefined) ?? null,
+          flexibleBenefitsBudget: { ...budget, totalBudget: budget.totalBudget + 1000 * action.coins },
         };
-      case T.SET_FLEXIBLE_BENEFITS_BUDGET:
-        return { ...state, flexibleBenefitsBudget: action.flexibleBenefitsBudget as BenefitBudget };
-      case T.UPDATE_BUDGET_AFTER_CONVERT: {
-        // One reward coin is worth 1000 budget units.
-        const coins = Number(action.coins);
-        if (!Number.isFinite(coins)) return state;
-        const budget = state.flexibleBenefitsBudget;
-        return { ...state, flexibleBenefitsBudget: { ...budget, totalBudget: budget.totalBudget + 1000 * coins } };
       }
       case T.SET_FLEXIBLE_BENEFITS_INFO:
-        return { ...state, flexibleBenefitsInfo: action.flexibleBenefitsInfo as FlexibleBenefitsInfo };
+        return { ...state, flexibleBenefitsInfo: action.flexibleBenefitsInfo };
       case T.UPDATE_CELEBRATE_MILESTONES_STUTUS: {
-        const item = record<BenefitInfoItem>(action.item);
+        const { id, item } = action;
         const info = state.flexibleBenefitsInfo;
         return {
           ...state,
           flexibleBenefitsInfo: {
             ...info,
-            celebrateMilestones: list<BenefitInfoItem>(info.celebrateMilestones).map((entry) =>
-              entry.id === action.id ? { ...entry, ...item } : entry,
+            celebrateMilestones: info.celebrateMilestones.map((entry) =>
+              entry.id === id ? { ...entry, ...item } : entry,
             ),
           },
         };
       }
       case T.SET_FLEXIBLE_BENEFITS_INFO_BY_CATEGORY:
-        return { ...state, flexibleBenefitsInfoCategories: action.categories as FlexibleBenefitsInfoCategories };
+        return { ...state, flexibleBenefitsInfoCategories: action.categories };
       case T.CHANGE_BENEFIT_INFO_TAB:
-        return { ...state, activeBenefitInfoTab: action.tab as string };
+        return { ...state, activeBenefitInfoTab: action.tab };
       case T.SET_FLEXIBLE_BENEFITS_CATEGORIES:
-        return { ...state, flexibleBenefitsCategories: list<RecordId>(action.flexibleBenefitsCategories) };
+        return { ...state, flexibleBenefitsCategories: action.flexibleBenefitsCategories };
       case T.SET_FLEXIBLE_CATEGORIES:
-        return { ...state, flexibleCategories: list<BenefitCatalogueCategory>(action.flexibleCategories) };
+        return { ...state, flexibleCategories: action.flexibleCategories };
       case T.CLEAR_FLEXIBLE_CATEGORIES:
         return { ...state, flexibleCategories: [] };
       case T.SET_FLEXIBLE_CATEGORY:
-        return { ...state, flexibleCategory: action.flexibleCategory as RecordId };
+        return { ...state, flexibleCategory: action.flexibleCategory };
       case T.SET_REFRESHING:
-        return { ...state, refreshing: action.refreshing === true };
+        return { ...state, refreshing: action.refreshing };
       case T.SET_SEARCH_REWARDS_QUERY:
-        return {
-          ...state,
-          flexibleBenefits: { ...state.flexibleBenefits, query: (action.query as string | undefined) ?? '' },
-        };
+        return { ...state, flexibleBenefits: { ...state.flexibleBenefits, query: action.query } };
       case T.CLEAR_SEARCH_REWARDS_QUERY:
         return { ...state, flexibleBenefits: { ...state.flexibleBenefits, query: '' } };
       case T.CHANGE_SORT_REWARDS: {
-        const option = record<SortOption>(action.sortOption);
-        const catalogue = state.flexibleBenefits;
-        return {
-          ...state,
-          flexibleBenefits: {
-            ...catalogue,
-            sortBy: option.sortBy ?? catalogue.sortBy,
-            sortOrder: option.sortOrder ?? catalogue.sortOrder,
-          },
-        };
+        const { sortBy, sortOrder } = action.sortOption;
+        return { ...state, flexibleBenefits: { ...state.flexibleBenefits, sortBy, sortOrder } };
       }
       case T.SET_FLEXIBLE_BENEFIT_LOADING:
-        return { ...state, isLoading: action.payload === true };
+        return { ...state, isLoading: action.payload };
       case T.SET_TRADE_MODAL_VISIBLE: {
-        const visible = action.visible === true;
+        const { visible } = action;
         // Hiding the dialog resets the chosen days so the next opening starts at 0.
         return {
           ...state,
@@ -522,13 +534,13 @@ export function createFlexibleBenefitsReducer(profile: EditionProfile) {
         };
       }
       case T.SET_TRADE_SUCCESS_MODAL_VISIBLE:
-        return { ...state, tradeSuccessModalVisible: action.visible === true };
+        return { ...state, tradeSuccessModalVisible: action.visible };
       case T.SET_TRADE_OFF_SETTING:
-        return { ...state, tradeOffSetting: { ...state.tradeOffSetting, ...record<TradeOffSetting>(action.setting) } };
+        return { ...state, tradeOffSetting: { ...state.tradeOffSetting, ...action.setting } };
       case T.GENERATE_WELLNESS_TOKEN:
         return { ...state, wellnessUrl: '' };
       case T.GENERATE_WELLNESS_TOKEN_SUCCESS:
-        return { ...state, wellnessUrl: (action.payload as string | null | undefined) ?? '' };
+        return { ...state, wellnessUrl: action.payload };
       case T.GENERATE_WELLNESS_TOKEN_FAILED:
         return state;
       default:

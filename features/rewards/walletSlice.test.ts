@@ -1,10 +1,12 @@
+import { appActions } from '../../app/state/appSlice';
+import type { RootAction } from '../../app/state/rootAction';
 import { deepFreeze } from '../testing/deepFreeze';
 import { initialWalletState, walletActions as A, walletReducer } from './walletSlice';
 import type { WalletReward, WalletState } from './walletSlice';
 
 const voucher = (id: number): WalletReward => ({ id, title: `Brand ${id}`, status: 'Active' });
 
-function run(...actions: { type: string }[]): WalletState {
+function run(...actions: RootAction[]): WalletState {
   return actions.reduce<WalletState>((state, action) => walletReducer(state, action), deepFreeze(initialWalletState));
 }
 
@@ -48,6 +50,6 @@ describe('walletReducer', () => {
 
   test('an unknown type returns the same state record', () => {
     const state = run(A.updateRewardStatus('Expired'));
-    expect(walletReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+    expect(walletReducer(state, appActions.showLoading())).toBe(state);
   });
 });

@@ -1,5 +1,6 @@
 import { appendPage } from '../../app/state/sharedActionTypes';
-import type { AnyAction, PagedList, PagePayload } from '../../app/state/sharedActionTypes';
+import type { RootAction } from '../../app/state/rootAction';
+import type { ActionOf, PagedList, PagePayload } from '../../app/state/sharedActionTypes';
 
 export type RecordId = number | string;
 
@@ -93,31 +94,52 @@ export const walletActionTypes = {
 
 const T = walletActionTypes;
 
+export type WalletAction =
+  | { type: typeof T.SET_WALLET_REWARDS; rewards: PagePayload<WalletRewardList> }
+  | { type: typeof T.ADD_SINGLE_REWARD; reward: WalletReward }
+  | { type: typeof T.SET_SINGLE_WALLET_REWARD; singleReward: WalletReward }
+  | { type: typeof T.UPDATE_REWARD_STATUS; rewardStatus: WalletRewardStatus }
+  | { type: typeof T.CLEAR_WALLET_REWARDS }
+  | { type: typeof T.CLEAR_SINGLE_WALLET_REWARD }
+  | { type: typeof T.DELETE_REWARD_BY_ID; id: RecordId };
+
+/** The wallet action of the type named `K` in `walletActionTypes`. */
+type Of<K extends keyof typeof T> = ActionOf<WalletAction, (typeof T)[K]>;
+
 export const walletActions = {
-  setWalletRewards: (rewards: PagePayload<WalletRewardList>) => ({ type: T.SET_WALLET_REWARDS, rewards }),
-  addSingleReward: (reward: WalletReward) => ({ type: T.ADD_SINGLE_REWARD, reward }),
-  setSingleWalletReward: (singleReward: WalletReward) => ({ type: T.SET_SINGLE_WALLET_REWARD, singleReward }),
-  updateRewardStatus: (rewardStatus: WalletRewardStatus) => ({ type: T.UPDATE_REWARD_STATUS, rewardStatus }),
-  clearWalletRewards: () => ({ type: T.CLEAR_WALLET_REWARDS }),
-  clearSingleWalletReward: () => ({ type: T.CLEAR_SINGLE_WALLET_REWARD }),
-  deleteRewardById: (id: RecordId) => ({ type: T.DELETE_REWARD_BY_ID, id }),
+  setWalletRewards: (rewards: PagePayload<WalletRewardList>): Of<'SET_WALLET_REWARDS'> => ({
+    type: T.SET_WALLET_REWARDS,
+    rewards,
+  }),
+  addSingleReward: (reward: WalletReward): Of<'ADD_SINGLE_REWARD'> => ({ type: T.ADD_SINGLE_REWARD, reward }),
+  setSingleWalletReward: (singleReward: WalletReward): Of<'SET_SINGLE_WALLET_REWARD'> => ({
+    type: T.SET_SINGLE_WALLET_REWARD,
+    singleReward,
+  }),
+  updateRewardStatus: (rewardStatus: WalletRewardStatus): Of<'UPDATE_REWARD_STATUS'> => ({
+    type: T.UPDATE_REWARD_STATUS,
+    rewardStatus,
+  }),
+  clearWalletRewards: (): Of<'CLEAR_WALLET_REWARDS'> => ({ type: T.CLEAR_WALLET_REWARDS }),
+  clearSingleWalletReward: (): Of<'CLEAR_SINGLE_WALLET_REWARD'> => ({ type: T.CLEAR_SINGLE_WALLET_REWARD }),
+  deleteRewardById: (id: RecordId): Of<'DELETE_REWARD_BY_ID'> => ({ type: T.DELETE_REWARD_BY_ID, id }),
 };
 
-export function walletReducer(state: WalletState = initialWalletState, action: AnyAction): WalletState {
+export function walletReducer(state: WalletState = initialWalletState, action: RootAction): WalletState {
   switch (action.type) {
     case T.SET_WALLET_REWARDS: {
-      const rewards = appendPage(state.rewards, action.rewards as PagePayload<WalletRewardList>);
+      const rewards = appendPage(state.rewards, action.rewards);
       return rewards === state.rewards ? state : { ...state, rewards };
     }
     case T.ADD_SINGLE_REWARD: {
-      const reward = action.reward as WalletReward | null | undefined;
-      if (!reward || state.rewards.data.some((item) => item.id === reward.id)) return state;
+      const { reward } = action;
+      if (state.rewards.data.some((item) => item.id === reward.id)) return state;
       return { ...state, rewards: { ...state.rewards, data: [...state.rewards.data, reward] } };
     }
     case T.SET_SINGLE_WALLET_REWARD:
-      return { ...state, singleReward: (action.singleReward as WalletReward | null | undefined) ?? {} };
+      return { ...state, singleReward: action.singleReward };
     case T.UPDATE_REWARD_STATUS:
-      return { ...state, rewardStatus: action.rewardStatus as WalletRewardStatus };
+      return { ...state, rewardStatus: action.rewardStatus };
     case T.CLEAR_WALLET_REWARDS:
       return { ...state, rewards: initialRewards };
     case T.CLEAR_SINGLE_WALLET_REWARD:
