@@ -8,7 +8,8 @@ import { isApiPath, isStandInPath, pathOf } from './paths';
 
 /**
  * The content security policy of the app's page: what the exported app needs and no more.
- * Scripts, calls (API, push stream, token exchange) and frames only from this origin; pictures
+ * Scripts and calls (API, push stream, token exchange) only from this origin; frames from this
+ * origin and from https addresses (the survey and wellness pages open in a sandboxed frame); pictures
  * also inline (data:, blob:) and from any https address (avatars and articles live elsewhere);
  * styles inline too, because react-native-web, the font loader and the page itself write
  * <style> elements. No plug-ins, no other base address, and no page may frame the app.
@@ -24,6 +25,7 @@ export const APP_PAGE_POLICY = [
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'self'",
+  "frame-src 'self' https:",
   "frame-ancestors 'none'",
 ].join('; ');
 
