@@ -103,6 +103,7 @@ export function safeFileName(name: string): string {
   const cleaned = foldText(base)
     .replace(/[^a-z0-9._-]+/g, '-')
     .replace(/-+/g, '-')
+    .replace(/-\./g, '.')
     .replace(/^[-.]+|[-.]+$/g, '')
     .slice(-100);
   return cleaned === '' ? 'file' : cleaned;
