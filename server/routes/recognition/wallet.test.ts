@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import Fastify from 'fastify';
+
 import { NEARLY_FULL_RECEIVER_ID } from '../../seed/recognitionHistory';
+import { recognitionRoutes } from '.';
 import { type Kit, PRODUCT, R, startKit } from './testKit';
 
 let kit: Kit;
@@ -282,5 +285,29 @@ describe('claiming a reward', () => {
 
   test('an unknown reward is 404', async () => {
     expect((await claim('employee', 99999)).statusCode).toBe(404);
+  });
+});
+
+describe('catalogue paths shared with the flexible benefits', () => {
+  test('are left to an area that registered them first, without a clash at start', async () => {
+    const other = Fastify();
+    other.decorate('standIn', { ...kit.app.standIn });
+    other.get(`${PRODUCT}/rewards`, async () => ({ from: 'benefits' }));
+    other.get(`${PRODUCT}/reward-category-settings`, async () => ({ from: 'benefits' }));
+    await other.register(recognitionRoutes);
+    await other.ready();
+    try {
+      expect((await other.inject({ method: 'GET', url: `${PRODUCT}/rewards?CategoryId=36` })).json()).toEqual({
+        from: 'benefits',
+      });
+      expect((await other.inject({ method: 'GET', url: `${PRODUCT}/reward-category-settings` })).json()).toEqual({
+        from: 'benefits',
+      });
+      // What only the coin catalogue serves is there all the same.
+      expect(other.hasRoute({ method: 'POST', url: `${PRODUCT}/rewards/v2/:id` })).toBe(true);
+      expect(other.hasRoute({ method: 'GET', url: `${PRODUCT}/rewards/:id` })).toBe(true);
+    } finally {
+      await other.close();
+    }
   });
 });
