@@ -59,6 +59,7 @@ const historyQuerySchema = {
     Page: pagingProperties.page,
     SortNames: { type: 'string', enum: ['CreatedAt'] },
     SortDirections: { type: 'string', enum: ['OrderByAccessing', 'OrderByDescending'] },
+    // The client company's flag; the stand-in holds one company, so it changes nothing.
     IsVuq: flagText,
     status: { type: 'string', enum: [...NO_VALUE, 'Approved', 'Pending', 'Rejected'] },
     // -1 (or no value) is every month; 1 to 12 a month of the current year.

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Edition } from '../../edition';
 import { httpErrors } from '../../errors';
 import { SERVICE_PREFIXES } from '../../paths';
 import type { Language, Recognition, RecognitionData, RecognitionProgram, StoredUpload } from '../../seed';
@@ -44,7 +45,7 @@ export function managerPointsUsed(data: RecognitionData, employeeId: number, now
 }
 
 /** Refuses programme points beyond what is left of a capped manager's quarter. */
-export function checkManagerCap(caller: Caller, edition: Parameters<typeof hasManagerCap>[2], points: number): void {
+export function checkManagerCap(caller: Caller, edition: Edition, points: number): void {
   if (!hasManagerCap(caller.state, caller.user, edition)) return;
   const cap = walletOf(caller.data, caller.employee.id).managerCap ?? 0;
   if (managerPointsUsed(caller.data, caller.employee.id, new Date()) + points > cap) {

@@ -31,7 +31,9 @@ export async function startKit(edition: Edition = 'generic'): Promise<Kit> {
     if (!user) throw new Error(`no seeded account ${username}`);
     return user;
   };
-  const headers = async (username: string) => ({ authorization: `Bearer ${(await issueToken(account(username))).token}` });
+  const headers = async (username: string) => ({
+    authorization: `Bearer ${(await issueToken(account(username))).token}`,
+  });
   const call = async (username: string | null, options: InjectOptions) =>
     app.inject({ ...options, headers: { ...(username ? await headers(username) : {}), ...options.headers } });
   return {
@@ -47,18 +49,27 @@ export async function startKit(edition: Edition = 'generic'): Promise<Kit> {
     call,
     get: (username, url) => call(username, { method: 'GET', url }),
     post: (username, url, payload) =>
-      call(username, payload === undefined ? { method: 'POST', url } : { method: 'POST', url, payload: payload as object }),
+      call(
+        username,
+        payload === undefined ? { method: 'POST', url } : { method: 'POST', url, payload: payload as object },
+      ),
     put: (username, url, payload) => call(username, { method: 'PUT', url, payload: payload as object }),
   };
 }
 
 /** A multipart form of the upload shape, as bytes with its content type. */
-export async function multipartForm(
-  parts: { files?: { bytes: Buffer; name: string; type?: string }[]; folder?: string; extra?: Record<string, string> },
-): Promise<{ body: Buffer; contentType: string }> {
+export async function multipartForm(parts: {
+  files?: { bytes: Buffer; name: string; type?: string }[];
+  folder?: string;
+  extra?: Record<string, string>;
+}): Promise<{ body: Buffer; contentType: string }> {
   const form = new FormData();
   for (const file of parts.files ?? []) {
-    form.append('files', new Blob([new Uint8Array(file.bytes)], { type: file.type ?? 'application/octet-stream' }), file.name);
+    form.append(
+      'files',
+      new Blob([new Uint8Array(file.bytes)], { type: file.type ?? 'application/octet-stream' }),
+      file.name,
+    );
   }
   if (parts.folder !== undefined) form.append('folder', parts.folder);
   for (const [name, value] of Object.entries(parts.extra ?? {})) form.append(name, value);
@@ -81,5 +92,10 @@ export async function upload(
   path = `${CONTENT}/upload-s3`,
 ) {
   const form = await multipartForm({ files: [file], folder });
-  return kit.call(username, { method: 'POST', url: path, headers: { 'content-type': form.contentType }, payload: form.body });
+  return kit.call(username, {
+    method: 'POST',
+    url: path,
+    headers: { 'content-type': form.contentType },
+    payload: form.body,
+  });
 }
