@@ -1,3 +1,4 @@
+import type { Edition } from './edition';
 import type { FaultSwitch } from './faults';
 import type { PushHub } from './push';
 import type { StateStore } from './state';
@@ -9,6 +10,8 @@ export interface StandInContext {
   push: PushHub;
   testMode: boolean;
   tokenLifetimeSeconds: number;
+  /** The client edition served (EDITION of `npm start` and the browser flows). */
+  edition: Edition;
 }
 
 declare module 'fastify' {

@@ -7,6 +7,7 @@
  *   DIST_DIR      exported web app to serve (default dist/generic)
  *   STANDIN_TEST  "1" switches test mode on
  *   LOG_LEVEL     fastify log level (default warn)
+ *   EDITION       client edition served (default generic)
  *
  * Always: GET /__push/stream, a server-sent-events stream of push messages, and the stand-in
  * Office 365 and Google sign-in pages under /__oauth (see routes/oauth.ts); the demo data's
@@ -28,6 +29,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { DEFAULT_TOKEN_LIFETIME_SECONDS } from './auth';
 import './context';
 import { installCors } from './cors';
+import { isEdition, type Edition } from './edition';
 import { ApiError, errorBody } from './errors';
 import { FaultSwitch, installFaultHook } from './faults';
 import { pathOf } from './paths';
@@ -50,6 +52,8 @@ export interface ServerOptions {
   /** Exported web app to serve at `/`; null or a folder without index.html serves none. */
   distDir?: string | null;
   tokenLifetimeSeconds?: number;
+  /** The client edition served; default generic. */
+  edition?: Edition;
   logger?: boolean | { level: string };
 }
 
@@ -90,7 +94,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     routerOptions: { ignoreDuplicateSlashes: true },
     // Unknown fields are kept (and ignored) rather than silently stripped, so a schema that
     // forbids them refuses them; ids may be texts or numbers without one becoming the other.
-    ajv: { customOptions: { removeAdditional: false, allowUnionTypes: true } },
+    ajv: { customOptions: { removeAdditional: false, allowUnionTypes: true, coerceTypes: false } },
   });
 
   const testMode = options.testMode ?? false;
@@ -100,6 +104,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     push: new PushHub(),
     testMode,
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
+    edition: options.edition ?? 'generic',
   });
 
   acceptEmptyJson(app);
@@ -128,8 +133,10 @@ async function main(): Promise<void> {
     throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
   const distDir = process.env.DIST_DIR ?? 'dist/generic';
   const testMode = process.env.STANDIN_TEST === '1';
+  const edition = process.env.EDITION ?? 'generic';
+  if (!isEdition(edition)) throw new Error(`EDITION must be one of generic, wuk, vuq, mirova, drimo, not "${edition}"`);
 
-  const app = await createServer({ testMode, distDir, logger: { level: process.env.LOG_LEVEL ?? 'warn' } });
+  const app = await createServer({ testMode, distDir, edition, logger: { level: process.env.LOG_LEVEL ?? 'warn' } });
   const address = await app.listen({ host: '127.0.0.1', port });
 
   const lines = [`Talvo stand-in listening on ${address}${testMode ? ' (test mode)' : ''}`];

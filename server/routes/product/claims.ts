@@ -161,7 +161,7 @@ export function claimRoutes(app: FastifyInstance): void {
       const user = await requireUser(request);
       const { state } = request.server.standIn.store;
       const item = findCatalogueItem(state.catalogue, request.body.benefitId);
-      if (!item || item.kind !== 'benefit') throw httpErrors.notFound('No such benefit');
+      if (!item) throw httpErrors.notFound('No such benefit');
       return claim(state, user.id, item, request.body, languageOf(request.query.lang));
     },
   );
