@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, httpErrors } from '../../errors';
 import { SERVICE_PREFIXES } from '../../paths';
 import { foldText } from '../../seed/text';
-import { findUserByUsername } from '../../state';
+import { findEmployee, findUserByUsername } from '../../state';
 import { filledText, nextId, requireCaller } from './common';
 import { mayOrganiseEvents } from './rights';
 
@@ -51,7 +51,7 @@ async function checkIn(request: FastifyRequest<{ Body: CheckInBody }>) {
     checkedInAt: new Date().toISOString(),
   };
   data.checkIns.push(entry);
-  const employee = state.employees.find((candidate) => candidate.id === attendee.employeeId);
+  const employee = findEmployee(state, attendee.employeeId);
   return {
     id: entry.id,
     eventName,

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { requireUser } from '../../auth';
 import { ApiError, httpErrors, localized } from '../../errors';
 import type { Employee, RecognitionData, UserAccount } from '../../seed';
-import type { State } from '../../state';
+import { findEmployee, type State } from '../../state';
 
 /**
  * What the recognition routes share: the signed-in caller and its employee, addresses on this
@@ -24,7 +24,7 @@ export interface Caller {
 export async function requireCaller(request: FastifyRequest): Promise<Caller> {
   const user = await requireUser(request);
   const { state } = request.server.standIn.store;
-  const employee = state.employees.find((candidate) => candidate.id === user.employeeId);
+  const employee = findEmployee(state, user.employeeId);
   if (!employee) throw httpErrors.forbidden('The account has no employee');
   return { state, data: state.recognition, user, employee };
 }
@@ -77,10 +77,6 @@ export const recognitionErrors = {
 export function isActiveEmployee(state: State, employeeId: number): boolean {
   const account = state.users.find((user) => user.employeeId === employeeId);
   return !account || account.isActive;
-}
-
-export function findEmployee(state: State, employeeId: number): Employee | undefined {
-  return state.employees.find((employee) => employee.id === employeeId);
 }
 
 /** The next free id of a list of records. */

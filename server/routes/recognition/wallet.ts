@@ -4,12 +4,12 @@ import { httpErrors } from '../../errors';
 import { RECEIVABLE_COINS_PER_MONTH } from '../../seed/recognitionHistory';
 import type { Recognition, RecognitionData, Wallet } from '../../seed';
 import { SERVICE_PREFIXES } from '../../paths';
+import { findEmployee } from '../../state';
 import { BUDGET_UNITS_PER_COIN, COIN_CONVERSION_NAME, recordBudgetChange } from '../../seed/benefits';
 import { pictureUrl } from '../../seed/pictures';
 import { ID_NUMBER, numberOf } from '../listQuery';
 import {
   filledText,
-  findEmployee,
   isActiveEmployee,
   nextId,
   publicUrl,
