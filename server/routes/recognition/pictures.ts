@@ -1,16 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import { httpErrors } from '../../errors';
+import { escapeHtml } from '../../oauthPage';
 import type { PictureSpec } from '../../seed';
 import { RECOGNITION_PICTURES } from '../../seed/pictures';
+import { sendPicture } from '../standInPages';
 
 /**
  * Pictures of criteria, programmes, categories, rewards and reply icons: small drawings made
  * here from the seed's specs, served without a token (the app shows them in image views).
  * They are outside the API paths, so armed faults never touch them.
  */
-
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 export function renderPicture(spec: PictureSpec): string {
   const shape = spec.round
@@ -20,7 +20,7 @@ export function renderPicture(spec: PictureSpec): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">${shape}` +
     `<text x="48" y="${48 + size / 3}" font-family="sans-serif" font-size="${size}" font-weight="bold" ` +
-    `text-anchor="middle" fill="${spec.foreground}">${escapeXml(spec.label)}</text></svg>`
+    `text-anchor="middle" fill="${spec.foreground}">${escapeHtml(spec.label)}</text></svg>`
   );
 }
 
@@ -37,11 +37,7 @@ export function pictureRoutes(app: FastifyInstance): void {
     async (request, reply) => {
       const spec = request.server.standIn.store.state.recognition.pictures[request.params.name];
       if (!spec) throw httpErrors.notFound('No such picture');
-      return reply
-        .type('image/svg+xml; charset=utf-8')
-        .header('cache-control', 'public, max-age=3600')
-        .header('x-content-type-options', 'nosniff')
-        .send(renderPicture(spec));
+      return sendPicture(reply, renderPicture(spec), 3600);
     },
   );
 }
