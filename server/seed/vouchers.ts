@@ -74,6 +74,11 @@ export function addVoucher(store: VoucherStore, userId: number, draft: VoucherDr
   return voucher;
 }
 
+/** What makes the code of the voucher `addVoucher` adds next distinct: its owner and its id. */
+export function nextCodeSeed(store: VoucherStore, userId: number): string {
+  return `${userId}-${store.nextVoucherId}`;
+}
+
 /** A voucher code of the given shape; `seed` makes it distinct. */
 export function voucherCode(style: CodeStyle, brandName: string, seed: string): string {
   const brand = brandName

@@ -4,7 +4,7 @@ import { httpErrors } from '../../errors';
 import { SERVICE_PREFIXES } from '../../paths';
 import type { CoinReward, Language, RecognitionData } from '../../seed';
 import { foldText } from '../../seed/text';
-import { addVoucher, voucherFromCoinReward } from '../../seed/vouchers';
+import { addVoucher, nextCodeSeed, voucherFromCoinReward } from '../../seed/vouchers';
 import {
   idOf,
   idParamsSchema,
@@ -91,8 +91,8 @@ export function catalogueRoutes(app: FastifyInstance): void {
       wallet.coinsUsed += reward.coins;
       reward.instock -= 1;
       const language = languageOf(request.query.lang);
-      const codeSeed = `${user.id}${state.nextVoucherId}`;
-      const voucher = addVoucher(state, user.id, voucherFromCoinReward(reward, language, now, codeSeed));
+      const draft = voucherFromCoinReward(reward, language, now, nextCodeSeed(state, user.id));
+      const voucher = addVoucher(state, user.id, draft);
       return {
         accountRewardId: voucher.id,
         remainingRewardCoinBalance: wallet.coinBalance,

@@ -282,6 +282,22 @@ describe('claiming a reward', () => {
     expect(second.accountRewardId).toBe(answer.accountRewardId + 1);
   });
 
+  test('codes of the same reward stay distinct between accounts whose ids and voucher ids run together', async () => {
+    // Account 11's voucher 600 and account 1's voucher 1600 would both read "11600" run together.
+    const { store } = kit.app.standIn;
+    const codeOf = async (username: string, nextVoucherId: number) => {
+      walletOf(username).coinBalance = 1000;
+      store.state.nextVoucherId = nextVoucherId;
+      const { accountRewardId } = (await claim(username, 101)).json();
+      return store.state.vouchers[kit.account(username).id].find((voucher) => voucher.id === accountRewardId)?.code;
+    };
+    expect([kit.account('event.organiser').id, kit.account('hr.admin').id]).toEqual([11, 1]);
+    const first = await codeOf('event.organiser', 600);
+    const second = await codeOf('hr.admin', 1600);
+    expect(first).toEqual(expect.any(String));
+    expect(second).not.toBe(first);
+  });
+
   test('the last coins may be spent: the balance becomes 0', async () => {
     walletOf('employee').coinBalance = rewardOf(102).coins;
     expect((await claim('employee', 102)).json().remainingRewardCoinBalance).toBe(0);
