@@ -167,6 +167,13 @@ function otherPerson(record: Recognition, isSent: boolean): number {
   return isSent ? record.toEmployeeId : record.fromEmployeeId;
 }
 
+/** The recognition's criterion and the group it belongs to, when both are known. */
+function criterionOf(data: RecognitionData, record: Recognition) {
+  const criterion = data.criteria.find((candidate) => candidate.id === record.criterionId);
+  const group = criterion && data.criteriaGroups.find((candidate) => candidate.id === criterion.groupId);
+  return { criterion, group };
+}
+
 export function historyItemView(
   data: RecognitionData,
   directory: Directory,
@@ -176,8 +183,7 @@ export function historyItemView(
   urlOf: UrlOf,
 ) {
   const other = directory.employee(otherPerson(record, isSent));
-  const criterion = data.criteria.find((candidate) => candidate.id === record.criterionId);
-  const group = criterion && data.criteriaGroups.find((candidate) => candidate.id === criterion.groupId);
+  const { criterion, group } = criterionOf(data, record);
   return {
     ...recognitionFields(data, record, language, urlOf),
     date: record.createdAt,
@@ -213,8 +219,7 @@ export function detailView(
   urlOf: UrlOf,
 ) {
   const other = directory.employee(otherPerson(record, isSent));
-  const criterion = data.criteria.find((candidate) => candidate.id === record.criterionId);
-  const group = criterion && data.criteriaGroups.find((candidate) => candidate.id === criterion.groupId);
+  const { criterion, group } = criterionOf(data, record);
   const groupIn = (lang: Language) =>
     criterion && group
       ? {
