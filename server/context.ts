@@ -1,3 +1,4 @@
+import type { Edition } from './edition';
 import type { FaultSwitch } from './faults';
 import type { PushHub } from './push';
 import type { StateStore } from './state';
@@ -14,6 +15,8 @@ export interface StandInContext {
    * it hands out: the Host header of a request is the caller's to choose and is not trusted.
    */
   publicOrigin: string;
+  /** The client edition served (EDITION of `npm start` and the browser flows). */
+  edition: Edition;
 }
 
 declare module 'fastify' {

@@ -9,6 +9,7 @@
  *   DIST_DIR       exported web app to serve (default dist/generic)
  *   STANDIN_TEST   "1" switches test mode on
  *   LOG_LEVEL      fastify log level (default warn)
+ *   EDITION        client edition served (default generic)
  *
  * Always: GET /__push/stream, a server-sent-events stream of the signed-in user's push messages
  * (bearer token required), and the stand-in Office 365 and Google sign-in pages under /__oauth
@@ -33,6 +34,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 import { DEFAULT_TOKEN_LIFETIME_SECONDS } from './auth';
 import './context';
 import { installCors } from './cors';
+import { isEdition, type Edition } from './edition';
 import { ApiError, errorBody } from './errors';
 import { FaultSwitch, installFaultHook } from './faults';
 import { pathOf } from './paths';
@@ -56,6 +58,8 @@ export interface ServerOptions {
   /** Exported web app to serve at `/`; null or a folder without index.html serves none. */
   distDir?: string | null;
   tokenLifetimeSeconds?: number;
+  /** The client edition served; default generic. */
+  edition?: Edition;
   logger?: boolean | { level: string };
   /** See `StandInContext.publicOrigin`; default: the address it listens on (http://127.0.0.1:8080 until then). */
   publicOrigin?: string;
@@ -198,6 +202,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     testMode,
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
     publicOrigin: parseOrigin(options.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN),
+    edition: options.edition ?? 'generic',
   });
   if (options.publicOrigin === undefined) {
     // Without a configured origin, the address the stand-in itself listens on.
@@ -240,10 +245,13 @@ async function main(): Promise<void> {
   const distDir = process.env.DIST_DIR ?? 'dist/generic';
   const testMode = process.env.STANDIN_TEST === '1';
   const publicOrigin = process.env.PUBLIC_ORIGIN === undefined ? undefined : parseOrigin(process.env.PUBLIC_ORIGIN);
+  const edition = process.env.EDITION ?? 'generic';
+  if (!isEdition(edition)) throw new Error(`EDITION must be one of generic, wuk, vuq, mirova, drimo, not "${edition}"`);
 
   const app = await createServer({
     testMode,
     distDir,
+    edition,
     publicOrigin,
     logger: { level: process.env.LOG_LEVEL ?? 'warn' },
   });

@@ -1,6 +1,6 @@
 import { ExpiringMap } from './expiringMap';
 import { GuessCounter, nameKey, type GuessTarget } from './guessCounter';
-import { createSeed, type DemoSeed, type SeedOptions, type UserAccount } from './seed';
+import { createSeed, type DemoSeed, type Employee, type SeedOptions, type UserAccount } from './seed';
 
 export interface RatingEntry {
   userId: number;
@@ -74,6 +74,10 @@ export class StateStore {
 
 export function findUserById(state: State, id: number): UserAccount | undefined {
   return state.users.find((user) => user.id === id);
+}
+
+export function findEmployee(state: State, employeeId: number): Employee | undefined {
+  return state.employees.find((employee) => employee.id === employeeId);
 }
 
 /** User names compare without case and surrounding blanks. */

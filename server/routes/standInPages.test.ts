@@ -69,9 +69,31 @@ describe('pictures', () => {
     for (const address of addresses) {
       const picture = await session.app.inject({ method: 'GET', url: address });
       expect([address, picture.statusCode]).toEqual([address, 200]);
-      expect(picture.headers['content-type']).toBe('image/svg+xml');
+      expect(picture.headers['content-type']).toBe('image/svg+xml; charset=utf-8');
       expect(picture.body).toMatch(/^<svg [^>]*>.*<\/svg>$/s);
       expect(picture.body).not.toMatch(/<script|\son\w+=/i);
+    }
+  });
+
+  test('the drawings of a voucher claimed with coins are served under the same picture policy', async () => {
+    const user = session.account('employee');
+    const { wallets } = session.app.standIn.store.state.recognition;
+    wallets[user.employeeId].coinBalance = 1000;
+    const claimed = await session.as('employee', { method: 'POST', url: '/manage-product/api/rewards/v2/101?lang=en' });
+    expect(claimed.statusCode).toBe(200);
+    const voucher = session.app.standIn.store.state.vouchers[user.id].find(
+      (candidate) => candidate.id === claimed.json().accountRewardId,
+    );
+    const addresses = [voucher?.imageUrl, voucher?.brandImageUrl, voucher?.supplierLogo];
+    for (const address of addresses) {
+      expect(address).toMatch(/^\/pictures\/recognition\/[a-z0-9-]+\.svg$/);
+      const picture = await session.app.inject({ method: 'GET', url: address ?? '' });
+      expect(picture.statusCode).toBe(200);
+      expect(picture.headers).toMatchObject({
+        'content-type': 'image/svg+xml; charset=utf-8',
+        'content-security-policy': expect.stringContaining("default-src 'none'"),
+        'x-content-type-options': 'nosniff',
+      });
     }
   });
 

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { errorBody } from '../errors';
+import { escapeHtml } from '../oauthPage';
 import { OUTSIDE_PAGES_PREFIX } from '../outsidePages';
 import { PICTURE_SLUG, PICTURES_PREFIX, type PictureKind } from '../seed/pictures';
 
@@ -13,8 +14,14 @@ const PAGE_POLICY =
   "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'; base-uri 'none'";
 const PICTURE_POLICY = "default-src 'none'; style-src 'unsafe-inline'";
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+/** A drawn picture: never run as a page, cached for `maxAgeSeconds`. */
+export function sendPicture(reply: FastifyReply, svg: string, maxAgeSeconds: number): FastifyReply {
+  return reply
+    .type('image/svg+xml; charset=utf-8')
+    .header('content-security-policy', PICTURE_POLICY)
+    .header('x-content-type-options', 'nosniff')
+    .header('cache-control', `public, max-age=${maxAgeSeconds}`)
+    .send(svg);
 }
 
 function sendPage(reply: FastifyReply, status: number, title: string, body: string, language = 'en'): FastifyReply {
@@ -86,12 +93,7 @@ export function standInPageRoutes(app: FastifyInstance): void {
     if (!PICTURE_KINDS.includes(kind as PictureKind) || !PICTURE_SLUG.test(slug)) {
       return reply.code(404).send(errorBody('404', 'No such picture'));
     }
-    return reply
-      .type('image/svg+xml')
-      .header('content-security-policy', PICTURE_POLICY)
-      .header('x-content-type-options', 'nosniff')
-      .header('cache-control', 'public, max-age=86400')
-      .send(pictureSvg(kind as PictureKind, slug));
+    return sendPicture(reply, pictureSvg(kind as PictureKind, slug), 86400);
   });
 
   app.get<{ Params: SurveyParams; Querystring: SurveyQuery }>(

@@ -148,6 +148,9 @@ export function recordBudgetChange(
 /** Budget units one reward coin buys. */
 export const BUDGET_UNITS_PER_COIN = 1000;
 
+/** The `rewardName` of a budget-history entry for coins converted into budget. */
+export const COIN_CONVERSION_NAME = 'Reward coins';
+
 function dayOffset(now: Date, days: number): string {
   return new Date(now.getTime() + days * DAY_MS).toISOString();
 }
@@ -165,7 +168,7 @@ const HISTORY_PATTERN: readonly [BudgetAction, string, number][] = [
   ['ClaimBenefit', 'Gym membership', -1200000],
   ['RefundFromFailedOrder', 'Kindle Paperwhite', 390000],
   ['AllocateRegisteredAllowance', 'Birthday allowance', 500000],
-  ['ExchangeCoinsForFlexibleBenfit', 'Reward coins', 150000],
+  ['ExchangeCoinsForFlexibleBenfit', COIN_CONVERSION_NAME, 150000],
   ['ClaimBenefit', 'Book voucher 300k', -300000],
   ['UpdateExpiryDate', 'Budget expiry moved', 0],
   ['Expire', 'Unused budget of last year', -250000],

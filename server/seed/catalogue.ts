@@ -1,11 +1,12 @@
 /**
- * The reward catalogue of manage-product. It holds two kinds of entry under one id space and
- * one set of paths: flexible benefits, paid from the benefit budget (`price`, budget units),
- * and coin rewards, paid with reward coins (`coins`). Categories are of one kind each, so a
- * catalogue page asked for by category ids holds only that kind.
+ * The flexible benefits of the manage-product catalogue, paid from the benefit budget (`price`,
+ * budget units; a few in `coins`). The catalogue paths also serve the coin rewards of the
+ * recognition page, which the recognition area keeps (`state.recognition`): their categories
+ * (36 and up) and rewards (ids 101 to 999) stay clear of the benefits' (1 to 6; 1001 and up).
  */
 import { pictureUrl } from './pictures';
 import { hostileBlock, list, paragraphs, safeLinksBlock } from './richText';
+import { foldText } from './text';
 
 export interface LocalText {
   en: string;
@@ -16,11 +17,8 @@ export type Language = keyof LocalText;
 
 export const LANGUAGES: readonly Language[] = ['en', 'vi'];
 
-export type CatalogueKind = 'benefit' | 'reward';
-
 export interface CatalogueCategory {
   id: number;
-  kind: CatalogueKind;
   name: LocalText;
   /** SVG picture addresses for the selected and the plain chip. */
   activeIcon: string;
@@ -49,11 +47,10 @@ export type TalvoRewardType = 'Voucher' | 'NonVoucherProduct';
 
 export interface CatalogueItem {
   id: number;
-  kind: CatalogueKind;
   categoryId: number;
   brandName: string;
   name: LocalText;
-  /** Budget units; 0 for coin rewards and for the few benefits priced in `coins`. */
+  /** Budget units; 0 for the few benefits priced in `coins`. */
   price: number;
   coins: number;
   imageUrl: string;
@@ -99,20 +96,9 @@ export const TEST_MODE_BENEFIT_COUNT = 5000;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Lower case without accents ("Phở Thìn" → "pho thin"), for search. */
-export function foldText(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase();
-}
-
-function category(id: number, kind: CatalogueKind, en: string, vi: string, activeColor: string): CatalogueCategory {
+function category(id: number, en: string, vi: string, activeColor: string): CatalogueCategory {
   return {
     id,
-    kind,
     name: { en, vi },
     activeIcon: pictureUrl('category', `${en}-active`),
     defaultIcon: pictureUrl('category', `${en}-default`),
@@ -122,16 +108,12 @@ function category(id: number, kind: CatalogueKind, en: string, vi: string, activ
 
 export function seedCategories(): CatalogueCategory[] {
   return [
-    category(1, 'benefit', 'Health & Wellness', 'Sức khỏe', '#00AEA0'),
-    category(2, 'benefit', 'Learning', 'Học tập', '#F86D09'),
-    category(3, 'benefit', 'Family', 'Gia đình', '#E5407A'),
-    category(4, 'benefit', 'Travel', 'Du lịch', '#2F80ED'),
-    category(5, 'benefit', 'Food & Dining', 'Ẩm thực', '#F2A900'),
-    category(6, 'benefit', 'Technology', 'Công nghệ', '#6C5CE7'),
-    category(21, 'reward', 'E-vouchers', 'Phiếu quà tặng', '#00AEA0'),
-    category(22, 'reward', 'Food & Drinks', 'Đồ ăn & Thức uống', '#F86D09'),
-    category(23, 'reward', 'Shopping', 'Mua sắm', '#E5407A'),
-    category(24, 'reward', 'Experiences', 'Trải nghiệm', '#2F80ED'),
+    category(1, 'Health & Wellness', 'Sức khỏe', '#00AEA0'),
+    category(2, 'Learning', 'Học tập', '#F86D09'),
+    category(3, 'Family', 'Gia đình', '#E5407A'),
+    category(4, 'Travel', 'Du lịch', '#2F80ED'),
+    category(5, 'Food & Dining', 'Ẩm thực', '#F2A900'),
+    category(6, 'Technology', 'Công nghệ', '#6C5CE7'),
   ];
 }
 
@@ -267,24 +249,6 @@ function benefitEntries(): EntrySeed[] {
   ];
 }
 
-function rewardEntries(): EntrySeed[] {
-  // prettier-ignore
-  return [
-    { id: 101, categoryId: 21, brand: 'Got It', en: 'Got It e-voucher 100k', vi: 'Phiếu Got It 100k', coins: 100, codeStyle: 'domain' },
-    { id: 102, categoryId: 21, brand: 'UrBox', en: 'UrBox gift card 200k', vi: 'Thẻ quà UrBox 200k', coins: 200, codeStyle: 'url' },
-    { id: 103, categoryId: 22, brand: 'Starbucks', en: 'Tall latte', vi: 'Latte cỡ vừa', coins: 60, codeDisplay: 'QR code' },
-    { id: 104, categoryId: 22, brand: 'Phúc Long', en: 'Milk tea', vi: 'Trà sữa', coins: 45, codeDisplay: 'Barcode 128' },
-    { id: 105, categoryId: 22, brand: 'KFC', en: 'Combo meal', vi: 'Phần ăn combo', coins: 120, instock: 0 },
-    { id: 106, categoryId: 23, brand: 'Tiki', en: 'Tiki voucher 300k', vi: 'Phiếu Tiki 300k', coins: 300, codeDisplay: 'Text' },
-    { id: 107, categoryId: 23, brand: 'Shopee', en: 'Shopee voucher 150k', vi: 'Phiếu Shopee 150k', coins: 150, codeStyle: 'non-ascii', codeDisplay: 'Barcode 128' },
-    { id: 108, categoryId: 23, brand: 'Halvern Drimoco', en: 'Drimoco gift box', vi: 'Hộp quà Drimoco', coins: 250, instock: 12 },
-    { id: 109, categoryId: 23, brand: 'Uniqlo', en: 'Uniqlo voucher 500k', vi: 'Phiếu Uniqlo 500k', coins: 500, pit: true },
-    { id: 110, categoryId: 24, brand: 'CGV', en: 'Two cinema tickets', vi: 'Hai vé xem phim', coins: 180, hostile: true, codeDisplay: 'QR code' },
-    { id: 111, categoryId: 24, brand: 'Golden Gate', en: 'Hotpot buffet', vi: 'Buffet lẩu', coins: 400, pit: true },
-    { id: 112, categoryId: 24, brand: 'Lucky Bowl', en: 'Bowling night', vi: 'Buổi tối bowling', coins: 220 },
-  ];
-}
-
 function termsOf(entry: EntrySeed): LocalText {
   const en = [
     `<h3>${entry.brand}</h3>`,
@@ -312,15 +276,14 @@ function venuesOf(entry: EntrySeed): LocalText {
   };
 }
 
-function itemOf(entry: EntrySeed, kind: CatalogueKind, now: Date, index: number): CatalogueItem {
+function itemOf(entry: EntrySeed, now: Date, index: number): CatalogueItem {
   const pictures = !entry.noPictures;
   return {
     id: entry.id,
-    kind,
     categoryId: entry.categoryId,
     brandName: entry.brand,
     name: { en: entry.en, vi: entry.vi },
-    price: kind === 'benefit' ? (entry.price ?? 0) : 0,
+    price: entry.price ?? 0,
     coins: entry.coins ?? 0,
     imageUrl: pictures ? pictureUrl('cover', `${entry.brand}-${entry.en}`) : '',
     brandImageUrl: pictures ? pictureUrl('brand', entry.brand) : '',
@@ -379,7 +342,6 @@ function fillerItems(count: number, firstId: number, now: Date): CatalogueItem[]
     if (!dates.has(daysAgo)) dates.set(daysAgo, new Date(now.getTime() - daysAgo * DAY_MS).toISOString());
     items.push({
       id: firstId + index,
-      kind: 'benefit',
       categoryId,
       brandName: brand,
       name,
@@ -409,10 +371,9 @@ function fillerItems(count: number, firstId: number, now: Date): CatalogueItem[]
 }
 
 export function seedCatalogue(now: Date, options: CatalogueSeedOptions = {}): Catalogue {
-  const benefits = benefitEntries().map((entry, index) => itemOf(entry, 'benefit', now, index));
-  const rewards = rewardEntries().map((entry, index) => itemOf(entry, 'reward', now, index));
+  const benefits = benefitEntries().map((entry, index) => itemOf(entry, now, index));
   const fillerCount = Math.max(0, (options.benefitCount ?? 0) - benefits.length);
-  const items = [...rewards, ...benefits, ...fillerItems(fillerCount, 10001, now)];
+  const items = [...benefits, ...fillerItems(fillerCount, 10001, now)];
   return { categories: seedCategories(), items, byId: new Map(items.map((item) => [item.id, item])) };
 }
 
@@ -422,7 +383,7 @@ export function findCatalogueItem(catalogue: Catalogue, id: number): CatalogueIt
   return item && item.isActive ? item : undefined;
 }
 
-/** What one unit costs: budget units for a benefit (its coins when it has no price), coins for a reward. */
+/** What one unit of a benefit costs in budget units: its price, or its coins when it has no price. */
 export function unitCost(item: CatalogueItem): number {
   return item.price > 0 ? item.price : item.coins;
 }

@@ -115,6 +115,17 @@ const people: EmployeeSeed[] = [
     branchId: 1,
     managerId: 1,
   },
+  {
+    id: 11,
+    firstName: 'Khoa',
+    lastName: 'Phan Đăng',
+    emailName: 'khoa.phan',
+    phoneNumber: '0901000011',
+    position: 'Event Coordinator',
+    departmentId: 1,
+    branchId: 1,
+    managerId: 1,
+  },
 ];
 
 export function seedEmployees(): Employee[] {

@@ -2,10 +2,12 @@ import { seedAppUpdate } from './appUpdate';
 import { seedArticles, type ArticlesData } from './articles';
 import { seedBenefits, type BenefitsData } from './benefits';
 import { seedCatalogue, TEST_MODE_BENEFIT_COUNT, type Catalogue } from './catalogue';
+import { seedColleagues } from './colleagues';
 import { seedBranches, seedCompany, seedDepartments } from './company';
 import { seedDevices } from './devices';
 import { seedEmployees } from './employees';
 import { seedFeatures } from './features';
+import { seedRecognition } from './recognition';
 import { seedSecurityQuestions } from './securityQuestions';
 import { seedSurveys, type SurveyRecord } from './surveys';
 import type { Seed } from './types';
@@ -13,6 +15,7 @@ import { seedUsers } from './users';
 import { seedVouchers, type VoucherStore } from './vouchers';
 
 export type * from './types';
+export type * from './recognitionTypes';
 export { ALL_ROLES } from './types';
 export { DEMO_OFFICE365_TENANT } from './company';
 export { DEMO_PASSWORD, DEMO_SECURITY_ANSWERS, demoAccounts, SHORT_SESSION_SECONDS, type DemoAccount } from './users';
@@ -22,7 +25,7 @@ export interface SeedOptions {
   testMode?: boolean;
 }
 
-/** The company with its rewards, benefits, wallet, news, documents and surveys. */
+/** The company with its recognition, rewards, benefits, wallet, news, documents and surveys. */
 export interface DemoSeed extends Seed, VoucherStore, BenefitsData, ArticlesData {
   catalogue: Catalogue;
   surveys: SurveyRecord[];
@@ -30,17 +33,19 @@ export interface DemoSeed extends Seed, VoucherStore, BenefitsData, ArticlesData
 
 /** A fresh copy of the demo company; nothing is shared between two calls. */
 export function createSeed(now: Date = new Date(), options: SeedOptions = {}): DemoSeed {
+  const employees = [...seedEmployees(), ...seedColleagues()];
   const users = seedUsers(now);
   return {
     company: seedCompany(),
     departments: seedDepartments(),
     branches: seedBranches(),
-    employees: seedEmployees(),
+    employees,
     users,
     features: seedFeatures(),
     appUpdate: seedAppUpdate(),
     devices: seedDevices(),
     securityQuestions: seedSecurityQuestions(),
+    recognition: seedRecognition(now, employees, users),
     catalogue: seedCatalogue(now, options.testMode ? { benefitCount: TEST_MODE_BENEFIT_COUNT } : {}),
     ...seedVouchers(users, now),
     ...seedBenefits(users, now),

@@ -2,7 +2,16 @@
  * Pictures of the demo data are drawn by the stand-in itself (see routes/pictures.ts), so the
  * web app shows them without a connection. Addresses are paths on the stand-in's own origin.
  */
+import { foldText } from './text';
+
 export const PICTURES_PREFIX = '/__assets';
+
+/** The recognition area's drawings (criteria, programmes, coin rewards, reply icons), drawn from specs it seeds. */
+export const RECOGNITION_PICTURES = '/pictures/recognition';
+
+export function recognitionPicturePath(name: string): string {
+  return `${RECOGNITION_PICTURES}/${name}`;
+}
 
 export type PictureKind = 'brand' | 'cover' | 'category' | 'allowance' | 'supplier' | 'news';
 
@@ -10,12 +19,7 @@ export type PictureKind = 'brand' | 'cover' | 'category' | 'allowance' | 'suppli
 export const PICTURE_SLUG = /^[a-z0-9-]{1,60}$/;
 
 export function slugOf(text: string): string {
-  const slug = text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase()
+  const slug = foldText(text)
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '')
     .slice(0, 60)

@@ -1,5 +1,7 @@
 /** Shapes of the demo company's data. Later areas add their own records beside these. */
 
+import type { RecognitionData } from './recognitionTypes';
+
 export type RoleName = 'HR Admin' | 'Function Head' | 'People Manager' | 'Employee';
 
 export const ALL_ROLES: readonly RoleName[] = ['HR Admin', 'Function Head', 'People Manager', 'Employee'];
@@ -166,4 +168,6 @@ export interface Seed {
   appUpdate: AppUpdateRecord;
   devices: Device[];
   securityQuestions: SecurityQuestion[];
+  /** Criteria, programmes, recognitions, balances, the coin catalogue, uploads and check-ins. */
+  recognition: RecognitionData;
 }

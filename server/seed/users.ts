@@ -125,6 +125,8 @@ export function seedUsers(now: Date): UserAccount[] {
       lastestRatingDate: null,
       nextSurveyDate: null,
     },
+    // Organises events: without the Employee role it may check attendees in.
+    { ...base, id: 11, username: 'event.organiser', employeeId: 11, roles: ['HR Admin'], isVUQ: true },
   ];
 }
 
@@ -154,4 +156,10 @@ export const demoAccounts: readonly DemoAccount[] = [
   },
   { username: 'vuq.user', password: DEMO_PASSWORD, role: 'Employee', note: 'isVUQ client user' },
   { username: 'new.joiner', password: '-', role: 'not registered', note: 'register it in the app first' },
+  {
+    username: 'event.organiser',
+    password: DEMO_PASSWORD,
+    role: 'HR Admin',
+    note: 'not an Employee: checks attendees in',
+  },
 ];

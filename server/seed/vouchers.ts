@@ -4,7 +4,9 @@
  * id; ids are unique across all owners and handed out by `addVoucher`.
  */
 import type { CatalogueItem, CodeDisplay, CodeStyle, Language } from './catalogue';
-import { pictureUrl } from './pictures';
+import { pictureUrl, recognitionPicturePath } from './pictures';
+import { rewardPictureNames } from './recognitionCatalogue';
+import type { CoinReward } from './recognitionTypes';
 import { hostileBlock, list, paragraphs, safeLinksBlock } from './richText';
 import type { UserAccount } from './types';
 
@@ -72,6 +74,11 @@ export function addVoucher(store: VoucherStore, userId: number, draft: VoucherDr
   return voucher;
 }
 
+/** What makes the code of the voucher `addVoucher` adds next distinct: its owner and its id. */
+export function nextCodeSeed(store: VoucherStore, userId: number): string {
+  return `${userId}-${store.nextVoucherId}`;
+}
+
 /** A voucher code of the given shape; `seed` makes it distinct. */
 export function voucherCode(style: CodeStyle, brandName: string, seed: string): string {
   const brand = brandName
@@ -93,7 +100,7 @@ export function voucherCode(style: CodeStyle, brandName: string, seed: string): 
   }
 }
 
-/** A new delivered (or, for a registration product, pending) voucher for a catalogue entry. */
+/** A new delivered (or, for a registration product, pending) voucher for a flexible benefit. */
 export function voucherFromCatalogueItem(
   item: CatalogueItem,
   language: Language,
@@ -102,13 +109,13 @@ export function voucherFromCatalogueItem(
 ): VoucherDraft {
   const registration = item.talvoRewardType === 'NonVoucherProduct';
   return {
-    source: item.kind === 'benefit' ? 'FlexibleBenefit' : 'Reward',
+    source: 'FlexibleBenefit',
     rewardId: item.id,
     brandName: item.brandName,
     name: item.name[language],
     imageUrl: item.imageUrl,
     brandImageUrl: item.brandImageUrl,
-    coins: item.kind === 'reward' ? item.coins : 0,
+    coins: 0,
     status: 'Active',
     orderStatus: registration ? 'InProgress' : null,
     code: registration ? '' : voucherCode(item.codeStyle, item.brandName, codeSeed),
@@ -119,6 +126,37 @@ export function voucherFromCatalogueItem(
     isNewClaimedReward: true,
     termOfUse: item.termOfUse[language],
     acceptedVenues: item.acceptedVenues[language],
+    createdAt: now.toISOString(),
+  };
+}
+
+/** A new voucher for a reward of the coin catalogue, delivered at once, with the reward's drawings. */
+export function voucherFromCoinReward(
+  reward: CoinReward,
+  language: Language,
+  now: Date,
+  codeSeed: string,
+): VoucherDraft {
+  const pictures = rewardPictureNames(reward);
+  const logo = recognitionPicturePath(pictures.logo);
+  return {
+    source: 'Reward',
+    rewardId: reward.id,
+    brandName: reward.brandName,
+    name: reward.name[language],
+    imageUrl: recognitionPicturePath(pictures.cover),
+    brandImageUrl: logo,
+    coins: reward.coins,
+    status: 'Active',
+    orderStatus: null,
+    code: voucherCode('text', reward.brandName, codeSeed),
+    codeDisplay: 'QR code',
+    supplierLogo: logo,
+    expireDate: new Date(now.getTime() + reward.voucherDays * DAY_MS).toISOString(),
+    usedIn: null,
+    isNewClaimedReward: true,
+    termOfUse: reward.termOfUse[language],
+    acceptedVenues: reward.acceptedVenues[language],
     createdAt: now.toISOString(),
   };
 }

@@ -55,7 +55,7 @@ describe('article search', () => {
     expect(first).toMatchObject({
       page: 1,
       pageSize: 8,
-      totalCount: SEEDED_NEWS,
+      total: SEEDED_NEWS,
       totalPage: Math.ceil(SEEDED_NEWS / 8),
     });
     expect(first.items).toHaveLength(8);

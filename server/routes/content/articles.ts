@@ -5,7 +5,7 @@ import { httpErrors } from '../../errors';
 import { SERVICE_PREFIXES } from '../../paths';
 import type { UserAccount } from '../../seed';
 import { ARTICLE_TYPE_CODES, type ArticleRecord } from '../../seed/articles';
-import type { State } from '../../state';
+import { findEmployee, type State } from '../../state';
 import {
   idOf,
   idParamsSchema,
@@ -28,7 +28,7 @@ export function canSeeArticle(state: State, user: UserAccount, article: ArticleR
   const { audience } = article;
   if (audience === null) return true;
   if (audience.roles?.some((role) => user.roles.includes(role))) return true;
-  const employee = state.employees.find((candidate) => candidate.id === user.employeeId);
+  const employee = findEmployee(state, user.employeeId);
   return employee !== undefined && (audience.departmentIds?.includes(employee.departmentId) ?? false);
 }
 

@@ -54,7 +54,7 @@ describe('budget and history', () => {
     const query = 'SortNames=CreatedAt&SortDirections=OrderByDescending&pageSize=15';
     const first = await getJson('vuq.user', `${R}/wallet-histories?${query}&page=1`);
     expect(first.items).toHaveLength(15);
-    expect(first).toMatchObject({ page: 1, pageSize: 15, totalPage: Math.ceil(first.totalCount / 15) });
+    expect(first).toMatchObject({ page: 1, pageSize: 15, totalPage: Math.ceil(first.total / 15) });
     const third = await getJson('vuq.user', `${R}/wallet-histories?${query}&page=3`);
     expect(third.page).toBe(3);
     const times = [...first.items, ...third.items].map((entry: { createdAt: string }) => Date.parse(entry.createdAt));

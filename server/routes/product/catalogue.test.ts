@@ -24,7 +24,7 @@ interface Page<T> {
   page: number;
   pageSize: number;
   totalPage: number;
-  totalCount: number;
+  total: number;
 }
 
 async function cataloguePage(query: string, username = 'employee'): Promise<Page<ListRecord>> {
@@ -72,11 +72,12 @@ describe('catalogue input', () => {
 });
 
 describe('catalogue pages', () => {
-  test('the two kinds of category come apart, names in both languages', async () => {
+  test('one answer holds the benefit categories and the coin categories, names in both languages', async () => {
     const response = await session.as('employee', { method: 'GET', url: `${P}/reward-category-settings` });
     const { benefitCategories, rewardCategories } = response.json();
-    expect(benefitCategories).toHaveLength(6);
-    expect(rewardCategories).toHaveLength(4);
+    expect(benefitCategories.map((category: { id: number }) => category.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(rewardCategories.map((category: { id: number }) => category.id)).toEqual([36, 37, 38, 39, 40, 41]);
+    expect(rewardCategories[0]).toMatchObject({ type: 'All', name: { en: 'All', vi: 'Tất cả' } });
     expect(benefitCategories[0]).toEqual({
       id: 1,
       name: { en: 'Health & Wellness', vi: 'Sức khỏe' },
@@ -88,7 +89,7 @@ describe('catalogue pages', () => {
 
   test('pages of one category hold each of its benefits once, and only those', async () => {
     const first = await cataloguePage('page=1&pageSize=16&CategoryId=1');
-    expect(first.totalCount).toBeGreaterThan(16 * 40);
+    expect(first.total).toBeGreaterThan(16 * 40);
     const seen = new Set<number>();
     for (let page = 1; page <= first.totalPage; page += 1) {
       const { items } = await cataloguePage(`page=${page}&pageSize=100&CategoryId=1`);
@@ -99,12 +100,12 @@ describe('catalogue pages', () => {
         seen.add(item.id);
       }
     }
-    expect(seen.size).toBe(first.totalCount);
+    expect(seen.size).toBe(first.total);
   });
 
   test('test mode holds 5,000 benefits over the six categories; a normal start a few dozen', async () => {
     const counts = await Promise.all(
-      [1, 2, 3, 4, 5, 6].map(async (id) => (await cataloguePage(`pageSize=1&CategoryId=${id}`)).totalCount),
+      [1, 2, 3, 4, 5, 6].map(async (id) => (await cataloguePage(`pageSize=1&CategoryId=${id}`)).total),
     );
     // The withdrawn benefit is not listed.
     expect(counts.reduce((sum, count) => sum + count, 0)).toBe(TEST_MODE_BENEFIT_COUNT - 1);
@@ -112,9 +113,7 @@ describe('catalogue pages', () => {
 
     const plain = await createServer({ testMode: false });
     try {
-      expect(plain.standIn.store.state.catalogue.items.filter((item) => item.kind === 'benefit').length).toBeLessThan(
-        50,
-      );
+      expect(plain.standIn.store.state.catalogue.items.length).toBeLessThan(50);
     } finally {
       await plain.close();
     }
@@ -140,11 +139,11 @@ describe('catalogue pages', () => {
   test('sorted by name in the language asked for', async () => {
     const response = await session.as('employee', {
       method: 'GET',
-      url: `${P}/rewards?lang=vi&pageSize=100&sortBy=Name&sortOrder=Asc&lang=vi&CategoryId=21&CategoryId=22`,
+      url: `${P}/rewards?lang=vi&pageSize=100&sortBy=Name&sortOrder=Asc&lang=vi&CategoryId=2&CategoryId=4`,
     });
     const names: string[] = response.json().items.map((item: ListRecord) => item.name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'vi')));
-    expect(names).toContain('Trà sữa');
+    expect(names.some((name) => name.startsWith('Chuyến đi cuối tuần'))).toBe(true);
   });
 
   test.each([
@@ -159,11 +158,31 @@ describe('catalogue pages', () => {
     expect(items.map((item) => item.brandName)).toEqual(brands);
   });
 
-  test('coin-reward categories list coin rewards only; an empty category list lists nothing', async () => {
-    const rewards = await cataloguePage('pageSize=100&CategoryId=21&CategoryId=22&CategoryId=23&CategoryId=24');
-    expect(rewards.items).toHaveLength(12);
-    expect(rewards.items.every((item) => item.price === 0 && item.coins > 0)).toBe(true);
+  test('a coin category lists coin rewards, benefit categories benefits; an empty category list lists nothing', async () => {
+    const coins = await cataloguePage('pageSize=100&CategoryId=37&lang=en');
+    expect(coins.items.length).toBeGreaterThan(0);
+    expect(coins.items.every((item) => item.categoryId === 37 && item.coins > 0 && item.price === undefined)).toBe(
+      true,
+    );
+    expect((await cataloguePage('pageSize=100&CategoryId=36')).total).toBe(state().recognition.rewards.length);
+
+    // The benefits store's search names every benefit category: no coin reward comes with them.
+    const benefits = await cataloguePage('pageSize=100&query=coffee&CategoryId=1&CategoryId=5');
+    expect(benefits.items.map((item) => item.id)).toEqual([1041, 1044]);
+    // A coin category named beside a benefit category adds nothing to the benefits.
+    const mixed = await cataloguePage('pageSize=100&query=coffee&CategoryId=5&CategoryId=37');
+    expect(mixed.items.map((item) => item.id)).toEqual([1041, 1044]);
     expect((await cataloguePage('CategoryId=')).items).toEqual([]);
+  });
+
+  test('one path opens a benefit and a coin reward alike; their ids never meet', async () => {
+    const benefitIds = new Set(state().catalogue.items.map((item) => item.id));
+    expect(state().recognition.rewards.filter((reward) => benefitIds.has(reward.id))).toEqual([]);
+    const reward = state().recognition.rewards[0];
+    const coin = await session.as('employee', { method: 'GET', url: `${P}/rewards/${reward.id}?lang=vi&lang=vi` });
+    expect(coin.json()).toMatchObject({ id: reward.id, coins: reward.coins, name: reward.name.vi });
+    const benefit = await session.as('employee', { method: 'GET', url: `${P}/rewards/1041?lang=vi&lang=vi` });
+    expect(benefit.json()).toMatchObject({ id: 1041, price: 200000, isWishlistReward: expect.any(Boolean) });
   });
 
   test('top benefits: most claimed first, benefits only', async () => {
@@ -171,9 +190,9 @@ describe('catalogue pages', () => {
       method: 'GET',
       url: `${P}/rewards/top-flexible-benefits?lang=en&page=1&pageSize=3&lang=en`,
     });
-    const { items, totalCount } = response.json();
+    const { items, total } = response.json();
     expect(items.map((item: ListRecord) => item.brandName)).toEqual(['The Coffee House', 'Highlands Coffee', 'Grab']);
-    expect(totalCount).toBe(TEST_MODE_BENEFIT_COUNT - 1);
+    expect(total).toBe(TEST_MODE_BENEFIT_COUNT - 1);
   });
 
   test('one benefit in Vietnamese, with its options and whether the user wishes for it', async () => {
@@ -205,7 +224,7 @@ describe('wishlist', () => {
 
     const again = await session.as('employee', { method: 'POST', url: `${P}/wishlist/1003` });
     expect(again.json().id).toBe(added.json().id);
-    expect((await list('employee')).totalCount).toBe(3);
+    expect((await list('employee')).total).toBe(3);
 
     const removed = await session.as('employee', { method: 'DELETE', url: `${P}/wishlist/1003` });
     expect(removed.json()).toMatchObject({ rewardId: 1003 });
@@ -229,7 +248,7 @@ describe('wishlist', () => {
     expect(hr.items).toContainEqual({ id: expect.any(Number), reward: null });
     const removal = await session.as('employee', { method: 'DELETE', url: `${P}/wishlist/1002` });
     expect(removal.statusCode).toBe(404);
-    expect((await list('hr.admin')).totalCount).toBe(hr.totalCount);
+    expect((await list('hr.admin')).total).toBe(hr.total);
   });
 });
 

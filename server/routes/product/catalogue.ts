@@ -5,7 +5,6 @@ import { httpErrors } from '../../errors';
 import { SERVICE_PREFIXES } from '../../paths';
 import {
   findCatalogueItem,
-  foldText,
   unitCost,
   type Catalogue,
   type CatalogueCategory,
@@ -13,19 +12,25 @@ import {
   type CatalogueOption,
   type Language,
 } from '../../seed/catalogue';
+import { foldText } from '../../seed/text';
 import {
   idOf,
   idParamsSchema,
   languageOf,
+  languageQuerySchema,
   languageSchema,
   PAGE_SIZE_TEXT,
   PAGE_TEXT,
   pageOf,
   pagingOf,
   type IdParams,
+  type LanguageOnlyQuery,
   type LanguageQuery,
   type PageQuery,
 } from '../listQuery';
+import { coinCataloguePage, coinReward } from '../recognition/catalogue';
+import { publicUrl } from '../recognition/common';
+import { rewardCategoryView, rewardView } from '../recognition/views';
 
 const P = SERVICE_PREFIXES.product;
 
@@ -78,9 +83,7 @@ function optionRecord(option: CatalogueOption, language: Language) {
 }
 
 function categoryRecord(category: CatalogueCategory) {
-  const { kind: _kind, ...record } = category;
-  void _kind;
-  return { ...record, name: { ...record.name } };
+  return { ...category, name: { ...category.name } };
 }
 
 /** Sorted copies of the catalogue, made once per catalogue and order: names and prices never change. */
@@ -142,38 +145,52 @@ const catalogueQuerySchema = {
   },
 } as const;
 
-interface LanguageOnlyQuery {
-  lang?: LanguageQuery;
-}
-
-const languageQuerySchema = { type: 'object', properties: { lang: languageSchema } } as const;
-
 const pagedLanguageQuerySchema = {
   type: 'object',
   properties: { lang: languageSchema, page: PAGE_TEXT, pageSize: PAGE_SIZE_TEXT },
 } as const;
 
-function categoryIdsOf(value: string | string[] | undefined): Set<number> {
+function categoryIdsOf(value: string | string[] | undefined): number[] {
   const texts = value === undefined ? [] : Array.isArray(value) ? value : [value];
-  return new Set(texts.filter((text) => text !== '').map(Number));
+  return [...new Set(texts.filter((text) => text !== '').map(Number))];
 }
 
-/** The catalogue page of the given categories: both the benefits store and the coin-reward tab ask here. */
+/**
+ * The catalogue page of the given categories. The benefits store names benefit categories (all
+ * of them when it searches); the rewards tab of the recognition page names one coin category
+ * and gets the coin catalogue's page.
+ */
 export function catalogueRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: CatalogueQuery }>(
     `${P}/rewards`,
     { schema: { querystring: catalogueQuerySchema } },
     async (request) => {
       await requireUser(request);
-      const { catalogue } = request.server.standIn.store.state;
-      const language = languageOf(request.query.lang);
-      const paging = pagingOf(request.query, CATALOGUE_PAGE_SIZE);
-      const categoryIds = categoryIdsOf(request.query.CategoryId);
-      const matches = matcher(request.query.query ?? '');
-      const ordered = ascending(catalogue, request.query.sortBy ?? 'Name', language).filter(
-        (item) => item.isActive && categoryIds.has(item.categoryId) && matches(item),
+      const { catalogue, recognition } = request.server.standIn.store.state;
+      const { query } = request;
+      const language = languageOf(query.lang);
+      const paging = pagingOf(query, CATALOGUE_PAGE_SIZE);
+      const categoryIds = categoryIdsOf(query.CategoryId);
+      const sortBy = query.sortBy ?? 'Name';
+      const sortOrder = query.sortOrder ?? 'Asc';
+
+      const coins = coinCataloguePage(
+        recognition,
+        categoryIds,
+        { lang: language, query: query.query ?? '', sortBy, sortOrder },
+        paging,
       );
-      if (request.query.sortOrder === 'Desc') ordered.reverse();
+      if (coins) {
+        const urlOf = (path: string) => publicUrl(request, path);
+        return { ...coins, items: coins.items.map((reward) => rewardView(reward, language, urlOf)) };
+      }
+
+      const wanted = new Set(categoryIds);
+      const matches = matcher(query.query ?? '');
+      const ordered = ascending(catalogue, sortBy, language).filter(
+        (item) => item.isActive && wanted.has(item.categoryId) && matches(item),
+      );
+      if (sortOrder === 'Desc') ordered.reverse();
       return pageOf(ordered, paging, (item) => catalogueListRecord(item, language));
     },
   );
@@ -187,7 +204,7 @@ export function catalogueRoutes(app: FastifyInstance): void {
       const { catalogue } = request.server.standIn.store.state;
       const language = languageOf(request.query.lang);
       const top = catalogue.items
-        .filter((item) => item.kind === 'benefit' && item.isActive)
+        .filter((item) => item.isActive)
         .sort((a, b) => b.claimCount - a.claimCount || a.id - b.id);
       return pageOf(top, pagingOf(request.query, CATALOGUE_PAGE_SIZE), (item) => catalogueListRecord(item, language));
     },
@@ -199,13 +216,18 @@ export function catalogueRoutes(app: FastifyInstance): void {
     async (request) => {
       const user = await requireUser(request);
       const { state } = request.server.standIn.store;
-      const item = findCatalogueItem(state.catalogue, idOf(request.params));
-      if (!item) throw httpErrors.notFound('No such reward');
+      const id = idOf(request.params);
       const language = languageOf(request.query.lang);
+      const item = findCatalogueItem(state.catalogue, id);
+      if (!item) {
+        const reward = coinReward(state.recognition, id);
+        if (!reward) throw httpErrors.notFound('No such reward');
+        return rewardView(reward, language, (path) => publicUrl(request, path));
+      }
       const wishlist = state.wishlists[user.id] ?? [];
       return {
         ...catalogueListRecord(item, language),
-        isWishlistReward: item.kind === 'benefit' && wishlist.some((entry) => entry.rewardId === item.id),
+        isWishlistReward: wishlist.some((entry) => entry.rewardId === item.id),
         termOfUse: item.termOfUse[language],
         acceptedVenues: item.acceptedVenues[language],
         rewardOptions: item.rewardOptions.map((option) => optionRecord(option, language)),
@@ -213,12 +235,15 @@ export function catalogueRoutes(app: FastifyInstance): void {
     },
   );
 
+  // The benefits store reads `benefitCategories`, the rewards tab `rewardCategories`.
   app.get(`${P}/reward-category-settings`, async (request) => {
     await requireUser(request);
-    const { categories } = request.server.standIn.store.state.catalogue;
+    const { catalogue, recognition } = request.server.standIn.store.state;
     return {
-      benefitCategories: categories.filter((category) => category.kind === 'benefit').map(categoryRecord),
-      rewardCategories: categories.filter((category) => category.kind === 'reward').map(categoryRecord),
+      benefitCategories: catalogue.categories.map(categoryRecord),
+      rewardCategories: recognition.rewardCategories.map((category) =>
+        rewardCategoryView(category, (path) => publicUrl(request, path)),
+      ),
     };
   });
 }

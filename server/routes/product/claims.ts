@@ -5,7 +5,7 @@ import { ApiError, httpErrors, localized } from '../../errors';
 import { SERVICE_PREFIXES } from '../../paths';
 import { budgetBalance, recordBudgetChange } from '../../seed/benefits';
 import { findCatalogueItem, unitCost, type CatalogueItem } from '../../seed/catalogue';
-import { addVoucher, voucherFromCatalogueItem, type VoucherRecord } from '../../seed/vouchers';
+import { addVoucher, nextCodeSeed, voucherFromCatalogueItem, type VoucherRecord } from '../../seed/vouchers';
 import type { State } from '../../state';
 import { languageOf, languageSchema, type LanguageQuery } from '../listQuery';
 
@@ -140,8 +140,8 @@ function claim(state: State, userId: number, item: CatalogueItem, body: ClaimBod
   const count = registration ? 1 : body.quantity;
   const vouchers: VoucherRecord[] = [];
   for (let unit = 0; unit < count; unit += 1) {
-    const codeSeed = `${userId}${state.nextVoucherId}`;
-    vouchers.push(addVoucher(state, userId, voucherFromCatalogueItem(item, language, now, codeSeed)));
+    const draft = voucherFromCatalogueItem(item, language, now, nextCodeSeed(state, userId));
+    vouchers.push(addVoucher(state, userId, draft));
   }
   return {
     remainingFlexibleBenefitBalance: balance - cost,
@@ -161,7 +161,7 @@ export function claimRoutes(app: FastifyInstance): void {
       const user = await requireUser(request);
       const { state } = request.server.standIn.store;
       const item = findCatalogueItem(state.catalogue, request.body.benefitId);
-      if (!item || item.kind !== 'benefit') throw httpErrors.notFound('No such benefit');
+      if (!item) throw httpErrors.notFound('No such benefit');
       return claim(state, user.id, item, request.body, languageOf(request.query.lang));
     },
   );

@@ -24,7 +24,7 @@ const listQuery = (status: string, page: number, pageSize = 10) =>
 async function page(username: string, status: string, pageNumber: number, pageSize = 10) {
   const response = await session.as(username, { method: 'GET', url: listQuery(status, pageNumber, pageSize) });
   expect(response.statusCode).toBe(200);
-  return response.json() as { items: Voucher[]; totalPage: number; totalCount: number };
+  return response.json() as { items: Voucher[]; totalPage: number; total: number };
 }
 
 async function all(username: string, status: string): Promise<Voucher[]> {
@@ -78,7 +78,7 @@ describe('wallet lists', () => {
     ['Active', 'Active', SEEDED_ACTIVE_VOUCHERS],
   ])('status %s: every voucher of that status, newest first, in pages of 10', async (text, status, count) => {
     const first = await page('employee', text, 1);
-    expect(first.totalCount).toBe(count);
+    expect(first.total).toBe(count);
     expect(first.totalPage).toBe(Math.ceil(count / 10));
     const vouchers = await all('employee', text);
     expect(vouchers.every((voucher) => voucher.status === status)).toBe(true);

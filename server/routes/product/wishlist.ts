@@ -63,7 +63,7 @@ export function wishlistRoutes(app: FastifyInstance): void {
     const { state } = request.server.standIn.store;
     const rewardId = idOf(request.params);
     const item = findCatalogueItem(state.catalogue, rewardId);
-    if (!item || item.kind !== 'benefit') throw httpErrors.notFound('No such benefit');
+    if (!item) throw httpErrors.notFound('No such benefit');
     const wishlist = wishlistOf(state, user.id);
     const known = wishlist.find((entry) => entry.rewardId === rewardId);
     if (known) return entryRecord(known);
