@@ -43,3 +43,16 @@ export async function shownTabs(page: Page): Promise<string[]> {
   );
   return ids.map((id) => id.replace(/^tab-/, ''));
 }
+
+/**
+ * The placeholder pages the user sees. Pages of other tabs and the pages beneath the top of a
+ * stack stay in the document, drawn underneath and hidden from the accessibility tree; they do
+ * not count.
+ */
+export async function shownPages(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="page-"]')
+    .evaluateAll((items) =>
+      items.filter((item) => !item.closest('[aria-hidden="true"]')).map((item) => item.getAttribute('data-testid') ?? ''),
+    );
+}
