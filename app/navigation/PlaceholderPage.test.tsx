@@ -13,7 +13,7 @@ import { buildRouteTable } from './routeTable';
 
 function focusedPath(state: NavigationState | undefined): string[] {
   const names: string[] = [];
-  for (let current = state; current; ) {
+  for (let current = state; current;) {
     const route = current.routes[current.index];
     names.push(route.name);
     current = route.state as NavigationState | undefined;

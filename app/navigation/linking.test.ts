@@ -21,7 +21,7 @@ function linkingOf(edition: (typeof EDITION_KEYS)[number], tree: TreeName) {
 /** The route names from the root down to the shown page. */
 function focused(state: AnyState | undefined): string[] {
   const chain: string[] = [];
-  for (let current = state; current && current.routes.length > 0; ) {
+  for (let current = state; current && current.routes.length > 0;) {
     const route = current.routes[current.index ?? current.routes.length - 1];
     chain.push(route.name);
     current = route.state as AnyState | undefined;
@@ -36,18 +36,21 @@ function entries(state: AnyState | undefined, ...path: string[]): string[] {
 }
 
 describe('addresses from the route table', () => {
-  test.each(EDITION_KEYS)('%s: every page of both trees opens from its address, and the page gives it back', (edition) => {
-    for (const tree of TREES) {
-      const { table, stateOf, pathOf } = linkingOf(edition, tree);
-      const addresses = treeAddresses(table[tree]);
-      expect(addresses.length).toBeGreaterThan(10);
-      for (const { path, routes } of addresses) {
-        const state = stateOf(path);
-        expect([path, focused(state)]).toEqual([path, routes]);
-        expect(pathOf(state!)).toBe(path);
+  test.each(EDITION_KEYS)(
+    '%s: every page of both trees opens from its address, and the page gives it back',
+    (edition) => {
+      for (const tree of TREES) {
+        const { table, stateOf, pathOf } = linkingOf(edition, tree);
+        const addresses = treeAddresses(table[tree]);
+        expect(addresses.length).toBeGreaterThan(10);
+        for (const { path, routes } of addresses) {
+          const state = stateOf(path);
+          expect([path, focused(state)]).toEqual([path, routes]);
+          expect(pathOf(state!)).toBe(path);
+        }
       }
-    }
-  });
+    },
+  );
 
   test.each(EDITION_KEYS)('%s: no two pages share an address, within a tree or across the two', (edition) => {
     const table = buildRouteTable(edition);
