@@ -4,13 +4,26 @@ import type { ExpoConfig } from 'expo/config';
 // app through `extra`, so nothing about a client's server is hard-wired.
 const env = process.env;
 
+const EDITIONS = ['generic', 'wuk', 'vuq', 'mirova', 'drimo'];
+const named = env.EXPO_PUBLIC_CURRENT_BUILD_VERSION ?? env.CURRENT_BUILD_VERSION ?? env.EDITION ?? '';
+/** The edition whose icon and splash picture the build carries (an unknown name is `generic`, as in the app). */
+const edition = EDITIONS.includes(named) ? named : 'generic';
+// Drawn by `npm run artwork` (scripts/artwork/appArt.ts).
+const art = `./assets/app-icon/${edition}`;
+const splash = {
+  image: `${art}/splash.png`,
+  imageWidth: 200,
+  resizeMode: 'contain',
+  backgroundColor: '#ffffff',
+} as const;
+
 const config: ExpoConfig = {
   name: 'talvo',
   slug: 'talvo',
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'com.talvo.app',
-  icon: './assets/splash_logo.png',
+  icon: `${art}/icon.png`,
   userInterfaceStyle: 'light',
   assetBundlePatterns: ['**/*'],
   runtimeVersion: { policy: 'appVersion' },
@@ -25,18 +38,24 @@ const config: ExpoConfig = {
     fallbackToCacheTimeout: 0,
   },
   ios: { bundleIdentifier: 'com.talvo.app', supportsTablet: true },
-  android: { package: 'com.talvo.app' },
+  android: {
+    package: 'com.talvo.app',
+    adaptiveIcon: {
+      foregroundImage: `${art}/adaptive-foreground.png`,
+      backgroundImage: `${art}/adaptive-background.png`,
+    },
+  },
   web: {
     bundler: 'metro',
     output: 'single',
     name: 'talvo',
     backgroundColor: '#ffffff',
-    // The export writes favicon.ico from it and links it from the page, so no load asks for a missing icon.
-    favicon: './assets/splash_logo.png',
-    splash: { image: './assets/splash_logo.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
+    // The export writes favicon.ico from it beside index.html and links it from the page, so no load asks for a missing icon.
+    favicon: `${art}/favicon.png`,
+    splash: { image: splash.image, resizeMode: 'contain', backgroundColor: '#ffffff' },
   },
   plugins: [
-    ['expo-splash-screen', { image: './assets/splash_logo.png', resizeMode: 'contain', backgroundColor: '#ffffff' }],
+    ['expo-splash-screen', splash],
     'expo-secure-store',
     'expo-localization',
     'expo-font',

@@ -38,8 +38,24 @@ export async function seedSession(
 
 /** The tab names of the bar, in their order. */
 export async function shownTabs(page: Page): Promise<string[]> {
-  const ids = await page.getByTestId('bottom-tab-bar').getByRole('tab').evaluateAll((items) =>
-    items.map((item) => item.getAttribute('data-testid') ?? ''),
-  );
+  const ids = await page
+    .getByTestId('bottom-tab-bar')
+    .getByRole('tab')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace(/^tab-/, ''));
+}
+
+/**
+ * The placeholder pages the user sees. Pages of other tabs and the pages beneath the top of a
+ * stack stay in the document, drawn underneath and hidden from the accessibility tree; they do
+ * not count.
+ */
+export async function shownPages(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="page-"]')
+    .evaluateAll((items) =>
+      items
+        .filter((item) => !item.closest('[aria-hidden="true"]'))
+        .map((item) => item.getAttribute('data-testid') ?? ''),
+    );
 }

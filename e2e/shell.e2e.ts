@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { seedSession } from './session';
+import { seedSession, shownPages } from './session';
 
 /** The account these flows sign in as, and so the one pushes are sent to. */
 const USERNAME = 'hr.admin';
@@ -38,23 +38,22 @@ test.describe('push messages', () => {
     expect(shownFor).toBeLessThan(6500);
   });
 
-  test('a tap on the banner hides it and opens the home page', async ({ page, request }) => {
+  test('a tap on the banner hides it and opens the home page', async ({ page, request, edition }) => {
     const stream = page.waitForResponse((response) => response.url().includes('/__push/stream'));
     await page.goto('/');
     await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
     await stream;
     await page.getByTestId('tab-Account').click();
-    await expect(page.getByRole('heading', { name: 'ProfilePage', exact: true })).toBeVisible();
+    await expect(page.getByTestId('page-ProfilePage')).toBeVisible();
 
     const title = `News ${test.info().project.name} ${Date.now()}`;
     await request.post('/__test/push', { data: { username: USERNAME, title, data: { type: 'NewCompanyNews' } } });
     const banner = page.getByTestId('message-banner').filter({ hasText: title });
     await banner.click();
     await expect(banner).toBeHidden();
-    // Pages of other tabs stay mounted but hidden from the accessibility tree, so only the shown
-    // page's heading counts. (In vuq the Account stack has a home page of its own, which opens.)
-    await expect(page.getByRole('heading', { name: 'HomePage', exact: true })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'ProfilePage', exact: true })).toHaveCount(0);
+    // In vuq the Account stack has a home page of its own, which opens.
+    await expect(page).toHaveURL(edition === 'vuq' ? /\/account\/total-reward$/ : /\/home$/);
+    await expect.poll(() => shownPages(page)).toEqual(['page-HomePage']);
   });
 
   test('an expired session on a call shows the session-expiry alert once, and OK signs out', async ({

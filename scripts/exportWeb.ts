@@ -10,10 +10,18 @@ export function distDir(edition: EditionKey): string {
   return `dist/${edition}`;
 }
 
-/** Exports the web app of one edition into dist/<edition>. */
-export function exportEdition(edition: EditionKey, extraEnv: Record<string, string> = {}): Promise<void> {
+// The Expo command line run by this Node itself: one process, so a signal sent to it ends the export.
+const EXPO_CLI = require.resolve('expo/bin/cli');
+
+/** Exports the web app of one edition into dist/<edition>; aborting `signal` ends the export. */
+export function exportEdition(
+  edition: EditionKey,
+  extraEnv: Record<string, string> = {},
+  signal?: AbortSignal,
+): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir(edition)], {
+    const child = spawn(process.execPath, [EXPO_CLI, 'export', '-p', 'web', '--output-dir', distDir(edition)], {
+      signal,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
         ...process.env,

@@ -292,7 +292,9 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
       {row === 'splash' ? (
         <SplashContent />
       ) : (
-        <AppNavigationContainer>{row === 'signedIn' ? <RootAppNavigator /> : <AuthAppContainer />}</AppNavigationContainer>
+        <AppNavigationContainer key={row} tree={row}>
+          {row === 'signedIn' ? <RootAppNavigator /> : <AuthAppContainer />}
+        </AppNavigationContainer>
       )}
       <LoadingOverlay show={isLoading} />
       {isShowRating ? <RatingModal isVisible rating={rating} /> : null}

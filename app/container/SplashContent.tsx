@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import tenantConfig, { version } from '../config/tenantConfig';
 import { deviceMetrics } from '../device/deviceMetrics';
+import { atScreenDensity } from '../platform/bitmapDensity';
 import { sourceImage } from '../utils/commonUtils';
 import { SvgIconButton } from '../../ui/icons/SvgIconButton';
 import type { SvgIconSource } from '../../ui/icons/SvgIconButton';
@@ -10,31 +11,38 @@ import { drimoSplashLayout, SPLASH_ORDER } from './drimoSplashLayout';
 import type { SplashPictureId } from './drimoSplashLayout';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const DRIMO_BACKGROUND = require('../../assets/image/drimo/flash.png') as ImageSourcePropType;
+const DRIMO_BACKGROUND = atScreenDensity(require('../../assets/image/drimo/flash.png') as ImageSourcePropType);
 const DRIMO_PICTURES: Readonly<Record<SplashPictureId, ImageSourcePropType>> = {
-  logoMain: require('../../assets/image/drimo/logoMain.png'),
-  logoSub: require('../../assets/image/drimo/logoSub.png'),
-  brushB1: require('../../assets/image/drimo/flash/brushB1.png'),
-  brushB2: require('../../assets/image/drimo/flash/brushB2.png'),
-  brushB3: require('../../assets/image/drimo/flash/brushB3.png'),
-  bubbleB1: require('../../assets/image/drimo/flash/bubbleB1.png'),
-  bubbleB2: require('../../assets/image/drimo/flash/bubbleB2.png'),
-  bubbleB3: require('../../assets/image/drimo/flash/bubbleB3.png'),
-  brushT1: require('../../assets/image/drimo/flash/brushT1.png'),
-  brushT2: require('../../assets/image/drimo/flash/brushT2.png'),
-  brushT3: require('../../assets/image/drimo/flash/brushT3.png'),
-  bubbleT1: require('../../assets/image/drimo/flash/bubbleT1.png'),
-  bubbleT2: require('../../assets/image/drimo/flash/bubbleT2.png'),
-  bubbleT3: require('../../assets/image/drimo/flash/bubbleT3.png'),
+  logoMain: atScreenDensity(require('../../assets/image/drimo/logoMain.png')),
+  logoSub: atScreenDensity(require('../../assets/image/drimo/logoSub.png')),
+  brushB1: atScreenDensity(require('../../assets/image/drimo/flash/brushB1.png')),
+  brushB2: atScreenDensity(require('../../assets/image/drimo/flash/brushB2.png')),
+  brushB3: atScreenDensity(require('../../assets/image/drimo/flash/brushB3.png')),
+  bubbleB1: atScreenDensity(require('../../assets/image/drimo/flash/bubbleB1.png')),
+  bubbleB2: atScreenDensity(require('../../assets/image/drimo/flash/bubbleB2.png')),
+  bubbleB3: atScreenDensity(require('../../assets/image/drimo/flash/bubbleB3.png')),
+  brushT1: atScreenDensity(require('../../assets/image/drimo/flash/brushT1.png')),
+  brushT2: atScreenDensity(require('../../assets/image/drimo/flash/brushT2.png')),
+  brushT3: atScreenDensity(require('../../assets/image/drimo/flash/brushT3.png')),
+  bubbleT1: atScreenDensity(require('../../assets/image/drimo/flash/bubbleT1.png')),
+  bubbleT2: atScreenDensity(require('../../assets/image/drimo/flash/bubbleT2.png')),
+  bubbleT3: atScreenDensity(require('../../assets/image/drimo/flash/bubbleT3.png')),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Pictures given one side take the other from their own proportions.
-const SQUARE_PICTURES = new Set<SplashPictureId>(['bubbleB1', 'bubbleB2', 'bubbleB3', 'bubbleT1', 'bubbleT2', 'bubbleT3']);
+const SQUARE_PICTURES = new Set<SplashPictureId>([
+  'bubbleB1',
+  'bubbleB2',
+  'bubbleB3',
+  'bubbleT1',
+  'bubbleT2',
+  'bubbleT3',
+]);
 const ASPECT: Partial<Record<SplashPictureId, number>> = {
   logoMain: 480 / 200,
   logoSub: 360 / 60,
-  brushB1: 300 / 80,
+  brushB1: 300 / 120,
   brushB2: 400 / 90,
   brushB3: 340 / 80,
   brushT1: 260 / 80,
@@ -47,14 +55,19 @@ export function DrimoSplash() {
   const layout = drimoSplashLayout(deviceMetrics);
   return (
     <View testID="splash-view" style={styles.fill}>
-      <Image source={DRIMO_BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={DRIMO_BACKGROUND} style={[StyleSheet.absoluteFill, styles.whole]} resizeMode="cover" />
       <View style={[styles.fill, styles.centred]}>
         {SPLASH_ORDER.map((id) => (
           <Image
             key={id}
             source={DRIMO_PICTURES[id]}
             resizeMode="contain"
-            style={[{ aspectRatio: SQUARE_PICTURES.has(id) ? 1 : ASPECT[id] }, layout[id]]}
+            style={[
+              { aspectRatio: SQUARE_PICTURES.has(id) ? 1 : ASPECT[id] },
+              // The side a picture is not given follows from its proportions, not from its file's size.
+              layout[id].height === undefined ? styles.freeHeight : styles.freeWidth,
+              layout[id],
+            ]}
           />
         ))}
       </View>
@@ -67,13 +80,20 @@ export function SplashContent() {
   if (version === 'drimo') return <DrimoSplash />;
   return (
     <View testID="splash-view" style={[styles.fill, styles.centred, styles.plain]}>
-      <SvgIconButton svgIcon={sourceImage(tenantConfig.image.SVG_WELCOME_LOG) as SvgIconSource} width={300} height={120} />
+      <SvgIconButton
+        svgIcon={sourceImage(tenantConfig.image.SVG_WELCOME_LOG) as SvgIconSource}
+        width={300}
+        height={120}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  whole: { width: '100%', height: '100%' },
+  freeHeight: { height: 'auto' },
+  freeWidth: { width: 'auto' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   plain: { backgroundColor: colors.WHITE_COLOR },
 });

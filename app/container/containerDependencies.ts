@@ -8,6 +8,7 @@ import { changeScreen, navigationRef } from '../navigation';
 import type { NavigationHandle } from '../navigation';
 import appThunks from '../operations/appThunks';
 import type { AppThunks } from '../operations/appThunks';
+import { atScreenDensity } from '../platform/bitmapDensity';
 import { keyValueStore } from '../platform/keyValueStore';
 import { network } from '../platform/network';
 import { push } from '../platform/push';
@@ -66,7 +67,7 @@ async function openSettings(): Promise<unknown> {
 
 // The same picture in every edition.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const BANNER_ICON = require('../../assets/image/mirova/app-icon.png') as ImageSourcePropType;
+const BANNER_ICON = atScreenDensity(require('../../assets/image/mirova/app-icon.png') as ImageSourcePropType);
 
 export const defaultContainerDependencies: ContainerDependencies = {
   getAccessToken,

@@ -18,8 +18,8 @@ const placeholders = new Map<PageName, PageComponent>();
 function placeholderFor(name: PageName): PageComponent {
   let page = placeholders.get(name);
   if (!page) {
-    page = function Placeholder({ route }: PageProps) {
-      return <PlaceholderPage title={route.name} />;
+    page = function Placeholder({ route, navigation }: PageProps) {
+      return <PlaceholderPage routeName={route.name} navigation={navigation} />;
     };
     page.displayName = `Placeholder(${name})`;
     placeholders.set(name, page);
@@ -39,7 +39,7 @@ export function registerPages(pages: Partial<Record<PageName, PageComponent>>): 
   }
 }
 
-/** The component that draws a page: the registered one, else a placeholder with the route's title. */
+/** The component that draws a page: the registered one, else a placeholder that leads back. */
 export function pageComponent(name: PageName): PageComponent {
   return registered.get(name) ?? placeholderFor(name);
 }

@@ -22,7 +22,7 @@ const drawnPages = new Map<string, PageProps>();
 
 function ProbePage(props: PageProps) {
   drawnPages.set(props.route.key, props);
-  return <PlaceholderPage title={props.route.name} />;
+  return <PlaceholderPage routeName={props.route.name} />;
 }
 
 let probesRegistered = false;

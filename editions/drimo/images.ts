@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { atScreenDensity } from '../../app/platform/bitmapDensity';
 import type { EditionImages } from '../types';
 import { makeWelcomeLogo } from '../welcomeLogo';
 
@@ -11,12 +12,14 @@ export const image: EditionImages = {
     star: '#FFFFFF',
     ink: '#0066D3',
   }),
-  WUK_BENEFITS: require('../../assets/image/TALVO-Benefits.png') as number,
-  PLACEHOLDER_DOCUMENTS_SQUARE: require('../../assets/image/drimo/drimo-documents-square.png') as number,
-  PLACEHOLDER_DOCUMENTS_COVER: require('../../assets/image/drimo/drimo-documents-cover.png') as number,
-  PLACEHOLDER_NEWS_SQUARE: require('../../assets/image/drimo/drimo-news-square.png') as number,
-  PLACEHOLDER_NEWS_COVER: require('../../assets/image/drimo/drimo-news-cover.png') as number,
-  WUK_STOCK_1_IMAGE: require('../../assets/image/generic-stock-documents.png') as number,
-  SWIPER_1_BANNER_IMAGE: require('../../assets/image/drimo/drimo-swiper-1.png') as number,
-  SWIPER_2_BANNER_IMAGE: require('../../assets/image/drimo/drimo-swiper-2.png') as number,
+  WUK_BENEFITS: atScreenDensity(require('../../assets/image/TALVO-Benefits.png') as number),
+  PLACEHOLDER_DOCUMENTS_SQUARE: atScreenDensity(
+    require('../../assets/image/drimo/drimo-documents-square.png') as number,
+  ),
+  PLACEHOLDER_DOCUMENTS_COVER: atScreenDensity(require('../../assets/image/drimo/drimo-documents-cover.png') as number),
+  PLACEHOLDER_NEWS_SQUARE: atScreenDensity(require('../../assets/image/drimo/drimo-news-square.png') as number),
+  PLACEHOLDER_NEWS_COVER: atScreenDensity(require('../../assets/image/drimo/drimo-news-cover.png') as number),
+  WUK_STOCK_1_IMAGE: atScreenDensity(require('../../assets/image/generic-stock-documents.png') as number),
+  SWIPER_1_BANNER_IMAGE: atScreenDensity(require('../../assets/image/drimo/drimo-swiper-1.png') as number),
+  SWIPER_2_BANNER_IMAGE: atScreenDensity(require('../../assets/image/drimo/drimo-swiper-2.png') as number),
 };

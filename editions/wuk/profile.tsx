@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Image } from 'react-native';
+import { atScreenDensity } from '../../app/platform/bitmapDensity';
 import type { PivloUnitProps } from '../types';
 
-const pivlo = require('../../assets/image/Pivlo.png') as number;
+const pivlo = atScreenDensity(require('../../assets/image/Pivlo.png') as number);
 
 /** The Pivlo currency picture, drawn after amounts. */
 function PivloUnit({ imageStyle }: PivloUnitProps) {

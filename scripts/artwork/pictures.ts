@@ -1,6 +1,25 @@
 // The packaged bitmaps, drawn as SVG and rasterised by scripts/buildArtwork.ts.
 // Flat shapes, soft circles and each edition's colours; no text beyond a few logo words.
 
+import {
+  adaptiveBackground,
+  adaptiveForeground,
+  appIcon,
+  BRUSH_SIZES,
+  drimoBrush,
+  drimoBubble,
+  drimoLogoMain,
+  drimoLogoSub,
+  drimoSplashGround,
+  faviconPicture,
+  MARKS,
+  splashPicture,
+} from './appArt';
+import type { BrushName } from './appArt';
+import { circle, confetti, heartPath, linear, n, star, svg } from './svgKit';
+
+const DRIMO_BUBBLE = { light: '#8FD3F4', mid: '#3DA9E8', deep: '#156ED6' };
+
 export interface Theme {
   /** Main brand colour. */
   main: string;
@@ -29,67 +48,14 @@ export const themes: Record<'generic' | 'wuk' | 'vuq' | 'mirova' | 'drimo', Them
 };
 
 export interface Picture {
-  /** Path under assets/. */
+  /** Path under assets/; a scale above 1 adds "@2x" or "@3x" before the extension. */
   file: string;
+  /** The size at 1×: the size in points at which the app draws it. */
   width: number;
   height: number;
+  /** The scales written; app bitmaps ship at 1×, 2× and 3×, build inputs at one size. */
+  scales: readonly number[];
   svg: string;
-}
-
-const n = (v: number) => Math.round(v * 100) / 100;
-const circle = (cx: number, cy: number, r: number, fill: string, extra = '') =>
-  `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}" ${extra}/>`;
-
-function star(cx: number, cy: number, R: number, r: number): string {
-  const points: string[] = [];
-  for (let i = 0; i < 10; i += 1) {
-    const a = (Math.PI / 5) * i - Math.PI / 2;
-    const k = i % 2 === 0 ? R : r;
-    points.push(`${n(cx + k * Math.cos(a))},${n(cy + k * Math.sin(a))}`);
-  }
-  return points.join(' ');
-}
-
-function heartPath(cx: number, cy: number, k: number): string {
-  const p = (x: number, y: number) => `${n(cx + (x - 12) * k)} ${n(cy + (y - 12) * k)}`;
-  return (
-    `M${p(12, 20.5)}C${p(5.5, 16)} ${p(3, 12.6)} ${p(3, 9.2)}C${p(3, 6.3)} ${p(5.2, 4)} ${p(8, 4)}` +
-    `C${p(9.7, 4)} ${p(11.1, 4.8)} ${p(12, 6.1)}C${p(12.9, 4.8)} ${p(14.3, 4)} ${p(16, 4)}` +
-    `C${p(18.8, 4)} ${p(21, 6.3)} ${p(21, 9.2)}C${p(21, 12.6)} ${p(18.5, 16)} ${p(12, 20.5)}z`
-  );
-}
-
-function svg(width: number, height: number, body: string, defs = ''): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`;
-}
-
-function linear(id: string, colours: string[], x2 = 1, y2 = 0): string {
-  const stops = colours
-    .map((c, i) => `<stop offset="${colours.length === 1 ? 0 : i / (colours.length - 1)}" stop-color="${c}"/>`)
-    .join('');
-  return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops}</linearGradient>`;
-}
-
-/** Confetti scattered by a fixed seed, so every build draws the same picture. */
-function confetti(width: number, height: number, colours: string[], count: number, seed: number): string {
-  let s = seed;
-  const next = () => {
-    s = (s * 16807) % 2147483647;
-    return s / 2147483647;
-  };
-  let out = '';
-  for (let i = 0; i < count; i += 1) {
-    const x = next() * width;
-    const y = next() * height;
-    const c = colours[i % colours.length];
-    const kind = next();
-    if (kind < 0.4) out += circle(x, y, 3 + next() * 4, c, 'opacity=".85"');
-    else {
-      const angle = Math.round(next() * 180);
-      out += `<rect x="${n(x)}" y="${n(y)}" width="${n(5 + next() * 6)}" height="4" rx="2" fill="${c}" opacity=".85" transform="rotate(${angle} ${n(x)} ${n(y)})"/>`;
-    }
-  }
-  return out;
 }
 
 // ---- Motifs: white line-and-fill illustrations centred on (cx, cy), about 2*r across.
@@ -378,45 +344,50 @@ function homeBackground(t: Theme, id: string): string {
 
 // ---- The full list
 
+const APP_SCALES = [1, 2, 3] as const;
+const EDITIONS = ['generic', 'wuk', 'vuq', 'mirova', 'drimo'] as const;
+
 export function pictures(): Picture[] {
   const list: Picture[] = [];
+  // Sizes are points at 1×; each picture is drawn on its own grid and scaled to them.
   const add = (file: string, width: number, height: number, body: string) =>
-    list.push({ file, width, height, svg: body });
+    list.push({ file, width, height, scales: APP_SCALES, svg: body });
   const g = themes.generic;
 
   // Registry bitmaps.
-  add('avatar-male.png', 192, 192, avatar());
-  add('placeholder.jpg', 480, 320, photoPlaceholder());
-  add('splash-logo.png', 256, 256, splashLogo());
+  add('avatar-male.png', 96, 96, avatar());
+  add('placeholder.jpg', 360, 240, photoPlaceholder());
+  add('splash-logo.png', 128, 128, splashLogo());
   add(
     'image/vuq/home-background.png',
-    720,
-    560,
+    360,
+    280,
     homeBackground({ ...themes.vuq, gradient: ['#FFF4C2', '#FFFDF4'] }, 'hv'),
   );
-  add('image/drimo/home-background.png', 720, 560, homeBackground(themes.drimo, 'hd'));
-  add('image/TALVO-Benefits-VN.png', 300, 120, logo('talvo', 'PHÚC LỢI', g, 300));
-  add('image/Pivlo.png', 72, 36, coin('#F6B928', '#C98A06', '#FFFFFF'));
-  add('image/Pivlo-Gray.png', 72, 36, coin('#C9C9C9', '#9E9E9E', '#FFFFFF'));
-  add('image/Pivlo-White.png', 72, 36, coin('#FFFFFF', '#FFFFFF', '#D51E47'));
-  add('image/Quillet.png', 330, 120, logo('quillet', 'BENEFITS', themes.vuq, 330));
-  add('image/ic_new_reward.png', 96, 96, newReward());
+  add('image/drimo/home-background.png', 360, 280, homeBackground(themes.drimo, 'hd'));
+  add('image/TALVO-Benefits-VN.png', 150, 60, logo('talvo', 'PHÚC LỢI', g, 300));
+  // Drawn in boxes up to 60 wide (coin values), keeping its proportions.
+  add('image/Pivlo.png', 60, 30, coin('#F6B928', '#C98A06', '#FFFFFF'));
+  add('image/Pivlo-Gray.png', 60, 30, coin('#C9C9C9', '#9E9E9E', '#FFFFFF'));
+  add('image/Pivlo-White.png', 60, 30, coin('#FFFFFF', '#FFFFFF', '#D51E47'));
+  add('image/Quillet.png', 165, 60, logo('quillet', 'BENEFITS', themes.vuq, 330));
+  add('image/ic_new_reward.png', 48, 48, newReward());
   for (const kind of ['healthier', 'longer', 'better'] as const) {
-    add(`image/flexible-benefits-${kind}-life.png`, 96, 96, chip(kind, true));
-    add(`image/flexible-benefits-${kind}-life-gray.png`, 96, 96, chip(kind, false));
+    add(`image/flexible-benefits-${kind}-life.png`, 48, 48, chip(kind, true));
+    add(`image/flexible-benefits-${kind}-life-gray.png`, 48, 48, chip(kind, false));
   }
-  add('image/qrcode-reading.png', 480, 480, qrFrame());
-  add('image/ic_rating.png', 240, 160, rating(false));
-  add('image/ic_rating_success.png', 240, 160, rating(true));
-  add('image/swiper-1.png', 720, 300, banner(720, 300, g, 'heart', 1));
-  add('image/swiper-2.png', 720, 300, banner(720, 300, { ...g, gradient: ['#00AEA4', '#2BA3C9'] }, 'book', 2));
-  add('image/swiper-3.png', 720, 300, banner(720, 300, { ...g, gradient: ['#F89B3C', '#F86D09'] }, 'home', 3));
-  add('image/user-info-cover.png', 720, 240, cover(720, 240, g.gradient, 'uc'));
-  add('image/wrapup-banner.png', 720, 260, wrapUp());
+  add('image/qrcode-reading.png', 240, 240, qrFrame());
+  add('image/ic_rating.png', 120, 80, rating(false));
+  add('image/ic_rating_success.png', 120, 80, rating(true));
+  add('image/swiper-1.png', 360, 150, banner(720, 300, g, 'heart', 1));
+  add('image/swiper-2.png', 360, 150, banner(720, 300, { ...g, gradient: ['#00AEA4', '#2BA3C9'] }, 'book', 2));
+  add('image/swiper-3.png', 360, 150, banner(720, 300, { ...g, gradient: ['#F89B3C', '#F86D09'] }, 'home', 3));
+  add('image/user-info-cover.png', 360, 120, cover(720, 240, g.gradient, 'uc'));
+  add('image/wrapup-banner.png', 360, 130, wrapUp());
 
   // Edition pictures.
-  add('image/TALVO-Benefits.png', 300, 120, logo('talvo', 'BENEFITS', g, 300));
-  add('image/WUK-Benefits.png', 300, 120, logo('wuk', 'BENEFITS', themes.wuk, 300));
+  add('image/TALVO-Benefits.png', 150, 60, logo('talvo', 'BENEFITS', g, 300));
+  add('image/WUK-Benefits.png', 150, 60, logo('wuk', 'BENEFITS', themes.wuk, 300));
   const places: Array<[string, Theme]> = [
     ['image/generic-', g],
     ['image/', themes.wuk],
@@ -425,27 +396,62 @@ export function pictures(): Picture[] {
     ['image/drimo/drimo-', themes.drimo],
   ];
   for (const [prefix, theme] of places) {
-    add(`${prefix}documents-square.png`, 240, 240, placeholder('documents', 240, 240, theme));
-    add(`${prefix}documents-cover.png`, 720, 360, placeholder('documents', 720, 360, theme));
-    add(`${prefix}news-square.png`, 240, 240, placeholder('news', 240, 240, theme));
-    add(`${prefix}news-cover.png`, 720, 360, placeholder('news', 720, 360, theme));
+    add(`${prefix}documents-square.png`, 120, 120, placeholder('documents', 240, 240, theme));
+    add(`${prefix}documents-cover.png`, 360, 180, placeholder('documents', 720, 360, theme));
+    add(`${prefix}news-square.png`, 120, 120, placeholder('news', 240, 240, theme));
+    add(`${prefix}news-cover.png`, 360, 180, placeholder('news', 720, 360, theme));
   }
-  add('image/generic-stock-documents.png', 720, 400, stock(g, 5));
-  add('image/wuk-stock-1.png', 720, 400, stock(themes.wuk, 6));
-  add('image/swiper-generic-1.png', 720, 300, banner(720, 300, g, 'medal', 11));
-  add('image/swiper-generic-2.png', 720, 300, banner(720, 300, g, 'gift', 12));
-  add('image/swiper-wuk-1.png', 720, 300, banner(720, 300, themes.wuk, 'medal', 13));
-  add('image/swiper-wuk-2.png', 720, 300, banner(720, 300, themes.wuk, 'gift', 14));
+  add('image/generic-stock-documents.png', 360, 200, stock(g, 5));
+  add('image/wuk-stock-1.png', 360, 200, stock(themes.wuk, 6));
+  add('image/swiper-generic-1.png', 360, 150, banner(720, 300, g, 'medal', 11));
+  add('image/swiper-generic-2.png', 360, 150, banner(720, 300, g, 'gift', 12));
+  add('image/swiper-wuk-1.png', 360, 150, banner(720, 300, themes.wuk, 'medal', 13));
+  add('image/swiper-wuk-2.png', 360, 150, banner(720, 300, themes.wuk, 'gift', 14));
   const vuqBanner = { ...themes.vuq, gradient: ['#FFCC00', '#FFB300'], spark: '#D40511' };
-  add('image/vuq/VUQ-Homebanner.png', 720, 300, banner(720, 300, vuqBanner, 'medal', 15));
-  add('image/vuq/VUQ-Homebanner-2.png', 720, 300, banner(720, 300, vuqBanner, 'gift', 16));
-  add('image/mirova/mirova-swiper-1.png', 720, 300, banner(720, 300, themes.mirova, 'medal', 17));
-  add('image/mirova/mirova-swiper-2.png', 720, 300, banner(720, 300, themes.mirova, 'gift', 18));
-  add('image/drimo/drimo-swiper-1.png', 720, 300, banner(720, 300, themes.drimo, 'medal', 19));
-  add('image/drimo/drimo-swiper-2.png', 720, 300, banner(720, 300, themes.drimo, 'gift', 20));
+  add('image/vuq/VUQ-Homebanner.png', 360, 150, banner(720, 300, vuqBanner, 'medal', 15));
+  add('image/vuq/VUQ-Homebanner-2.png', 360, 150, banner(720, 300, vuqBanner, 'gift', 16));
+  add('image/mirova/mirova-swiper-1.png', 360, 150, banner(720, 300, themes.mirova, 'medal', 17));
+  add('image/mirova/mirova-swiper-2.png', 360, 150, banner(720, 300, themes.mirova, 'gift', 18));
+  add('image/drimo/drimo-swiper-1.png', 360, 150, banner(720, 300, themes.drimo, 'medal', 19));
+  add('image/drimo/drimo-swiper-2.png', 360, 150, banner(720, 300, themes.drimo, 'gift', 20));
   const mirovaMotifs = ['heart', 'home', 'book', 'sun', 'coins'];
   mirovaMotifs.forEach((motif, i) =>
-    add(`image/mirova/mirova-banner-${i + 1}.png`, 720, 300, banner(720, 300, themes.mirova, motif, 30 + i)),
+    add(`image/mirova/mirova-banner-${i + 1}.png`, 360, 150, banner(720, 300, themes.mirova, motif, 30 + i)),
   );
+  // The icon of the in-app message banner (a 36-point box).
+  add('image/mirova/app-icon.png', 36, 36, appIcon(MARKS.mirova, 1024));
+
+  // The drimo splash: a screen-filling ground, the logos, brushes and bubbles in boxes set by
+  // shares of a 390-point-wide screen.
+  add('image/drimo/flash.png', 390, 844, drimoSplashGround(390, 844));
+  add('image/drimo/logoMain.png', 240, 100, drimoLogoMain(480, 200));
+  add('image/drimo/logoSub.png', 240, 40, drimoLogoSub(360, 60));
+  for (const [name, [width, height]] of Object.entries(BRUSH_SIZES) as [BrushName, [number, number]][]) {
+    add(`image/drimo/flash/${name}.png`, width, height, drimoBrush(name));
+  }
+  const bubbles: Array<[string, number, string]> = [
+    ['bubbleT1', 14, DRIMO_BUBBLE.deep],
+    ['bubbleT2', 24, DRIMO_BUBBLE.mid],
+    ['bubbleT3', 48, DRIMO_BUBBLE.light],
+    ['bubbleB1', 24, DRIMO_BUBBLE.mid],
+    ['bubbleB2', 16, DRIMO_BUBBLE.deep],
+    ['bubbleB3', 48, DRIMO_BUBBLE.light],
+  ];
+  for (const [name, size, colour] of bubbles)
+    add(`image/drimo/flash/${name}.png`, size, size, drimoBubble(colour, name));
+
+  // Build inputs, one size each: the build makes every density the platforms ask for.
+  const input = (file: string, size: number, body: string) =>
+    list.push({ file, width: size, height: size, scales: [1], svg: body });
+  for (const edition of EDITIONS) {
+    const look = MARKS[edition];
+    input(`app-icon/${edition}/icon.png`, 1024, appIcon(look));
+    input(`app-icon/${edition}/adaptive-foreground.png`, 1024, adaptiveForeground(look));
+    input(`app-icon/${edition}/adaptive-background.png`, 1024, adaptiveBackground(look));
+    input(`app-icon/${edition}/splash.png`, 1024, splashPicture(look));
+    input(`app-icon/${edition}/favicon.png`, 192, faviconPicture(look));
+  }
+  // The app manifest's icon and splash picture: the default edition's icon.
+  input('splash_logo.png', 1024, appIcon(MARKS.generic));
   return list;
 }

@@ -36,23 +36,27 @@ export function DialogFrame({
       statusBarTranslucent
     >
       <View style={styles.layer}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onBackdropPress}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-        />
+        {/* The card comes first, so the modal layer hands focus to it (not to the backdrop,
+            whose focus ring would frame the whole screen); Tab goes on to its buttons. */}
         <View
           testID={testID}
           role="dialog"
           aria-modal
           aria-label={label}
           accessibilityViewIsModal
+          tabIndex={-1}
           style={[styles.card, style]}
         >
           {children}
         </View>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onBackdropPress}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          importantForAccessibility="no"
+        />
       </View>
     </Modal>
   );
@@ -62,6 +66,11 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {
+    // Over the backdrop, which follows it.
+    zIndex: 1,
+    // The card takes focus for the dialog as a whole: no ring round it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     width: '100%',
     maxWidth: 420,
     backgroundColor: colors.LIGHT_COLOR,

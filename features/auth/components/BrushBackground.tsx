@@ -4,11 +4,14 @@ import type { ImageSourcePropType, ViewStyle } from 'react-native';
 import { Defs, LinearGradient, Path, Stop, Svg } from '../../../app/platform/svg';
 import { IS } from '../../../app/config/tenantConfig';
 import { deviceMetrics } from '../../../app/device/deviceMetrics';
+import { brushStrokePath } from '../../../ui/images/brushStroke';
+import type { BrushStrokeSpec } from '../../../ui/images/brushStroke';
 
-/** One brush stroke: its outline on a grid 300 wide and `height` high, and its colours. */
+/** One brush stroke: its centre line and breadth on a grid 300 wide and `height` high, and its colours. */
 interface StrokeLook {
   id: string;
-  d: string;
+  /** The stroke; its ends taper off round, except one that runs past the side it is placed against. */
+  shape: BrushStrokeSpec;
   from: string;
   to: string;
   opacity: number;
@@ -18,10 +21,12 @@ interface StrokeLook {
   lift?: number;
 }
 
+// The top strokes keep clear of the logo the language page shows at the top (its middle half):
+// each stays in the outer quarter of the screen on its side.
 const STROKES: Record<'brushT1' | 'brushT2' | 'brushB1' | 'brushB2', StrokeLook> = {
   brushT1: {
     id: 'brush-t1',
-    d: 'M0 38C40 18 95 12 150 22s110 10 150-6v22c-42 18-98 22-152 12S42 48 0 62z',
+    shape: { from: [-12, 88], c1: [30, 62], c2: [64, 36], to: [104, 20], width: 20, taperStart: 0, taperEnd: 0.5 },
     from: '#2BC5DC',
     to: '#0066D3',
     opacity: 0.18,
@@ -29,15 +34,15 @@ const STROKES: Record<'brushT1' | 'brushT2' | 'brushB1' | 'brushB2', StrokeLook>
   },
   brushT2: {
     id: 'brush-t2',
-    d: 'M0 60C55 40 120 44 180 34s90-22 120-30v26c-34 12-72 26-124 34S48 72 0 84z',
+    shape: { from: [312, 62], c1: [286, 44], c2: [258, 26], to: [222, 12], width: 18, taperStart: 0, taperEnd: 0.5 },
     from: '#0DB14B',
     to: '#2BC5DC',
-    opacity: 0.14,
+    opacity: 0.16,
     height: 100,
   },
   brushB1: {
     id: 'brush-b1',
-    d: 'M0 52c46-20 104-26 160-18s104 6 140-10v24c-40 18-92 22-146 14S40 64 0 80z',
+    shape: { from: [-12, 66], c1: [70, 44], c2: [170, 50], to: [288, 30], width: 24, taperStart: 0, taperEnd: 0.4 },
     from: '#0066D3',
     to: '#0DB14B',
     opacity: 0.16,
@@ -46,7 +51,7 @@ const STROKES: Record<'brushT1' | 'brushT2' | 'brushB1' | 'brushB2', StrokeLook>
   },
   brushB2: {
     id: 'brush-b2',
-    d: 'M0 40c50-14 110-10 168 0s96 2 132-16v26c-38 16-84 20-138 10S48 50 0 66z',
+    shape: { from: [312, 30], c1: [230, 56], c2: [120, 40], to: [14, 56], width: 22, taperStart: 0, taperEnd: 0.4 },
     from: '#68BD5E',
     to: '#0066D3',
     opacity: 0.14,
@@ -54,6 +59,17 @@ const STROKES: Record<'brushT1' | 'brushT2' | 'brushB1' | 'brushB2', StrokeLook>
     lift: 22,
   },
 };
+
+// Worked out at the first drawing: only drimo draws them.
+const outlines = new Map<keyof typeof STROKES, string>();
+function outline(name: keyof typeof STROKES): string {
+  let d = outlines.get(name);
+  if (d === undefined) {
+    d = brushStrokePath(STROKES[name].shape);
+    outlines.set(name, d);
+  }
+  return d;
+}
 
 export type BrushName = keyof typeof STROKES;
 
@@ -91,7 +107,7 @@ export function BrushPicture({ name, source, style }: BrushPictureProps) {
             <Stop offset="1" stopColor={look.to} />
           </LinearGradient>
         </Defs>
-        <Path d={look.d} fill={`url(#${gradientId})`} fillOpacity={look.opacity} />
+        <Path d={outline(name)} fill={`url(#${gradientId})`} fillOpacity={look.opacity} />
       </Svg>
     </View>
   );
@@ -115,6 +131,7 @@ export function BrushBackground() {
   const placement = brushPlacement(deviceMetrics.screenHeight, deviceMetrics.isTablet, statusBar);
   return (
     <View
+      testID="brush-background"
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

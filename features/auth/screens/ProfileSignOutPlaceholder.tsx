@@ -6,11 +6,11 @@ import type { AppDispatch } from '../../../app/state/store';
 import { OutlineButton } from '../../../ui/buttons/Button';
 import { authThunks } from '../authThunks';
 
-/** Stands for the profile page until it is built: its title and a sign-out button. */
-export function ProfileSignOutPlaceholder({ route }: PageProps) {
+/** Stands for the profile page until it is built: the placeholder with a sign-out button. */
+export function ProfileSignOutPlaceholder({ route, navigation }: PageProps) {
   const dispatch = useDispatch<AppDispatch>();
   return (
-    <PlaceholderPage title={route.name}>
+    <PlaceholderPage routeName={route.name} navigation={navigation}>
       <OutlineButton testID="sign-out-button" text={BUTTON_LOGOUT} onPress={() => void dispatch(authThunks.logout())} />
     </PlaceholderPage>
   );

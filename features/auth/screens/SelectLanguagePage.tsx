@@ -117,7 +117,10 @@ export function SelectLanguagePage(props: PageProps) {
     isMounted.current = true;
     let skip: ReturnType<typeof setTimeout> | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    if (getUserConfig('isChooseLng') === true) {
+    // Opened beneath another page (an address of a later signed-out page), it stays where it is:
+    // moving on from there would take the user away from the page the address names.
+    const isShown = screen.current.navigation.isFocused?.() ?? true;
+    if (getUserConfig('isChooseLng') === true && isShown) {
       // On the next turn: when this tree replaces the signed-in one (a sign-out), the container
       // settles its new state after the pages' first effects, and would drop a navigation made here.
       skip = setTimeout(() => changeScreen(screen.current, 'WelcomePage'), 0);
