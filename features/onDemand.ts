@@ -8,7 +8,6 @@ export { InputUsernamePage } from './auth/screens/InputUsernamePage';
 export { LoginPage } from './auth/screens/LoginPage';
 export { ProfileSignOutPlaceholder } from './auth/screens/ProfileSignOutPlaceholder';
 export { TypeSignInPage } from './auth/screens/TypeSignInPage';
-export { newsAndDocumentsThunks } from './content/newsAndDocumentsThunks';
 export { notificationThunks } from './home/notificationThunks';
 export { recognitionThunks } from './recognition/recognitionThunks';
 export { flexibleBenefitThunks } from './rewards/flexibleBenefitThunks';

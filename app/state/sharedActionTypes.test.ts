@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { newsAndDocumentsReducer } from '../../features/content/newsAndDocumentsSlice';
-import { newsAndDocumentsActions } from '../../features/content/newsAndDocumentsActions';
+import { newsAndDocumentsActions } from '../../features/content/newsAndDocumentsSlice';
 import { recognitionReducer } from '../../features/recognition/recognitionSlice';
 import { recognitionActions } from '../../features/recognition/recognitionActions';
 import { flexibleBenefitsReducer } from '../../features/rewards/flexibleBenefitsSlice';
