@@ -3,6 +3,7 @@ import { registerContainerServices } from '../app/container/containerServices';
 import type { TermsOfUseModalProps } from '../app/container/containerServices';
 import type { AppThunk } from '../app/state/store';
 import { registerAuthPages } from './auth/screens/authPages';
+import { registerContentPages } from './content/contentPages';
 import { loadContentOnDemand } from './content/loadContentOnDemand';
 import type { ContentOnDemand } from './content/loadContentOnDemand';
 import { lazyOnDemand, loadOnDemand } from './loadOnDemand';
@@ -57,3 +58,4 @@ registerContainerServices({
 
 // The features' pages in place of the navigation frame's placeholders.
 registerAuthPages();
+registerContentPages();

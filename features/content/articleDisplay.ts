@@ -19,8 +19,13 @@ const PLACEHOLDERS: Readonly<Record<PlaceholderSet, { source: string; coverSourc
 
 export const ARTICLE_DATE_FORMAT = 'DD/MM/YYYY - HH:mm';
 
+/** The edition's picture of that name as an image source (a drawing or an empty entry gives none). */
 function editionPicture(name: string): ArticleImageSource {
-  return sourceImage(tenantConfig.image[name]) as ArticleImageSource;
+  const picture = sourceImage(tenantConfig.image[name]);
+  if (typeof picture === 'number') return picture;
+  // A packaged bitmap's record (its address and size); a drawing (a component) is no image source.
+  if (typeof picture === 'object' && picture !== null && !('$$typeof' in picture)) return picture as ArticleImageSource;
+  return null;
 }
 
 /** The cover record of an article: its own picture when it has one, else the set's placeholders. */

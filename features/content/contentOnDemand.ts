@@ -2,3 +2,6 @@
 // page and the survey page with the operations behind them. Loaded the first time any of it
 // is asked for (a page opened, a push message that reloads news).
 export { newsAndDocumentsThunks } from './operations';
+export { MonkeySurveyPage } from './screens/MonkeySurveyPage';
+export { NewsAndDocumentsPage } from './screens/NewsAndDocumentsPage';
+export { SingleArticlePage } from './screens/SingleArticlePage';

@@ -7,12 +7,14 @@ import type {
   PagePayload,
   SharedAction,
 } from '../../app/state/sharedActionTypes';
-import type { EditionImageValue } from '../../editions/types';
 
 export type RecordId = number | string;
 
-/** A picture for the image components: `{uri}` of the cover address, or an edition placeholder. */
-export type ArticleImageSource = EditionImageValue;
+/**
+ * A picture for the image components: `{uri}` of the cover address, or an edition placeholder
+ * (a packaged picture); null when the edition has none.
+ */
+export type ArticleImageSource = number | { uri: string; width?: number; height?: number } | null;
 
 export interface ArticleCoverImage {
   /** The small square picture of a list row. */

@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { DOWNLOAD_DOCUMENT } from '../../app/i18n/translationKeys';
+import { renderText } from '../../app/i18n/renderText';
 import { Icon } from '../icons';
 import type { ItemInputs } from '../lists/contentTypes';
 import { AppText, Title } from '../text';
@@ -26,14 +28,20 @@ export type ArticleRowProps = ItemInputs<ArticleRowRecord>;
 const doNothing = () => undefined;
 
 /** The cover picture of an article row, filling a square box. */
-export function ArticleCover({ coverImage, size, marginEnd = 20 }: { coverImage?: ImageRecord; size: number; marginEnd?: number }) {
+export function ArticleCover({
+  coverImage,
+  size,
+  marginEnd = 20,
+}: {
+  coverImage?: ImageRecord;
+  size: number;
+  marginEnd?: number;
+}) {
   const { source, style, ...imageProps } = coverImage ?? {};
   const usable = usableSource(source);
   return (
     <View style={[styles.cover, { width: size, height: size, marginEnd }]}>
-      {usable !== null ? (
-        <Image resizeMode="cover" {...imageProps} source={usable} style={[fill, style]} />
-      ) : null}
+      {usable !== null ? <Image resizeMode="cover" {...imageProps} source={usable} style={[fill, style]} /> : null}
     </View>
   );
 }
@@ -68,6 +76,7 @@ export const ArticleRow = memo(function ArticleRow({
               size={24}
               buttonColor={paletteColor('ACCENT_COLOR')}
               onPress={() => onDownloadPress(fileDocumentUploadUrl)}
+              accessibilityLabel={`${renderText(DOWNLOAD_DOCUMENT)} ${title ?? ''}`}
               style={styles.download}
             />
           ) : null}

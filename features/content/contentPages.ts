@@ -1,0 +1,16 @@
+import { registerPages } from '../../app/navigation/pageRegistry';
+import type { PageComponent } from '../../app/navigation/pageRegistry';
+import type { PageName } from '../../app/navigation/routeTable';
+import { lazyContentPage } from './loadContentOnDemand';
+
+/** The news pages by page name, each drawn from the News tab group's chunk once it is in. */
+export const contentPages: Partial<Record<PageName, PageComponent>> = {
+  NewsAndDocuments: lazyContentPage((part) => part.NewsAndDocumentsPage),
+  SingleArticlePage: lazyContentPage((part) => part.SingleArticlePage),
+  MonkeySurveyPage: lazyContentPage((part) => part.MonkeySurveyPage),
+};
+
+/** Puts the news pages in place of their placeholders; call before the navigators are first drawn. */
+export function registerContentPages(): void {
+  registerPages(contentPages);
+}
