@@ -47,6 +47,8 @@ export function useTextsReady(): boolean {
 // Loaded on demand (with the ui's on-demand part it shows), so it costs the app's first load nothing.
 const GalleryPage = lazy(async () => {
   const [page] = await Promise.all([import('../ui/gallery/GalleryPage'), loadUiOnDemand().catch(() => undefined)]);
+  // The typed lists it shows come in a chunk of their own.
+  await page.galleryListsReady();
   return page;
 });
 

@@ -32,6 +32,8 @@ import { Title } from '../text/Title';
 import { glyphNames } from './galleryGlyphs';
 import ListsSection from './ListsSection';
 
+export { loadListsPart as galleryListsReady } from '../lists/onDemandLists';
+
 function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
   return (
     <View style={styles.section} testID={testID}>

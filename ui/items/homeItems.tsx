@@ -7,10 +7,11 @@ import {
   NOTIFICATION_TAB_RECOGNITIONS,
   NOTIFICATION_TAB_SURVEYS,
 } from '../../app/i18n/translationKeys';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import type { IconProps } from '../icons';
 import type { ItemInputs } from '../lists/contentTypes';
-import { AppText, Title } from '../text';
+import { AppText } from '../text/AppText';
+import { Title } from '../text/Title';
 import { colors } from '../theme/colors';
 import { edition, outerViewProps, paletteColor } from './itemBase';
 import type { ImageRecord } from './itemBase';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import tenantConfig from '../../../app/config/tenantConfig';
-import { ContentList } from '../../../ui/lists/ContentList';
+import { ContentList } from '../../../ui/lists/onDemandLists';
 import type { ArticleRecord } from '../newsAndDocumentsSlice';
 import { FeaturedArticle } from './FeaturedArticle';
 
@@ -23,6 +23,8 @@ export interface ArticleTabProps {
   /** The page the list asks for next, and whether there is one. */
   page: number;
   hasNext: boolean;
+  /** Months are chosen: a list they leave shorter than the view loads its next pages by itself. */
+  filtering: boolean;
   onLoadMore: (page: number) => Promise<unknown>;
   onRefresh: () => Promise<unknown>;
   /** News only: opens an article. */
@@ -35,7 +37,17 @@ export interface ArticleTabProps {
  * One tab of the news page: the first item drawn large, the rest in rows below it, pull to
  * refresh, and the next page loaded when the end of the content comes near.
  */
-export function ArticleTab({ kind, items, page, hasNext, onLoadMore, onRefresh, onOpen, onDownload }: ArticleTabProps) {
+export function ArticleTab({
+  kind,
+  items,
+  page,
+  hasNext,
+  filtering,
+  onLoadMore,
+  onRefresh,
+  onOpen,
+  onDownload,
+}: ArticleTabProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [viewHeight, setViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -62,13 +74,14 @@ export function ArticleTab({ kind, items, page, hasNext, onLoadMore, onRefresh, 
     [loadMore],
   );
 
-  // A list shorter than the view gets no scroll events: its next pages load by themselves, bounded.
+  // A month-filtered list shorter than the view gets no scroll events: its next pages load by
+  // themselves, bounded.
   useEffect(() => {
-    if (!hasNext || viewHeight === 0 || contentHeight > viewHeight - END_REACHED_PX) return;
+    if (!filtering || !hasNext || viewHeight === 0 || contentHeight > viewHeight - END_REACHED_PX) return;
     if (automaticPages.current >= MAX_AUTOMATIC_PAGES || loading.current) return;
     automaticPages.current += 1;
     loadMore();
-  }, [hasNext, viewHeight, contentHeight, page, loadMore, loadsEnded]);
+  }, [filtering, hasNext, viewHeight, contentHeight, page, loadMore, loadsEnded]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

@@ -9,7 +9,7 @@ import { AppText } from '../../../ui/text/AppText';
 import { Title } from '../../../ui/text/Title';
 import { colors } from '../../../ui/theme/colors';
 import type { ArticleRecord } from '../newsAndDocumentsSlice';
-import { usableSource } from '../../../ui/items/itemBase';
+import { imageSourceOf } from './imageSource';
 
 export interface FeaturedArticleProps {
   article: ArticleRecord;
@@ -29,7 +29,7 @@ export const FeaturedArticle = memo(function FeaturedArticle({
   onDownload,
   testID,
 }: FeaturedArticleProps) {
-  const cover = usableSource(article.coverImage?.coverSource);
+  const cover = imageSourceOf(article.coverImage?.coverSource);
   const body = (
     <>
       <View style={styles.cover}>{cover ? <Image source={cover} resizeMode="cover" style={styles.fill} /> : null}</View>

@@ -16,7 +16,7 @@ import type { FilterMonthRecord } from '../../../app/state/sharedActionTypes';
 import { Button, TextButton } from '../../../ui/buttons/Button';
 import { Icon } from '../../../ui/icons/Icon';
 import { drawings } from '../../../ui/images';
-import { ContentList } from '../../../ui/lists/ContentList';
+import { ContentList } from '../../../ui/lists/onDemandLists';
 import { AppText } from '../../../ui/text/AppText';
 import { Title } from '../../../ui/text/Title';
 import { colors } from '../../../ui/theme/colors';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
-import { DownloadProgressModal } from '../../../app/container/DownloadProgressModal';
+import { DownloadProgressModal } from '../../../app/container/lazyDialogs';
 import type { AppDispatch } from '../../../app/state/store';
 import { startDownloadDocuments } from '../operations/downloadOperations';
 

@@ -10,7 +10,7 @@ import { appSelectors } from '../../../app/state/appSlice';
 import type { AppDispatch, RootState } from '../../../app/state/store';
 import { Icon } from '../../../ui/icons/Icon';
 import { Page } from '../../../ui/page/Page';
-import { ScrollableTabs, TabPage } from '../../../ui/tabs/ScrollableTabs';
+import { ScrollableTabs, TabPage } from '../../../ui/lists/onDemandLists';
 import { colors } from '../../../ui/theme/colors';
 import { ArticleTab } from '../components/ArticleTab';
 import { ContentHeader } from '../components/ContentHeader';
@@ -31,6 +31,7 @@ export function NewsAndDocumentsPage(props: PageProps) {
   const newsList = useSelector((state: RootState) => state.newsAndDocuments.news);
   const documentsList = useSelector((state: RootState) => state.newsAndDocuments.documents);
   const chosenOrder = useSelector((state: RootState) => state.newsAndDocuments.filterTemp.accessing);
+  const filtering = useSelector((state: RootState) => state.newsAndDocuments.filter.months.length > 0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const { download, progress } = useDocumentDownload();
   const initTab = getScreenParams<{ initTab?: number }>(props).initTab === 1 ? 1 : 0;
@@ -94,6 +95,7 @@ export function NewsAndDocumentsPage(props: PageProps) {
               items={news}
               page={newsList.page}
               hasNext={newsList.hasNext}
+              filtering={filtering}
               onLoadMore={loadMoreNews}
               onRefresh={refreshNews}
               onOpen={open}
@@ -105,6 +107,7 @@ export function NewsAndDocumentsPage(props: PageProps) {
               items={documents}
               page={documentsList.page}
               hasNext={documentsList.hasNext}
+              filtering={filtering}
               onLoadMore={loadMoreDocuments}
               onRefresh={refreshDocuments}
               onDownload={download}

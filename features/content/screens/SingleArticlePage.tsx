@@ -8,8 +8,8 @@ import { changeScreen } from '../../../app/navigation/navigationHelpers';
 import type { PageProps } from '../../../app/navigation/pageRegistry';
 import { appSelectors } from '../../../app/state/appSlice';
 import type { AppDispatch, RootState } from '../../../app/state/store';
-import { usableSource } from '../../../ui/items/itemBase';
-import { ContentList } from '../../../ui/lists/ContentList';
+import { imageSourceOf } from '../components/imageSource';
+import { ContentList } from '../../../ui/lists/onDemandLists';
 import type { KeyboardAwareScrollHandle } from '../../../ui/page/KeyboardAwareScroll';
 import { Page } from '../../../ui/page/Page';
 import { AppText } from '../../../ui/text/AppText';
@@ -59,7 +59,7 @@ export function SingleArticlePage(props: PageProps) {
     [dispatch],
   );
 
-  const cover = usableSource(article.coverImage?.coverSource);
+  const cover = imageSourceOf(article.coverImage?.coverSource);
   const body = (
     <View style={styles.body}>
       {/* Plain texts: a headline is never looked up as a translation key. */}
