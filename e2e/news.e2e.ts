@@ -19,6 +19,9 @@ test.beforeEach(async ({ page, request, resetServer, edition }) => {
 const newsTab = (page: Page) => page.getByTestId('news-tab-news');
 const documentsTab = (page: Page) => page.getByTestId('news-tab-documents');
 
+/** The page's second tab (its caption is the edition's: "Documents", "Policies", ...). */
+const documentsTabButton = (page: Page) => page.getByTestId('page-NewsAndDocuments').getByRole('tab').nth(1);
+
 /** The News tab's page at its address (the tab bar shows News only to users without flexible benefits). */
 async function openNewsTab(page: Page): Promise<void> {
   await page.goto('/news');
@@ -34,7 +37,7 @@ test('news and documents tabs, each with its featured first item', async ({ page
   await expect(newsTab(page).locator('[data-testid^="article-row-"]')).toHaveCount(7);
   await page.screenshot({ path: test.info().outputPath('news-tab.png') });
 
-  await page.getByRole('tab', { name: 'Documents' }).click();
+  await documentsTabButton(page).click();
   await expect(documentsTab(page).getByTestId('featured-documents')).toContainText('Employee handbook (1)');
   await expect(documentsTab(page).getByTestId('featured-documents')).toBeInViewport({ ratio: 1 });
   await expect(documentsTab(page).locator('[data-testid^="article-row-"]')).toHaveCount(7);
@@ -143,7 +146,7 @@ test.describe('document download', () => {
   ]) {
     test(`${title} is saved as ${savedName}`, async ({ page }) => {
       await openNewsTab(page);
-      await page.getByRole('tab', { name: 'Documents' }).click();
+      await documentsTabButton(page).click();
       await expect(documentsTab(page).getByTestId('featured-documents')).toBeInViewport();
       const downloaded = page.waitForEvent('download');
       await documentsTab(page)
