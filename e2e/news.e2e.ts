@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { serveOutsidePages } from './outsidePages';
 import { seedSession } from './session';
 
 // The News tab group: the news and documents page with its filter sheet, the article page with
@@ -158,4 +159,72 @@ test.describe('document download', () => {
       await expect(page.getByTestId('loading-overlay')).toBeHidden();
     });
   }
+});
+
+test('a push of company news empties the news tab and loads its first page again', async ({ page, request }) => {
+  const stream = page.waitForResponse((response) => response.url().includes('/__push/stream'));
+  await openNewsTab(page);
+  await stream;
+  await newsTab(page).hover();
+  await page.mouse.wheel(0, 5000);
+  await expect(newsTab(page).locator('[data-testid^="article-row-"]')).toHaveCount(15);
+  const reload = page.waitForRequest(
+    (sent) => sent.url().includes('/news/search?page=1&pageSize=8&type=0') && sent.url().includes('hasNext=true'),
+  );
+  const latest = page.waitForRequest((sent) => sent.url().includes('/news/search?page=1&pageSize=4&type=0'));
+  await request.post('/__test/push', {
+    data: { username: USERNAME, title: `News ${Date.now()}`, data: { type: 'NewCompanyNews' } },
+  });
+  await Promise.all([reload, latest]);
+  await expect(newsTab(page).locator('[data-testid^="article-row-"]')).toHaveCount(7);
+  await expect(newsTab(page).getByTestId('featured-news')).toContainText('Town hall');
+});
+
+test.describe('survey page', () => {
+  async function signedInHome(page: Page): Promise<void> {
+    const stream = page.waitForResponse((response) => response.url().includes('/__push/stream'));
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+    await stream;
+  }
+
+  async function pushSurvey(page: Page, request: APIRequestContext, url: string): Promise<void> {
+    const title = `Survey ${test.info().project.name} ${Date.now()}`;
+    const sent = await request.post('/__test/push', {
+      data: { username: USERNAME, title, data: { type: 'NewMonkeySurvey', id: 51, data: JSON.stringify({ url }) } },
+    });
+    expect(sent.ok()).toBeTruthy();
+    await page.getByTestId('message-banner').filter({ hasText: title }).click();
+  }
+
+  test('a survey notification opens the survey in its frame; closing goes back', async ({ page, request }) => {
+    await serveOutsidePages(page, request);
+    await signedInHome(page);
+    await pushSurvey(page, request, 'https://surveys.talvo.test/s/pulse-2025-q3');
+    const survey = page.getByTestId('page-MonkeySurveyPage');
+    await expect(survey).toBeVisible();
+    const frame = page.frameLocator('[data-testid="survey-frame"]');
+    await expect(frame.getByRole('heading', { name: 'Quarterly pulse' })).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
+    await expect(page.getByTestId('survey-frame')).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-forms allow-same-origin',
+    );
+    await page.screenshot({ path: test.info().outputPath('survey.png') });
+    // The survey's own form goes on inside the frame.
+    await frame.getByRole('button', { name: 'Send' }).click();
+    await expect(frame.getByRole('heading', { name: 'Thank you!' })).toBeVisible();
+    await expect(survey).toBeVisible();
+    await survey.getByRole('button', { name: 'Close' }).click();
+    await expect(survey).toBeHidden();
+  });
+
+  test('a survey that cannot be found still ends the overlay', async ({ page, request }) => {
+    await serveOutsidePages(page, request);
+    await signedInHome(page);
+    await pushSurvey(page, request, 'https://surveys.talvo.test/s/no-such-survey');
+    const frame = page.frameLocator('[data-testid="survey-frame"]');
+    await expect(frame.getByText('This survey does not exist.')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  });
 });

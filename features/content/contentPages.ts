@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { registerPages } from '../../app/navigation/pageRegistry';
 import type { PageComponent } from '../../app/navigation/pageRegistry';
 import type { PageName } from '../../app/navigation/routeTable';
@@ -10,7 +11,12 @@ export const contentPages: Partial<Record<PageName, PageComponent>> = {
   MonkeySurveyPage: lazyContentPage((part) => part.MonkeySurveyPage),
 };
 
+/** Until the home page exists: its placeholder, opening the survey of a survey notification. */
+export const interimContentPages: Partial<Record<PageName, PageComponent>> = {
+  HomePage: lazy(() => import('./screens/InterimHomePage')),
+};
+
 /** Puts the news pages in place of their placeholders; call before the navigators are first drawn. */
 export function registerContentPages(): void {
-  registerPages(contentPages);
+  registerPages({ ...interimContentPages, ...contentPages });
 }
