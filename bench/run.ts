@@ -18,6 +18,7 @@ import { extname, join, normalize, resolve, sep } from 'path';
 import { gzipSync } from 'zlib';
 import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
+import { chunkFigures, chunkLines } from './onDemandChunks';
 
 /** The element that marks the first signed-out page as ready, in the app and the baseline. */
 const FIRST_SCREEN_SELECTOR = '[data-testid="first-screen"]';
@@ -400,6 +401,9 @@ async function main(): Promise<void> {
       `ratio ${ratio(appSize.gzipBytes, baseSize.gzipBytes)} (goal <= ${SIZE_GOAL.toFixed(2)}x: ` +
       `${sizeRatio <= SIZE_GOAL ? 'met' : 'not met'}); raw ${kB(appSize.rawBytes)} vs ${kB(baseSize.rawBytes)}`,
   );
+
+  // The News tab group's chunks (fetched when its pages open, never by the first load).
+  for (const line of chunkLines(chunkFigures(APP_DIST))) console.log(line);
 
   const restore = await measureRestore();
   const listDraws = await measureListDraws();
