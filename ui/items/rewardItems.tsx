@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import tenantConfig from '../../app/config/tenantConfig';
@@ -50,6 +51,43 @@ function Logo({ logo, size = 48 }: { logo?: ImageRecord; size?: number }) {
 
 // ---------- wallet vouchers ----------
 
+interface VoucherTextsProps extends TextStyled {
+  logo?: ImageRecord;
+  title?: string;
+  subtitle?: string;
+  /** Drawn under the subtitle. */
+  children?: ReactNode;
+}
+
+/** What every voucher card starts with: the brand's logo, then the brand and voucher names. */
+function VoucherTexts({ logo, title, subtitle, textStyle, children }: VoucherTextsProps) {
+  return (
+    <>
+      <Logo logo={logo} />
+      <View style={styles.voucherTexts}>
+        <Title size="medium" numberOfLines={1} style={textStyle}>
+          {title ?? ''}
+        </Title>
+        <AppText numberOfLines={2} style={[styles.gray, textStyle]}>
+          {subtitle ?? ''}
+        </AppText>
+        {children}
+      </View>
+    </>
+  );
+}
+
+/** A voucher's state in a pill: grey, or red for a refused order. */
+function VoucherPill({ label, failed = false }: { label: string; failed?: boolean }) {
+  return (
+    <View style={[styles.statusPill, failed && styles.failedPill]}>
+      <AppText size="very-small" style={failed ? styles.failedText : styles.gray}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
 export interface WalletRewardRecord extends TextStyled {
   id: RecordId;
   /** Brand name. */
@@ -95,14 +133,7 @@ export const WalletRewardCard = memo(function WalletRewardCard({
       onPress={(event: GestureResponderEvent) => onPress(event)}
       style={[styles.voucher, style]}
     >
-      <Logo logo={logo} />
-      <View style={styles.voucherTexts}>
-        <Title size="medium" numberOfLines={1} style={textStyle}>
-          {title ?? ''}
-        </Title>
-        <AppText numberOfLines={2} style={[styles.gray, textStyle]}>
-          {subtitle ?? ''}
-        </AppText>
+      <VoucherTexts logo={logo} title={title} subtitle={subtitle} textStyle={textStyle}>
         <View style={styles.expiry}>
           <AppText size="very-small" style={styles.white}>
             {expiry}
@@ -113,14 +144,13 @@ export const WalletRewardCard = memo(function WalletRewardCard({
             {shown}
           </Title>
         ) : null}
-      </View>
+      </VoucherTexts>
       <View style={styles.voucherAction}>
         {pending ? (
-          <View style={[styles.statusPill, orderStatus === 'Failed' && styles.failedPill]}>
-            <AppText size="very-small" style={orderStatus === 'Failed' ? styles.failedText : styles.gray}>
-              {orderStatus === 'Failed' ? LABEL_INACTIVE : BUTTON_IN_PROGRESS}
-            </AppText>
-          </View>
+          <VoucherPill
+            failed={orderStatus === 'Failed'}
+            label={orderStatus === 'Failed' ? LABEL_INACTIVE : BUTTON_IN_PROGRESS}
+          />
         ) : (
           <TouchableOpacity
             accessibilityRole="button"
@@ -172,25 +202,14 @@ export const RewardUsedCard = memo(function RewardUsedCard({
   const day = formatDate(usedIn, DAY);
   return (
     <View {...outerViewProps(rest)} style={[styles.voucher, style]}>
-      <Logo logo={logo} />
-      <View style={styles.voucherTexts}>
-        <Title size="medium" numberOfLines={1} style={textStyle}>
-          {title ?? ''}
-        </Title>
-        <AppText numberOfLines={2} style={[styles.gray, textStyle]}>
-          {subtitle ?? ''}
-        </AppText>
+      <VoucherTexts logo={logo} title={title} subtitle={subtitle} textStyle={textStyle}>
         <AppText size="small" style={styles.gray}>
           {day !== '' ? withDate(LABEL_WALLET_USED_IN, day) : LABEL_WALLET_USED}
         </AppText>
-      </View>
+      </VoucherTexts>
       <View style={styles.voucherAction}>
         {orderStatus === 'Failed' ? (
-          <View style={[styles.statusPill, styles.failedPill]}>
-            <AppText size="very-small" style={styles.failedText}>
-              {LABEL_INACTIVE}
-            </AppText>
-          </View>
+          <VoucherPill failed label={LABEL_INACTIVE} />
         ) : (
           <TouchableOpacity
             accessibilityRole="button"
@@ -224,20 +243,8 @@ export const RewardExpiredCard = memo(function RewardExpiredCard({
 }: ItemInputs<RewardExpiredRecord>) {
   return (
     <View {...outerViewProps(rest)} style={[styles.voucher, styles.expired, style]}>
-      <Logo logo={logo} />
-      <View style={styles.voucherTexts}>
-        <Title size="medium" numberOfLines={1} style={textStyle}>
-          {title ?? ''}
-        </Title>
-        <AppText numberOfLines={2} style={[styles.gray, textStyle]}>
-          {subtitle ?? ''}
-        </AppText>
-      </View>
-      <View style={styles.statusPill}>
-        <AppText size="very-small" style={styles.gray}>
-          {LABEL_WALLET_EXPIRED}
-        </AppText>
-      </View>
+      <VoucherTexts logo={logo} title={title} subtitle={subtitle} textStyle={textStyle} />
+      <VoucherPill label={LABEL_WALLET_EXPIRED} />
     </View>
   );
 });
@@ -320,13 +327,13 @@ function BenefitCard({
   money,
   textStyle,
   style,
-  rest,
   compact,
-}: FlexibleBenefitRecord & { style: unknown; rest: Record<string, unknown>; compact: boolean }) {
+  ...rest
+}: ItemInputs<FlexibleBenefitRecord> & { compact: boolean }) {
   const amount = typeof money === 'number' && Number.isFinite(money) ? money : 0;
   const width = compact ? 200 : undefined;
   return (
-    <View {...outerViewProps(rest)} style={[styles.benefitCard, compact && { width }, style as object]}>
+    <View {...outerViewProps(rest)} style={[styles.benefitCard, compact && { width }, style]}>
       <View>
         <RecordImage
           record={coverImage}
@@ -352,39 +359,13 @@ function BenefitCard({
 }
 
 /** A benefit of the catalogue: cover, logo, texts and price. */
-export const FlexibleBenefitCard = memo(function FlexibleBenefitCard({
-  title,
-  subtitle,
-  coverImage,
-  logo,
-  money,
-  textStyle,
-  style,
-  ...rest
-}: ItemInputs<FlexibleBenefitRecord>) {
-  return (
-    <BenefitCard
-      {...{ title, subtitle, coverImage, logo, money, textStyle, style }}
-      rest={rest}
-      compact={false}
-    />
-  );
+export const FlexibleBenefitCard = memo(function FlexibleBenefitCard(props: ItemInputs<FlexibleBenefitRecord>) {
+  return <BenefitCard {...props} compact={false} />;
 });
 
 /** A top benefit of the benefits page, in a horizontal strip. */
-export const TopBenefitCard = memo(function TopBenefitCard({
-  title,
-  subtitle,
-  coverImage,
-  logo,
-  money,
-  textStyle,
-  style,
-  ...rest
-}: ItemInputs<FlexibleBenefitRecord>) {
-  return (
-    <BenefitCard {...{ title, subtitle, coverImage, logo, money, textStyle, style }} rest={rest} compact />
-  );
+export const TopBenefitCard = memo(function TopBenefitCard(props: ItemInputs<FlexibleBenefitRecord>) {
+  return <BenefitCard {...props} compact />;
 });
 
 export interface OptionChipRecord {
