@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import tenantConfig from '../../app/config/tenantConfig';
 import { renderText } from '../../app/i18n/renderText';
+import { LABEL_CLEAR_TEXT } from '../../app/i18n/translationKeys';
 import { Icon } from '../icons/Icon';
 import type { IconProps } from '../icons/Icon';
 import { images } from '../images';
@@ -154,7 +155,7 @@ export function FloatingLabelInputView({
             buttonColor={colors.ERROR_COLOR}
             stroke
             buttonStyle={styles.iconPress}
-            accessibilityLabel="Clear"
+            accessibilityLabel={renderText(LABEL_CLEAR_TEXT)}
             onPress={() => onChangeText?.('')}
           />
         ) : iconRight ? (

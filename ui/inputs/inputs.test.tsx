@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
+import { switchLanguage } from '../../app/i18n/i18nSetup';
 import { editionProfiles } from '../../editions';
 import { Icon } from '../icons/Icon';
 import { DropdownInput } from './DropdownInput';
@@ -168,6 +169,30 @@ test('PasswordInput: hidden with the open eye, shown with the closed eye; the cl
   rerender(<PasswordInput testID="field" value="secret" errorMessage="FIELD_PASSWORD_REQUIRED" />);
   expect(clearMark()).toBeTruthy();
   expect(iconNames()).not.toContain('Eye-Visible');
+});
+
+describe('the marks are named in the current language', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await switchLanguage('en');
+    });
+  });
+
+  test.each([
+    ['en', 'Show password', 'Hide password', 'Clear'],
+    ['vi', 'Hiện mật khẩu', 'Ẩn mật khẩu', 'Xóa'],
+  ] as const)('%s: the eye says "%s" and "%s", the clear mark "%s"', async (language, show, hide, clear) => {
+    await act(async () => {
+      await switchLanguage(language);
+    });
+    const { rerender } = render(<PasswordInput testID="field" value="secret" />);
+    fireEvent.press(screen.getByRole('button', { name: show }));
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: hide }));
+    expect(field().props.secureTextEntry).toBe(true);
+    rerender(<PasswordInput testID="field" value="secret" errorMessage="FIELD_PASSWORD_REQUIRED" />);
+    expect(screen.getByRole('button', { name: clear })).toBeTruthy();
+  });
 });
 
 test('TextInputField follows the latest update: typing keeps the error, dropping it clears it', () => {
