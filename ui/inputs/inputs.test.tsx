@@ -251,6 +251,20 @@ describe('DropdownInput', () => {
     expect(screen.getByText('First security question', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  test('the button reports whether the list is open; the list offers options, the chosen one selected', () => {
+    render(<DropdownInput testID="question" label="FIELD_FIRST_SECURITY_QUESTION_LABEL" options={options} />);
+    expect(screen.getByRole('button', { name: /First security question/, expanded: false })).toBeTruthy();
+    fireEvent.press(button());
+    expect(screen.getByRole('button', { name: /First security question/, expanded: true })).toBeTruthy();
+    expect(screen.getAllByRole('option').map((option) => option.props.accessibilityLabel)).toEqual(options);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    fireEvent.press(screen.getByRole('option', { name: 'Home town?' }));
+    expect(screen.getByRole('button', { expanded: false })).toBeTruthy();
+    fireEvent.press(button());
+    expect(screen.getByRole('option', { name: 'Home town?', selected: true })).toBeTruthy();
+    expect(screen.getByRole('option', { name: 'First pet?', selected: false })).toBeTruthy();
+  });
+
   test('an error from an update stays until a choice is made', () => {
     const props = { testID: 'question', options, errorMessage: 'FIELD_FIRST_SECURITY_QUESTION_REQUIRED' };
     const { rerender } = render(<DropdownInput {...props} />);
