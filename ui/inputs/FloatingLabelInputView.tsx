@@ -171,8 +171,8 @@ const NO_BROWSER_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as 
 
 const styles = StyleSheet.create({
   outer: { width: '100%', marginTop: 5 },
-  label: { minHeight: 21, paddingHorizontal: 12, color: colors.TEXT_LIGHT_COLOR },
-  errorLabel: { color: colors.ERROR_COLOR },
+  label: { minHeight: 21, paddingHorizontal: 12, color: colors.INPUT_LABEL_COLOR },
+  errorLabel: { color: colors.ERROR_TEXT_COLOR },
   input: {
     fontSize: 12,
     color: colors.TEXT_DARK_COLOR,

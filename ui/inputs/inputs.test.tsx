@@ -5,6 +5,8 @@ import type { TextStyle } from 'react-native';
 import { switchLanguage } from '../../app/i18n/i18nSetup';
 import { editionProfiles } from '../../editions';
 import { Icon } from '../icons/Icon';
+import { colors } from '../theme/colors';
+import { contrastRatio } from '../theme/contrastRatio';
 import { DropdownInput } from './DropdownInput';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import type { FloatingLabelInputProps } from './FloatingLabelInput';
@@ -169,6 +171,36 @@ test('PasswordInput: hidden with the open eye, shown with the closed eye; the cl
   rerender(<PasswordInput testID="field" value="secret" errorMessage="FIELD_PASSWORD_REQUIRED" />);
   expect(clearMark()).toBeTruthy();
   expect(iconNames()).not.toContain('Eye-Visible');
+});
+
+describe('labels and error texts read on white (4.5:1)', () => {
+  const colourOf = (text: string) =>
+    String(
+      (StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style) as TextStyle).color,
+    );
+
+  test.each([
+    ['a field label', { isAlwayShowingLabel: true }, 'Username'],
+    ['an error label', { isAlwayShowingLabel: true, isErrorLabel: true }, 'Username'],
+  ] as const)('%s', (_, props, text) => {
+    render(<FloatingLabelInput testID="field" label="FIELD_USERNAME_LABEL" {...props} />);
+    expect(contrastRatio(colourOf(text), colors.WHITE_COLOR)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('a dropdown label and its error', () => {
+    const props = {
+      testID: 'question',
+      label: 'FIELD_FIRST_SECURITY_QUESTION_LABEL',
+      isAlwayShowingLabel: true,
+      options: ['First pet?'],
+      errorMessage: 'FIELD_FIRST_SECURITY_QUESTION_REQUIRED',
+    };
+    const { rerender } = render(<DropdownInput {...props} />);
+    rerender(<DropdownInput {...props} />);
+    for (const text of ['First security question', 'Security Question is required']) {
+      expect(contrastRatio(colourOf(text), colors.WHITE_COLOR)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
 });
 
 describe('the marks are named in the current language', () => {

@@ -26,6 +26,10 @@ export function createColors(palette: EditionPalette) {
     DISABLE_BACKGROUND_COLOR: '#E0E0E0',
     FIELD_INPUT_DISABLE_BACKGROUND_COLOR: '#E0E0E0',
     ERROR_COLOR: '#FF2222',
+    /** Error texts under form fields: the error red, darkened to be read on white (4.5:1). */
+    ERROR_TEXT_COLOR: '#D91A1A',
+    /** Labels above form fields: grey, dark enough to be read on white (4.5:1). */
+    INPUT_LABEL_COLOR: '#737373',
     /** The Office 365 sign-in button; not the palette key of the same name. */
     RED_COLOR: '#de4524',
     DANGEROUS_COLOR: '#D31145',
