@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 import type { View, ViewProps } from 'react-native';
+import { renderText } from '../../app/i18n/renderText';
 
 const IS_WEB = Platform.OS === 'web';
 
@@ -17,6 +18,11 @@ export function dialogCardProps(label: string | undefined): ViewProps {
   return IS_WEB
     ? { tabIndex: -1 }
     : { role: 'dialog', 'aria-modal': true, 'aria-label': label, accessibilityViewIsModal: true };
+}
+
+/** A dialog's spoken name: its translated title, or its description when it has no title. */
+export function dialogLabel(title: string | undefined, description: string | undefined): string | undefined {
+  return renderText(title) || renderText(description) || undefined;
 }
 
 /** The name the web modal layer carries as the dialog; phones name the card instead. */
