@@ -72,7 +72,13 @@ function TermsContent({ cardRef, onAccept, onCancel }: TermsContentProps) {
             {TC_LABEL}
           </Title>
         </View>
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} showsVerticalScrollIndicator>
+        {/* Focusable, so that the terms can be scrolled from the keyboard too. */}
+        <ScrollView
+          tabIndex={0}
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          showsVerticalScrollIndicator
+        >
           <HtmlParagraphs html={termsOfUseHtml} />
         </ScrollView>
         <Pressable
