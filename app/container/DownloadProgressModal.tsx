@@ -47,9 +47,11 @@ export function DownloadProgressModal({ receivedBytes = 0, totalBytes = 0 }: Dow
         >
           <Text style={[styles.title, { color: accent }]}>{TITLE}</Text>
           <View
-            accessibilityRole="progressbar"
+            role="progressbar"
             aria-label={TITLE}
-            accessibilityValue={{ min: 0, max: 1000, now: Math.round(progress * 1000) }}
+            aria-valuemin={0}
+            aria-valuemax={1000}
+            aria-valuenow={Math.round(progress * 1000)}
             style={[styles.track, barShape, { width: barWidth, borderColor: accent }]}
           >
             <View

@@ -131,6 +131,7 @@ export function FloatingLabelInputView({
           onTouchStart={readOnly ? undefined : onPress}
           pointerEvents={pressable ? 'none' : undefined}
           focusable={pressable ? false : inputProps.focusable}
+          {...(pressable ? INERT_INSIDE_BUTTON : null)}
           accessibilityLabel={spokenLabel}
           aria-invalid={error}
           style={[
@@ -165,6 +166,13 @@ export function FloatingLabelInputView({
     </View>
   );
 }
+
+// The input of a pressable read-only field only shows the value: its wrapper is the button that
+// names it. On the web an input is focusable unless disabled, and a focusable element inside a
+// button reaches screen readers as a second control.
+const INERT_INSIDE_BUTTON = (
+  Platform.OS === 'web' ? { disabled: true, 'aria-hidden': true } : { importantForAccessibility: 'no' }
+) as TextInputProps;
 
 // The accent border is the focus mark; the browser's own focus ring would cover it.
 const NO_BROWSER_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};

@@ -66,7 +66,10 @@ export interface WalletRewardRecord extends TextStyled {
   isNewClaimedReward?: boolean;
 }
 
-/** An active voucher; the whole card opens it, its button shows the code. */
+/**
+ * An active voucher; the card opens it, its button shows the code. The two presses sit side by
+ * side, so that neither control holds the other.
+ */
 export const WalletRewardCard = memo(function WalletRewardCard({
   title,
   subtitle,
@@ -89,31 +92,32 @@ export const WalletRewardCard = memo(function WalletRewardCard({
     : withDate(isDrimo ? LABEL_WALLET_EXPIRES_BY : LABEL_WALLET_ENDS_IN, formatDate(expireDate, DAY, '--/--/--'));
   const shown = codeDisplay ?? code ?? '';
   return (
-    <Pressable
-      {...outerViewProps(rest)}
-      accessibilityRole="button"
-      onPress={(event: GestureResponderEvent) => onPress(event)}
-      style={[styles.voucher, style]}
-    >
-      <Logo logo={logo} />
-      <View style={styles.voucherTexts}>
-        <Title size="medium" numberOfLines={1} style={textStyle}>
-          {title ?? ''}
-        </Title>
-        <AppText numberOfLines={2} style={[styles.gray, textStyle]}>
-          {subtitle ?? ''}
-        </AppText>
-        <View style={styles.expiry}>
-          <AppText size="very-small" style={styles.white}>
-            {expiry}
-          </AppText>
-        </View>
-        {showCode && shown !== '' ? (
-          <Title size="medium" style={styles.code} selectable>
-            {shown}
+    <View {...outerViewProps(rest)} style={[styles.voucher, style]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={(event: GestureResponderEvent) => onPress(event)}
+        style={styles.voucherOpen}
+      >
+        <Logo logo={logo} />
+        <View style={styles.voucherTexts}>
+          <Title size="medium" numberOfLines={1} style={textStyle}>
+            {title ?? ''}
           </Title>
-        ) : null}
-      </View>
+          <AppText numberOfLines={2} style={[styles.gray, textStyle]}>
+            {subtitle ?? ''}
+          </AppText>
+          <View style={styles.expiry}>
+            <AppText size="very-small" style={styles.white}>
+              {expiry}
+            </AppText>
+          </View>
+          {showCode && shown !== '' ? (
+            <Title size="medium" style={styles.code} selectable>
+              {shown}
+            </Title>
+          ) : null}
+        </View>
+      </Pressable>
       <View style={styles.voucherAction}>
         {pending ? (
           <View style={[styles.statusPill, orderStatus === 'Failed' && styles.failedPill]}>
@@ -140,7 +144,7 @@ export const WalletRewardCard = memo(function WalletRewardCard({
           </AppText>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -335,7 +339,12 @@ function BenefitCard({
           resizeMode="cover"
         />
         <View style={styles.benefitLogo}>
-          <RecordImage record={logo} fallback={images.PLACEHOLDER_IMAGE as number} style={styles.logoSmall} resizeMode="contain" />
+          <RecordImage
+            record={logo}
+            fallback={images.PLACEHOLDER_IMAGE as number}
+            style={styles.logoSmall}
+            resizeMode="contain"
+          />
         </View>
       </View>
       <View style={styles.benefitInfo}>
@@ -363,11 +372,7 @@ export const FlexibleBenefitCard = memo(function FlexibleBenefitCard({
   ...rest
 }: ItemInputs<FlexibleBenefitRecord>) {
   return (
-    <BenefitCard
-      {...{ title, subtitle, coverImage, logo, money, textStyle, style }}
-      rest={rest}
-      compact={false}
-    />
+    <BenefitCard {...{ title, subtitle, coverImage, logo, money, textStyle, style }} rest={rest} compact={false} />
   );
 });
 
@@ -382,9 +387,7 @@ export const TopBenefitCard = memo(function TopBenefitCard({
   style,
   ...rest
 }: ItemInputs<FlexibleBenefitRecord>) {
-  return (
-    <BenefitCard {...{ title, subtitle, coverImage, logo, money, textStyle, style }} rest={rest} compact />
-  );
+  return <BenefitCard {...{ title, subtitle, coverImage, logo, money, textStyle, style }} rest={rest} compact />;
 });
 
 export interface OptionChipRecord {
@@ -405,7 +408,11 @@ export const OptionChip = memo(function OptionChip({ name, isSelected = false, s
       {...outerViewProps(rest)}
       style={[styles.option, isSelected ? { backgroundColor: accent, borderColor: accent } : null, style]}
     >
-      <AppText size="small" weight={isSelected ? 'bold' : 'normal'} style={{ color: isSelected ? colors.WHITE_COLOR : colors.TEXT_DARK_COLOR }}>
+      <AppText
+        size="small"
+        weight={isSelected ? 'bold' : 'normal'}
+        style={{ color: isSelected ? colors.WHITE_COLOR : colors.TEXT_DARK_COLOR }}
+      >
         {name ?? ''}
       </AppText>
     </View>
@@ -451,7 +458,10 @@ export const FlexibleBenefitCategoryItem = memo(function FlexibleBenefitCategory
         <Title size="medium" style={styles.flex}>
           {name ?? ''}
         </Title>
-        <AppText weight="bold" style={{ color: paletteColor('ACCENT_COLOR') }}>{`${numberWithComma(totalCost)} đ`}</AppText>
+        <AppText
+          weight="bold"
+          style={{ color: paletteColor('ACCENT_COLOR') }}
+        >{`${numberWithComma(totalCost)} đ`}</AppText>
         <Arrow width={24} height={24} size={24} />
       </TouchableOpacity>
       {open
@@ -552,6 +562,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   expired: { opacity: 0.6 },
+  voucherOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   voucherTexts: { flex: 1, flexShrink: 1 },
   voucherAction: { marginLeft: 8 },
   expiry: {
@@ -625,6 +636,13 @@ const styles = StyleSheet.create({
   allowanceIcon: { width: 24, height: 24 },
   history: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 18, gap: 12 },
   historyBorder: { borderTopWidth: 1, borderTopColor: colors.LIGHT_GRAY_COLOR_2 },
-  historyPicture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  historyPicture: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   historyImage: { width: 40, height: 40 },
 });
