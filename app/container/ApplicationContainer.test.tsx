@@ -45,9 +45,12 @@ function memoryPush() {
 function setup(overrides: Partial<ContainerDependencies> = {}, ready = true) {
   const store = createAppStore();
   const calls: string[] = [];
-  const record = (name: string) => () => () => {
-    calls.push(name);
-  };
+  const record =
+    (name: string) =>
+    () =>
+    () => {
+      calls.push(name);
+    };
   const services: ContainerServices = {
     ...containerServices(),
     setUser: (user) => (dispatch) => {
@@ -243,6 +246,7 @@ describe('push messages', () => {
     return parts;
   }
 
+
   test('in front: banner for 5 s and sound, the type reload, then the notification reloads', async () => {
     const { push, calls, sound, banner } = signedInSetup();
     await settle();
@@ -281,10 +285,7 @@ describe('push messages', () => {
     act(() => push.deliver({ title: 'First', data: { type: 'NewCompanyNews' } }));
     act(() => push.deliver({ title: 'Second', data: { type: 'NewDocumentCreated', dataId: 9 } }));
     await act(async () => fireEvent.press(screen.getByTestId('message-banner')));
-    expect(deps.openHomeWith).toHaveBeenCalledWith({
-      title: 'Second',
-      data: { type: 'NewDocumentCreated', dataId: 9 },
-    });
+    expect(deps.openHomeWith).toHaveBeenCalledWith({ title: 'Second', data: { type: 'NewDocumentCreated', dataId: 9 } });
     expect(screen.queryByTestId('message-banner')).toBeNull();
     view.unmount();
     expect(push.listeners.size).toBe(0);

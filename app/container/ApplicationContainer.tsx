@@ -205,9 +205,7 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
 
   // The container follows the network state's transitions; a successful retry may run ahead of it.
   useEffect(() => {
-    setState((current) =>
-      current.isConnected === inputConnected ? current : { ...current, isConnected: inputConnected },
-    );
+    setState((current) => (current.isConnected === inputConnected ? current : { ...current, isConnected: inputConnected }));
   }, [inputConnected]);
 
   // The terms gate looks again after every update.
@@ -273,14 +271,7 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
     );
   }
 
-  const row = pickRootView({
-    ready,
-    isLoaded: state.isLoaded,
-    isReady: state.isReady,
-    reAuthConfirm,
-    isAuthorized,
-    isConnected: state.isConnected,
-  });
+  const row = pickRootView({ ready, isLoaded: state.isLoaded, isReady: state.isReady, reAuthConfirm, isAuthorized, isConnected: state.isConnected });
   const { changeShowHidePermissionModal } = deps.appThunks;
   const hidePermission = () => dispatch(changeShowHidePermissionModal(false));
 
@@ -289,9 +280,7 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
       {row === 'splash' ? (
         <SplashContent />
       ) : (
-        <AppNavigationContainer>
-          {row === 'signedIn' ? <RootAppNavigator /> : <AuthAppContainer />}
-        </AppNavigationContainer>
+        <AppNavigationContainer>{row === 'signedIn' ? <RootAppNavigator /> : <AuthAppContainer />}</AppNavigationContainer>
       )}
       <LoadingOverlay show={isLoading} />
       {isShowRating ? <RatingModal isVisible rating={rating} /> : null}

@@ -30,14 +30,7 @@ const DRIMO_PICTURES: Readonly<Record<SplashPictureId, ImageSourcePropType>> = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Pictures given one side take the other from their own proportions.
-const SQUARE_PICTURES = new Set<SplashPictureId>([
-  'bubbleB1',
-  'bubbleB2',
-  'bubbleB3',
-  'bubbleT1',
-  'bubbleT2',
-  'bubbleT3',
-]);
+const SQUARE_PICTURES = new Set<SplashPictureId>(['bubbleB1', 'bubbleB2', 'bubbleB3', 'bubbleT1', 'bubbleT2', 'bubbleT3']);
 const ASPECT: Partial<Record<SplashPictureId, number>> = {
   logoMain: 480 / 200,
   logoSub: 360 / 60,
@@ -74,11 +67,7 @@ export function SplashContent() {
   if (version === 'drimo') return <DrimoSplash />;
   return (
     <View testID="splash-view" style={[styles.fill, styles.centred, styles.plain]}>
-      <SvgIconButton
-        svgIcon={sourceImage(tenantConfig.image.SVG_WELCOME_LOG) as SvgIconSource}
-        width={300}
-        height={120}
-      />
+      <SvgIconButton svgIcon={sourceImage(tenantConfig.image.SVG_WELCOME_LOG) as SvgIconSource} width={300} height={120} />
     </View>
   );
 }

@@ -339,12 +339,7 @@ function BenefitCard({
           resizeMode="cover"
         />
         <View style={styles.benefitLogo}>
-          <RecordImage
-            record={logo}
-            fallback={images.PLACEHOLDER_IMAGE as number}
-            style={styles.logoSmall}
-            resizeMode="contain"
-          />
+          <RecordImage record={logo} fallback={images.PLACEHOLDER_IMAGE as number} style={styles.logoSmall} resizeMode="contain" />
         </View>
       </View>
       <View style={styles.benefitInfo}>
@@ -372,7 +367,11 @@ export const FlexibleBenefitCard = memo(function FlexibleBenefitCard({
   ...rest
 }: ItemInputs<FlexibleBenefitRecord>) {
   return (
-    <BenefitCard {...{ title, subtitle, coverImage, logo, money, textStyle, style }} rest={rest} compact={false} />
+    <BenefitCard
+      {...{ title, subtitle, coverImage, logo, money, textStyle, style }}
+      rest={rest}
+      compact={false}
+    />
   );
 });
 
@@ -387,7 +386,9 @@ export const TopBenefitCard = memo(function TopBenefitCard({
   style,
   ...rest
 }: ItemInputs<FlexibleBenefitRecord>) {
-  return <BenefitCard {...{ title, subtitle, coverImage, logo, money, textStyle, style }} rest={rest} compact />;
+  return (
+    <BenefitCard {...{ title, subtitle, coverImage, logo, money, textStyle, style }} rest={rest} compact />
+  );
 });
 
 export interface OptionChipRecord {
@@ -408,11 +409,7 @@ export const OptionChip = memo(function OptionChip({ name, isSelected = false, s
       {...outerViewProps(rest)}
       style={[styles.option, isSelected ? { backgroundColor: accent, borderColor: accent } : null, style]}
     >
-      <AppText
-        size="small"
-        weight={isSelected ? 'bold' : 'normal'}
-        style={{ color: isSelected ? colors.WHITE_COLOR : colors.TEXT_DARK_COLOR }}
-      >
+      <AppText size="small" weight={isSelected ? 'bold' : 'normal'} style={{ color: isSelected ? colors.WHITE_COLOR : colors.TEXT_DARK_COLOR }}>
         {name ?? ''}
       </AppText>
     </View>
@@ -458,10 +455,7 @@ export const FlexibleBenefitCategoryItem = memo(function FlexibleBenefitCategory
         <Title size="medium" style={styles.flex}>
           {name ?? ''}
         </Title>
-        <AppText
-          weight="bold"
-          style={{ color: paletteColor('ACCENT_COLOR') }}
-        >{`${numberWithComma(totalCost)} đ`}</AppText>
+        <AppText weight="bold" style={{ color: paletteColor('ACCENT_COLOR') }}>{`${numberWithComma(totalCost)} đ`}</AppText>
         <Arrow width={24} height={24} size={24} />
       </TouchableOpacity>
       {open
@@ -636,13 +630,6 @@ const styles = StyleSheet.create({
   allowanceIcon: { width: 24, height: 24 },
   history: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 18, gap: 12 },
   historyBorder: { borderTopWidth: 1, borderTopColor: colors.LIGHT_GRAY_COLOR_2 },
-  historyPicture: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  historyPicture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   historyImage: { width: 40, height: 40 },
 });
