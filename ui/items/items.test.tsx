@@ -129,8 +129,20 @@ describe('criteria groups', () => {
     switchEdition('vuq');
     render(<CriteriaGroupCard {...group} />);
     expect(screen.queryByText('Venkaro')).toBeNull();
-    expect(flat(screen.getByText('Be brave<br/>always'))).toMatchObject({ textAlign: 'center', color: '#7B7B7B' });
-    expect(flat(screen.getByText('Care')).color).toBe('#D40511');
+    const shown = { includeHiddenElements: true };
+    expect(flat(screen.getByText('Be brave<br/>always', shown))).toMatchObject({
+      textAlign: 'center',
+      color: '#7B7B7B',
+    });
+    expect(flat(screen.getByText('Care', shown)).color).toBe('#D40511');
+  });
+
+  test('vuq: each criterion picture is a button named by its caption, which is not read twice', () => {
+    switchEdition('vuq');
+    render(<CriteriaGroupCard {...group} />);
+    expect(screen.getByRole('button', { name: 'Care' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Be brave<br/>always' })).toBeTruthy();
+    expect(screen.queryByText('Care')).toBeNull();
   });
 
   test('drimo: a group other than the expanded one shows its title and down arrow; the title reports its id', async () => {
