@@ -1,6 +1,7 @@
 import type { EditionKey } from '../editions/types';
 import { expect, test } from './fixtures';
 import { seedSession, shownTabs } from './session';
+import { checkAccessibility } from './accessibility';
 
 // Every area is switched on for the demo company.
 const ALL_TABS: Record<EditionKey, string[]> = {
@@ -41,6 +42,7 @@ test.describe('a stored sign-in', () => {
       false,
     );
     await page.getByTestId('bottom-tab-bar').screenshot({ path: test.info().outputPath(`tab-bar-${edition}.png`) });
+    await checkAccessibility(page, 'home page, restored');
     expect(errors).toEqual([]);
   });
 
@@ -52,6 +54,7 @@ test.describe('a stored sign-in', () => {
     await page
       .getByTestId('bottom-tab-bar')
       .screenshot({ path: test.info().outputPath(`tab-bar-flagged-${edition}.png`) });
+    await checkAccessibility(page, 'home page with areas switched off');
   });
 
   test('a token within two minutes of its expiry restores nothing', async ({ page, request }) => {
@@ -65,5 +68,6 @@ test.describe('a stored sign-in', () => {
     await page.addInitScript(() => localStorage.setItem('USER_LANGUAGE', 'vi'));
     await page.goto('/');
     await expect(page.getByTestId('first-screen').getByText('Chọn ngôn ngữ')).toBeVisible();
+    await checkAccessibility(page, 'language page, Vietnamese');
   });
 });

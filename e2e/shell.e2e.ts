@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { seedSession } from './session';
+import { checkAccessibility } from './accessibility';
 
 test.beforeEach(async ({ page, request }) => {
   await seedSession(page, request, 'hr.admin');
@@ -28,6 +29,7 @@ test.describe('push messages', () => {
     const shownAt = Date.now();
     await Promise.all([walletReload, topReload]);
     await page.screenshot({ path: test.info().outputPath('push-banner.png') });
+    await checkAccessibility(page, 'home page with a push banner');
     await expect(banner).toBeHidden({ timeout: 8000 });
     const shownFor = Date.now() - shownAt;
     expect(shownFor).toBeGreaterThan(4000);
@@ -41,6 +43,7 @@ test.describe('push messages', () => {
     await stream;
     await page.getByTestId('tab-Account').click();
     await expect(page.getByRole('heading', { name: 'ProfilePage', exact: true })).toBeVisible();
+    await checkAccessibility(page, 'profile page');
 
     const title = `News ${test.info().project.name} ${Date.now()}`;
     await request.post('/__test/push', { data: { title, data: { type: 'NewCompanyNews' } } });
@@ -78,6 +81,7 @@ test.describe('push messages', () => {
     }
     await page.waitForTimeout(500);
     await expect(page.getByText(expired)).toHaveCount(1);
+    await checkAccessibility(page, 'session-expiry alert');
     await page.getByTestId('dialog-host').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('first-screen').or(page.getByTestId('welcome-page'))).toBeVisible();
     await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
@@ -97,6 +101,7 @@ test.describe('the signed-in shell', () => {
     await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('offline.png') });
+    await checkAccessibility(page, 'no-internet dialog');
 
     // The retry button does nothing while still offline.
     await dialog.getByRole('button').click();
@@ -127,6 +132,7 @@ test.describe('the signed-in shell', () => {
     await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
     await expect(page.getByTestId('splash-view')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('forced-update.png') });
+    await checkAccessibility(page, 'forced-update dialog');
 
     const store = page.waitForEvent('popup');
     await dialog.getByTestId('update-now').click();
