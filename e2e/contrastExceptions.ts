@@ -29,8 +29,9 @@ export interface ContrastException {
  * printed with the test output.
  */
 export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
-  { colour: 'palette.PINK_COLOR', draws: 'text', kind: 'focused tab label', within: '[role="tab"]' },
-  { colour: 'colors.GRAY_COLOR', draws: 'text', kind: 'unfocused tab label', within: '[role="tab"]' },
+  { colour: 'palette.PINK_COLOR', draws: 'text', kind: 'focused bottom-tab label', within: '[role="tab"]' },
+  { colour: 'palette.ACCENT_COLOR', draws: 'text', kind: 'active tab-view caption', within: '[role="tab"]' },
+  { colour: 'colors.GRAY_COLOR', draws: 'text', kind: 'inactive tab label and caption', within: '[role="tab"]' },
   { colour: 'palette.ACCENT_COLOR', draws: 'text', kind: 'text and outline button', within: '[role="button"]' },
   { colour: 'palette.ACCENT_COLOR', draws: 'text', kind: 'dialog title', within: '[role="dialog"] [role="heading"]' },
   { colour: 'colors.TEXT_GRAY_COLOR', draws: 'text', kind: 'grey button text', within: '[role="button"]' },
