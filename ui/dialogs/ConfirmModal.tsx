@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import tenantConfig, { IS } from '../../app/config/tenantConfig';
-import { renderText } from '../../app/i18n/renderText';
 import { Button, TextButton } from '../buttons/Button';
 import type { ButtonProps } from '../buttons/Button';
 import type { IconProps } from '../icons/Icon';
 import { colors } from '../theme/colors';
 import { Title } from '../text/Title';
 import { DialogDescription } from './DialogDescription';
+import { dialogLabel } from './dialogAccessibility';
 import { DialogFrame } from './DialogFrame';
 import { Icon } from '../icons/Icon';
 import type { DialogProps } from './SuccessModal';
@@ -84,7 +84,7 @@ export function ConfirmModal({
     <DialogFrame
       testID={testID}
       isVisible={isVisible}
-      label={title ? renderText(title) : undefined}
+      label={dialogLabel(title, description)}
       style={[styles.card, style]}
       onBackButtonPress={onBackButtonPress}
       onBackdropPress={onBackdropPress}

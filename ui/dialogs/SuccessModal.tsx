@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import tenantConfig from '../../app/config/tenantConfig';
-import { renderText } from '../../app/i18n/renderText';
 import { Button } from '../buttons/Button';
 import type { ButtonProps } from '../buttons/Button';
 import { Icon } from '../icons/Icon';
@@ -9,6 +8,7 @@ import type { IconProps } from '../icons/Icon';
 import { colors } from '../theme/colors';
 import { Title } from '../text/Title';
 import { DialogDescription } from './DialogDescription';
+import { dialogLabel } from './dialogAccessibility';
 import { DialogFrame } from './DialogFrame';
 
 /** Inputs shared by the success, alert and confirmation dialogs. */
@@ -59,7 +59,7 @@ export function MessageDialog({
     <DialogFrame
       testID={testID}
       isVisible={isVisible}
-      label={title ? renderText(title) : undefined}
+      label={dialogLabel(title, description)}
       style={[styles.card, style]}
       onBackButtonPress={onBackButtonPress}
       onBackdropPress={onBackdropPress}

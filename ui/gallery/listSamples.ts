@@ -172,8 +172,8 @@ export const listSamples: Samples = {
     { id: 2, name: 'Customer hero', imageUrl: sampleIcon('C', pink, true) },
   ],
   selectedRecognitionEmployee: [
-    { id: 1 },
-    { id: 2, avatarColor: pink },
+    { id: 1, fullName: 'Nguyễn Thu Hà' },
+    { id: 2, fullName: 'Phạm Đức Long', avatarColor: pink },
   ],
   levelPoints: [
     { id: 1, name: 'Bronze', point: 10 },

@@ -104,7 +104,10 @@ export interface WalletRewardRecord extends TextStyled {
   isNewClaimedReward?: boolean;
 }
 
-/** An active voucher; the whole card opens it, its button shows the code. */
+/**
+ * An active voucher; the card opens it, its button shows the code. The two presses sit side by
+ * side, so that neither control holds the other.
+ */
 export const WalletRewardCard = memo(function WalletRewardCard({
   title,
   subtitle,
@@ -127,24 +130,25 @@ export const WalletRewardCard = memo(function WalletRewardCard({
     : withDate(isDrimo ? LABEL_WALLET_EXPIRES_BY : LABEL_WALLET_ENDS_IN, formatDate(expireDate, DAY, '--/--/--'));
   const shown = codeDisplay ?? code ?? '';
   return (
-    <Pressable
-      {...outerViewProps(rest)}
-      accessibilityRole="button"
-      onPress={(event: GestureResponderEvent) => onPress(event)}
-      style={[styles.voucher, style]}
-    >
-      <VoucherTexts logo={logo} title={title} subtitle={subtitle} textStyle={textStyle}>
-        <View style={styles.expiry}>
-          <AppText size="very-small" style={styles.white}>
-            {expiry}
-          </AppText>
-        </View>
-        {showCode && shown !== '' ? (
-          <Title size="medium" style={styles.code} selectable>
-            {shown}
-          </Title>
-        ) : null}
-      </VoucherTexts>
+    <View {...outerViewProps(rest)} style={[styles.voucher, style]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={(event: GestureResponderEvent) => onPress(event)}
+        style={styles.voucherOpen}
+      >
+        <VoucherTexts logo={logo} title={title} subtitle={subtitle} textStyle={textStyle}>
+          <View style={styles.expiry}>
+            <AppText size="very-small" style={styles.white}>
+              {expiry}
+            </AppText>
+          </View>
+          {showCode && shown !== '' ? (
+            <Title size="medium" style={styles.code} selectable>
+              {shown}
+            </Title>
+          ) : null}
+        </VoucherTexts>
+      </Pressable>
       <View style={styles.voucherAction}>
         {pending ? (
           <VoucherPill
@@ -170,7 +174,7 @@ export const WalletRewardCard = memo(function WalletRewardCard({
           </AppText>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -533,6 +537,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   expired: { opacity: 0.6 },
+  voucherOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   voucherTexts: { flex: 1, flexShrink: 1 },
   voucherAction: { marginLeft: 8 },
   expiry: {
