@@ -2,7 +2,7 @@ import { apiEndpoints } from '../../app/api/endpoints';
 import httpClient from '../../app/api/httpClient';
 import { describeFailure } from '../../app/operations/appThunks';
 import type { AppThunk } from '../../app/state/store';
-import { recognitionActions } from './recognitionActions';
+import { recognitionActions } from './recognitionSlice';
 import type { WalletOverviewRecord } from './recognitionSlice';
 
 // The wallet overview reload that push messages trigger; the recognition pages bring the rest.
