@@ -88,7 +88,9 @@ export interface ProgrammeEntryBody {
   receiverId: RecordId;
   levelId: RecordId | null;
   message: string;
-  [field: string]: unknown;
+  employee?: unknown;
+  attachment?: string;
+  attachments?: string[];
 }
 
 /** The server's page envelopes: `data` (most editions' history) or `items`. */
