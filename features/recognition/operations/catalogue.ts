@@ -199,7 +199,10 @@ export function createCatalogueOperations(ctx: RecognitionContext) {
       );
     }
     const entry = answer.accountRewardId;
-    return { success: true, accountRewardId: typeof entry === 'number' || typeof entry === 'string' ? entry : undefined };
+    return {
+      success: true,
+      accountRewardId: typeof entry === 'number' || typeof entry === 'string' ? entry : undefined,
+    };
   };
 
   /** Reward coins into flexible-benefits budget (1,000 budget units a coin). */
