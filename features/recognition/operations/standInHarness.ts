@@ -72,7 +72,12 @@ export async function startHarness(username: string, edition: EditionKey = 'gene
   const client: SignedInClient = {
     ...real,
     get: (path) => gated(path, () => real.get(path)),
-    post: (path, body, options) => gated(path, () => real.post(path, body, options)),
+    // Node's HTTP adapter labels a body-less POST as a form (the browser's sends no type), which
+    // the stand-in refuses; such calls go as an empty JSON body, as the browser's arrive.
+    post: (path, body, options) =>
+      gated(path, () =>
+        real.post(path, body, body === undefined ? { headers: { 'Content-Type': 'application/json' } } : options),
+      ),
     put: (path, body, options) => gated(path, () => real.put(path, body, options)),
   };
 
