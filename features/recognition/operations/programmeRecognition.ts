@@ -23,12 +23,18 @@ import { sendSelfRecognitionValidation } from './validation';
 
 export type SubmitResult = { success: true } | { success: false; message: string };
 
-/** A colleague as the employee answers send it, with the fields the lists draw. */
+/**
+ * A colleague as the employee answers send it, with the fields the lists draw: an "Unknown"
+ * gender shows as "Default", an avatar address becomes a picture source. An answer's record
+ * that needs neither is taken as it is (a search may answer 10,000 of them).
+ */
 export function toEmployeeRecord(employee: Record<string, unknown>): EmployeeRecord {
-  const record = { ...employee } as EmployeeRecord;
-  if (employee.gender === 'Unknown') record.gender = 'Default';
-  if (typeof employee.avatar === 'string' && employee.avatar !== '') record.avatar = { uri: employee.avatar };
-  else delete record.avatar;
+  const unknownGender = employee.gender === 'Unknown';
+  const avatar = typeof employee.avatar === 'string' && employee.avatar !== '' ? employee.avatar : null;
+  if (!unknownGender && avatar === null) return employee as EmployeeRecord;
+  const record = Object.assign({}, employee) as EmployeeRecord;
+  if (unknownGender) record.gender = 'Default';
+  if (avatar !== null) record.avatar = { uri: avatar };
   return record;
 }
 
