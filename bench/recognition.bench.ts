@@ -85,8 +85,8 @@ async function measureSearch(): Promise<SearchFigures> {
     let answeredAt = 0;
     const client: SignedInClient = {
       ...real,
-      get: (path) =>
-        real.get(path).then((value) => {
+      get: <T>(path: string) =>
+        real.get<T>(path).then((value) => {
           answeredAt = nowMs();
           return value;
         }),
