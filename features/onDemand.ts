@@ -10,5 +10,5 @@ export { ProfileSignOutPlaceholder } from './auth/screens/ProfileSignOutPlacehol
 export { TypeSignInPage } from './auth/screens/TypeSignInPage';
 export { newsAndDocumentsThunks } from './content/newsAndDocumentsThunks';
 export { notificationThunks } from './home/notificationThunks';
-export { recognitionThunks } from './recognition/recognitionThunks';
+export { recognitionThunks } from './recognition/operations';
 export { flexibleBenefitThunks } from './rewards/flexibleBenefitThunks';

@@ -1,5 +1,6 @@
 import { createElement, Suspense } from 'react';
 import { registerContainerServices } from '../app/container/containerServices';
+import { registerLanguageReload } from '../app/operations/languageReloads';
 import type { TermsOfUseModalProps } from '../app/container/containerServices';
 import type { AppThunk } from '../app/state/store';
 import { registerAuthPages } from './auth/screens/authPages';
@@ -43,6 +44,9 @@ registerContainerServices({
   getTopNotification: onDemand((part) => part.notificationThunks.getTopNotification),
   TermsOfUseModal,
 });
+
+// A language switch while signed in reloads the rewards catalogue, so its names come in the new language.
+registerLanguageReload(onDemand((part) => part.recognitionThunks.initRecognitionRewards));
 
 // The features' pages in place of the navigation frame's placeholders.
 registerAuthPages();

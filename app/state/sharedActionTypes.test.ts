@@ -1,8 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { newsAndDocumentsReducer } from '../../features/content/newsAndDocumentsSlice';
 import { newsAndDocumentsActions } from '../../features/content/newsAndDocumentsActions';
-import { recognitionReducer } from '../../features/recognition/recognitionSlice';
-import { recognitionActions } from '../../features/recognition/recognitionActions';
+import { recognitionActions, recognitionReducer } from '../../features/recognition/recognitionSlice';
 import { flexibleBenefitsReducer } from '../../features/rewards/flexibleBenefitsSlice';
 import { flexibleBenefitActions } from '../../features/rewards/flexibleBenefitActions';
 import notificationActions from '../../features/home/notificationsSlice';
@@ -89,13 +88,13 @@ describe('action types shared by two slices', () => {
       'SET_CLAIM_REWARD_EXPIRED_AT with only claimRewardExpiredAt',
       recognitionActions.setClaimRewardsExpiredAt('2026-03-01'),
       expiries,
-      ['2026-03-01', null],
+      ['2026-03-01', '2025-01-31'],
     ],
     [
       'SET_CLAIM_REWARD_EXPIRED_AT with only claimFlexibleBenefitExpiredAt',
       flexibleBenefitActions.setClaimFlexibleBenefitsExpiredAt('2026-04-01'),
       expiries,
-      [null, '2026-04-01'],
+      ['2024-12-31', '2026-04-01'],
     ],
     [
       'SET_CLAIM_REWARD_EXPIRED_AT from the shared creator with both dates',
@@ -103,7 +102,7 @@ describe('action types shared by two slices', () => {
       expiries,
       ['a', 'b'],
     ],
-  ])('%s changes both slices', (_label, action, project, expected) => {
+  ])('%s reaches each slice that takes it', (_label, action, project, expected) => {
     expect(project(reducer(startState(), action))).toEqual(expected);
   });
 

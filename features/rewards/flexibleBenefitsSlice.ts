@@ -472,7 +472,9 @@ export function createFlexibleBenefitsReducer(profile: EditionProfile) {
       case T.SHOW_HIDE_ERROR_CLAIM_FLEXIBLE_BENEFIT:
         return { ...state, errorModal: action.errorModal };
       case T.SET_CLAIM_FLEXIBLE_BENEFITS_EXPIRED_AT:
-        // Shared with the recognition slice, which sends its own key: the field the action lacks becomes empty.
+        // Shared with the recognition slice, which sends its own key: an action without this
+        // slice's key leaves its expiry as it is.
+        if (!('claimFlexibleBenefitExpiredAt' in action)) return state;
         return { ...state, claimFlexibleBenefitExpiredAt: action.claimFlexibleBenefitExpiredAt ?? null };
       case T.SET_FLEXIBLE_BENEFITS_BUDGET:
         return { ...state, flexibleBenefitsBudget: action.flexibleBenefitsBudget };
