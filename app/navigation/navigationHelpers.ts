@@ -31,7 +31,7 @@ export interface NavigationHandle {
 /** A page's props, or any record that holds a navigation handle in the same place. */
 export interface ScreenLike {
   navigation?: NavigationHandle | null;
-  route?: { readonly name?: string; readonly params?: object | null } | null;
+  route?: { params?: object | null } | null;
 }
 
 /** The targets that go back one page: "back", or no target. */
@@ -155,6 +155,7 @@ export function createNavigationHelpers(
 
   function getScreenParams<Screen extends ScreenLike>(screen: Screen | null | undefined): ParamsRead<Screen>;
   function getScreenParams(screen: ScreenLike | null | undefined): object {
+    // The params as the navigator holds them: what the opener passed, as the route declares them.
     if (!screen?.navigation || !screen.route?.params) return {};
     return screen.route.params;
   }

@@ -182,13 +182,13 @@ export const HIDDEN_TAB_BAR_ROUTES: ReadonlySet<string> = new Set<string>([
 ] satisfies PageName[]);
 
 /** The tabs whose stacks hide the bar on a detail route; News and Wellness always show it. */
-export const TABS_HIDING_BAR: ReadonlySet<TabName> = new Set([
+export const TABS_HIDING_BAR: ReadonlySet<string> = new Set<string>([
   'Home',
   'FlexibleBenefits',
   'Recognition',
   'Wallet',
   'Account',
-]);
+] satisfies TabName[]);
 
 function pages<Name extends PageName>(...names: Name[]): PageRoute<Name, Name>[] {
   return names.map((name) => ({ name, page: name }));
