@@ -5,11 +5,11 @@ import type { ComponentType } from 'react';
 import type { RouteParamMap } from './routeParams';
 import type {
   NavigatorId,
-  RouteNode,
   NavigatorNode,
   NestedRoute,
   PageName,
   PageRoute,
+  RouteNode,
   SignedInTree,
   SignedOutTree,
 } from './routeTable';
@@ -51,6 +51,10 @@ export type RoutesDrawing<Page extends PageName> =
 
 type DeclaredParams<Name extends string> = Name extends keyof RouteParamMap ? RouteParamMap[Name] : undefined;
 
+// Every entry of `RouteParamMap` names a route that draws a page: a misspelt one fails here.
+type NoneLeft<Names extends never> = Names;
+type _ParamRoutesKnown = NoneLeft<Exclude<keyof RouteParamMap, PageRouteName>>;
+
 /**
  * What whoever opens route `Name` passes: its entry in `RouteParamMap`, or nothing. A route that
  * draws a navigator is opened without params (the navigator opens at its first page).
@@ -72,7 +76,7 @@ export type RoutesNeedingParams = {
 /** What a page of route `Name` reads: every param may be absent (an address carries none). */
 export type ScreenParams<Name extends RouteName> = Partial<NonNullable<NavigationParams<Name>>>;
 
-/** The routes of the navigators called `Name` (a route made by `pages()` carries several names). */
+/** The routes of these navigators that are called `Name` (a route made by `pages()` has several names). */
 type EntriesNamed<Node extends NavigatorNode, Name extends string> =
   RoutesOf<Node> extends infer Entry
     ? Entry extends RouteNode
@@ -106,6 +110,15 @@ type Holders<Name extends RouteName> = AppNavigatorNode extends infer Node
       : never
     : never
   : never;
+
+/**
+ * The routes that may replace the history of a stack that shows route `Name` (a reset carries no
+ * params, so not the routes that need them); any such route when the route is not known.
+ */
+export type ResetTarget<Name extends RouteName> = Exclude<
+  [Name] extends [never] ? RouteName : RoutesOf<Holders<Name>>['name'],
+  RoutesNeedingParams
+>;
 
 /** The route names that every one of the navigators registers. */
 type SharedNames<Nodes> = (Nodes extends NavigatorNode ? (names: RoutesOf<Nodes>['name']) => void : never) extends (
@@ -156,12 +169,3 @@ export type PageComponent<Page extends PageName> = ComponentType<
 
 /** Pages by page name. */
 export type PageRegistry = { readonly [Page in PageName]?: PageComponent<Page> };
-
-/**
- * The routes that may replace the history of a stack that shows route `Name` (a reset carries no
- * params, so not the routes that need them); any such route when the route is not known.
- */
-export type ResetTarget<Name extends RouteName> = Exclude<
-  [Name] extends [never] ? RouteName : RoutesOf<Holders<Name>>['name'],
-  RoutesNeedingParams
->;
