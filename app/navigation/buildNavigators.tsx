@@ -76,9 +76,9 @@ function createStackComponent(
 }
 
 /**
- * Returns a builder that makes one component per navigator of the table (a navigator nested in
- * two places, such as the Home stack, gets one component). Stacks are native stacks; the tab
- * navigator comes from `tabs`.
+ * Returns a builder that makes one component per navigator of the table, each drawn at the one
+ * place of the tree that its id names. Stacks are native stacks; the tab navigator comes from
+ * `tabs`.
  */
 export function navigatorBuilder(tabs?: NavigatorFactory): (node: NavigatorNode) => NavigatorComponent {
   const built = new Map<string, NavigatorComponent>();

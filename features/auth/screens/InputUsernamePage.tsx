@@ -85,7 +85,7 @@ export function InputUsernamePageView({ header, body, footer, onInitialized }: I
 }
 
 /** The first sign-in step: the user name, from which the server says how this user signs in. */
-export function InputUsernamePage(props: PageProps) {
+export function InputUsernamePage(props: PageProps<'InputUsernamePage'>) {
   const actions = useSignInActions(props);
   const validation = useSelector((state: RootState) => state.auth.login.validation);
   return (

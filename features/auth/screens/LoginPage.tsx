@@ -102,7 +102,7 @@ export function LoginPageView({ header, body, footer, onInitialized }: LoginPage
 }
 
 /** The one-page sign-in: user name and password together. */
-export function LoginPage(props: PageProps) {
+export function LoginPage(props: PageProps<'LoginPage'>) {
   const actions = useSignInActions(props);
   useClearPasswordOnLeave(actions);
   const validation = useSelector((state: RootState) => state.auth.login.validation);

@@ -109,7 +109,7 @@ export function TypeSignInPageView({ header, body, footer }: TypeSignInPageViewP
 }
 
 /** The second sign-in step: the password, or for an Office 365 user only the Office 365 button. */
-export function TypeSignInPage(props: PageProps) {
+export function TypeSignInPage(props: PageProps<'TypeSignInPage'>) {
   const actions = useSignInActions(props);
   useClearPasswordOnLeave(actions);
   const validation = useSelector((state: RootState) => state.auth.login.validation);

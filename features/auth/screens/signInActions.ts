@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { changeScreen } from '../../../app/navigation/navigationHelpers';
-import type { PageProps } from '../../../app/navigation/pageRegistry';
+import type { ScreenLike } from '../../../app/navigation/navigationHelpers';
 import type { AppDispatch } from '../../../app/state/store';
 import { authThunks } from '../authThunks';
 
@@ -20,7 +20,7 @@ export interface SignInActions {
   clearPassword(): void;
 }
 
-export function useSignInActions(props: PageProps): SignInActions {
+export function useSignInActions(props: ScreenLike): SignInActions {
   const dispatch = useDispatch<AppDispatch>();
   const screen = useRef(props);
   screen.current = props;

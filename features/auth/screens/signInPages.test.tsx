@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { switchLanguage } from '../../../app/i18n/i18nSetup';
 import { changeScreen } from '../../../app/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../app/navigation/navigationHelpers';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import type { AppThunk } from '../../../app/state/store';
 import { switchEdition } from '../../../ui/lists/testEdition';
@@ -27,7 +26,7 @@ function recorded(): AppThunk<Promise<void>> {
 
 async function open(route: 'InputUsernamePage' | 'TypeSignInPage' | 'LoginPage') {
   const tree = await renderSignedOut(pages);
-  await act(async () => changeScreen({ navigation: navigationRef as unknown as NavigationHandle }, route));
+  await act(async () => changeScreen({ navigation: navigationRef }, route));
   expect(tree.shownPage()).toBe(route);
   return tree;
 }
@@ -46,9 +45,7 @@ describe('user-name step', () => {
     });
     const tree = await renderSignedOut(pages);
     tree.store.dispatch(authActions.updateLoginForm({ username: 'left.over', password: 'secret' }));
-    await act(async () =>
-      changeScreen({ navigation: navigationRef as unknown as NavigationHandle }, 'InputUsernamePage'),
-    );
+    await act(async () => changeScreen({ navigation: navigationRef }, 'InputUsernamePage'));
     expect(tree.store.getState().auth.login).toEqual({ username: '', password: '' });
 
     fireEvent.changeText(screen.getByTestId('username-input'), 'hr.admin');
@@ -98,7 +95,7 @@ describe('password step', () => {
     const office = jest.spyOn(authThunks, 'loginWithOffice365').mockImplementation(recorded);
     const tree = await renderSignedOut(pages);
     tree.store.dispatch(authActions.typeLoginUser({ isOffice365Enabled: true }));
-    await act(async () => changeScreen({ navigation: navigationRef as unknown as NavigationHandle }, 'TypeSignInPage'));
+    await act(async () => changeScreen({ navigation: navigationRef }, 'TypeSignInPage'));
     expect(screen.queryByTestId('password-input')).toBeNull();
     expect(screen.queryByTestId('sign-in-button')).toBeNull();
     expect(screen.queryByTestId('forgot-password-link')).toBeNull();
@@ -175,7 +172,7 @@ describe('what the password field shows is what Sign in sends', () => {
   test('leaving the password page takes the password out of the store: the page opened anew sends nothing', async () => {
     const login = jest.spyOn(authService, 'login').mockImplementation(refused);
     const tree = await renderSignedOut(pages);
-    const navigation = { navigation: navigationRef as unknown as NavigationHandle };
+    const navigation = { navigation: navigationRef };
     await act(async () => changeScreen(navigation, 'InputUsernamePage'));
     fireEvent.changeText(screen.getByTestId('username-input'), 'hr.admin');
     await act(async () => changeScreen(navigation, 'TypeSignInPage'));
