@@ -18,7 +18,7 @@ describe('each page is one main landmark', () => {
     ['a signed-out page', 'generic', 'signedOut', 'page-SelectLanguagePage'],
   ] as const)('%s sits in exactly one main', (_, edition, tree, testID) => {
     const harness = renderTree(edition, tree);
-    if (testID === 'page-Wellness') harness.run(() => harness.ref.navigate('Wellness'));
+    if (testID === 'page-Wellness') harness.run(() => harness.ref.navigate('AppNavigator', { screen: 'Wellness' }));
     const page = screen.getByTestId(testID, { includeHiddenElements: true });
     expect(ancestorRoles(page).filter((role) => role === 'main')).toHaveLength(1);
   });
