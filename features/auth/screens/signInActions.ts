@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { changeScreen } from '../../../app/navigation/navigationHelpers';
 import type { PageProps } from '../../../app/navigation/pageRegistry';
 import type { AppDispatch } from '../../../app/state/store';
-import { authThunks } from '../authThunks';
+import { authThunks, USERNAME_STEP_DELAY_MS } from '../authThunks';
 
 /** What the controls of the sign-in pages do; each dispatches an auth operation or navigates. */
 export interface SignInActions {
@@ -24,6 +24,9 @@ export function useSignInActions(props: PageProps): SignInActions {
   const dispatch = useDispatch<AppDispatch>();
   const screen = useRef(props);
   screen.current = props;
+  // The password page opens a moment after the user-name answer, unless this page has closed by then.
+  const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(opening.current), []);
   return useMemo<SignInActions>(
     () => ({
       back: () => changeScreen(screen.current, 'back'),
@@ -34,7 +37,12 @@ export function useSignInActions(props: PageProps): SignInActions {
         dispatch(authThunks.updateLoginForm('password', text));
       },
       checkUsername: () => {
-        void dispatch(authThunks.checkIsOffice365ByUsername(() => changeScreen(screen.current, 'TypeSignInPage')));
+        void (async () => {
+          const result = await dispatch(authThunks.checkIsOffice365ByUsername());
+          if (result.status !== 'done') return;
+          clearTimeout(opening.current);
+          opening.current = setTimeout(() => changeScreen(screen.current, 'TypeSignInPage'), USERNAME_STEP_DELAY_MS);
+        })();
       },
       login: () => {
         void dispatch(authThunks.login());

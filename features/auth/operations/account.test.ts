@@ -1,29 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { HttpFailure } from '../../app/api/httpClient';
-import { switchLanguage } from '../../app/i18n/i18nSetup';
-import { dialogHost } from '../../app/platform/dialogHost';
-import type { MediaPermission, PermissionState } from '../../app/platform/imagePicker';
-import { secureStore } from '../../app/platform/secureStore';
-import authStorage, { TOKEN_KEY } from '../../app/storage/authStorage';
-import { appActions } from '../../app/state/appSlice';
-import { createAppStore } from '../../app/state/store';
-import { authActions, type ForgotPasswordForm, type SecurityQuestionSet } from './authSlice';
-import { createAuthThunks, type AuthThunkDependencies } from './authThunks';
-import { permissionTable, scriptedClient, testDependencies, type ScriptedAnswer } from './testDoubles';
+import { HttpFailure } from '../../../app/api/httpClient';
+import { authActions, type ForgotPasswordForm, type SecurityQuestionSet } from '../authSlice';
+import { scriptedOperations as setUp, cleanDeviceForEachTest, type ScriptedAnswer } from '../testDoubles';
 
-jest.mock('../../app/platform/push', () => ({
+jest.mock('../../../app/platform/push', () => ({
   push: { hasPermission: async () => true, requestPermission: async () => true, getDeviceToken: async () => null },
 }));
 
 const refusal = (code: string, message = 'Refused') =>
   new HttpFailure('response', 'Request failed with status 400', { status: 400, data: { code, message } });
-
-function setUp(answer?: ScriptedAnswer, overrides: Partial<AuthThunkDependencies> = {}) {
-  const store = createAppStore();
-  const { client, calls } = scriptedClient(answer);
-  const thunks = createAuthThunks(testDependencies(client, overrides));
-  return { store, calls, thunks };
-}
 
 const catalogue: SecurityQuestionSet = {
   en: [
@@ -36,19 +20,7 @@ const catalogue: SecurityQuestionSet = {
   ],
 };
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await secureStore.deleteItem(TOKEN_KEY);
-  await switchLanguage('en');
-  dialogHost.current().forEach((dialog) => dialogHost.dismiss(dialog.id));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+cleanDeviceForEachTest();
 
 describe('registration', () => {
   const account = { username: 'new.joiner', password: 'Pass@1', c_password: 'Pass@1' };
@@ -237,146 +209,4 @@ describe('password recovery', () => {
       expect(onSuccess).toHaveBeenCalledTimes(callbacks);
     },
   );
-});
-
-describe('rating', () => {
-  async function signedInDevice() {
-    await authStorage.storeToken('token-1', null);
-    await authStorage.storeUser({ username: 'anh', lastestRatingDate: null });
-  }
-
-  test('closing without a score sends only the reminder update; submitting without one sends nothing', async () => {
-    const { store, thunks, calls } = setUp(() => ({ nextSurveyReminderDate: '2030-01-08' }));
-    await signedInDevice();
-    await store.dispatch(thunks.addRating());
-    expect(calls).toEqual([]);
-    await store.dispatch(thunks.closeRating());
-    expect(calls).toEqual([{ method: 'put', path: '/manage-user/api/ratings/update-reminder-date', body: {} }]);
-    expect(store.getState().app.isLoading).toBe(false);
-  });
-
-  test('a submitted score merges the answer into the stored user, sets it, and resets the rating', async () => {
-    const { store, thunks, calls } = setUp(() => ({ lastestRatingDate: '2030-01-01' }));
-    await signedInDevice();
-    store.dispatch(appActions.setRatingApp({ isSelected: true, ratingPoint: 4, answerRating: 'Good', isRating: true }));
-    await store.dispatch(thunks.addRating());
-    expect(calls[0]).toEqual({
-      method: 'post',
-      path: '/manage-user/api/ratings',
-      body: { score: 4, content: 'Good', action: 'Submit' },
-    });
-    await expect(authStorage.getUser()).resolves.toMatchObject({ username: 'anh', lastestRatingDate: '2030-01-01' });
-    expect(store.getState().auth.user).toMatchObject({
-      username: 'anh',
-      token: 'token-1',
-      lastestRatingDate: '2030-01-01',
-    });
-    expect(store.getState().app.ratingApp).toMatchObject({
-      isSelected: false,
-      ratingPoint: 0,
-      answerRating: '',
-      isRating: false,
-      isRatingSuccess: true,
-    });
-  });
-});
-
-describe('camera and photo permissions', () => {
-  test.each<
-    [
-      string,
-      Record<MediaPermission, PermissionState>,
-      Partial<Record<MediaPermission, PermissionState>>,
-      boolean,
-      MediaPermission[],
-    ]
-  >([
-    ['both granted', { camera: 'granted', photoLibrary: 'granted' }, {}, true, []],
-    ['iOS limited photo access counts as granted', { camera: 'granted', photoLibrary: 'limited' }, {}, true, []],
-    [
-      'undecided ones are asked for',
-      { camera: 'denied', photoLibrary: 'denied' },
-      { camera: 'granted', photoLibrary: 'granted' },
-      true,
-      ['camera', 'photoLibrary'],
-    ],
-    ['a blocked library is not asked for', { camera: 'granted', photoLibrary: 'blocked' }, {}, false, []],
-    ['a refused request', { camera: 'denied', photoLibrary: 'granted' }, { camera: 'blocked' }, false, ['camera']],
-    ['no camera on the device', { camera: 'unavailable', photoLibrary: 'granted' }, {}, false, []],
-  ])('%s', async (_label, states, afterRequest, expected, requestedPermissions) => {
-    const { picker, requested } = permissionTable(states, afterRequest);
-    const { store, thunks } = setUp(undefined, { imagePicker: picker });
-    await expect(store.dispatch(thunks.checkAndRequestPermission())).resolves.toBe(expected);
-    expect(requested).toEqual(requestedPermissions);
-    expect(store.getState().app.isShowHidePermissionModal).toBe(!expected);
-  });
-});
-
-describe('session helpers', () => {
-  test('the session-expiry alert shows at most once in 300,000 ms, the first call always', () => {
-    jest.useFakeTimers({ now: Date.UTC(2030, 0, 1) });
-    const { thunks } = setUp();
-    const shown = () => dialogHost.current().filter((dialog) => dialog.title === 'Talvo').length;
-
-    thunks.logoutAlert();
-    expect(shown()).toBe(1);
-    jest.advanceTimersByTime(299_999);
-    thunks.logoutAlert();
-    expect(shown()).toBe(1);
-    jest.advanceTimersByTime(1);
-    thunks.logoutAlert();
-    expect(shown()).toBe(2);
-    jest.advanceTimersByTime(200_000);
-    thunks.logoutAlert();
-    expect(shown()).toBe(2);
-  });
-
-  test.each<[string, Partial<AuthThunkDependencies>, number]>([
-    [
-      'no push token: nothing sent',
-      {
-        push: {
-          hasPermission: async () => true,
-          requestPermission: async () => true,
-          getDeviceToken: async () => null,
-        },
-      },
-      0,
-    ],
-    [
-      'permission asked for, then registered whatever the answer',
-      {
-        push: {
-          hasPermission: async () => false,
-          requestPermission: async () => false,
-          getDeviceToken: async () => 'push-9',
-        },
-      },
-      1,
-    ],
-  ])('device registration, %s', async (_label, overrides, posts) => {
-    const { thunks, calls } = setUp(undefined, overrides);
-    await expect(thunks.saveDevice()).resolves.toBeUndefined();
-    expect(calls).toHaveLength(posts);
-    if (posts) {
-      expect(calls[0]).toEqual({
-        method: 'post',
-        path: 'manage-notification/api/devices',
-        body: { token: 'push-9', deviceUniqueIdentifier: 'device-1', platform: 'Android' },
-      });
-    }
-  });
-
-  test('a failing features call leaves every flag as it was', async () => {
-    const { store, thunks } = setUp(() => Promise.reject(new HttpFailure('network', 'No connection to the server')));
-    store.dispatch(authActions.setUser({ username: 'anh', isNewsEnabled: true }));
-    await store.dispatch(thunks.getFeatures());
-    expect(store.getState().auth.user).toEqual({ username: 'anh', isNewsEnabled: true });
-  });
-
-  test('terms acceptance with no user name anywhere sends nothing', async () => {
-    const { store, thunks, calls } = setUp();
-    await store.dispatch(thunks.acceptTc());
-    expect(calls).toEqual([]);
-  });
 });
