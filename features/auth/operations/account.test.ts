@@ -1,4 +1,6 @@
 import { HttpFailure } from '../../../app/api/httpClient';
+import type { OperationResult } from '../../../app/operations/runOperation';
+import type { AppThunk } from '../../../app/state/store';
 import { authActions, type ForgotPasswordForm, type SecurityQuestionSet } from '../authSlice';
 import { scriptedOperations as setUp, cleanDeviceForEachTest, type ScriptedAnswer } from '../testDoubles';
 
@@ -209,4 +211,109 @@ describe('password recovery', () => {
       expect(onSuccess).toHaveBeenCalledTimes(callbacks);
     },
   );
+});
+
+describe('what each step hands back to its page', () => {
+  const noConnection = () => Promise.reject(new HttpFailure('network', 'No connection to the server'));
+  type Thunks = ReturnType<typeof setUp>['thunks'];
+  const steps: Record<string, (thunks: Thunks) => AppThunk<Promise<OperationResult<unknown>>>> = {
+    checkRegisterPage: (thunks) => thunks.checkRegisterPage(),
+    register: (thunks) => thunks.register(),
+    checkAccountSecurityPage: (thunks) => thunks.checkAccountSecurityPage(),
+    resetPassword: (thunks) => thunks.resetPassword(),
+  };
+
+  test.each<[string, keyof typeof steps, ScriptedAnswer, object]>([
+    ['an allowed account', 'checkRegisterPage', () => true, { status: 'done', value: true }],
+    [
+      'a refused account',
+      'checkRegisterPage',
+      () => false,
+      { status: 'refused', message: 'FIELD_USERNAME_CAN_NOT_REGISTER', field: 'username' },
+    ],
+    [
+      'a weak password',
+      'checkRegisterPage',
+      () => Promise.reject(refusal('10093', 'Password too weak')),
+      { status: 'refused', message: 'Password too weak', field: 'password' },
+    ],
+    ['no connection', 'checkRegisterPage', noConnection, { status: 'failed', message: 'NO_CONNECTION_ERROR' }],
+    ['a registration', 'register', () => ({ registered: true }), { status: 'done', value: { registered: true } }],
+    [
+      'a refused registration',
+      'register',
+      () => Promise.reject(refusal('10002')),
+      { status: 'refused', message: 'ERROR_ACCOUNT_ALREADY_REGISTER' },
+    ],
+    [
+      'answers that allow a reset',
+      'checkAccountSecurityPage',
+      () => ({ canResetPassword: true }),
+      { status: 'done', value: { canResetPassword: true } },
+    ],
+    [
+      'answers that do not',
+      'checkAccountSecurityPage',
+      () => ({ canResetPassword: false }),
+      { status: 'refused', message: 'FIELD_USERNAME_CAN_NOT_RESET_PASSWORD', field: 'username' },
+    ],
+    [
+      'a reset',
+      'resetPassword',
+      () => ({ resetPasswordSucceed: true }),
+      { status: 'done', value: { resetPasswordSucceed: true } },
+    ],
+    [
+      'a reset the server refuses without an error',
+      'resetPassword',
+      () => ({ resetPasswordSucceed: false }),
+      { status: 'refused', message: 'UNKNOWN_ERROR' },
+    ],
+    ['a reset with no connection', 'resetPassword', noConnection, { status: 'failed', message: 'NO_CONNECTION_ERROR' }],
+  ])('%s (%s)', async (_label, step, answer, result) => {
+    const { store, thunks } = setUp(answer);
+    store.dispatch(
+      authActions.updateRegistrationForm({ username: 'new.joiner', password: 'Pass@1', c_password: 'Pass@1' }),
+    );
+    store.dispatch(
+      authActions.updateForgotPasswordForm({
+        username: 'anh',
+        firstAnswer: { id: 11, answer: 'Rex' },
+        secondAnswer: { id: 12, answer: 'Hue' },
+        newPassword: 'New@1',
+        c_password: 'New@1',
+      }),
+    );
+    await expect(store.dispatch(steps[step](thunks))).resolves.toEqual(result);
+  });
+
+  test('an empty form is refused with its first mark, and nothing is sent', async () => {
+    const { store, thunks, calls } = setUp();
+    await expect(store.dispatch(thunks.checkRegisterPage())).resolves.toEqual({
+      status: 'refused',
+      message: 'FIELD_USERNAME_REQUIRED',
+      field: 'username',
+    });
+    expect(store.dispatch(thunks.checkSecurityQuestionPage())).toEqual({
+      status: 'refused',
+      message: 'FIELD_FIRST_SECURITY_QUESTION_REQUIRED',
+      field: 'firstQuestion',
+    });
+    expect(calls).toEqual([]);
+  });
+
+  test('the form setters take each field only with its own kind of value', () => {
+    const { store, thunks } = setUp();
+    const before = store.getState().auth;
+    // Built and never dispatched: these lines are for the type checker.
+    // @ts-expect-error an answer is the record of the typed text and its question's id
+    thunks.updateForgotPasswordForm('firstAnswer', 'Rex');
+    // @ts-expect-error a question field takes the position chosen in the list
+    thunks.updateRegistrationForm('firstQuestion', { id: 11, question: 'First pet?' });
+    // @ts-expect-error the form has no such field
+    thunks.updateRegistrationForm('nickname', 'Rex');
+    // @ts-expect-error the validation record is the checks' to write
+    thunks.updateForgotPasswordForm('validation', {});
+    expect(store.getState().auth).toBe(before);
+  });
 });

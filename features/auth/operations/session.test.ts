@@ -69,6 +69,39 @@ describe('sign-out', () => {
     expect(serverLogout).toHaveBeenCalled();
   });
 
+  describe('each failing step of a sign-out is logged under its own label', () => {
+    const fails = async () => ({ error: new Error('step failed') });
+    const answers = async () => ({ resp: {} });
+    test.each<[string, (service: AuthService) => Partial<AuthThunkDependencies>, string]>([
+      [
+        'the device id look-up',
+        (s) => ({ getDeviceId: async () => failing(), service: { ...s, logout: answers } }),
+        '🚀 : logout -> error1 (device id):',
+      ],
+      [
+        'the device deletion',
+        (s) => ({ service: { ...s, deleteDevice: fails, logout: answers } }),
+        '🚀 : logout -> error1 (device deletion):',
+      ],
+      [
+        'the server sign-out',
+        (s) => ({ service: { ...s, deleteDevice: answers, logout: fails } }),
+        '🚀 : logout -> error1 (server sign-out):',
+      ],
+      [
+        'the theme reset',
+        (s) => ({ resetTheme: async () => failing(), service: { ...s, deleteDevice: answers, logout: answers } }),
+        '🚀 : logout -> error2 (theme):',
+      ],
+    ])('%s', async (_label, overrides, label) => {
+      const h = standIn.harness(overrides);
+      await signedIn(h);
+      await h.store.dispatch(h.thunks.logout());
+      const lines = (console.warn as jest.Mock).mock.calls.filter(([first]) => String(first).includes('logout'));
+      expect(lines).toEqual([[label, 'step failed']]);
+    });
+  });
+
   test('declining the terms keeps "userName" as it was', async () => {
     const h = standIn.harness();
     await setStorage(USER_NAME_KEY, 'earlier.user');

@@ -9,7 +9,7 @@ import authStorage, { USER_KEY } from '../../../app/storage/authStorage';
 import { getStorage, setStorage } from '../../../app/storage/storageUtils';
 import { appActions } from '../../../app/state/appSlice';
 import { authActions } from '../authSlice';
-import { USER_NAME_KEY } from '../authThunks';
+import { USER_NAME_KEY, type AuthThunkDependencies } from '../authThunks';
 import { expectSignedOutDevice, typeCredentials, standInForEachTest } from './standInHarness';
 
 // The web build's push port has no token; these tests give the device one.
@@ -233,6 +233,32 @@ describe('password sign-in', () => {
     expect(h.store.getState().auth.login.validation).toEqual({ isValid: false, message: 'UNKNOWN_ERROR' });
   });
 
+  test.each<[string, () => Promise<unknown>, Partial<AuthThunkDependencies>, string]>([
+    [
+      'the request',
+      () => standIn.armFault({ status: 400, code: '10000', message: 'x' }),
+      {},
+      'login ~ sign-in request',
+    ],
+    [
+      'the company theme',
+      async () => undefined,
+      {
+        applyTheme: async () => {
+          throw new Error('theme store full');
+        },
+      },
+      'login ~ company theme',
+    ],
+  ])('a failure of %s is logged under its step', async (_label, fault, overrides, label) => {
+    const h = standIn.harness(() => overrides);
+    await fault();
+    typeCredentials(h.store, 'hr.admin', DEMO_PASSWORD);
+    await h.store.dispatch(h.thunks.login());
+    const labels = (console.warn as jest.Mock).mock.calls.map(([first]) => first);
+    expect(labels).toContain(`🚀 ~ ${label} ~ error:`);
+  });
+
   test('a sign-in answer without a token is a failure, not a sign-in', async () => {
     const h = standIn.harness((service) => ({ service: { ...service, login: async () => ({ username: 'x' }) } }));
     typeCredentials(h.store, 'hr.admin', DEMO_PASSWORD);
@@ -266,6 +292,38 @@ describe('user-name step and Office 365', () => {
     await h.store.dispatch(h.thunks.checkIsOffice365ByUsername(callback));
     expect(h.store.getState().auth.login.validation).toEqual({ isValid: false, username: 'Invalid username' });
     expect(h.store.getState().app.isLoading).toBe(false);
+  });
+
+  test.each<[string, string, () => Promise<unknown>, object]>([
+    [
+      'a known user: done, with the settings',
+      'office365.user',
+      async () => undefined,
+      { status: 'done', value: expect.objectContaining({ isOffice365Enabled: true }) },
+    ],
+    [
+      'a blank name: refused on the page',
+      '   ',
+      async () => undefined,
+      { status: 'refused', message: 'FIELD_USERNAME_REQUIRED', field: 'username' },
+    ],
+    [
+      'a name the server refuses: refused, with its text',
+      'no spaces<>',
+      async () => undefined,
+      { status: 'refused', message: 'Invalid username', field: 'username' },
+    ],
+    [
+      'no answer: failed, with what happened',
+      'office365.user',
+      () => standIn.armFault({ drop: true }),
+      { status: 'failed', message: 'NO_CONNECTION_ERROR' },
+    ],
+  ])('the look-up’s result, %s', async (_label, username, fault, result) => {
+    const h = standIn.harness();
+    await fault();
+    h.store.dispatch(authActions.updateLoginForm({ username }));
+    await expect(h.store.dispatch(h.thunks.checkIsOffice365ByUsername())).resolves.toEqual(result);
   });
 
   test('signs in through the tenant’s authority with PKCE and sends no terms request', async () => {
