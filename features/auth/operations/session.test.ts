@@ -209,6 +209,39 @@ describe('session helpers', () => {
     }
   });
 
+  test.each<[string, Partial<AuthThunkDependencies>, string]>([
+    [
+      'the permission request',
+      {
+        push: {
+          hasPermission: async () => false,
+          requestPermission: () => Promise.reject(new Error('refused')),
+          getDeviceToken: async () => 'push-1',
+        },
+      },
+      'push permission',
+    ],
+    [
+      'the token',
+      {
+        push: {
+          hasPermission: async () => true,
+          requestPermission: async () => true,
+          getDeviceToken: async () => null,
+        },
+      },
+      'push token',
+    ],
+    ['the device id', { getDeviceId: () => Promise.reject(new Error('no id')) }, 'device id'],
+  ])('a device registration that fails at %s is logged as that step', async (_label, overrides, step) => {
+    const { thunks, calls } = setUp(undefined, overrides);
+    await thunks.saveDevice();
+    expect(calls).toEqual([]);
+    expect((console.warn as jest.Mock).mock.calls.map(([label]) => label)).toEqual([
+      `🚀 ~ saveDevice ~ ${step} ~ error:`,
+    ]);
+  });
+
   test('a failing features call leaves every flag as it was', async () => {
     const { store, thunks } = setUp(() => Promise.reject(new HttpFailure('network', 'No connection to the server')));
     store.dispatch(authActions.setUser({ username: 'anh', isNewsEnabled: true }));

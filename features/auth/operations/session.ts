@@ -35,17 +35,21 @@ export function createSessionOperations({ deps, session }: OperationContext) {
 
   // ── Push-device registration ─────────────────────────────────────────────
 
-  /** Registers the device's push token with the server; failures go to the console only. */
+  /** Registers the device's push token with the server; a failure goes to the console only, by its step. */
   async function saveDevice(): Promise<void> {
+    let step = 'push permission';
     try {
       // Whatever the answer to the request, the registration goes on.
       if (!(await deps.push.hasPermission())) await deps.push.requestPermission();
+      step = 'push token';
       const token = await deps.push.getDeviceToken();
       if (!token) throw new Error('no push token on this device');
+      step = 'device id';
       const deviceId = await deps.getDeviceId();
+      step = 'registration';
       await deps.service.saveDevice(token, deviceId, deps.platform === 'android' ? 'Android' : 'iOS');
     } catch (error) {
-      warn('saveDevice:', error);
+      warn(`🚀 ~ saveDevice ~ ${step} ~ error:`, error);
     }
   }
 
