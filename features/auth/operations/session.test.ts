@@ -17,7 +17,7 @@ import type { AuthService } from '../authService';
 import { authActions } from '../authSlice';
 import { USER_NAME_KEY, type AuthThunkDependencies } from '../authThunks';
 import { scriptedOperations as setUp } from '../testDoubles';
-import { expectSignedOutDevice, typeCredentials, standInForEachTest, type Harness } from './standInHarness';
+import { expectSignedOutDevice, typeCredentials, standInForEachTest, until, type Harness } from './standInHarness';
 
 // The web build's push port has no token; these tests give the device one.
 jest.mock('../../../app/platform/push', () => ({
@@ -145,7 +145,7 @@ describe('sign-out', () => {
     const [alert] = dialogHost.current();
     expect(alert).toMatchObject({ title: 'Talvo', message: renderText('LOGOUT_ALERT') });
     dialogHost.press(alert.id, alert.buttons[0]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => removeUser.mock.calls.length > 0);
 
     expect(removeUser).toHaveBeenCalledTimes(1);
     await expectSignedOutDevice(h);

@@ -10,7 +10,7 @@ import { getStorage, setStorage } from '../../../app/storage/storageUtils';
 import { appActions } from '../../../app/state/appSlice';
 import { authActions } from '../authSlice';
 import { USER_NAME_KEY, type AuthThunkDependencies } from '../authThunks';
-import { expectSignedOutDevice, typeCredentials, standInForEachTest } from './standInHarness';
+import { expectSignedOutDevice, typeCredentials, standInForEachTest, until } from './standInHarness';
 
 // The web build's push port has no token; these tests give the device one.
 jest.mock('../../../app/platform/push', () => ({
@@ -41,7 +41,7 @@ describe('password sign-in', () => {
     );
 
     // The first sign-in on this device reports the terms as not accepted, in the background.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => h.store.getState().auth.user?.isAcceptTC === false);
     await expect(getStorage(USER_NAME_KEY)).resolves.toBe('hr.admin');
     expect(h.store.getState().auth.user?.isAcceptTC).toBe(false);
   });

@@ -211,3 +211,12 @@ export async function expectSignedOutDevice(h: Harness) {
   await expect(authStorage.getAccessToken()).resolves.toBeNull();
   await expect(AsyncStorage.getItem(USER_KEY)).resolves.toBeNull();
 }
+
+/** Resolves once `condition` holds; what runs in the background gets its time, however busy the machine. */
+export async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 5_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('the condition did not come to hold in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
