@@ -5,6 +5,7 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import type { AppThunk } from '../../../app/state/store';
 import { switchEdition } from '../../../ui/lists/testEdition';
 import { HttpFailure } from '../../../app/api/errorPredicates';
+import { done } from '../../../app/operations/runOperation';
 import { authService } from '../authService';
 import { authActions } from '../authSlice';
 import { authThunks } from '../authThunks';
@@ -40,9 +41,16 @@ afterEach(() => jest.restoreAllMocks());
 describe('user-name step', () => {
   test('starts with an empty form, keeps each keystroke in the store and checks the name on Enter', async () => {
     jest.useFakeTimers();
-    const check = jest.spyOn(authThunks, 'checkIsOffice365ByUsername').mockImplementation((callback) => async () => {
-      setTimeout(() => callback?.({ isOffice365Enabled: false } as never), 199);
-    });
+    const check = jest.spyOn(authThunks, 'checkIsOffice365ByUsername').mockImplementation(
+      () => async () =>
+        done({
+          isOffice365Enabled: false,
+          office365AppId: '',
+          office365TenantId: '',
+          office365AndroidRedirectUri: '',
+          office365IosRedirectUri: '',
+        }),
+    );
     const tree = await renderSignedOut(pages);
     tree.store.dispatch(authActions.updateLoginForm({ username: 'left.over', password: 'secret' }));
     await act(async () => changeScreen({ navigation: navigationRef }, 'InputUsernamePage'));
@@ -50,10 +58,12 @@ describe('user-name step', () => {
 
     fireEvent.changeText(screen.getByTestId('username-input'), 'hr.admin');
     expect(tree.store.getState().auth.login.username).toBe('hr.admin');
-    fireEvent(screen.getByTestId('username-input'), 'submitEditing');
+    await act(async () => fireEvent(screen.getByTestId('username-input'), 'submitEditing'));
     expect(check).toHaveBeenCalledTimes(1);
     expect(tree.shownPage()).toBe('InputUsernamePage');
-    await act(async () => jest.advanceTimersByTime(199));
+    await act(async () => jest.advanceTimersByTime(198));
+    expect(tree.shownPage()).toBe('InputUsernamePage');
+    await act(async () => jest.advanceTimersByTime(1));
     expect(tree.shownPage()).toBe('TypeSignInPage');
     jest.useRealTimers();
   });
