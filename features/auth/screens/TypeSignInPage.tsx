@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BUTTON_SIGN_IN_WITH_OFFICE365 } from '../../../app/i18n/translationKeys';
@@ -70,6 +71,15 @@ export const TypeSignInPageView = signInLayout('type-sign-in-page', TypeSignInPa
 export function TypeSignInPage(props: PageProps<'TypeSignInPage'>) {
   const { actions, errors, frame } = useSignInForm(props, { emptiesForm: false, hasPassword: true });
   const isOffice365Enabled = useSelector((state: RootState) => state.auth.office365.isOffice365Enabled === true);
+  // The user name lives in memory only: a page opened without it (a reload of its address)
+  // starts the sign-in again from the user-name step.
+  const hasUsername = useSelector((state: RootState) => state.auth.login.username.trim() !== '');
+  const { navigation } = props;
+  useEffect(() => {
+    if (!hasUsername) navigation.popTo('InputUsernamePage');
+    // Only the state the page opened with decides; typing later never sends the user back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <TypeSignInPageView
       {...frame}

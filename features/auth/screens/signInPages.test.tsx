@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { switchLanguage } from '../../../app/i18n/i18nSetup';
 import { changeScreen } from '../../../app/navigation/navigationHelpers';
 import { navigationRef } from '../../../app/navigation/navigationRef';
+import { createAppStore } from '../../../app/state/store';
 import type { AppThunk } from '../../../app/state/store';
 import { switchEdition } from '../../../ui/lists/testEdition';
 import { HttpFailure } from '../../../app/api/errorPredicates';
@@ -25,8 +26,17 @@ function recorded(): AppThunk<Promise<void>> {
   return async () => undefined;
 }
 
-async function open(route: 'InputUsernamePage' | 'TypeSignInPage' | 'LoginPage') {
+test('the password step opened without a user name (a reload of its address) starts again from the user-name step', async () => {
   const tree = await renderSignedOut(pages);
+  await act(async () => changeScreen({ navigation: navigationRef }, 'TypeSignInPage'));
+  expect(tree.shownPage()).toBe('InputUsernamePage');
+});
+
+async function open(route: 'InputUsernamePage' | 'TypeSignInPage' | 'LoginPage') {
+  // The password step is reached with the user name the first step kept.
+  const store = createAppStore();
+  if (route === 'TypeSignInPage') store.dispatch(authActions.updateLoginForm({ username: 'hr.admin' }));
+  const tree = await renderSignedOut(pages, { store });
   await act(async () => changeScreen({ navigation: navigationRef }, route));
   expect(tree.shownPage()).toBe(route);
   return tree;
@@ -104,6 +114,7 @@ describe('password step', () => {
   test('an Office 365 user gets only the Office 365 button and the error line', async () => {
     const office = jest.spyOn(authThunks, 'loginWithOffice365').mockImplementation(recorded);
     const tree = await renderSignedOut(pages);
+    tree.store.dispatch(authActions.updateLoginForm({ username: 'office365.user' }));
     tree.store.dispatch(authActions.typeLoginUser({ isOffice365Enabled: true }));
     await act(async () => changeScreen({ navigation: navigationRef }, 'TypeSignInPage'));
     expect(screen.queryByTestId('password-input')).toBeNull();
