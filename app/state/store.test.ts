@@ -38,7 +38,7 @@ describe('application store', () => {
   test('an action that no slice answers hands back the same state record; one that a slice answers, a new one', () => {
     const store = createAppStore();
     const before = store.getState();
-    store.dispatch(sharedActions.setClaimRewardExpiredAt({}));
+    store.dispatch(sharedActions.setClaimRewardExpiredAt({ claimRewardExpiredAt: '2026-01-31' }));
     const after = store.getState();
     expect(after).not.toBe(before);
     store.dispatch({ type: '@@talvo/NOTHING' });

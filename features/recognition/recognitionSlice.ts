@@ -746,8 +746,10 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
         return next;
       }
       case T.SET_CLAIM_REWARD_EXPIRED_AT:
-        // The flexible-benefits slice handles the same type with its own payload key.
-        return { ...state, claimRewardExpiredAt: action.claimRewardExpiredAt ?? null };
+        // The flexible-benefits slice handles the same type with its own payload key; an action
+        // without this slice's key leaves its date as it is.
+        if (action.claimRewardExpiredAt === undefined) return state;
+        return { ...state, claimRewardExpiredAt: action.claimRewardExpiredAt };
       case T.SET_SEARCH_REWARDS_QUERY:
         return { ...state, rewards: { ...state.rewards, query: action.query } };
       case T.CLEAR_SEARCH_REWARDS_QUERY:

@@ -2,7 +2,7 @@ import { apiEndpoints } from '../../app/api/endpoints';
 import httpClient from '../../app/api/httpClient';
 import { describeFailure } from '../../app/operations/appThunks';
 import type { AppThunk } from '../../app/state/store';
-import { flexibleBenefitsActions } from './flexibleBenefitActions';
+import { flexibleBenefitsActions } from './flexibleBenefitsSlice';
 import type { BenefitBudget } from './flexibleBenefitsSlice';
 
 // The budget reload that push messages trigger; the flexible-benefit pages bring the rest.
