@@ -1,6 +1,7 @@
 import { createElement, Suspense } from 'react';
 import { registerContainerServices } from '../app/container/containerServices';
 import type { TermsOfUseModalProps } from '../app/container/containerServices';
+import { registerLanguageReload } from '../app/operations/languageReloads';
 import type { AppThunk } from '../app/state/store';
 import { registerAuthPages } from './auth/screens/authPages';
 import { lazyOnDemand, loadOnDemand } from './loadOnDemand';
@@ -43,6 +44,9 @@ registerContainerServices({
   getTopNotification: onDemand((part) => part.notificationThunks.getTopNotification),
   TermsOfUseModal,
 });
+
+// A language switch while signed in loads the benefits store again, in the new language.
+registerLanguageReload(onDemand((part) => part.flexibleBenefitThunks.onRefresh));
 
 // The features' pages in place of the navigation frame's placeholders.
 registerAuthPages();
