@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { authActions } from '../../auth/authSlice';
 import type { FlexibleBenefitsState } from '../flexibleBenefitsSlice';
 import { withBenefitsStandIn } from './testKit';
 import type { BenefitsSession } from './testKit';
@@ -54,6 +55,20 @@ describe('budget and overview', () => {
     await expect(run(s)).resolves.toBe(result);
     expect(s.logoutAlerts).toBe(1);
     expect(benefits(s)).toBe(before);
+  });
+
+  test.each([
+    ['signed out', () => authActions.removeUser()],
+    ['another account signed in', () => authActions.setUser({ username: 'employee' })],
+  ])('a budget that lands after the session ended (%s) is not kept', async (_label, next) => {
+    const s = await kit.session();
+    s.store.dispatch(authActions.setUser({ username: 'hr.admin' }));
+    await kit.fault({ count: 1, delayMs: 200, path: '/manage-recognition/api/flexible-benefits/budget' });
+    const loading = s.store.dispatch(s.thunks.getFlexibleBenefitsBudget());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    s.store.dispatch(next());
+    await expect(loading).resolves.toBe(false);
+    expect(benefits(s).flexibleBenefitsBudget.totalBudget).toBe(0);
   });
 
   test('a server error on the budget yields false and sends no session alert', async () => {
