@@ -551,9 +551,6 @@ export const flexibleBenefitActions = {
   }),
 };
 
-/** The same creators under the slice's plural name. */
-export const flexibleBenefitsActions = flexibleBenefitActions;
-
 /**
  * Picks a variant of an option: a new option is appended, another variant of a
  * chosen option replaces it in place, and the chosen variant again deselects it.

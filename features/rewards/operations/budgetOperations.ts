@@ -5,6 +5,11 @@ import { infoItemView } from '../flexibleBenefitService';
 import { envelopeOf, isEmptyAnswer, isRecord } from './operationKit';
 import type { Call, FlexibleBenefitDependencies } from './operationKit';
 
+/** An allowance category as the total page draws it: a name and a list of allowances. */
+function isAllowanceCategory(value: unknown): value is BenefitAllowanceCategory {
+  return isRecord(value) && typeof value.name === 'string' && Array.isArray(value.allowances);
+}
+
 function amount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
@@ -69,14 +74,8 @@ export function createBudgetOperations(deps: FlexibleBenefitDependencies, call: 
     if (!outcome.ok || outcome.ended) return false;
     const answer: unknown = outcome.value;
     if (!isRecord(answer)) return undefined;
-    const categories = Array.isArray(answer.categories) ? answer.categories.filter(isRecord) : [];
-    dispatch(
-      A.setFlexibleBenefitsInfoByCategory({
-        ...answer,
-        totalCost: amount(answer.totalCost),
-        categories: categories as unknown as BenefitAllowanceCategory[],
-      }),
-    );
+    const categories = Array.isArray(answer.categories) ? answer.categories.filter(isAllowanceCategory) : [];
+    dispatch(A.setFlexibleBenefitsInfoByCategory({ ...answer, totalCost: amount(answer.totalCost), categories }));
     return undefined;
   };
 
