@@ -11,4 +11,4 @@ export { TypeSignInPage } from './auth/screens/TypeSignInPage';
 export { newsAndDocumentsThunks } from './content/newsAndDocumentsThunks';
 export { notificationThunks } from './home/notificationThunks';
 export { recognitionThunks } from './recognition/operations';
-export { flexibleBenefitThunks } from './rewards/flexibleBenefitThunks';
+export { flexibleBenefitThunks } from './rewards/operations/flexibleBenefitThunks';

@@ -28,7 +28,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('a language switch', () => {
+describe('a language switch (rewards catalogue)', () => {
   test('while signed in reloads the rewards catalogue', async () => {
     const reload = jest.spyOn(recognitionThunks, 'initRecognitionRewards').mockReturnValue(async () => doneEmpty);
     await authStorage.storeToken('stored.token.value', null);

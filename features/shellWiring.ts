@@ -47,6 +47,8 @@ registerContainerServices({
 
 // A language switch while signed in reloads the rewards catalogue, so its names come in the new language.
 registerLanguageReload(onDemand((part) => part.recognitionThunks.initRecognitionRewards));
+// A language switch while signed in loads the benefits store again, in the new language.
+registerLanguageReload(onDemand((part) => part.flexibleBenefitThunks.onRefresh));
 
 // The features' pages in place of the navigation frame's placeholders.
 registerAuthPages();
