@@ -1,3 +1,4 @@
+import { dialogLabel } from './dialogAccessibility';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -13,6 +14,28 @@ export interface DialogFrameProps {
   onBackdropPress?: () => void;
   children?: ReactNode;
   testID?: string;
+}
+
+/** What a dialog hands its frame: visibility, test id and the dismiss presses as given, its name from its texts. */
+export function frameProps(
+  dialog: {
+    isVisible?: boolean;
+    title?: string;
+    description?: string;
+    onBackButtonPress?: () => void;
+    onBackdropPress?: () => void;
+    testID?: string;
+  },
+  style: StyleProp<ViewStyle>,
+): Omit<DialogFrameProps, 'children'> {
+  return {
+    testID: dialog.testID,
+    isVisible: dialog.isVisible,
+    label: dialogLabel(dialog.title, dialog.description),
+    style,
+    onBackButtonPress: dialog.onBackButtonPress,
+    onBackdropPress: dialog.onBackdropPress,
+  };
 }
 
 /**
