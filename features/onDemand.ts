@@ -9,5 +9,5 @@ export { LoginPage } from './auth/screens/LoginPage';
 export { ProfileSignOutPlaceholder } from './auth/screens/ProfileSignOutPlaceholder';
 export { TypeSignInPage } from './auth/screens/TypeSignInPage';
 export { notificationThunks } from './home/notificationThunks';
-export { recognitionThunks } from './recognition/recognitionThunks';
-export { flexibleBenefitThunks } from './rewards/flexibleBenefitThunks';
+export { recognitionThunks } from './recognition/operations';
+export { flexibleBenefitThunks } from './rewards/operations/flexibleBenefitThunks';

@@ -9,6 +9,7 @@ import {
   SUBTITLE_RATING,
   TITLE_RATING,
 } from '../i18n/translationKeys';
+import { renderText } from '../i18n/renderText';
 import type { RatingState } from '../state/appSlice';
 import { Button } from '../../ui/buttons/Button';
 import { DialogFrame } from '../../ui/dialogs/onDemandDialogs';
@@ -162,6 +163,7 @@ export function RatingModal({ isVisible, rating, style }: RatingModalProps) {
     <DialogFrame
       testID="rating-modal"
       isVisible={isVisible}
+      label={renderText(TITLE_RATING)}
       style={styles.frame}
       onBackButtonPress={asking ? rating.onBackButtonPress : rating.onBackButtonSuccessPress}
       onBackdropPress={asking ? rating.onBackdropPress : rating.onBackdropSuccessPress}

@@ -61,14 +61,20 @@ function VuqCriteriaGrid({
           <View key={String(criterion.id)} style={styles.cell}>
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={criterion.title}
               accessibilityState={{ selected }}
               onPress={() => onPress(criterion)}
               style={[styles.circle, { borderColor: selected ? VUQ_SELECTED : VUQ_BORDER }]}
             >
               <RemoteSvgImage uri={selected ? criterion.selectedImageUrl : criterion.imageUrl} width={80} height={80} />
             </TouchableOpacity>
-            {/* The caption is a server text: drawn as text, never as markup. */}
-            <AppText style={[styles.vuqCaption, { color: selected ? VUQ_SELECTED : VUQ_CAPTION }]}>
+            {/* The caption is a server text: drawn as text, never as markup. It names the picture's
+                button, so a screen reader does not read it a second time. */}
+            <AppText
+              aria-hidden
+              importantForAccessibility="no"
+              style={[styles.vuqCaption, { color: selected ? VUQ_SELECTED : VUQ_CAPTION }]}
+            >
               {criterion.title ?? ''}
             </AppText>
           </View>

@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { editionProfiles } from '../../editions';
 import { Icon } from '../icons';
 import { images } from '../images';
@@ -15,6 +16,8 @@ import { RewardCard } from './RewardCard';
 import { RewardCategoryIcon } from './RewardCategoryIcon';
 import { TextOptionRow } from './TextOptionRow';
 import { UserRow } from './UserRow';
+import { SelectedRecognitionEmployeeChip } from './recognitionItems';
+import { WalletRewardCard } from './rewardItems';
 
 jest.mock('../../app/config/tenantConfig', () =>
   jest.requireActual<typeof import('../lists/testEdition')>('../lists/testEdition').switchableTenantModule(),
@@ -145,8 +148,20 @@ describe('criteria groups', () => {
     switchEdition('vuq');
     render(<CriteriaGroupCard {...group} />);
     expect(screen.queryByText('Venkaro')).toBeNull();
-    expect(flat(screen.getByText('Be brave<br/>always'))).toMatchObject({ textAlign: 'center', color: '#7B7B7B' });
-    expect(flat(screen.getByText('Care')).color).toBe('#D40511');
+    const shown = { includeHiddenElements: true };
+    expect(flat(screen.getByText('Be brave<br/>always', shown))).toMatchObject({
+      textAlign: 'center',
+      color: '#7B7B7B',
+    });
+    expect(flat(screen.getByText('Care', shown)).color).toBe('#D40511');
+  });
+
+  test('vuq: each criterion picture is a button named by its caption, which is not read twice', () => {
+    switchEdition('vuq');
+    render(<CriteriaGroupCard {...group} />);
+    expect(screen.getByRole('button', { name: 'Care' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Be brave<br/>always' })).toBeTruthy();
+    expect(screen.queryByText('Care')).toBeNull();
   });
 
   test('drimo: a group other than the expanded one shows its title and down arrow; the title reports its id', async () => {
@@ -174,6 +189,36 @@ describe('criteria groups', () => {
     expect(onPress).not.toHaveBeenCalled();
     await user().press(screen.getByText('Care'));
     expect(onPress).toHaveBeenCalledWith(criteria[1]);
+  });
+});
+
+describe('controls hold no controls', () => {
+  // A button's button ancestors: a button inside another reaches screen readers as neither.
+  const buttonAncestors = (element: ReactTestInstance) => {
+    const found: ReactTestInstance[] = [];
+    for (let node = element.parent; node; node = node.parent) {
+      if (typeof node.type === 'string' && (node.props.accessibilityRole === 'button' || node.props.role === 'button')) {
+        found.push(node);
+      }
+    }
+    return found;
+  };
+
+  test('an active voucher opens from its card and shows its code from a button beside it', async () => {
+    const onPress = jest.fn();
+    render(<WalletRewardCard {...list} onPress={onPress} id={1} title="Highlands Coffee" code="HC-1" />);
+    const showCode = screen.getByRole('button', { name: 'Show code' });
+    expect(buttonAncestors(showCode)).toEqual([]);
+    await user().press(showCode);
+    expect(screen.getByText('HC-1')).toBeTruthy();
+    expect(onPress).not.toHaveBeenCalled();
+    await user().press(screen.getByText('Highlands Coffee'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a chosen colleague is named by the colleague', () => {
+    render(<SelectedRecognitionEmployeeChip {...list} fullName="Nguyễn Thu Hà" />);
+    expect(screen.getByRole('button', { name: 'Nguyễn Thu Hà' })).toBeTruthy();
   });
 });
 

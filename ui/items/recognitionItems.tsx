@@ -193,6 +193,8 @@ export const RecognitionSchemeTile = memo(function RecognitionSchemeTile({
 });
 
 export interface SelectedEmployeeRecord {
+  /** The colleague's name, which names the chip for a screen reader. */
+  fullName?: string;
   avatar?: AvatarSource;
   avatarSize?: number;
   avatarColor?: ColorValue;
@@ -200,6 +202,7 @@ export interface SelectedEmployeeRecord {
 
 /** A chosen colleague in the strip above the choice; pressing it removes the colleague. */
 export const SelectedRecognitionEmployeeChip = memo(function SelectedRecognitionEmployeeChip({
+  fullName,
   avatar,
   avatarSize = 36,
   avatarColor,
@@ -213,6 +216,7 @@ export const SelectedRecognitionEmployeeChip = memo(function SelectedRecognition
     <TouchableOpacity
       {...outerTouchableProps(rest)}
       accessibilityRole="button"
+      accessibilityLabel={fullName}
       onPress={(event: GestureResponderEvent) => onPress(event)}
       style={[styles.chip, style]}
     >

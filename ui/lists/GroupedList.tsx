@@ -9,7 +9,7 @@ import type { OptionChipRecord, WalletHistoryRecord } from '../items/rewardItems
 import { DateSectionHeader, ExpandableSectionHeader, SectionTitle, VenueStoreItem } from '../items/sectionItems';
 import type { SectionHeaderProps, VenueStoreRecord } from '../items/sectionItems';
 import type { ListRecord } from './contentTypes';
-import { rowKeys } from './rowKeys';
+import { rowKeys, sameRowInputs } from './rowKeys';
 
 /** The grouped list's own content types (apart from the typed lists' keys, although names overlap). */
 export const GROUPED_CONTENT_TYPES = [
@@ -166,14 +166,7 @@ const GroupedItemRow = memo(
       </TouchableOpacity>
     );
   },
-  (prev, next) =>
-    prev.record === next.record &&
-    prev.index === next.index &&
-    prev.contentType === next.contentType &&
-    prev.pressable === next.pressable &&
-    prev.size === next.size &&
-    Object.is(prev.query, next.query) &&
-    prev.dispatch === next.dispatch,
+  (prev, next) => sameRowInputs(prev, next, ['dispatch']),
 );
 
 const layouts = StyleSheet.create({

@@ -172,8 +172,10 @@ export function ScrollableTabs({
   return (
     <View {...rest} style={[styles.view, style]} onLayout={onLayout}>
       {tabBarPosition === 'top' ? bar : null}
+      {/* Focusable, so that a keyboard can scroll the shown page too. */}
       <ScrollView
         ref={scroll}
+        tabIndex={0}
         horizontal
         pagingEnabled
         scrollEnabled={!locked}

@@ -58,9 +58,9 @@ export function UsernameRuleHint() {
 }
 
 const styles = StyleSheet.create({
-  hint: { color: colors.TEXT_GRAY_COLOR, textAlign: 'center', marginTop: 8, lineHeight: 18 },
+  hint: { color: colors.INPUT_LABEL_COLOR, textAlign: 'center', marginTop: 8, lineHeight: 18 },
   highlight: { color: colors.TEXT_DARK_COLOR },
-  link: { color: colors.ORANGE_COLOR },
+  link: { color: colors.ORANGE_TEXT_COLOR },
   linkBody: { minHeight: 32, paddingVertical: 4 },
 });
 

@@ -7,7 +7,7 @@ import { OutlineButton } from '../../../ui/buttons/Button';
 import { authThunks } from '../authThunks';
 
 /** Stands for the profile page until it is built: the placeholder with a sign-out button. */
-export function ProfileSignOutPlaceholder({ route, navigation }: PageProps) {
+export function ProfileSignOutPlaceholder({ route, navigation }: PageProps<'ProfilePage'>) {
   const dispatch = useDispatch<AppDispatch>();
   return (
     <PlaceholderPage routeName={route.name} navigation={navigation}>

@@ -104,7 +104,7 @@ export function SelectLanguageFooter({ onChoose }: SelectLanguageFooterProps) {
  * The first page of a first start: the user picks Vietnamese or English once, then goes on to the
  * welcome page. Later starts go straight to the welcome page and leave this page behind it.
  */
-export function SelectLanguagePage(props: PageProps) {
+export function SelectLanguagePage(props: PageProps<'SelectLanguagePage'>) {
   const dispatch = useDispatch<AppDispatch>();
   // Drawn again on a language switch, so every text is looked up again.
   useSelector((state: RootState) => appSelectors.getLanguage(state));

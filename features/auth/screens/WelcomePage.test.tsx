@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { switchLanguage } from '../../../app/i18n/i18nSetup';
 import { changeScreen } from '../../../app/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../app/navigation/navigationHelpers';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { appStoreVersion } from '../../../app/platform/appStoreVersion';
 import { switchEdition } from '../../../ui/lists/testEdition';
@@ -22,7 +21,7 @@ function storeVersions(installed: string | null, latest: string | null) {
 
 async function openWelcome() {
   const tree = await renderSignedOut({ WelcomePage });
-  await act(async () => changeScreen({ navigation: navigationRef as unknown as NavigationHandle }, 'WelcomePage'));
+  await act(async () => changeScreen({ navigation: navigationRef }, 'WelcomePage'));
   return tree;
 }
 

@@ -138,7 +138,7 @@ export function WelcomePageFooter(actions: WelcomeActions) {
 }
 
 /** The welcome page: the edition's logo and "Let's get started!" over its sign-in and register buttons. */
-export function WelcomePage(props: PageProps) {
+export function WelcomePage(props: PageProps<'WelcomePage' | 'ForgotPassword'>) {
   const dispatch = useDispatch<AppDispatch>();
   const screen = useRef(props);
   screen.current = props;

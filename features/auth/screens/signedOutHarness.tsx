@@ -7,8 +7,7 @@ import { createAuthAppContainer } from '../../../app/navigation/AuthAppContainer
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { createRootAppNavigator } from '../../../app/navigation/RootAppNavigator';
 import { registerPages } from '../../../app/navigation/pageRegistry';
-import type { PageComponent } from '../../../app/navigation/pageRegistry';
-import type { PageName } from '../../../app/navigation/routeTable';
+import type { PageRegistry } from '../../../app/navigation/pageRegistry';
 import { createAppStore } from '../../../app/state/store';
 import type { AppStore } from '../../../app/state/store';
 
@@ -42,7 +41,7 @@ export interface RenderOptions {
 }
 
 export async function renderSignedOut(
-  pages: Partial<Record<PageName, PageComponent>>,
+  pages: PageRegistry,
   { store = createAppStore(), afterSignOut = false }: RenderOptions = {},
 ): Promise<SignedOutHarness> {
   registerPages(pages);

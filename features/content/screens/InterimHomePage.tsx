@@ -2,15 +2,14 @@ import { useEffect } from 'react';
 import { PlaceholderPage } from '../../../app/navigation/PlaceholderPage';
 import { changeScreen, getScreenParams } from '../../../app/navigation/navigationHelpers';
 import type { PageProps } from '../../../app/navigation/pageRegistry';
-import type { RoutedPushMessage } from '../../../app/navigation/routeParams';
 import { surveyUrlOf } from '../surveyNotification';
 
 /**
  * The home page until it is built: its placeholder, which already opens the survey of a
  * survey notification handed to it (a tap on the push banner), then clears the message.
  */
-export function InterimHomePage(props: PageProps) {
-  const notification = getScreenParams<{ notification?: RoutedPushMessage | null }>(props).notification;
+export function InterimHomePage(props: PageProps<'HomePage'>) {
+  const notification = getScreenParams(props).notification;
   const { navigation } = props;
   useEffect(() => {
     if (!notification) return;

@@ -18,9 +18,9 @@ import { colors } from '../../../ui/theme/colors';
  * An outside survey full screen under a thin bar with its title and a close icon. The overlay
  * shows until the survey has loaded; an address that is not https loads nothing.
  */
-export function MonkeySurveyPage(props: PageProps) {
+export function MonkeySurveyPage(props: PageProps<'MonkeySurveyPage'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const url = getScreenParams<{ url?: unknown }>(props).url;
+  const url = getScreenParams(props).url;
   const valid = isWebViewAddress(url);
 
   useEffect(() => {

@@ -21,7 +21,7 @@ import { newsAndDocumentsSelectors as S } from '../newsAndDocumentsSelectors';
 import { newsAndDocumentsThunks as N } from '../operations';
 
 /** The News tab's first page: company news and documents in two tabs, with the filter sheet. */
-export function NewsAndDocumentsPage(props: PageProps) {
+export function NewsAndDocumentsPage(props: PageProps<'NewsAndDocuments'>) {
   const dispatch = useDispatch<AppDispatch>();
   useSelector(appSelectors.getLanguage);
   const news = useSelector(S.filteredNewsSelector);
@@ -34,7 +34,7 @@ export function NewsAndDocumentsPage(props: PageProps) {
   const filtering = useSelector((state: RootState) => state.newsAndDocuments.filter.months.length > 0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const { download, progress } = useDocumentDownload();
-  const initTab = getScreenParams<{ initTab?: number }>(props).initTab === 1 ? 1 : 0;
+  const initTab = getScreenParams(props).initTab === 1 ? 1 : 0;
 
   useEffect(() => {
     dispatch(N.clearNewsAndDocuments());

@@ -25,7 +25,7 @@ import { newsAndDocumentsThunks as N } from '../operations';
 export const SCROLL_TOP_DELAY_MS = 1000;
 
 /** One article: title, date, cover, the body drawn from its HTML, and the related articles. */
-export function SingleArticlePage(props: PageProps) {
+export function SingleArticlePage(props: PageProps<'SingleArticlePage'>) {
   const dispatch = useDispatch<AppDispatch>();
   useSelector(appSelectors.getLanguage);
   const article = useSelector((state: RootState) => state.newsAndDocuments.singleArticle);
