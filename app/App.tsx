@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { IS_IOS } from './config/platformFlags';
+import { READY_DELAY_MS } from './config/startupTimer';
 import { ApplicationContainer } from './container/ApplicationContainer';
 import { isGalleryRequested } from './devGallery';
 import { textsReady, whenTextsReady } from './i18n/i18nSetup';
@@ -10,10 +11,7 @@ import { syncStore } from './platform/syncStore';
 import { loadUiOnDemand } from '../ui/onDemandLoader';
 import { store } from './state/store';
 
-export { store };
-
-/** Minimum time the splash view stays up outside iOS. */
-export const READY_DELAY_MS = 1000;
+export { store, READY_DELAY_MS };
 
 LogBox.ignoreAllLogs(true);
 
