@@ -3,8 +3,11 @@
  * their raw and gzipped sizes. Reads the source maps of an export built with `--source-maps`.
  *
  *   npx tsx bench/bundleSizes.ts DIST_DIR [CHUNK_NAME_PART ...] [--modules] [--top N]
+ *   npx tsx bench/bundleSizes.ts DIST_DIR --shared [--top N]
  *
  * With chunk name parts, only the chunks whose file names contain one of them are counted.
+ * --shared lists the modules that two or more on-demand imports reach and the entry does not:
+ * the export puts those into the common chunk that index.html loads at once.
  * A module's gzipped size is that of its code alone, so the figures add up to a little more
  * than the chunk's own gzipped size; they rank the modules, they do not split the chunk exactly.
  */
@@ -60,6 +63,84 @@ export interface ModuleSize {
   gzip: number;
 }
 
+export interface ModuleNode extends ModuleSize {
+  id: number;
+  chunk: string;
+  deps: number[];
+  /** The modules it imports on demand (`import()`). */
+  asyncDeps: number[];
+}
+
+/** A Metro module definition's tail: `},ID,[deps]);` or `},ID,{"0":dep,…,"paths":{"dep":"/chunk.js"}});`. */
+const DEFINITION_TAIL = /^__d\(.*\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?[^{}]*\})\);?$/;
+
+/** The module graph of one chunk: each definition's id, source, sizes and dependencies. */
+export function moduleNodes(chunkFile: string, chunk: string): ModuleNode[] {
+  const map = JSON.parse(readFileSync(`${chunkFile}.map`, 'utf8')) as SourceMap;
+  const sources = firstSourceOfLines(map.mappings);
+  const nodes: ModuleNode[] = [];
+  readFileSync(chunkFile, 'utf8')
+    .split('\n')
+    .forEach((line, index) => {
+      const tail = DEFINITION_TAIL.exec(line);
+      if (!tail) return;
+      const sourceIndex = sources[index];
+      const parsed = JSON.parse(tail[2]) as number[] | Record<string, number | Record<string, string>>;
+      let deps: number[];
+      let asyncDeps: number[] = [];
+      if (Array.isArray(parsed)) {
+        deps = parsed;
+      } else {
+        const { paths, ...rest } = parsed;
+        asyncDeps = Object.keys(paths ?? {}).map(Number);
+        deps = Object.values(rest)
+          .map(Number)
+          .filter((dep) => !asyncDeps.includes(dep));
+      }
+      const text = Buffer.from(line);
+      nodes.push({
+        id: Number(tail[1]),
+        source: sourceIndex === undefined ? '(unmapped)' : (map.sources[sourceIndex] ?? '(unmapped)'),
+        raw: text.length,
+        gzip: gzipSync(text).length,
+        chunk,
+        deps,
+        asyncDeps,
+      });
+    });
+  return nodes;
+}
+
+/** Every module reached from `from` by plain imports, stopping at `stop`. */
+function closure(graph: Map<number, ModuleNode>, from: number, stop: ReadonlySet<number> = new Set()): Set<number> {
+  const seen = new Set<number>();
+  const queue = [from];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (seen.has(id) || stop.has(id)) continue;
+    seen.add(id);
+    queue.push(...(graph.get(id)?.deps ?? []));
+  }
+  return seen;
+}
+
+/** Modules that two or more on-demand imports reach beyond the entry's own, with the imports that reach each. */
+export function sharedModules(nodes: ModuleNode[]): { node: ModuleNode; roots: string[] }[] {
+  const graph = new Map(nodes.map((node) => [node.id, node]));
+  const entry = closure(graph, 0);
+  const roots = [...new Set(nodes.flatMap((node) => node.asyncDeps))];
+  const reachedBy = new Map<number, string[]>();
+  for (const root of roots) {
+    const name = (graph.get(root)?.source ?? String(root))
+      .replace(/^.*node_modules\//, '')
+      .replace(/^.*?\/(app|features|ui)\//, '$1/');
+    for (const id of closure(graph, root, entry)) reachedBy.set(id, [...(reachedBy.get(id) ?? []), name]);
+  }
+  return [...reachedBy]
+    .filter(([, by]) => by.length > 1)
+    .map(([id, by]) => ({ node: graph.get(id) as ModuleNode, roots: by }))
+    .filter((entryOf) => entryOf.node !== undefined);
+}
+
 interface SourceMap {
   sources: string[];
   mappings: string;
@@ -95,6 +176,7 @@ export function groupOf(source: string): string {
 function main(): void {
   const args = process.argv.slice(2);
   const showModules = args.includes('--modules');
+  const showShared = args.includes('--shared');
   const topAt = args.indexOf('--top');
   const top = topAt >= 0 ? Number(args[topAt + 1]) : 30;
   const positional = args.filter((arg, index) => !arg.startsWith('--') && (topAt < 0 || index !== topAt + 1));
@@ -104,6 +186,22 @@ function main(): void {
   const chunks = readdirSync(dir).filter(
     (name) => name.endsWith('.js') && (parts.length === 0 || parts.some((part) => name.includes(part))),
   );
+  if (showShared) {
+    const nodes = readdirSync(dir)
+      .filter((name) => name.endsWith('.js'))
+      .flatMap((name) => moduleNodes(join(dir, name), name));
+    const shared = sharedModules(nodes).sort((a, b) => b.node.gzip - a.node.gzip);
+    const total = shared.reduce((sum, { node }) => sum + node.gzip, 0);
+    console.log(
+      `${shared.length} modules reached by two or more on-demand imports, ${(total / 1000).toFixed(1)} kB gz alone:`,
+    );
+    for (const { node, roots } of shared.slice(0, top)) {
+      console.log(
+        `${(node.gzip / 1000).toFixed(1).padStart(7)} kB gz  ${node.source.replace(/^.*node_modules\//, '')}  <- ${roots.join(', ')}`,
+      );
+    }
+    return;
+  }
   const groups = new Map<string, { raw: number; gzip: number; modules: number }>();
   const modules: (ModuleSize & { chunk: string })[] = [];
   for (const chunk of chunks) {

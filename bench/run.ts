@@ -95,7 +95,7 @@ function requestedEditions(): EditionKey[] {
 
 // ---------- builds ----------
 
-async function exportWeb(projectRoot: string, outDir: string, extraEnv: Record<string, string>): Promise<void> {
+export async function exportWeb(projectRoot: string, outDir: string, extraEnv: Record<string, string>): Promise<void> {
   rmSync(outDir, { recursive: true, force: true });
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv };
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], projectRoot, env);
@@ -123,7 +123,7 @@ const CONTENT_TYPES: Record<string, string> = {
  * Serves one export at the root of its own port. A page address with no file gets index.html;
  * anything else with no file (the push stream, say) gets 404, so nothing retries against a page.
  */
-function serve(distDir: string, port: number): Promise<{ server: Server; url: string }> {
+export function serve(distDir: string, port: number): Promise<{ server: Server; url: string }> {
   const root = resolve(distDir);
   const server = createServer((request, response) => {
     let pathname = '/';
@@ -216,7 +216,7 @@ function isScript(request: Request, contentType: string | undefined): boolean {
 }
 
 /** One cold load in a fresh browser context, followed until the network is quiet. */
-async function loadOnce(browser: Browser, url: string, htmlScripts: ReadonlySet<string>): Promise<LoadRun> {
+export async function loadOnce(browser: Browser, url: string, htmlScripts: ReadonlySet<string>): Promise<LoadRun> {
   const page = await throttledPage(browser);
   try {
     const started = Date.now();
@@ -278,7 +278,7 @@ async function loadOnce(browser: Browser, url: string, htmlScripts: ReadonlySet<
 }
 
 /** The script names index.html loads itself. */
-function htmlScriptNames(distDir: string): Set<string> {
+export function htmlScriptNames(distDir: string): Set<string> {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   return new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => basename(match[1].split('?')[0])));
 }
@@ -291,7 +291,7 @@ interface FirstLoad {
   differingRuns: string[][];
 }
 
-function firstLoadOf(runs: LoadRun[]): FirstLoad {
+export function firstLoadOf(runs: LoadRun[]): FirstLoad {
   const [first] = runs;
   const key = (r: LoadRun) =>
     r.scripts
@@ -353,7 +353,7 @@ async function measureLoads(
   };
 }
 
-function chunkLines(size: FirstLoad): string[] {
+export function chunkLines(size: FirstLoad): string[] {
   return size.scripts.map(
     (s) =>
       `      ${kB(s.gzip).padStart(9)} gz ${kB(s.raw).padStart(10)} raw  ${s.name.replace(/-([0-9a-f]{8})[0-9a-f]{24}\.js$/, '-$1.js')}` +
@@ -718,7 +718,9 @@ async function main(): Promise<void> {
   console.log(`bench done in ${((Date.now() - started) / 1000).toFixed(0)} s; figures in ${join(OUT, 'results.json')}`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : String(error));
-  process.exitCode = 1;
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exitCode = 1;
+  });
+}
