@@ -9,8 +9,8 @@
  *       less the start-up timer the app holds outside iOS, against the baseline;
  *   (c) store creation plus the stored-session restore path in Node;
  *   (d) a 10,000-row list: its first rows and its scrolling frames in Chromium (the development
- *       gallery's long list against the bare list, scrolled the same way), and, under jest, the
- *       item draws when a page of 20 rows is appended.
+ *       gallery's long list, shown alone, against the bare list, scrolled the same way), and,
+ *       under jest, the item draws when a page of 20 rows is appended.
  * Environment: EDITION (default generic) or BENCH_EDITIONS ("all" or a comma list: (a) and (b)
  * for each, (c) and (d) for the first); BENCH_RUNS (loads per side, at least 5, default 7);
  * BENCH_PORT (first of three ports for the static servers; default: ports the system picks);
@@ -482,7 +482,7 @@ declare global {
   }
 }
 
-async function longListOnce(browser: Browser, url: string): Promise<LongListRun> {
+export async function longListOnce(browser: Browser, url: string): Promise<LongListRun> {
   const page = await throttledPage(browser);
   try {
     await page.addInitScript(`(() => {
@@ -534,7 +534,7 @@ interface LongListFigures {
   domRows: number;
 }
 
-function listFiguresOf(runs: LongListRun[]): LongListFigures {
+export function listFiguresOf(runs: LongListRun[]): LongListFigures {
   const lists = runs.map((r) => r.listMs).filter((v): v is number => v !== null);
   const frames = runs.flatMap((r) => r.frames).sort((a, b) => a - b);
   return {
@@ -548,15 +548,16 @@ function listFiguresOf(runs: LongListRun[]): LongListFigures {
 }
 
 /**
- * The gallery's long list and the bare list, in throttled Chromium, scrolled the same way in
- * turn; null when this build's gallery has no long list.
+ * The gallery's long list (alone: the rest of the gallery would add its own drawing to every
+ * frame) and the bare list, in throttled Chromium, scrolled the same way in turn; null when this
+ * build's gallery has no long list.
  */
 async function measureLongLists(
   browser: Browser,
   appUrl: string,
   baselineUrl: string,
 ): Promise<{ app: LongListFigures; baseline: LongListFigures } | null> {
-  const galleryUrl = `${appUrl}__gallery`;
+  const galleryUrl = `${appUrl}__gallery?only=long-list`;
   try {
     await longListOnce(browser, galleryUrl);
   } catch {
@@ -574,7 +575,7 @@ async function measureLongLists(
 
 function printLongLists(rows: number, lists: { app: LongListFigures; baseline: LongListFigures } | null): void {
   if (lists === null) {
-    console.log("(d) the long list in Chromium: not measured, this build's gallery at /__gallery shows no long list");
+    console.log("(d) the long list in Chromium: not measured, this build's gallery at /__gallery has no long list");
     return;
   }
   const { app, baseline } = lists;

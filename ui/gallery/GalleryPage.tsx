@@ -30,7 +30,7 @@ import type { TextSizeName } from '../text/TextSize';
 import { TextWithLetterSpacing } from '../text/TextWithLetterSpacing';
 import { Title } from '../text/Title';
 import { glyphNames } from './galleryGlyphs';
-import ListsSection from './ListsSection';
+import ListsSection, { LongList } from './ListsSection';
 
 function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
   return (
@@ -101,11 +101,26 @@ const QUESTIONS = [
   'What is your favourite book?',
 ];
 
+/** `/__gallery?only=long-list` shows the long list alone, as the bench scrolls it beside a bare list. */
+function isLongListOnly(): boolean {
+  return (
+    typeof window !== 'undefined' && new URLSearchParams(window.location?.search ?? '').get('only') === 'long-list'
+  );
+}
+
 /** Development gallery of the UI kit: every component, drawing and icon of the running edition. */
 export default function GalleryPage() {
   return (
     <SafeAreaProvider>
-      <Gallery />
+      {isLongListOnly() ? (
+        <Page testID="gallery-long-list">
+          <View style={styles.longListOnly}>
+            <LongList />
+          </View>
+        </Page>
+      ) : (
+        <Gallery />
+      )}
     </SafeAreaProvider>
   );
 }
@@ -447,6 +462,7 @@ function Gallery() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 48, backgroundColor: colors.LIGHT_COLOR },
+  longListOnly: { padding: 10 },
   header: { height: 150, justifyContent: 'flex-end', padding: 20 },
   headerTitle: { color: colors.WHITE_COLOR },
   headerText: { color: colors.WHITE_COLOR },
