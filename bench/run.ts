@@ -95,7 +95,7 @@ function requestedEditions(): EditionKey[] {
 
 // ---------- builds ----------
 
-export async function exportWeb(projectRoot: string, outDir: string, extraEnv: Record<string, string>): Promise<void> {
+async function exportWeb(projectRoot: string, outDir: string, extraEnv: Record<string, string>): Promise<void> {
   rmSync(outDir, { recursive: true, force: true });
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv };
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], projectRoot, env);
@@ -123,7 +123,7 @@ const CONTENT_TYPES: Record<string, string> = {
  * Serves one export at the root of its own port. A page address with no file gets index.html;
  * anything else with no file (the push stream, say) gets 404, so nothing retries against a page.
  */
-export function serve(distDir: string, port: number): Promise<{ server: Server; url: string }> {
+function serve(distDir: string, port: number): Promise<{ server: Server; url: string }> {
   const root = resolve(distDir);
   const server = createServer((request, response) => {
     let pathname = '/';
@@ -216,7 +216,7 @@ function isScript(request: Request, contentType: string | undefined): boolean {
 }
 
 /** One cold load in a fresh browser context, followed until the network is quiet. */
-export async function loadOnce(browser: Browser, url: string, htmlScripts: ReadonlySet<string>): Promise<LoadRun> {
+async function loadOnce(browser: Browser, url: string, htmlScripts: ReadonlySet<string>): Promise<LoadRun> {
   const page = await throttledPage(browser);
   try {
     const started = Date.now();
@@ -237,7 +237,7 @@ export async function loadOnce(browser: Browser, url: string, htmlScripts: Reado
     page.on('requestfailed', settle);
     page.on('response', (response) => {
       const request = response.request();
-      if (!isScript(request, response.headers()['content-type'])) return;
+      if (!response.ok() || !isScript(request, response.headers()['content-type'])) return;
       const name = basename(new URL(response.url()).pathname);
       bodies.push(
         response.body().then(
@@ -278,7 +278,7 @@ export async function loadOnce(browser: Browser, url: string, htmlScripts: Reado
 }
 
 /** The script names index.html loads itself. */
-export function htmlScriptNames(distDir: string): Set<string> {
+function htmlScriptNames(distDir: string): Set<string> {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   return new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => basename(match[1].split('?')[0])));
 }
@@ -291,7 +291,7 @@ interface FirstLoad {
   differingRuns: string[][];
 }
 
-export function firstLoadOf(runs: LoadRun[]): FirstLoad {
+function firstLoadOf(runs: LoadRun[]): FirstLoad {
   const [first] = runs;
   const key = (r: LoadRun) =>
     r.scripts
@@ -353,7 +353,7 @@ async function measureLoads(
   };
 }
 
-export function chunkLines(size: FirstLoad): string[] {
+function chunkLines(size: FirstLoad): string[] {
   return size.scripts.map(
     (s) =>
       `      ${kB(s.gzip).padStart(9)} gz ${kB(s.raw).padStart(10)} raw  ${s.name.replace(/-([0-9a-f]{8})[0-9a-f]{24}\.js$/, '-$1.js')}` +
@@ -482,7 +482,7 @@ declare global {
   }
 }
 
-export async function longListOnce(browser: Browser, url: string): Promise<LongListRun> {
+async function longListOnce(browser: Browser, url: string): Promise<LongListRun> {
   const page = await throttledPage(browser);
   try {
     await page.addInitScript(`(() => {
@@ -534,7 +534,7 @@ interface LongListFigures {
   domRows: number;
 }
 
-export function listFiguresOf(runs: LongListRun[]): LongListFigures {
+function listFiguresOf(runs: LongListRun[]): LongListFigures {
   const lists = runs.map((r) => r.listMs).filter((v): v is number => v !== null);
   const frames = runs.flatMap((r) => r.frames).sort((a, b) => a - b);
   return {
@@ -719,9 +719,7 @@ async function main(): Promise<void> {
   console.log(`bench done in ${((Date.now() - started) / 1000).toFixed(0)} s; figures in ${join(OUT, 'results.json')}`);
 }
 
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : String(error));
-    process.exitCode = 1;
-  });
-}
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exitCode = 1;
+});
