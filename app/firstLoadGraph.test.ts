@@ -3,8 +3,10 @@ import { dirname, join, relative, resolve } from 'path';
 import ts from 'typescript';
 
 // What the web build loads at first is everything the entry reaches by plain imports (an
-// `import()` starts a chunk of its own, fetched when asked for). This walks those imports from
-// index.ts as Metro resolves them for the web, and checks that the parts kept on demand stay so.
+// `import()` starts a chunk of its own, fetched when asked for), and also every module that two
+// such chunks both reach: the export moves those into a common chunk that index.html loads at
+// once. This walks the imports from index.ts as Metro resolves them for the web, and checks that
+// the parts kept on demand stay so.
 
 const ROOT = resolve(__dirname, '..');
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
@@ -20,10 +22,17 @@ function resolveSource(from: string, specifier: string): string | undefined {
   return undefined;
 }
 
-/** The modules a file imports for their values: type-only imports and `import()` are left out. */
-function valueImports(file: string): string[] {
+interface Imports {
+  /** Imported for their values (type-only imports are left out). */
+  plain: string[];
+  /** Imported with `import()`. */
+  onDemand: string[];
+}
+
+function importsOf(file: string): Imports {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const found: string[] = [];
+  const onDemand: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
@@ -47,35 +56,82 @@ function valueImports(file: string): string[] {
       ts.isStringLiteral(node.arguments[0])
     ) {
       found.push(node.arguments[0].text);
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      onDemand.push(node.arguments[0].text);
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return found;
+  return { plain: found, onDemand };
 }
 
-/** Every project file and package the entry reaches by plain imports in the web build. */
-function firstLoad(entry: string): { files: Set<string>; packages: Set<string> } {
+const packageOf = (specifier: string) =>
+  specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0];
+
+interface Reach {
+  files: Set<string>;
+  packages: Set<string>;
+  /** The project files that start chunks of their own, as `import()` names them. */
+  onDemandRoots: Set<string>;
+}
+
+/** Every project file and package `start` reaches by plain imports, stopping at `stop`. */
+function reach(start: string, stop: ReadonlySet<string> = new Set()): Reach {
   const files = new Set<string>();
   const packages = new Set<string>();
-  const queue = [entry];
+  const onDemandRoots = new Set<string>();
+  const queue = [start];
   for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
-    if (files.has(file)) continue;
+    if (files.has(file) || stop.has(file)) continue;
     files.add(file);
-    for (const specifier of valueImports(file)) {
-      if (specifier.startsWith('.')) {
-        const target = resolveSource(file, specifier);
-        if (target) queue.push(target);
-      } else {
-        packages.add(specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0]);
-      }
+    const { plain, onDemand } = importsOf(file);
+    for (const specifier of plain) {
+      if (!specifier.startsWith('.')) packages.add(packageOf(specifier));
+      const target = specifier.startsWith('.') ? resolveSource(file, specifier) : undefined;
+      if (target) queue.push(target);
+    }
+    for (const specifier of onDemand) {
+      const target = specifier.startsWith('.') ? resolveSource(file, specifier) : undefined;
+      if (target) onDemandRoots.add(target);
     }
   }
-  return { files, packages };
+  return { files, packages, onDemandRoots };
 }
 
-const reached = firstLoad(join(ROOT, 'index.ts'));
+const reached = reach(join(ROOT, 'index.ts'));
 const reachedFiles = [...reached.files].map((file) => relative(ROOT, file));
+
+/** Each on-demand chunk's own files and packages (beyond the first load's), by its root. */
+function onDemandChunks(): Map<string, Reach> {
+  const chunks = new Map<string, Reach>();
+  const queue = [...reached.onDemandRoots];
+  for (let root = queue.pop(); root !== undefined; root = queue.pop()) {
+    if (chunks.has(root)) continue;
+    const chunk = reach(root, reached.files);
+    chunks.set(root, chunk);
+    queue.push(...chunk.onDemandRoots);
+  }
+  return chunks;
+}
+
+/** What two or more on-demand chunks both reach (so the export loads it at once), with the chunks. */
+function sharedByChunks(): Map<string, string[]> {
+  const by = new Map<string, string[]>();
+  for (const [root, chunk] of onDemandChunks()) {
+    const name = relative(ROOT, root);
+    const items = [
+      ...[...chunk.files].map((file) => relative(ROOT, file)),
+      ...[...chunk.packages].filter((name) => !reached.packages.has(name)),
+    ];
+    for (const item of items) by.set(item, [...(by.get(item) ?? []), name]);
+  }
+  return new Map([...by].filter(([, chunks]) => chunks.length > 1));
+}
 
 describe('the web build’s first load', () => {
   test('reaches the signed-out shell (the walk itself works)', () => {
@@ -117,5 +173,23 @@ describe('the web build’s first load', () => {
     ['expo-auth-session', 'the OAuth flow comes with the sign-in popup'],
   ])('imports no %s (%s)', (name) => {
     expect([...reached.packages]).not.toContain(name);
+  });
+
+  // The few small pieces that today's on-demand chunks share (the development gallery draws the
+  // inputs that the sign-in pages and the rating dialog use). Anything more lands in the first
+  // load: one list drawn by a page of the features' part would bring the list libraries the
+  // gallery also draws (about 260 kB gzipped) into it. Keep what several chunks draw in one
+  // on-demand part, drawn through small wrappers as ui/dialogs/onDemandDialogs.ts does.
+  const KNOWN_SHARED = [
+    'ui/inputs/FloatingLabelInput.tsx',
+    'ui/inputs/FloatingLabelInputView.tsx',
+    'ui/inputs/PasswordInput.tsx',
+    'ui/inputs/TextInputField.tsx',
+    'ui/text/ErrorText.tsx',
+  ];
+
+  test('on-demand chunks share nothing beyond a few small known pieces', () => {
+    const shared = [...sharedByChunks()].filter(([item]) => !KNOWN_SHARED.includes(item));
+    expect(shared.map(([item, chunks]) => `${item} <- ${chunks.join(', ')}`)).toEqual([]);
   });
 });
