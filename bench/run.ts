@@ -371,6 +371,12 @@ function printFirstLoad(edition: EditionKey, app: FirstLoad, baseline: FirstLoad
   );
   console.log(`    app, ${app.scripts.length} scripts:`);
   for (const line of chunkLines(app)) console.log(line);
+  if (app.scripts.some((script) => script.name.startsWith('__common'))) {
+    console.log(
+      '      (__common holds what two on-demand chunks both import; `npx tsx bench/bundleSizes.ts DIST --shared` ' +
+        'over an export made with --source-maps says what and why)',
+    );
+  }
   console.log(`    baseline, ${baseline.scripts.length} scripts:`);
   for (const line of chunkLines(baseline)) console.log(line);
   for (const [side, size] of [
