@@ -434,7 +434,7 @@ async function measureRestore(): Promise<RestoreFigures> {
 /** The first row of the long list, and its scrolling frame (the same names in app and baseline). */
 const LONG_ROW_SELECTOR = '[data-testid="lists-long-row-0"]';
 const LONG_FRAME_SELECTOR = '[data-testid="lists-long-frame"]';
-const LIST_RUNS = 3;
+const LIST_RUNS = 5;
 const WHEEL_STEPS = 40;
 const WHEEL_DELTA = 800;
 
