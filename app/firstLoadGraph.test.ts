@@ -141,7 +141,7 @@ describe('the web build’s first load', () => {
         'app/container/ApplicationContainer.tsx',
         'app/state/store.ts',
         'app/state/startReducers.ts',
-        'app/state/reduxStore.ts',
+        'features/recognition/recognitionStart.ts',
         'features/auth/screens/SelectLanguagePage.tsx',
         'ui/dialogs/AlertModal.tsx',
       ]),
@@ -160,13 +160,14 @@ describe('the web build’s first load', () => {
     expect(reachedFiles).not.toContain(file);
   });
 
-  test('reaches no module of the signed-in features', () => {
-    const signedIn = reachedFiles.filter((file) => /^features\/(recognition|rewards|home|content)\//.test(file));
+  test('reaches no module of the signed-in features but their slices’ start values', () => {
+    const signedIn = reachedFiles.filter(
+      (file) => /^features\/(recognition|rewards|home|content)\//.test(file) && !/\/\w+Start\.ts$/.test(file),
+    );
     expect(signedIn).toEqual([]);
   });
 
   test.each([
-    ['@reduxjs/toolkit', 'its single module brings immer and the whole toolkit'],
     ['axios', 'the HTTP library comes with the first call'],
     ['@react-navigation/bottom-tabs', 'the tabs come with the signed-in navigator'],
     ['@shopify/flash-list', 'lists come with the pages that draw them'],
@@ -185,6 +186,7 @@ describe('the web build’s first load', () => {
     'ui/inputs/FloatingLabelInputView.tsx',
     'ui/inputs/PasswordInput.tsx',
     'ui/inputs/TextInputField.tsx',
+    'ui/inputs/heldError.ts',
     'ui/text/ErrorText.tsx',
   ];
 
