@@ -19,4 +19,18 @@ const cacheKey = crypto.createHash('sha256').update(publicValues).digest('hex').
 const edition = process.env.EXPO_PUBLIC_CURRENT_BUILD_VERSION || 'default';
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `talvo-metro-${edition}-${cacheKey}`) })];
 
+// On the web the store toolkit resolves to its "browser" build, a single module built for
+// production, without the development checks that state is never changed in place and holds
+// plain data only. Development builds for the web take its ES module build instead, which keeps
+// them (production exports keep the browser build: the tree shaking drops more of it).
+const STORE_TOOLKIT = '@reduxjs/toolkit';
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveDefault ?? context.resolveRequest;
+  if (platform === 'web' && context.dev && moduleName === STORE_TOOLKIT) {
+    return resolve({ ...context, unstable_conditionsByPlatform: {} }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -5,8 +5,8 @@
  *   npx tsx bench/bundleSizes.ts DIST_DIR [CHUNK_NAME_PART ...] [--modules] [--top N]
  *   npx tsx bench/bundleSizes.ts DIST_DIR --shared [--top N]
  *
- * DIST_DIR is an export made with source maps, for instance
- *   EDITION=generic EXPO_PUBLIC_CURRENT_BUILD_VERSION=generic npx expo export -p web --source-maps --output-dir /tmp/web
+ * DIST_DIR is an export made with source maps and the usual export settings, for instance
+ *   npx tsx scripts/exportWeb.ts generic --source-maps     (writes dist/generic)
  * With chunk name parts, only the chunks whose file names contain one of them are counted.
  * --shared lists the modules that two or more on-demand imports reach and the entry does not:
  * the export puts those into the common chunk that index.html loads at once.

@@ -29,6 +29,7 @@ import { READY_DELAY_MS } from '../app/config/startupTimer';
 import { EDITION_KEYS } from '../editions/types';
 import type { EditionKey } from '../editions/types';
 import { ensureChromium } from '../scripts/chromium';
+import { exportWebProject } from '../scripts/exportWeb';
 
 /** The element that marks the first signed-out page as ready, in the app and the baseline. */
 const FIRST_SCREEN_SELECTOR = '[data-testid="first-screen"]';
@@ -95,10 +96,10 @@ function requestedEditions(): EditionKey[] {
 
 // ---------- builds ----------
 
-async function exportWeb(projectRoot: string, outDir: string, extraEnv: Record<string, string>): Promise<void> {
+/** App and baselines are exported with the same settings as `npm start` and the browser flows. */
+async function exportWeb(projectRoot: string, outDir: string, env: Record<string, string>): Promise<void> {
   rmSync(outDir, { recursive: true, force: true });
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv };
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], projectRoot, env);
+  await exportWebProject(outDir, { projectRoot, env });
   if (!existsSync(join(outDir, 'index.html'))) throw new Error(`no index.html in ${outDir}`);
 }
 
@@ -421,11 +422,16 @@ async function measureRestore(): Promise<RestoreFigures> {
   rmSync(outFile, { force: true });
   // Timed as the shipped build runs: the store toolkit leaves its development checks out of
   // production builds, and jest would otherwise run with them (NODE_ENV "test").
-  await run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--ci', '--silent', 'bench/restore.bench.ts'], ROOT, {
-    ...process.env,
-    NODE_ENV: 'production',
-    BENCH_RESTORE_OUT: outFile,
-  });
+  await run(
+    'npx',
+    ['jest', '--config', 'bench/jest.bench.config.js', '--ci', '--silent', 'bench/restore.bench.ts'],
+    ROOT,
+    {
+      ...process.env,
+      NODE_ENV: 'production',
+      BENCH_RESTORE_OUT: outFile,
+    },
+  );
   return JSON.parse(readFileSync(outFile, 'utf8')) as RestoreFigures;
 }
 
