@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-// The bundler's module resolution as the web build and the phones see it: only web development
-// builds take the store toolkit's ES module build (the one with its development checks).
+// The bundler's module resolution as the web build and the phones see it: only web builds take
+// the store toolkit's ES module build (the one with its development checks) in place of its
+// browser build; everything else resolves as usual.
 
 interface Context {
   dev: boolean;
@@ -29,12 +30,14 @@ function conditionsSeen(moduleName: string, platform: string, dev: boolean): str
 }
 
 describe('module resolution', () => {
-  test('a web development build resolves the store toolkit without the "browser" condition', () => {
-    expect(conditionsSeen('@reduxjs/toolkit', 'web', true)).toBeUndefined();
-  });
+  test.each([true, false])(
+    'a web build (development: %s) resolves the store toolkit without the "browser" condition',
+    (dev) => {
+      expect(conditionsSeen('@reduxjs/toolkit', 'web', dev)).toBeUndefined();
+    },
+  );
 
   test.each([
-    ['@reduxjs/toolkit', 'web', false, ['browser']],
     ['@reduxjs/toolkit', 'ios', true, ['react-native']],
     ['react-redux', 'web', true, ['browser']],
     ['@reduxjs/toolkit/query', 'web', true, ['browser']],
