@@ -9,6 +9,8 @@ import { textsReady, whenTextsReady } from './i18n/i18nSetup';
 import { NetworkProvider } from './NetworkProvider';
 import { syncStore } from './platform/syncStore';
 import { loadUiOnDemand } from '../ui/onDemandLoader';
+import { loadInputsOnDemand } from '../ui/inputs/onDemandInputs';
+import { loadListsOnDemand } from '../ui/lists/onDemandLists';
 import { store } from './state/store';
 
 export { store, READY_DELAY_MS };
@@ -44,7 +46,12 @@ export function useTextsReady(): boolean {
 
 // Loaded on demand (with the ui's on-demand part it shows), so it costs the app's first load nothing.
 const GalleryPage = lazy(async () => {
-  const [page] = await Promise.all([import('../ui/gallery/GalleryPage'), loadUiOnDemand().catch(() => undefined)]);
+  const [page] = await Promise.all([
+    import('../ui/gallery/GalleryPage'),
+    loadUiOnDemand().catch(() => undefined),
+    loadListsOnDemand(),
+    loadInputsOnDemand(),
+  ]);
   return page;
 });
 

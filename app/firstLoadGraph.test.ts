@@ -78,6 +78,8 @@ interface Reach {
   packages: Set<string>;
   /** The project files that start chunks of their own, as `import()` names them. */
   onDemandRoots: Set<string>;
+  /** The packages that `import()` loads as chunks of their own. */
+  onDemandPackages: Set<string>;
 }
 
 /** Every project file and package `start` reaches by plain imports, stopping at `stop`. */
@@ -85,6 +87,7 @@ function reach(start: string, stop: ReadonlySet<string> = new Set()): Reach {
   const files = new Set<string>();
   const packages = new Set<string>();
   const onDemandRoots = new Set<string>();
+  const onDemandPackages = new Set<string>();
   const queue = [start];
   for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
     if (files.has(file) || stop.has(file)) continue;
@@ -96,11 +99,12 @@ function reach(start: string, stop: ReadonlySet<string> = new Set()): Reach {
       if (target) queue.push(target);
     }
     for (const specifier of onDemand) {
+      if (!specifier.startsWith('.')) onDemandPackages.add(packageOf(specifier));
       const target = specifier.startsWith('.') ? resolveSource(file, specifier) : undefined;
       if (target) onDemandRoots.add(target);
     }
   }
-  return { files, packages, onDemandRoots };
+  return { files, packages, onDemandRoots, onDemandPackages };
 }
 
 const reached = reach(join(ROOT, 'index.ts'));
@@ -142,6 +146,8 @@ describe('the web build’s first load', () => {
         'app/state/store.ts',
         'app/state/startReducers.ts',
         'features/recognition/recognitionStart.ts',
+        'ui/lists/onDemandLists.tsx',
+        'ui/inputs/onDemandInputs.ts',
         'features/auth/screens/SelectLanguagePage.tsx',
         'ui/dialogs/AlertModal.tsx',
       ]),
@@ -153,6 +159,8 @@ describe('the web build’s first load', () => {
     ['the features’ on-demand part', 'features/onDemand.ts'],
     ['the signed-in slices', 'features/signedInReducers.ts'],
     ['the ui’s on-demand part', 'ui/onDemand.ts'],
+    ['the lists', 'ui/lists/listsPart.ts'],
+    ['the text inputs', 'ui/inputs/inputsPart.ts'],
     ['the Vietnamese texts', 'app/i18n/vietnameseTable.ts'],
     ['the signed-in navigator', 'app/navigation/RootAppNavigator.tsx'],
     ['the development gallery', 'ui/gallery/GalleryPage.tsx'],
@@ -176,22 +184,40 @@ describe('the web build’s first load', () => {
     expect([...reached.packages]).not.toContain(name);
   });
 
-  // The few small pieces that today's on-demand chunks share (the development gallery draws the
-  // inputs that the sign-in pages and the rating dialog use). Anything more lands in the first
-  // load: one list drawn by a page of the features' part would bring the list libraries the
-  // gallery also draws (about 260 kB gzipped) into it. Keep what several chunks draw in one
-  // on-demand part, drawn through small wrappers as ui/dialogs/onDemandDialogs.ts does.
+  // The few small pieces that today's on-demand chunks share: the text and icon index modules,
+  // and what those reach that the first load leaves out (the walk follows every name an index
+  // module exports; the export drops those nothing imports). Anything more lands in the first
+  // load: one list drawn from its own module by a page of the features' part would bring the list
+  // libraries (about 230 kB gzipped) into it. What several chunks draw stays in one on-demand
+  // part, drawn through small wrappers that come with the first load (ui/lists/onDemandLists.tsx,
+  // ui/inputs/onDemandInputs.ts, ui/dialogs/onDemandDialogs.ts).
   const KNOWN_SHARED = [
-    'ui/inputs/FloatingLabelInput.tsx',
-    'ui/inputs/FloatingLabelInputView.tsx',
-    'ui/inputs/PasswordInput.tsx',
-    'ui/inputs/TextInputField.tsx',
-    'ui/inputs/heldError.ts',
+    'ui/icons/index.ts',
+    'ui/text/index.ts',
     'ui/text/ErrorText.tsx',
+    'ui/text/SizedText.tsx',
+    'ui/text/TextWithLetterSpacing.tsx',
   ];
 
   test('on-demand chunks share nothing beyond a few small known pieces', () => {
     const shared = [...sharedByChunks()].filter(([item]) => !KNOWN_SHARED.includes(item));
     expect(shared.map(([item, chunks]) => `${item} <- ${chunks.join(', ')}`)).toEqual([]);
+  });
+
+  const LIST_LIBRARIES = ['@shopify/flash-list', 'react-native-gesture-handler', 'react-native-reanimated'];
+
+  test('the list libraries come with the lists part alone', () => {
+    const reaching = [...onDemandChunks()]
+      .filter(([, chunk]) => LIST_LIBRARIES.some((name) => chunk.packages.has(name)))
+      .map(([root]) => relative(ROOT, root));
+    expect(reaching).toEqual(['ui/lists/listsPart.ts']);
+  });
+
+  test('no chunk of the web build brings react-native-svg (the web draws SVG elements and addresses itself)', () => {
+    const svg = (found: Reach) =>
+      found.packages.has('react-native-svg') || found.onDemandPackages.has('react-native-svg');
+    const reaching = [...onDemandChunks()].filter(([, chunk]) => svg(chunk));
+    expect(reaching.map(([root]) => relative(ROOT, root))).toEqual([]);
+    expect(svg(reached)).toBe(false);
   });
 });

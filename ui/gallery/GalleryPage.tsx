@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -16,14 +16,10 @@ import { Icon } from '../icons/Icon';
 import { useIconFonts } from '../icons/iconFonts';
 import { bitmaps, drawings } from '../images';
 import type { Drawing } from '../images';
-import { DropdownInput } from '../inputs/DropdownInput';
-import { FloatingLabelInput } from '../inputs/FloatingLabelInput';
-import { PasswordInput } from '../inputs/PasswordInput';
-import { TextInputField } from '../inputs/TextInputField';
+import { DropdownInput, ErrorText, FloatingLabelInput, PasswordInput, TextInputField } from '../inputs/onDemandInputs';
 import { Page } from '../page/Page';
 import { colors } from '../theme/colors';
 import { AppText } from '../text/AppText';
-import { ErrorText } from '../text/ErrorText';
 import { HighlightText } from '../text/HighlightText';
 import { TextSize } from '../text/TextSize';
 import type { TextSizeName } from '../text/TextSize';
@@ -132,7 +128,6 @@ function Gallery() {
   const [note, setNote] = useState('');
   const [tapped, setTapped] = useState(0);
   const [open, setOpen] = useState<'success' | 'pivlo' | 'alert' | 'confirm' | 'currency' | 'loading' | null>(null);
-  const dropdown = useRef<DropdownInput>(null);
   const close = () => setOpen(null);
 
   return (
@@ -296,7 +291,6 @@ function Gallery() {
             disableInputStyle={{ backgroundColor: colors.FIELD_INPUT_DISABLE_BACKGROUND_COLOR }}
           />
           <DropdownInput
-            ref={dropdown}
             label="FIELD_FIRST_SECURITY_QUESTION_LABEL"
             placeholder="FIELD_FIRST_SECURITY_QUESTION_PLACEHOLDER"
             defaultValue="FIELD_FIRST_SECURITY_QUESTION_PLACEHOLDER"

@@ -3,7 +3,7 @@ import { BUTTON_NEXT, FIELD_USERNAME_LABEL, FIELD_USERNAME_PLACEHOLDER } from '.
 import type { PageProps } from '../../../app/navigation/pageRegistry';
 import type { RootState } from '../../../app/state/store';
 import { Button } from '../../../ui/buttons/Button';
-import { FloatingLabelInput } from '../../../ui/inputs/FloatingLabelInput';
+import { FloatingLabelInput } from '../../../ui/inputs/onDemandInputs';
 import tenantConfig from '../../../app/config/tenantConfig';
 import type { ValidationResult } from '../authSlice';
 import { OptionalRegisterLink } from '../components/SignInFooterPieces';

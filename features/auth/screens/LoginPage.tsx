@@ -9,8 +9,7 @@ import {
 } from '../../../app/i18n/translationKeys';
 import type { PageProps } from '../../../app/navigation/pageRegistry';
 import type { RootState } from '../../../app/state/store';
-import { FloatingLabelInput } from '../../../ui/inputs/FloatingLabelInput';
-import { PasswordInput } from '../../../ui/inputs/PasswordInput';
+import { FloatingLabelInput, PasswordInput } from '../../../ui/inputs/onDemandInputs';
 import type { ValidationResult } from '../authSlice';
 import { ForgotPasswordLink, OptionalRegisterLink, SignInButton } from '../components/SignInFooterPieces';
 import { fieldError, formErrors, SignInErrorLine, SignInFrame } from '../components/SignInFrame';

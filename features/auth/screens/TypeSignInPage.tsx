@@ -8,7 +8,7 @@ import {
 import type { PageProps } from '../../../app/navigation/pageRegistry';
 import type { RootState } from '../../../app/state/store';
 import { Button } from '../../../ui/buttons/Button';
-import { PasswordInput } from '../../../ui/inputs/PasswordInput';
+import { PasswordInput } from '../../../ui/inputs/onDemandInputs';
 import { images } from '../../../ui/images';
 import { colors } from '../../../ui/theme/colors';
 import type { ValidationResult } from '../authSlice';
