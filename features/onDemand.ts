@@ -1,7 +1,11 @@
+import { registerSignedInReducers } from '../app/state/store';
+import { signedInReducers } from './signedInReducers';
+
 // Everything of the features that the first signed-out page does not need: the sign-in pages
-// and operations, the terms-of-use page, the interim Account page and the reloads the shell
-// runs. The web build loads it as one chunk, the first time any of it is asked for; being one
-// chunk, the code these pieces share stays out of what the web build loads at first.
+// and operations, the terms-of-use page, the interim Account page, the reloads the shell runs
+// and the signed-in slices' reducers. The web build loads it as one chunk, the first time any of it is
+// asked for; being one chunk, the code these pieces share stays out of what the web build loads
+// at first.
 export { authThunks } from './auth/authThunks';
 export { TermsOfUseModal } from './auth/components/TermsOfUseModal';
 export { InputUsernamePage } from './auth/screens/InputUsernamePage';
@@ -12,3 +16,7 @@ export { newsAndDocumentsThunks } from './content/newsAndDocumentsThunks';
 export { notificationThunks } from './home/notificationThunks';
 export { recognitionThunks } from './recognition/operations';
 export { flexibleBenefitThunks } from './rewards/operations/flexibleBenefitThunks';
+
+// The part puts its slices' reducers into the store as it is evaluated, so none of its operations
+// or pages can run before they are there (on phones they are there from the start).
+registerSignedInReducers(signedInReducers);

@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RoundAvatar } from '../amounts/RoundAvatar';
-import { CoinValue } from '../amounts/CoinValue';
-import { ContentList } from '../lists/ContentList';
 import type { ContentListType, SwipeableContentType } from '../lists/contentTypes';
-import { GroupedList } from '../lists/GroupedList';
-import { SwipeableTypedList } from '../lists/SwipeableTypedList';
+import { CoinValue, ContentList, GroupedList, RoundAvatar, SwipeableTypedList } from '../lists/onDemandLists';
 import { ScrollableTabs, TabPage } from '../tabs/ScrollableTabs';
 import { AppText, Title } from '../text';
 import { colors } from '../theme/colors';
@@ -236,7 +232,7 @@ function TabsAndAmounts() {
 }
 
 /** The long list: 10,000 colleagues, with a page of 20 more each time its end comes near. */
-function LongList() {
+export function LongList() {
   const [rows, setRows] = useState(() => longListPage(0, LONG_LIST_ROWS));
   const started = useRef(Date.now());
   useEffect(() => {

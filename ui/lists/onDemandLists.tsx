@@ -1,0 +1,42 @@
+import type { ContentListProps } from './ContentList';
+import type { ContentListType, SwipeableContentType } from './contentTypes';
+import type { GroupedContentType, GroupedListProps } from './GroupedList';
+import { componentOfPart, usePart } from '../onDemandPart';
+import { listsLoader } from './listsLoader';
+import type { SwipeableTypedListProps } from './SwipeableTypedList';
+
+// How pages draw lists. Import ContentList, GroupedList and SwipeableTypedList from here (or from
+// 'ui/lists'), never from their own modules, and the same for CoinValue and RoundAvatar, which
+// the list rows draw too: the web build keeps the lists, their rows and the recycling, gesture
+// and animation libraries in one chunk. A page chunk that imported one of those modules itself
+// would share it with the other chunks that draw lists, and the export loads what chunks share
+// at start, with the first page. (This module itself comes with the first load, so the chunks
+// that draw lists share nothing.) A wrapper draws nothing until the chunk is there (on phones,
+// at once); a page that must show its list from its first frame awaits `loadListsOnDemand()` in
+// its loader, as the gallery does.
+
+/** Loads the lists' chunk (on phones, at once); a failed load is left to the wrappers to retry. */
+export function loadListsOnDemand(): Promise<void> {
+  return listsLoader.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+export const CoinValue = componentOfPart(listsLoader, (part) => part.CoinValue, 'CoinValue');
+export const RoundAvatar = componentOfPart(listsLoader, (part) => part.RoundAvatar, 'RoundAvatar');
+
+export function ContentList<K extends ContentListType = 'default'>(props: ContentListProps<K>) {
+  const part = usePart(listsLoader);
+  return part ? <part.ContentList {...props} /> : null;
+}
+
+export function GroupedList<K extends GroupedContentType = 'default'>(props: GroupedListProps<K>) {
+  const part = usePart(listsLoader);
+  return part ? <part.GroupedList {...props} /> : null;
+}
+
+export function SwipeableTypedList<K extends SwipeableContentType = 'default'>(props: SwipeableTypedListProps<K>) {
+  const part = usePart(listsLoader);
+  return part ? <part.SwipeableTypedList {...props} /> : null;
+}
