@@ -19,4 +19,20 @@ const cacheKey = crypto.createHash('sha256').update(publicValues).digest('hex').
 const edition = process.env.EXPO_PUBLIC_CURRENT_BUILD_VERSION || 'default';
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `talvo-metro-${edition}-${cacheKey}`) })];
 
+// On the web the store toolkit would resolve to its "browser" build: one module built for
+// production, without the development checks that state is never changed in place and holds
+// plain data only, and whose unused API the tree shaking can only partly drop. Its ES module
+// build keeps the checks in development (they go with process.env.NODE_ENV in production) and,
+// with the export-list pass of babel.config.js, lets the tree shaking drop what the app never
+// calls.
+const STORE_TOOLKIT = '@reduxjs/toolkit';
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveDefault ?? context.resolveRequest;
+  if (platform === 'web' && moduleName === STORE_TOOLKIT) {
+    return resolve({ ...context, unstable_conditionsByPlatform: {} }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -2,18 +2,18 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { IS_IOS } from './config/platformFlags';
+import { READY_DELAY_MS } from './config/startupTimer';
 import { ApplicationContainer } from './container/ApplicationContainer';
 import { isGalleryRequested } from './devGallery';
 import { textsReady, whenTextsReady } from './i18n/i18nSetup';
 import { NetworkProvider } from './NetworkProvider';
 import { syncStore } from './platform/syncStore';
 import { loadUiOnDemand } from '../ui/onDemandLoader';
+import { loadInputsOnDemand } from '../ui/inputs/onDemandInputs';
+import { loadListsOnDemand } from '../ui/lists/onDemandLists';
 import { store } from './state/store';
 
-export { store };
-
-/** Minimum time the splash view stays up outside iOS. */
-export const READY_DELAY_MS = 1000;
+export { store, READY_DELAY_MS };
 
 LogBox.ignoreAllLogs(true);
 
@@ -46,9 +46,12 @@ export function useTextsReady(): boolean {
 
 // Loaded on demand (with the ui's on-demand part it shows), so it costs the app's first load nothing.
 const GalleryPage = lazy(async () => {
-  const [page] = await Promise.all([import('../ui/gallery/GalleryPage'), loadUiOnDemand().catch(() => undefined)]);
-  // The typed lists it shows come in a chunk of their own.
-  await page.galleryListsReady();
+  const [page] = await Promise.all([
+    import('../ui/gallery/GalleryPage'),
+    loadUiOnDemand().catch(() => undefined),
+    loadListsOnDemand(),
+    loadInputsOnDemand(),
+  ]);
   return page;
 });
 

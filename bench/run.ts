@@ -1,38 +1,61 @@
 /**
- * The performance bench (`npm run bench`). It builds the app's web export and a
- * baseline app (bench/baseline/: the same navigation libraries, nothing else) with
- * the same toolchain, then prints one line per figure:
- *   (a) gzipped first-load JavaScript, app vs baseline;
- *   (b) navigation to the first signed-out page in Chromium with 4x CPU throttling;
+ * The performance bench (`npm run bench`). It builds the app's web export and two baseline apps
+ * (bench/baseline/: the same navigation libraries and nothing else; bench/baseline/list/: a bare
+ * FlashList of 10,000 one-line rows) with the same toolchain in the same run, then prints:
+ *   (a) first-load JavaScript: every script Chromium fetches from navigation until the first page
+ *       is interactive and the network has been quiet for 1.5 s, gzipped alike for app and
+ *       baseline, listed chunk by chunk;
+ *   (b) navigation to the first signed-out page in Chromium with 4x CPU throttling, and the same
+ *       less the start-up timer the app holds outside iOS, against the baseline;
  *   (c) store creation plus the stored-session restore path in Node;
- *   (d) a 10,000-row list: time to its first rows and its scrolling in Chromium (the development
- *       gallery's long list), and, under jest, the item draws when a page of 20 rows is appended.
- * Outputs (exports, results.json) go to bench/out/.
+ *   (d) a 10,000-row list: its first rows and its scrolling frames in Chromium (the development
+ *       gallery's long list, shown alone, against the bare list, scrolled the same way), and,
+ *       under jest, the item draws when a page of 20 rows is appended.
+ * Environment: EDITION (default generic) or BENCH_EDITIONS ("all" or a comma list: (a) and (b)
+ * for each, (c) and (d) for the first); BENCH_RUNS (loads per side, at least 5, default 7);
+ * BENCH_PORT (first of three ports for the static servers; default: ports the system picks);
+ * CHROMIUM_PATH. Outputs (exports, results.json) go to bench/out/.
  */
 import { spawn } from 'child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'fs';
 import { createServer } from 'http';
 import type { Server } from 'http';
 import type { AddressInfo } from 'net';
-import { extname, join, normalize, resolve, sep } from 'path';
+import { basename, extname, join, normalize, resolve, sep } from 'path';
 import { gzipSync } from 'zlib';
 import { chromium } from 'playwright-core';
-import type { Browser } from 'playwright-core';
-import { chunkFigures, chunkLines } from './onDemandChunks';
+import type { Browser, Page, Request } from 'playwright-core';
+import { READY_DELAY_MS } from '../app/config/startupTimer';
+import { EDITION_KEYS } from '../editions/types';
+import type { EditionKey } from '../editions/types';
+import { ensureChromium } from '../scripts/chromium';
+import { exportWebProject } from '../scripts/exportWeb';
+import { chunkFigures, chunkLines as newsChunkLines } from './onDemandChunks';
 
 /** The element that marks the first signed-out page as ready, in the app and the baseline. */
 const FIRST_SCREEN_SELECTOR = '[data-testid="first-screen"]';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(__dirname, 'out');
-const APP_DIST = join(OUT, 'app-dist');
-const BASELINE_DIST = join(OUT, 'baseline-dist');
 const BASELINE_ROOT = join(__dirname, 'baseline');
-const EDITION: string = process.env.EDITION ?? 'generic';
+const BASELINE_LIST_ROOT = join(BASELINE_ROOT, 'list');
+const BASELINE_DIST = join(OUT, 'baseline-dist');
+const BASELINE_LIST_DIST = join(OUT, 'baseline-list-dist');
+const appDist = (edition: EditionKey) => join(OUT, `app-dist-${edition}`);
+
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const CPU_THROTTLE = 4;
-const SIZE_GOAL = 1.5;
+/** The first-load bar today, the bar while the signed-in features arrive, and the goal. */
+const SIZE_BAR = 1.4;
+const SIZE_LIMIT = 1.5;
+const SIZE_GOAL = 1.3;
+const FRAME_GOAL = 1.2;
+/** How long the network must stay quiet after the first page is interactive. */
+const QUIET_MS = 1_500;
+/** Requests that stay open for the page's life (the push stream) never make the network busy. */
+const LONG_LIVED = new Set(['eventsource', 'websocket']);
 const PAGE_TIMEOUT_MS = 30_000;
+const VIEWPORT = { width: 390, height: 844 };
 
 // ---------- small helpers ----------
 
@@ -56,40 +79,29 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const verdict = (value: number, bar: number) => (value <= bar ? 'met' : 'not met');
+const sleep = (time: number) => new Promise((done) => setTimeout(done, time));
+
+function requestedEditions(): EditionKey[] {
+  const list = process.env.BENCH_EDITIONS;
+  if (list === undefined || list === '') return [(process.env.EDITION ?? 'generic') as EditionKey];
+  const names: string[] = list === 'all' ? [...EDITION_KEYS] : list.split(',').map((name: string) => name.trim());
+  const unknown = names.filter((name) => !(EDITION_KEYS as readonly string[]).includes(name));
+  if (unknown.length > 0) throw new Error(`unknown edition(s) in BENCH_EDITIONS: ${unknown.join(', ')}`);
+  return names as EditionKey[];
+}
 
 // ---------- builds ----------
 
-async function exportWeb(projectRoot: string, outDir: string, extraEnv: Record<string, string>): Promise<void> {
+/** App and baselines are exported with the same settings as `npm start` and the browser flows. */
+async function exportWeb(projectRoot: string, outDir: string, env: Record<string, string>): Promise<void> {
   rmSync(outDir, { recursive: true, force: true });
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv };
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], projectRoot, env);
+  await exportWebProject(outDir, { projectRoot, env });
   if (!existsSync(join(outDir, 'index.html'))) throw new Error(`no index.html in ${outDir}`);
-}
-
-// ---------- (a) first-load JavaScript ----------
-
-interface FirstLoad {
-  scripts: string[];
-  rawBytes: number;
-  gzipBytes: number;
-}
-
-/** The scripts index.html loads itself (lazy chunks are requested later and are not counted). */
-function firstLoadJs(distDir: string): FirstLoad {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((match) => match[1]);
-  if (scripts.length === 0) throw new Error(`index.html in ${distDir} loads no script`);
-  let rawBytes = 0;
-  let gzipBytes = 0;
-  for (const src of scripts) {
-    const code = readFileSync(join(distDir, decodeURIComponent(src.replace(/^\//, '').split('?')[0])));
-    rawBytes += code.length;
-    gzipBytes += gzipSync(code).length; // zlib's default level, as a server compressing on the fly
-  }
-  return { scripts, rawBytes, gzipBytes };
 }
 
 // ---------- static servers ----------
@@ -106,10 +118,14 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
 };
 
-/** Serves one export at the root of its own port, with index.html for unknown paths. */
-function serve(distDir: string): Promise<{ server: Server; url: string }> {
+/**
+ * Serves one export at the root of its own port. A page address with no file gets index.html;
+ * anything else with no file (the push stream, say) gets 404, so nothing retries against a page.
+ */
+function serve(distDir: string, port: number): Promise<{ server: Server; url: string }> {
   const root = resolve(distDir);
   const server = createServer((request, response) => {
     let pathname = '/';
@@ -124,7 +140,13 @@ function serve(distDir: string): Promise<{ server: Server; url: string }> {
       response.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || !statSync(file).isFile()) file = join(root, 'index.html');
+    if (!existsSync(file) || !statSync(file).isFile()) {
+      if (!(request.headers.accept ?? '').includes('text/html')) {
+        response.writeHead(404).end();
+        return;
+      }
+      file = join(root, 'index.html');
+    }
     response.writeHead(200, {
       'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
@@ -133,95 +155,258 @@ function serve(distDir: string): Promise<{ server: Server; url: string }> {
   });
   return new Promise((resolveServe, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolveServe({ server, url: `http://127.0.0.1:${port}/` });
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address() as AddressInfo;
+      resolveServe({ server, url: `http://127.0.0.1:${bound}/` });
     });
   });
 }
 
-// ---------- (b) time to the first page in Chromium ----------
+// ---------- (a) and (b): cold loads of the first page in Chromium ----------
 
-interface PageTiming {
+interface ScriptFetch {
+  /** The file name, as the export names it. */
+  name: string;
+  /** Whether index.html names it (else it was asked for on demand). */
+  inHtml: boolean;
+  /** When it was asked for, from navigation. */
+  requestedMs: number;
+  raw: number;
+  gzip: number;
+}
+
+interface LoadRun {
+  /** Navigation to the first-screen element in the DOM (page clock). */
   readyMs: number;
+  /** Navigation to the first task run after the first frame that shows the element. */
+  interactiveMs: number;
   fcpMs: number | null;
+  /** Every script fetched until the network was quiet for QUIET_MS after `interactiveMs`. */
+  scripts: ScriptFetch[];
 }
 
 declare global {
   interface Window {
     __benchReadyAt?: number;
+    __benchInteractiveAt?: number;
   }
 }
 
-/** One cold load in a fresh browser context: navigation start to the first-screen element. */
-async function loadOnce(browser: Browser, url: string): Promise<PageTiming> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** Records the element's arrival, then the first task after the next frame (the page answers input). */
+const READY_SCRIPT = `(() => {
+  const selector = ${JSON.stringify(FIRST_SCREEN_SELECTOR)};
+  const observer = new MutationObserver(() => {
+    if (window.__benchReadyAt === undefined && document.querySelector(selector) !== null) {
+      window.__benchReadyAt = performance.now();
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => { window.__benchInteractiveAt = performance.now(); }, 0));
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+async function throttledPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  return page;
+}
+
+function isScript(request: Request, contentType: string | undefined): boolean {
+  return request.resourceType() === 'script' || /javascript/.test(contentType ?? '');
+}
+
+/** One cold load in a fresh browser context, followed until the network is quiet. */
+async function loadOnce(browser: Browser, url: string, htmlScripts: ReadonlySet<string>): Promise<LoadRun> {
+  const page = await throttledPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    // Records the moment the element enters the DOM, relative to the navigation's time origin.
-    // Given as text: tsx's name helpers would break a serialised function.
-    await page.addInitScript(`(() => {
-      const selector = ${JSON.stringify(FIRST_SCREEN_SELECTOR)};
-      const observer = new MutationObserver(() => {
-        if (window.__benchReadyAt === undefined && document.querySelector(selector) !== null) {
-          window.__benchReadyAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
-    })();`);
-    await page.goto(url, { waitUntil: 'commit', timeout: PAGE_TIMEOUT_MS });
-    await page.waitForFunction(() => window.__benchReadyAt !== undefined, undefined, { timeout: PAGE_TIMEOUT_MS });
-    // The paint entry lands a frame or so after the element; give it a moment.
-    await page
-      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
-        timeout: 5_000,
-      })
-      .catch(() => undefined);
-    return await page.evaluate(() => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-      return { readyMs: window.__benchReadyAt ?? NaN, fcpMs: fcp ? fcp.startTime : null };
+    const started = Date.now();
+    const inFlight = new Set<Request>();
+    let lastActivity = started;
+    const bodies: Promise<ScriptFetch | undefined>[] = [];
+    const requestedAt = new Map<Request, number>();
+    page.on('request', (request) => {
+      requestedAt.set(request, Date.now() - started);
+      if (LONG_LIVED.has(request.resourceType())) return;
+      inFlight.add(request);
+      lastActivity = Date.now();
     });
+    const settle = (request: Request) => {
+      if (inFlight.delete(request)) lastActivity = Date.now();
+    };
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+    page.on('response', (response) => {
+      const request = response.request();
+      if (!response.ok() || !isScript(request, response.headers()['content-type'])) return;
+      const name = basename(new URL(response.url()).pathname);
+      bodies.push(
+        response.body().then(
+          (body) => ({
+            name,
+            inHtml: htmlScripts.has(name),
+            requestedMs: requestedAt.get(request) ?? NaN,
+            raw: body.length,
+            gzip: gzipSync(body).length, // zlib's default level, as a server compressing on the fly
+          }),
+          () => undefined,
+        ),
+      );
+    });
+    await page.addInitScript(READY_SCRIPT);
+    await page.goto(url, { waitUntil: 'commit', timeout: PAGE_TIMEOUT_MS });
+    await page.waitForFunction(() => window.__benchInteractiveAt !== undefined, undefined, {
+      timeout: PAGE_TIMEOUT_MS,
+    });
+    const deadline = Date.now() + PAGE_TIMEOUT_MS;
+    while (inFlight.size > 0 || Date.now() - lastActivity < QUIET_MS) {
+      if (Date.now() > deadline) throw new Error(`the network never went quiet on ${url}`);
+      await sleep(50);
+    }
+    const scripts = (await Promise.all(bodies)).filter((fetch): fetch is ScriptFetch => fetch !== undefined);
+    const timing = await page.evaluate(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+      return {
+        readyMs: window.__benchReadyAt ?? NaN,
+        interactiveMs: window.__benchInteractiveAt ?? NaN,
+        fcpMs: fcp ? fcp.startTime : null,
+      };
+    });
+    return { ...timing, scripts };
   } finally {
-    await context.close();
+    await page.context().close();
   }
+}
+
+/** The script names index.html loads itself. */
+function htmlScriptNames(distDir: string): Set<string> {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => basename(match[1].split('?')[0])));
+}
+
+interface FirstLoad {
+  scripts: ScriptFetch[];
+  rawBytes: number;
+  gzipBytes: number;
+  /** Loads whose set of scripts differed from the first one's (should be none). */
+  differingRuns: string[][];
+}
+
+function firstLoadOf(runs: LoadRun[]): FirstLoad {
+  const [first] = runs;
+  const key = (r: LoadRun) =>
+    r.scripts
+      .map((s) => s.name)
+      .sort()
+      .join(' ');
+  const differingRuns = runs.filter((r) => key(r) !== key(first)).map((r) => r.scripts.map((s) => s.name));
+  const scripts = [...first.scripts].sort((a, b) => a.requestedMs - b.requestedMs);
+  return {
+    scripts,
+    rawBytes: scripts.reduce((sum, s) => sum + s.raw, 0),
+    gzipBytes: scripts.reduce((sum, s) => sum + s.gzip, 0),
+    differingRuns,
+  };
 }
 
 interface LoadFigures {
   readyMs: number;
+  interactiveMs: number;
   fcpMs: number | null;
-  readyRuns: number[];
+  interactiveRuns: number[];
 }
 
-function summarise(runs: PageTiming[]): LoadFigures {
+function timingsOf(runs: LoadRun[]): LoadFigures {
   const fcps = runs.map((r) => r.fcpMs).filter((v): v is number => v !== null);
   return {
     readyMs: median(runs.map((r) => r.readyMs)),
+    interactiveMs: median(runs.map((r) => r.interactiveMs)),
     fcpMs: fcps.length === runs.length ? median(fcps) : null,
-    readyRuns: runs.map((r) => Math.round(r.readyMs)),
+    interactiveRuns: runs.map((r) => Math.round(r.interactiveMs)),
   };
 }
 
-async function measureLoads(appUrl: string, baselineUrl: string): Promise<{ app: LoadFigures; baseline: LoadFigures }> {
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(executablePath)) throw new Error(`no Chromium at ${executablePath} (set CHROMIUM_PATH)`);
-  const browser = await chromium.launch({ executablePath, headless: true });
-  try {
-    // One discarded load of each warms the browser process itself.
-    await loadOnce(browser, appUrl);
-    await loadOnce(browser, baselineUrl);
-    const app: PageTiming[] = [];
-    const baseline: PageTiming[] = [];
-    // Interleaved, so drift in the machine's load touches both alike.
-    for (let i = 0; i < RUNS; i += 1) {
-      app.push(await loadOnce(browser, appUrl));
-      baseline.push(await loadOnce(browser, baselineUrl));
+interface SideFigures {
+  size: FirstLoad;
+  load: LoadFigures;
+}
+
+async function measureLoads(
+  browser: Browser,
+  app: { url: string; dist: string },
+  baseline: { url: string; dist: string },
+): Promise<{ app: SideFigures; baseline: SideFigures }> {
+  const appHtml = htmlScriptNames(app.dist);
+  const baselineHtml = htmlScriptNames(baseline.dist);
+  // One discarded load of each warms the browser process itself.
+  await loadOnce(browser, app.url, appHtml);
+  await loadOnce(browser, baseline.url, baselineHtml);
+  const appRuns: LoadRun[] = [];
+  const baselineRuns: LoadRun[] = [];
+  // Interleaved, so drift in the machine's load touches both alike.
+  for (let i = 0; i < RUNS; i += 1) {
+    appRuns.push(await loadOnce(browser, app.url, appHtml));
+    baselineRuns.push(await loadOnce(browser, baseline.url, baselineHtml));
+  }
+  return {
+    app: { size: firstLoadOf(appRuns), load: timingsOf(appRuns) },
+    baseline: { size: firstLoadOf(baselineRuns), load: timingsOf(baselineRuns) },
+  };
+}
+
+function chunkLines(size: FirstLoad): string[] {
+  return size.scripts.map(
+    (s) =>
+      `      ${kB(s.gzip).padStart(9)} gz ${kB(s.raw).padStart(10)} raw  ${s.name.replace(/-([0-9a-f]{8})[0-9a-f]{24}\.js$/, '-$1.js')}` +
+      (s.inHtml ? '  (index.html)' : `  (on demand, asked for at ${ms(s.requestedMs)})`),
+  );
+}
+
+function printFirstLoad(edition: EditionKey, app: FirstLoad, baseline: FirstLoad): void {
+  const value = app.gzipBytes / baseline.gzipBytes;
+  console.log(
+    `(a) first-load JS gzipped (${edition}), every script fetched until the first page is interactive and the ` +
+      `network has been quiet for ${QUIET_MS / 1000} s: app ${kB(app.gzipBytes)}, baseline ${kB(baseline.gzipBytes)}, ` +
+      `ratio ${ratio(app.gzipBytes, baseline.gzipBytes)} (bar <= ${SIZE_BAR.toFixed(2)}x: ${verdict(value, SIZE_BAR)}; ` +
+      `goal <= ${SIZE_GOAL.toFixed(2)}x: ${verdict(value, SIZE_GOAL)}); raw ${kB(app.rawBytes)} vs ${kB(baseline.rawBytes)}`,
+  );
+  console.log(`    app, ${app.scripts.length} scripts:`);
+  for (const line of chunkLines(app)) console.log(line);
+  if (app.scripts.some((script) => script.name.startsWith('__common'))) {
+    console.log(
+      '      (__common holds what two on-demand chunks both import; `npx tsx bench/bundleSizes.ts DIST --shared` ' +
+        'over an export made with --source-maps says what and why)',
+    );
+  }
+  console.log(`    baseline, ${baseline.scripts.length} scripts:`);
+  for (const line of chunkLines(baseline)) console.log(line);
+  for (const [side, size] of [
+    ['app', app],
+    ['baseline', baseline],
+  ] as const) {
+    for (const names of size.differingRuns) {
+      console.log(`    note: one ${side} load fetched another set of scripts: ${names.join(', ')}`);
     }
-    return { app: summarise(app), baseline: summarise(baseline) };
-  } finally {
-    await browser.close();
+  }
+}
+
+function printLoads(edition: EditionKey, app: LoadFigures, baseline: LoadFigures): void {
+  console.log(
+    `(b) navigation to ${FIRST_SCREEN_SELECTOR} interactive (${edition}) in Chromium, ${CPU_THROTTLE}x CPU throttle, ` +
+      `median of ${RUNS}: app ${ms(app.interactiveMs)}, baseline ${ms(baseline.interactiveMs)}, ` +
+      `ratio ${ratio(app.interactiveMs, baseline.interactiveMs)} (the app's start holds a ${READY_DELAY_MS} ms timer outside iOS)`,
+  );
+  const appLess = app.interactiveMs - READY_DELAY_MS;
+  console.log(
+    `(b) time to interactive less the ${READY_DELAY_MS} ms start-up timer: app ${ms(appLess)}, ` +
+      `baseline ${ms(baseline.interactiveMs)}, ratio ${ratio(appLess, baseline.interactiveMs)}`,
+  );
+  if (app.fcpMs !== null && baseline.fcpMs !== null) {
+    console.log(
+      `(b) first contentful paint, same runs: app ${ms(app.fcpMs)}, baseline ${ms(baseline.fcpMs)}, ` +
+        `ratio ${ratio(app.fcpMs, baseline.fcpMs)}`,
+    );
   }
 }
 
@@ -238,20 +423,27 @@ async function measureRestore(): Promise<RestoreFigures> {
   rmSync(outFile, { force: true });
   // Timed as the shipped build runs: the store toolkit leaves its development checks out of
   // production builds, and jest would otherwise run with them (NODE_ENV "test").
-  await run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--ci', '--silent', 'bench/restore.bench.ts'], ROOT, {
-    ...process.env,
-    NODE_ENV: 'production',
-    BENCH_RESTORE_OUT: outFile,
-  });
+  await run(
+    'npx',
+    ['jest', '--config', 'bench/jest.bench.config.js', '--ci', '--silent', 'bench/restore.bench.ts'],
+    ROOT,
+    {
+      ...process.env,
+      NODE_ENV: 'production',
+      BENCH_RESTORE_OUT: outFile,
+    },
+  );
   return JSON.parse(readFileSync(outFile, 'utf8')) as RestoreFigures;
 }
 
 // ---------- (d) the 10,000-row list ----------
 
-/** The first row of the gallery's long list, and its scrolling frame. */
+/** The first row of the long list, and its scrolling frame (the same names in app and baseline). */
 const LONG_ROW_SELECTOR = '[data-testid="lists-long-row-0"]';
 const LONG_FRAME_SELECTOR = '[data-testid="lists-long-frame"]';
-const LIST_RUNS = 3;
+const LIST_RUNS = 5;
+const WHEEL_STEPS = 40;
+const WHEEL_DELTA = 800;
 
 interface ListDraws {
   firstRowsMs: number;
@@ -272,10 +464,15 @@ interface ListJestFigures {
 async function measureListDraws(): Promise<ListJestFigures> {
   const outFile = join(OUT, 'lists.json');
   rmSync(outFile, { force: true });
-  await run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--ci', '--silent', 'bench/lists.bench.ts'], ROOT, {
-    ...process.env,
-    BENCH_LISTS_OUT: outFile,
-  });
+  await run(
+    'npx',
+    ['jest', '--config', 'bench/jest.bench.config.js', '--ci', '--silent', 'bench/lists.bench.ts'],
+    ROOT,
+    {
+      ...process.env,
+      BENCH_LISTS_OUT: outFile,
+    },
+  );
   return JSON.parse(readFileSync(outFile, 'utf8')) as ListJestFigures;
 }
 
@@ -285,8 +482,7 @@ interface LongListRun {
   /** The list's own first drawing to its first rows on screen. */
   listMs: number | null;
   /** Frame intervals while scrolling with the wheel. */
-  frameMedianMs: number;
-  frameP95Ms: number;
+  frames: number[];
   /** Rows in the DOM after scrolling (the list recycles them). */
   domRows: number;
 }
@@ -300,11 +496,8 @@ declare global {
 }
 
 async function longListOnce(browser: Browser, url: string): Promise<LongListRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await throttledPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
     await page.addInitScript(`(() => {
       const selector = ${JSON.stringify(LONG_ROW_SELECTOR)};
       const observer = new MutationObserver(() => {
@@ -317,11 +510,13 @@ async function longListOnce(browser: Browser, url: string): Promise<LongListRun>
     })();`);
     await page.goto(url, { waitUntil: 'commit', timeout: PAGE_TIMEOUT_MS });
     await page.waitForFunction(() => window.__benchListAt !== undefined, undefined, { timeout: PAGE_TIMEOUT_MS });
-    await page.waitForFunction(() => window.__longListFirstRowsMs !== undefined, undefined, { timeout: 5_000 }).catch(() => undefined);
+    await page
+      .waitForFunction(() => window.__longListFirstRowsMs !== undefined, undefined, { timeout: 5_000 })
+      .catch(() => undefined);
     const frame = page.locator(LONG_FRAME_SELECTOR);
     await frame.scrollIntoViewIfNeeded();
     const box = await frame.boundingBox();
-    if (box === null) throw new Error('the long list has no box');
+    if (box === null) throw new Error(`the long list at ${url} has no box`);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.evaluate(`(() => {
       window.__benchFrames = [];
@@ -329,23 +524,17 @@ async function longListOnce(browser: Browser, url: string): Promise<LongListRun>
       const tick = (t) => { window.__benchFrames.push(t - last); last = t; if (window.__benchFrames.length < 5000) requestAnimationFrame(tick); };
       requestAnimationFrame(tick);
     })();`);
-    for (let i = 0; i < 40; i += 1) {
-      await page.mouse.wheel(0, 800);
+    for (let i = 0; i < WHEEL_STEPS; i += 1) {
+      await page.mouse.wheel(0, WHEEL_DELTA);
       await page.waitForTimeout(16);
     }
-    const frames = (await page.evaluate(() => window.__benchFrames ?? [])).slice(1).sort((a, b) => a - b);
+    const frames = (await page.evaluate(() => window.__benchFrames ?? [])).slice(1);
     const readyMs = await page.evaluate(() => window.__benchListAt ?? NaN);
     const listMs = await page.evaluate(() => window.__longListFirstRowsMs ?? null);
     const domRows = await page.evaluate(() => document.querySelectorAll('[data-testid^="lists-long-row-"]').length);
-    return {
-      readyMs,
-      listMs,
-      frameMedianMs: median(frames),
-      frameP95Ms: frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))] ?? NaN,
-      domRows,
-    };
+    return { readyMs, listMs, frames, domRows };
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 
@@ -354,99 +543,149 @@ interface LongListFigures {
   listMs: number | null;
   frameMedianMs: number;
   frameP95Ms: number;
+  frameMeanMs: number;
   domRows: number;
 }
 
-/** The gallery's long list in throttled Chromium; null when this build's gallery has none. */
-async function measureLongList(appUrl: string): Promise<LongListFigures | null> {
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  const browser = await chromium.launch({ executablePath, headless: true });
+function listFiguresOf(runs: LongListRun[]): LongListFigures {
+  const lists = runs.map((r) => r.listMs).filter((v): v is number => v !== null);
+  const frames = runs.flatMap((r) => r.frames).sort((a, b) => a - b);
+  return {
+    readyMs: median(runs.map((r) => r.readyMs)),
+    listMs: lists.length > 0 ? median(lists) : null,
+    frameMedianMs: median(frames),
+    frameP95Ms: frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))] ?? NaN,
+    frameMeanMs: mean(frames),
+    domRows: Math.max(...runs.map((r) => r.domRows)),
+  };
+}
+
+/**
+ * The gallery's long list (alone: the rest of the gallery would add its own drawing to every
+ * frame) and the bare list, in throttled Chromium, scrolled the same way in turn; null when this
+ * build's gallery has no long list.
+ */
+async function measureLongLists(
+  browser: Browser,
+  appUrl: string,
+  baselineUrl: string,
+): Promise<{ app: LongListFigures; baseline: LongListFigures } | null> {
+  const galleryUrl = `${appUrl}__gallery?only=long-list`;
   try {
-    const url = `${appUrl}__gallery`;
-    try {
-      await longListOnce(browser, url);
-    } catch {
-      return null;
-    }
-    const runs: LongListRun[] = [];
-    for (let i = 0; i < LIST_RUNS; i += 1) runs.push(await longListOnce(browser, url));
-    const lists = runs.map((r) => r.listMs).filter((v): v is number => v !== null);
-    return {
-      readyMs: median(runs.map((r) => r.readyMs)),
-      listMs: lists.length > 0 ? median(lists) : null,
-      frameMedianMs: median(runs.map((r) => r.frameMedianMs)),
-      frameP95Ms: median(runs.map((r) => r.frameP95Ms)),
-      domRows: Math.max(...runs.map((r) => r.domRows)),
-    };
-  } finally {
-    await browser.close();
+    await longListOnce(browser, galleryUrl);
+  } catch {
+    return null;
   }
+  await longListOnce(browser, baselineUrl);
+  const app: LongListRun[] = [];
+  const baseline: LongListRun[] = [];
+  for (let i = 0; i < LIST_RUNS; i += 1) {
+    app.push(await longListOnce(browser, galleryUrl));
+    baseline.push(await longListOnce(browser, baselineUrl));
+  }
+  return { app: listFiguresOf(app), baseline: listFiguresOf(baseline) };
+}
+
+function printLongLists(rows: number, lists: { app: LongListFigures; baseline: LongListFigures } | null): void {
+  if (lists === null) {
+    console.log("(d) the long list in Chromium: not measured, this build's gallery at /__gallery has no long list");
+    return;
+  }
+  const { app, baseline } = lists;
+  const frames = (f: LongListFigures) =>
+    `median ${f.frameMedianMs.toFixed(1)} ms, mean ${f.frameMeanMs.toFixed(1)} ms, p95 ${f.frameP95Ms.toFixed(1)} ms`;
+  console.log(
+    `(d) ${rows.toLocaleString('en')}-row list in Chromium, ${CPU_THROTTLE}x CPU throttle, ${LIST_RUNS} runs each: ` +
+      `navigation to its first rows app ${ms(app.readyMs)}, bare list ${ms(baseline.readyMs)}` +
+      (app.listMs !== null && baseline.listMs !== null
+        ? ` (the list's own drawing to first rows ${ms(app.listMs)} vs ${ms(baseline.listMs)})`
+        : '') +
+      `; ${app.domRows} vs ${baseline.domRows} rows in the DOM`,
+  );
+  const meanRatio = app.frameMeanMs / baseline.frameMeanMs;
+  console.log(
+    `(d) wheel scrolling frames (${WHEEL_STEPS} steps of ${WHEEL_DELTA} px): app ${frames(app)}; bare list ${frames(baseline)}; ` +
+      `frame-time ratio ${ratio(app.frameMeanMs, baseline.frameMeanMs)} on the mean, ` +
+      `${ratio(app.frameMedianMs, baseline.frameMedianMs)} on the median (goal <= ${FRAME_GOAL.toFixed(2)}x: ` +
+      `${verdict(meanRatio, FRAME_GOAL)})`,
+  );
 }
 
 // ---------- main ----------
 
+interface Servers {
+  close(): void;
+  app: string;
+  baseline: string;
+  list: string;
+}
+
+async function startServers(edition: EditionKey): Promise<Servers> {
+  const base = Number(process.env.BENCH_PORT ?? 0) || 0;
+  const port = (offset: number) => (base === 0 ? 0 : base + offset);
+  const started: Server[] = [];
+  try {
+    const app = await serve(appDist(edition), port(0));
+    started.push(app.server);
+    const baseline = await serve(BASELINE_DIST, port(1));
+    started.push(baseline.server);
+    const list = await serve(BASELINE_LIST_DIST, port(2));
+    started.push(list.server);
+    return { close: () => started.forEach((s) => s.close()), app: app.url, baseline: baseline.url, list: list.url };
+  } catch (error) {
+    started.forEach((s) => s.close());
+    throw error;
+  }
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
+  const editions = requestedEditions();
   mkdirSync(OUT, { recursive: true });
+  const executablePath = ensureChromium();
 
   // Built as `npm start` and the browser flows build it: the edition inlined.
-  await exportWeb(ROOT, APP_DIST, { EDITION, EXPO_PUBLIC_CURRENT_BUILD_VERSION: EDITION });
+  for (const edition of editions) {
+    await exportWeb(ROOT, appDist(edition), { EDITION: edition, EXPO_PUBLIC_CURRENT_BUILD_VERSION: edition });
+  }
   await exportWeb(BASELINE_ROOT, BASELINE_DIST, {});
-
-  const appSize = firstLoadJs(APP_DIST);
-  const baseSize = firstLoadJs(BASELINE_DIST);
-  const sizeRatio = appSize.gzipBytes / baseSize.gzipBytes;
-  console.log(
-    `(a) first-load JS gzipped (${EDITION}): app ${kB(appSize.gzipBytes)}, baseline ${kB(baseSize.gzipBytes)}, ` +
-      `ratio ${ratio(appSize.gzipBytes, baseSize.gzipBytes)} (goal <= ${SIZE_GOAL.toFixed(2)}x: ` +
-      `${sizeRatio <= SIZE_GOAL ? 'met' : 'not met'}); raw ${kB(appSize.rawBytes)} vs ${kB(baseSize.rawBytes)}`,
-  );
-
-  // The News tab group's chunks (fetched when its pages open, never by the first load).
-  for (const line of chunkLines(chunkFigures(APP_DIST))) console.log(line);
+  await exportWeb(BASELINE_LIST_ROOT, BASELINE_LIST_DIST, {});
 
   const restore = await measureRestore();
   const listDraws = await measureListDraws();
 
-  const appServer = await serve(APP_DIST);
-  const baseServer = await serve(BASELINE_DIST);
-  let loads: { app: LoadFigures; baseline: LoadFigures };
-  let longList: LongListFigures | null;
+  const browser = await chromium.launch({ executablePath, headless: true });
+  const perEdition: Record<string, { app: SideFigures; baseline: SideFigures }> = {};
+  let longLists: Awaited<ReturnType<typeof measureLongLists>> = null;
   try {
-    loads = await measureLoads(appServer.url, baseServer.url);
-    longList = await measureLongList(appServer.url);
+    for (const [index, edition] of editions.entries()) {
+      const servers = await startServers(edition);
+      try {
+        const loads = await measureLoads(
+          browser,
+          { url: servers.app, dist: appDist(edition) },
+          { url: servers.baseline, dist: BASELINE_DIST },
+        );
+        perEdition[edition] = loads;
+        printFirstLoad(edition, loads.app.size, loads.baseline.size);
+        // The News tab group's chunks (fetched when its pages open, never by the first load).
+        for (const line of newsChunkLines(chunkFigures(appDist(edition)))) console.log(line);
+        printLoads(edition, loads.app.load, loads.baseline.load);
+        if (index === 0) longLists = await measureLongLists(browser, servers.app, servers.list);
+      } finally {
+        servers.close();
+      }
+    }
   } finally {
-    appServer.server.close();
-    baseServer.server.close();
+    await browser.close();
   }
-  console.log(
-    `(b) navigation to ${FIRST_SCREEN_SELECTOR} in Chromium, ${CPU_THROTTLE}x CPU throttle, median of ${RUNS}: ` +
-      `app ${ms(loads.app.readyMs)}, baseline ${ms(loads.baseline.readyMs)}, ` +
-      `ratio ${ratio(loads.app.readyMs, loads.baseline.readyMs)} (the app's web start holds a 1,000 ms splash timer)`,
-  );
-  if (loads.app.fcpMs !== null && loads.baseline.fcpMs !== null) {
-    console.log(
-      `(b) first contentful paint, same runs: app ${ms(loads.app.fcpMs)}, baseline ${ms(loads.baseline.fcpMs)}, ` +
-        `ratio ${ratio(loads.app.fcpMs, loads.baseline.fcpMs)}`,
-    );
-  }
+
   console.log(
     `(c) createAppStore + stored-session restore in Node (jest-expo environment): ` +
       `first ${restore.firstMs.toFixed(2)} ms, median of ${restore.runs} more ${restore.medianMs.toFixed(3)} ms`,
   );
-
   const { rows, page, content, swipeable } = listDraws;
-  if (longList !== null) {
-    console.log(
-      `(d) ${rows.toLocaleString('en')}-row list in Chromium, ${CPU_THROTTLE}x CPU throttle, median of ${LIST_RUNS}: ` +
-        `navigation to its first rows ${ms(longList.readyMs)}` +
-        (longList.listMs !== null ? ` (the list's own drawing to first rows ${ms(longList.listMs)})` : '') +
-        `; wheel scrolling frames median ${longList.frameMedianMs.toFixed(1)} ms, p95 ${longList.frameP95Ms.toFixed(1)} ms; ` +
-        `${longList.domRows} rows in the DOM`,
-    );
-  } else {
-    console.log('(d) the long list in Chromium: not measured, this build\'s gallery at /__gallery shows no long list');
-  }
+  printLongLists(rows, longLists);
   console.log(
     `(d) item draws on appending ${page} rows to ${rows.toLocaleString('en')} (jest, render counting): ` +
       `ContentList ${content.appendDrawn} (rows already there: ${content.appendExistingDrawn}; goal ${page}, not ${rows + page}); ` +
@@ -458,14 +697,41 @@ async function main(): Promise<void> {
   );
 
   const results = {
-    edition: EDITION,
-    size: { app: appSize, baseline: baseSize, ratio: sizeRatio, goal: SIZE_GOAL },
-    load: { cpuThrottle: CPU_THROTTLE, runs: RUNS, selector: FIRST_SCREEN_SELECTOR, ...loads },
+    editions,
+    size: {
+      bar: SIZE_BAR,
+      limit: SIZE_LIMIT,
+      goal: SIZE_GOAL,
+      quietMs: QUIET_MS,
+      byEdition: Object.fromEntries(
+        Object.entries(perEdition).map(([edition, loads]) => [
+          edition,
+          {
+            app: loads.app.size,
+            baseline: loads.baseline.size,
+            ratio: loads.app.size.gzipBytes / loads.baseline.size.gzipBytes,
+          },
+        ]),
+      ),
+    },
+    load: {
+      cpuThrottle: CPU_THROTTLE,
+      runs: RUNS,
+      selector: FIRST_SCREEN_SELECTOR,
+      startupTimerMs: READY_DELAY_MS,
+      byEdition: Object.fromEntries(
+        Object.entries(perEdition).map(([edition, loads]) => [
+          edition,
+          { app: loads.app.load, baseline: loads.baseline.load },
+        ]),
+      ),
+    },
     restore,
-    lists: { chromium: longList, draws: listDraws },
+    lists: { chromium: longLists, frameGoal: FRAME_GOAL, draws: listDraws },
     elapsedMs: Date.now() - started,
   };
   writeFileSync(join(OUT, 'results.json'), JSON.stringify(results, null, 2));
+  console.log(`bench done in ${((Date.now() - started) / 1000).toFixed(0)} s; figures in ${join(OUT, 'results.json')}`);
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazy } from 'react';
+import { loadInputsOnDemand } from '../ui/inputs/onDemandInputs';
 import { loadUiOnDemand } from '../ui/onDemandLoader';
 
 export type OnDemand = typeof import('./onDemand');
@@ -11,11 +12,12 @@ export function loadOnDemand(): Promise<OnDemand> {
 
 /**
  * A component of the on-demand part, drawn once it has loaded (inside a Suspense boundary),
- * together with the ui's on-demand part, so its dialogs and drawings are there when it draws.
+ * together with the ui's on-demand part and the text inputs, so its dialogs, drawings and
+ * inputs are there when it draws.
  */
 export function lazyOnDemand<P extends object>(pick: (part: OnDemand) => ComponentType<P>): ComponentType<P> {
   return lazy(async () => {
-    const [part] = await Promise.all([loadOnDemand(), loadUiOnDemand().catch(() => undefined)]);
+    const [part] = await Promise.all([loadOnDemand(), loadUiOnDemand().catch(() => undefined), loadInputsOnDemand()]);
     return { default: pick(part) };
   });
 }

@@ -4,9 +4,7 @@ import { registerLanguageReload } from '../app/operations/languageReloads';
 import type { TermsOfUseModalProps } from '../app/container/containerServices';
 import type { AppThunk } from '../app/state/store';
 import { registerAuthPages } from './auth/screens/authPages';
-import { registerContentPages } from './content/contentPages';
-import { loadContentOnDemand } from './content/loadContentOnDemand';
-import type { ContentOnDemand } from './content/loadContentOnDemand';
+import { registerContentPages } from './contentPages';
 import { lazyOnDemand, loadOnDemand } from './loadOnDemand';
 import type { OnDemand } from './loadOnDemand';
 
@@ -20,15 +18,6 @@ function onDemand<A extends unknown[]>(
   return (...args) =>
     async (dispatch) =>
       dispatch(pick(await loadOnDemand())(...args));
-}
-
-/** The same for an operation of the News tab group's chunk. */
-function contentOnDemand<A extends unknown[]>(
-  pick: (part: ContentOnDemand) => (...args: A) => AppThunk<unknown>,
-): (...args: A) => AppThunk<Promise<unknown>> {
-  return (...args) =>
-    async (dispatch) =>
-      dispatch(pick(await loadContentOnDemand())(...args));
 }
 
 const LazyTermsOfUseModal = lazyOnDemand((part) => part.TermsOfUseModal);
@@ -49,8 +38,8 @@ registerContainerServices({
   addRating: onDemand((part) => part.authThunks.addRating),
   closeRating: onDemand((part) => part.authThunks.closeRating),
   getWalletOverview: onDemand((part) => part.recognitionThunks.getWalletOverview),
-  refreshNews: contentOnDemand((part) => part.newsAndDocumentsThunks.refreshNews),
-  refreshDocuments: contentOnDemand((part) => part.newsAndDocumentsThunks.refreshDocuments),
+  refreshNews: onDemand((part) => part.newsAndDocumentsThunks.refreshNews),
+  refreshDocuments: onDemand((part) => part.newsAndDocumentsThunks.refreshDocuments),
   refreshFlexibleBenefit: onDemand((part) => part.flexibleBenefitThunks.refreshFlexibleBenefit),
   refreshNotification: onDemand((part) => part.notificationThunks.refreshNotification),
   getTopNotification: onDemand((part) => part.notificationThunks.getTopNotification),

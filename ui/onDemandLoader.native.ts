@@ -8,8 +8,6 @@ export async function loadUiOnDemand(): Promise<UiOnDemand> {
   return onDemand;
 }
 
-export function preloadUiOnDemand(): void {}
-
 export function componentOnDemand<P extends object>(
   pick: (part: UiOnDemand) => ComponentType<P>,
   _label: string,

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 export type UiOnDemand = typeof import('./onDemand');
 
-// The web build loads this part of the ui as its own chunk: fetched ahead once the shell is up
-// (so a dialog still shows after the connection drops), and awaited by the pages loaded later.
+// The web build loads this part of the ui as its own chunk: when one of its components first
+// draws, or with the pages loaded later, which await it so they draw whole.
 let loaded: UiOnDemand | undefined;
 let loading: Promise<UiOnDemand> | undefined;
 
@@ -19,10 +19,6 @@ export function loadUiOnDemand(): Promise<UiOnDemand> {
     throw error;
   });
   return loading;
-}
-
-export function preloadUiOnDemand(): void {
-  loadUiOnDemand().catch(() => undefined);
 }
 
 /**

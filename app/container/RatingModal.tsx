@@ -15,7 +15,7 @@ import { Button } from '../../ui/buttons/Button';
 import { DialogFrame } from '../../ui/dialogs/onDemandDialogs';
 import { SvgIconButton } from '../../ui/icons/SvgIconButton';
 import type { SvgIconSource } from '../../ui/icons/SvgIconButton';
-import { TextInputField } from '../../ui/inputs/TextInputField';
+import { TextInputField } from '../../ui/inputs/onDemandInputs';
 import { KeyboardAwareScroll } from '../../ui/page/KeyboardAwareScroll';
 import { AppText } from '../../ui/text/AppText';
 import { Title } from '../../ui/text/Title';

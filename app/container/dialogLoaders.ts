@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { loadInputsOnDemand } from '../../ui/inputs/onDemandInputs';
 import type { DownloadProgressModalProps } from './DownloadProgressModal';
 import type { RatingModalProps } from './RatingModal';
 import type { TermsOfUseModalProps } from './containerServices';
@@ -6,8 +7,12 @@ import type { UpdateAppModalProps } from './UpdateAppModal';
 
 type Loaded<P> = Promise<{ default: ComponentType<P> }>;
 
-// The web build loads each of these dialogs as its own chunk, when it is first drawn.
-export const loadRatingModal = (): Loaded<RatingModalProps> => import('./RatingModal');
+// The web build loads each of these dialogs as its own chunk, when it is first drawn. The
+// rating dialog's text input comes with the inputs' chunk: the dialog waits for that too.
+export const loadRatingModal = async (): Loaded<RatingModalProps> => {
+  const [dialog] = await Promise.all([import('./RatingModal'), loadInputsOnDemand()]);
+  return dialog;
+};
 export const loadUpdateAppModal = (): Loaded<UpdateAppModalProps> => import('./UpdateAppModal');
 export const loadDownloadProgressModal = (): Loaded<DownloadProgressModalProps> => import('./DownloadProgressModal');
 export const loadTermsPlaceholder = (): Loaded<TermsOfUseModalProps> => import('./TermsPlaceholder');

@@ -134,11 +134,6 @@ export async function whenTextsReady(): Promise<void> {
   if (!hasTexts(languageTag)) await loadVietnamese();
 }
 
-/** Starts loading the texts of every language, for a page that offers the choice. */
-export function preloadTexts(): void {
-  void loadVietnamese();
-}
-
 /** Calls `listener` with the new language after every change; returns the unsubscribe. */
 export function subscribeLanguage(listener: LanguageListener): () => void {
   listeners.add(listener);

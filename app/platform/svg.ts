@@ -11,8 +11,8 @@ import type {
 
 /**
  * Vector pictures: the elements the app draws with, with react-native-svg's props. Phones use
- * the library itself; the web build draws the same SVG elements through react-native-web and
- * loads the library only for a picture fetched by its address (`SvgUri`).
+ * the library itself; the web build draws the same SVG elements through react-native-web, and a
+ * picture fetched by its address (`SvgUri`) as an image, which the browser reads itself.
  */
 export type { GProps, LinearGradientProps, PathProps, RectProps, StopProps, SvgProps, UriProps };
 

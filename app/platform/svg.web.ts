@@ -1,4 +1,3 @@
-import { createElement, useEffect, useState } from 'react';
 import type { ComponentType, PropsWithChildren, ReactElement } from 'react';
 // @ts-expect-error react-native-web's element factory, which react-native's types do not list
 import { unstable_createElement } from 'react-native';
@@ -104,25 +103,20 @@ export const Defs = svgElement<PropsWithChildren>('defs', 'Defs');
 export const LinearGradient = svgElement<LinearGradientProps>('linearGradient', 'LinearGradient');
 export const Stop = svgElement<StopProps>('stop', 'Stop');
 
-// A picture fetched by its address needs the library's parser: loaded with the first such picture.
-let loadedSvgUri: ComponentType<UriProps> | undefined;
-
-export function SvgUri(props: UriProps) {
-  const [Picture, setPicture] = useState(() => loadedSvgUri);
-  useEffect(() => {
-    if (Picture) return undefined;
-    let active = true;
-    import('react-native-svg').then(
-      (library) => {
-        loadedSvgUri = library.SvgUri;
-        if (active) setPicture(() => library.SvgUri);
-      },
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-  }, [Picture]);
-  // Nothing is drawn until the picture is there, as with the library's own component.
-  return Picture ? createElement(Picture, props) : null;
+/**
+ * A picture fetched by its address: the browser reads SVG itself, so it is drawn as an image
+ * of the given size (nothing while the address is empty), and the library's parser, which
+ * phones need, never comes into the web build.
+ */
+export function SvgUri({ uri, width, height, onError, onLoad }: UriProps) {
+  if (!uri) return null;
+  return createDomElement('img', {
+    src: uri,
+    alt: '',
+    width,
+    height,
+    style: { objectFit: 'contain' },
+    onLoad: onLoad && (() => onLoad()),
+    onError: onError && (() => onError(new Error('the picture did not load'))),
+  });
 }

@@ -2,19 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { Store, ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 import { authReducer } from '../../features/auth/authSlice';
 import type { AuthState } from '../../features/auth/authSlice';
-import { newsAndDocumentsReducer } from '../../features/content/newsAndDocumentsSlice';
 import type { NewsAndDocumentsState } from '../../features/content/newsAndDocumentsSlice';
-import { socialWallReducer } from '../../features/content/socialWallSlice';
 import type { SocialWallState } from '../../features/content/socialWallSlice';
-import { notificationsReducer } from '../../features/home/notificationsSlice';
 import type { NotificationsState } from '../../features/home/notificationsSlice';
-import { profileReducer } from '../../features/home/profileSlice';
 import type { ProfileState } from '../../features/home/profileSlice';
-import { recognitionReducer } from '../../features/recognition/recognitionSlice';
 import type { RecognitionState } from '../../features/recognition/recognitionSlice';
-import { flexibleBenefitsReducer } from '../../features/rewards/flexibleBenefitsSlice';
 import type { FlexibleBenefitsState } from '../../features/rewards/flexibleBenefitsSlice';
-import { walletReducer } from '../../features/rewards/walletSlice';
 import type { WalletState } from '../../features/rewards/walletSlice';
 import { IS_STAGING } from '../config/platformFlags';
 import { appReducer } from './appSlice';
@@ -23,6 +16,7 @@ import { networkReducer } from './networkSlice';
 import type { NetworkState } from './networkSlice';
 import type { RootAction } from './rootAction';
 import { REMOVE_USER } from './sharedActionTypes';
+import { startSignedInReducers } from './startReducers';
 
 export type { RootAction } from './rootAction';
 
@@ -40,7 +34,28 @@ export interface RootState {
 }
 
 /** A slice reducer as the root reducer calls it. */
-type SliceReducer<K extends keyof RootState> = (state: RootState[K] | undefined, action: RootAction) => RootState[K];
+export type SliceReducer<K extends keyof RootState> = (
+  state: RootState[K] | undefined,
+  action: RootAction,
+) => RootState[K];
+
+/** The slices that only signed-in pages read. */
+export type SignedInKey = Exclude<keyof RootState, 'auth' | 'app' | 'network'>;
+
+/** A reducer for each signed-in slice, by its key. */
+export type SignedInReducers = { [K in SignedInKey]: SliceReducer<K> };
+
+// The reducers of the signed-in slices, read by the root reducer at each action. Phones (and
+// jest) have the real ones from the start. The web build keeps them out of its first load: it
+// starts with reducers that hold each slice at its start value and answer no action, and the
+// features' on-demand part puts in the real ones as it arrives, before any of its pages or
+// operations runs (no shell code reads or changes these slices).
+let signedInReducers: SignedInReducers = startSignedInReducers;
+
+/** Puts in the real reducers of the signed-in slices; each goes on from the state its slice holds. */
+export function registerSignedInReducers(reducers: SignedInReducers): void {
+  signedInReducers = reducers;
+}
 
 /**
  * The ten slice reducers under their keys; every one sees every action. When no slice
@@ -56,17 +71,18 @@ export function rootReducer(state: RootState | undefined, action: RootAction): R
     if (value !== state?.[key]) changed = true;
     return value;
   };
+  const reducers = signedInReducers;
   const next: RootState = {
     auth: slice('auth', authReducer),
     app: slice('app', appReducer),
-    recognition: slice('recognition', recognitionReducer),
+    recognition: slice('recognition', reducers.recognition),
     network: slice('network', networkReducer),
-    newsAndDocuments: slice('newsAndDocuments', newsAndDocumentsReducer),
-    notifications: slice('notifications', notificationsReducer),
-    wallet: slice('wallet', walletReducer),
-    profile: slice('profile', profileReducer),
-    flexibleBenefits: slice('flexibleBenefits', flexibleBenefitsReducer),
-    socialWall: slice('socialWall', socialWallReducer),
+    newsAndDocuments: slice('newsAndDocuments', reducers.newsAndDocuments),
+    notifications: slice('notifications', reducers.notifications),
+    wallet: slice('wallet', reducers.wallet),
+    profile: slice('profile', reducers.profile),
+    flexibleBenefits: slice('flexibleBenefits', reducers.flexibleBenefits),
+    socialWall: slice('socialWall', reducers.socialWall),
   };
   return changed || state === undefined ? next : state;
 }

@@ -7,6 +7,8 @@ import type {
   PagePayload,
   SharedAction,
 } from '../../app/state/sharedActionTypes';
+import { emptyFilter, initialDocuments, initialNews, initialNewsAndDocumentsState } from './newsAndDocumentsStart';
+export { initialNewsAndDocumentsState } from './newsAndDocumentsStart';
 
 export type RecordId = number | string;
 
@@ -73,37 +75,6 @@ export interface NewsAndDocumentsState {
   singleArticleType: ArticleTab;
   relatedArticles: ArticleRecord[];
 }
-
-function initialList(type: number): ArticleList {
-  return {
-    data: [],
-    page: 1,
-    pageSize: 8,
-    type,
-    status: 1,
-    hasNext: true,
-    sortDirections: 'OrderByDescending',
-    accessing: false,
-    sortNames: 'CreatedAt',
-  };
-}
-
-const initialNews = initialList(0);
-const initialDocuments = initialList(1);
-const emptyFilter = (): ArticleFilter => ({ accessing: undefined, months: [] });
-
-export const initialNewsAndDocumentsState: NewsAndDocumentsState = {
-  news: initialNews,
-  documents: initialDocuments,
-  latestNews: { data: [] },
-  featuredDocuments: { data: [] },
-  filter: emptyFilter(),
-  filterTemp: emptyFilter(),
-  months: [],
-  singleArticle: {},
-  singleArticleType: 0,
-  relatedArticles: [],
-};
 
 export const newsAndDocumentsActionTypes = {
   SET_NEWS: 'SET_NEWS',

@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
 import type { RootAction } from '../../app/state/rootAction';
 import type { ActionOf } from '../../app/state/sharedActionTypes';
+import { initialSocialWallState } from './socialWallStart';
+export { initialSocialWallState } from './socialWallStart';
 
 export type RecordId = number | string;
 
@@ -119,20 +121,6 @@ export interface SocialWallState {
   /** Null while a page loads and after a failed load. */
   pagination: Record<string, FeedPagination | null>;
 }
-
-export const initialSocialWallState: SocialWallState = {
-  loading: false,
-  allPinPosts: {},
-  feedDetail: {},
-  allComments: {},
-  allReactions: [],
-  isDisplayReaction: false,
-  comment: { isFocus: false, isReply: false },
-  tempReaction: '',
-  content: {},
-  fetching: {},
-  pagination: {},
-};
 
 /** Every type is namespaced: "talvo/SocialWall/" and the name. */
 export const socialWallActionTypes = {

@@ -2,6 +2,8 @@ import { createSelector } from 'reselect';
 import type { RootAction } from '../../app/state/rootAction';
 import { appendPage, failureText } from '../../app/state/sharedActionTypes';
 import type { ActionOf, PagedList, PagePayload } from '../../app/state/sharedActionTypes';
+import { initialNotificationList, initialNotificationsState } from './notificationsStart';
+export { initialNotificationsState } from './notificationsStart';
 
 export type RecordId = number | string;
 
@@ -50,22 +52,6 @@ export interface NotificationsState {
   notifications: NotificationList;
   topNotification: TopNotification;
 }
-
-const initialNotificationList: NotificationList = {
-  data: [],
-  unreadCount: 0,
-  page: 1,
-  pageSize: 16,
-  sortNames: 'CreatedAt',
-  sortDirections: 'OrderByDescending',
-  hasNext: true,
-  category: 'Recognition',
-};
-
-export const initialNotificationsState: NotificationsState = {
-  notifications: initialNotificationList,
-  topNotification: { unreadCount: 0 },
-};
 
 export const notificationsActionTypes = {
   SET_NOTIFICATIONS: 'SET_NOTIFICATIONS',

@@ -1,5 +1,7 @@
 import type { RootAction } from '../../app/state/rootAction';
 import type { ActionOf } from '../../app/state/sharedActionTypes';
+import { initialChangePasswordForm, initialProfileState, initialSecurityQuestionForm } from './profileStart';
+export { createInitialProfileState, defaultBirthday, initialProfileState } from './profileStart';
 
 export type RecordId = number | string;
 
@@ -64,40 +66,6 @@ export interface ProfileState {
   answerSecurityQuestions: SecurityAnswerEntry[] | Record<string, never>;
   isShowSuccessModal: boolean;
 }
-
-const initialChangePasswordForm: ChangePasswordForm = {
-  oldPassword: null,
-  newPassword: null,
-  confirmNewPassword: null,
-};
-
-const initialSecurityQuestionForm: SecurityQuestionForm = {
-  password: null,
-  idQuestionOne: null,
-  questionOne: null,
-  answerOne: null,
-  idQuestionTwo: null,
-  questionTwo: null,
-  answerTwo: null,
-};
-
-/** The account page's date picker starts 77 years back, on 1 January at 00:00 UTC. */
-export function defaultBirthday(now: Date): string {
-  return new Date(Date.UTC(now.getFullYear() - 77, 0, 1)).toISOString();
-}
-
-export function createInitialProfileState(now: Date = new Date()): ProfileState {
-  return {
-    profile: { fullName: '', gender: 'Default' },
-    updateProfileForm: { fullName: '', gender: 'Default', birthday: defaultBirthday(now) },
-    changePassWordForm: initialChangePasswordForm,
-    securityQuestionForm: initialSecurityQuestionForm,
-    answerSecurityQuestions: {},
-    isShowSuccessModal: false,
-  };
-}
-
-export const initialProfileState: ProfileState = createInitialProfileState();
 
 export const profileActionTypes = {
   SET_USER_PROFILE: 'SET_USER_PROFILE',

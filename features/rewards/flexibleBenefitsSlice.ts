@@ -16,6 +16,14 @@ import type {
   SortOrder,
 } from '../../app/state/sharedActionTypes';
 import type { EditionProfile } from '../../editions/types';
+import {
+  createInitialFlexibleBenefitsState,
+  initialClaimForm,
+  initialTopBenefits,
+  initialWalletHistories,
+  initialWishlist,
+} from './flexibleBenefitsStart';
+export { createInitialFlexibleBenefitsState, initialFlexibleBenefitsState } from './flexibleBenefitsStart';
 
 export type RecordId = number | string;
 
@@ -221,71 +229,6 @@ export interface FlexibleBenefitsState {
   activeBenefitInfoTab: string;
   wellnessUrl: string;
 }
-
-const initialClaimForm: FlexibleBenefitClaimForm = {
-  quantity: 1,
-  benefitId: 0,
-  options: [],
-  fullName: '',
-  phoneNumber: '',
-  personalEmail: '',
-};
-
-const initialWalletHistories: BenefitWalletHistories = {
-  data: [],
-  page: 1,
-  pageSize: 16,
-  hasNext: true,
-  generation: 0,
-  query: '',
-  sortNames: 'CreatedAt',
-  sortDirections: 'OrderByDescending',
-};
-
-const initialTopBenefits: BenefitPages = { data: [], page: 1, pageSize: 16, hasNext: true, generation: 0 };
-
-const initialWishlist: Wishlist = { data: [], page: 1, pageSize: 16, total: 0, hasNext: true, generation: 0 };
-
-/** The slice's start value; the catalogue's first sort follows the edition. */
-export function createInitialFlexibleBenefitsState(profile: EditionProfile): FlexibleBenefitsState {
-  return {
-    isLoading: false,
-    flexibleBenefitsCategories: [],
-    singleFlexibleBenefit: {},
-    flexibleBenefits: {
-      data: [],
-      page: 1,
-      pageSize: 16,
-      hasNext: true,
-      generation: 0,
-      query: '',
-      sortBy: profile.setting.rewardSortBy,
-      sortOrder: 'Asc',
-    },
-    flexibleBenefitWalletHistories: initialWalletHistories,
-    topFlexibleBenefits: initialTopBenefits,
-    claimFlexibleBenefitExpiredAt: null,
-    flexibleBenefitsInfo: { totalCost: 0, celebrateMilestones: [], coreBenefits: [] },
-    flexibleBenefitsBudget: { expiredDate: '', totalBudget: 0, totalSpending: 0 },
-    wishlist: initialWishlist,
-    claimSingleFlexibleBenefitForm: initialClaimForm,
-    isShowConfirmClaimModal: false,
-    isShowSuccessClaimModal: false,
-    errorModal: { isShowErrorClaimModal: false, message: '' },
-    errorMessagesNonVoucher: { phoneNumber: '', fullName: '' },
-    refreshing: true,
-    flexibleCategories: [],
-    flexibleCategory: 0,
-    tradeModalVisible: false,
-    tradeSuccessModalVisible: false,
-    tradeOffSetting: { rate: 0, maxDays: 0, totalDays: 0 },
-    flexibleBenefitsInfoCategories: { totalCost: 0, categories: [] },
-    activeBenefitInfoTab: 'LABEL_MY_BENEFITS',
-    wellnessUrl: '',
-  };
-}
-
-export const initialFlexibleBenefitsState: FlexibleBenefitsState = createInitialFlexibleBenefitsState(tenantConfig);
 
 export const flexibleBenefitsActionTypes = {
   SET_FLEXIBLE_BENEFITS: 'SET_FLEXIBLE_BENEFITS',

@@ -1,6 +1,8 @@
 import { appendPage } from '../../app/state/sharedActionTypes';
 import type { RootAction } from '../../app/state/rootAction';
 import type { ActionOf, PagedList, PagePayload } from '../../app/state/sharedActionTypes';
+import { initialRewards, initialWalletState } from './walletStart';
+export { initialWalletState } from './walletStart';
 
 export type RecordId = number | string;
 
@@ -66,21 +68,6 @@ export interface WalletState {
   singleReward: Partial<WalletReward>;
   rewardStatus: WalletRewardStatus;
 }
-
-const initialRewards: WalletRewardList = {
-  data: [],
-  page: 1,
-  pageSize: 10,
-  hasNext: true,
-  sortDirections: 'OrderByDescending',
-  sortNames: 'CreatedAt',
-};
-
-export const initialWalletState: WalletState = {
-  rewards: initialRewards,
-  singleReward: {},
-  rewardStatus: 'Active',
-};
 
 export const walletActionTypes = {
   SET_WALLET_REWARDS: 'SET_WALLET_REWARDS',

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { dialogHost } from '../../app/platform/dialogHost';
 import type { DialogRequest } from '../../app/platform/dialogHost';
-import { preloadUiOnDemand } from '../onDemandLoader';
 import { DialogRequestView } from './onDemandDialogs';
 
 /** The queued alerts as they change. */
@@ -17,8 +16,6 @@ export function useDialogQueue(): readonly DialogRequest[] {
 /** Draws the first queued alert; the others wait their turn. Mounted once in the root view. */
 export function DialogHostView() {
   const queue = useDialogQueue();
-  // The dialogs are fetched ahead, so an alert shows even when the connection has dropped since.
-  useEffect(() => preloadUiOnDemand(), []);
   const request = queue[0];
   if (!request) return null;
   return <DialogRequestView request={request} />;

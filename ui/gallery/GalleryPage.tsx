@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -16,23 +16,17 @@ import { Icon } from '../icons/Icon';
 import { useIconFonts } from '../icons/iconFonts';
 import { bitmaps, drawings } from '../images';
 import type { Drawing } from '../images';
-import { DropdownInput } from '../inputs/DropdownInput';
-import { FloatingLabelInput } from '../inputs/FloatingLabelInput';
-import { PasswordInput } from '../inputs/PasswordInput';
-import { TextInputField } from '../inputs/TextInputField';
+import { DropdownInput, ErrorText, FloatingLabelInput, PasswordInput, TextInputField } from '../inputs/onDemandInputs';
 import { Page } from '../page/Page';
 import { colors } from '../theme/colors';
 import { AppText } from '../text/AppText';
-import { ErrorText } from '../text/ErrorText';
 import { HighlightText } from '../text/HighlightText';
 import { TextSize } from '../text/TextSize';
 import type { TextSizeName } from '../text/TextSize';
 import { TextWithLetterSpacing } from '../text/TextWithLetterSpacing';
 import { Title } from '../text/Title';
 import { glyphNames } from './galleryGlyphs';
-import ListsSection from './ListsSection';
-
-export { loadListsPart as galleryListsReady } from '../lists/onDemandLists';
+import ListsSection, { LongList } from './ListsSection';
 
 function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
   return (
@@ -103,13 +97,28 @@ const QUESTIONS = [
   'What is your favourite book?',
 ];
 
+/** `/__gallery?only=long-list` shows the long list alone, as the bench scrolls it beside a bare list. */
+function isLongListOnly(): boolean {
+  return (
+    typeof window !== 'undefined' && new URLSearchParams(window.location?.search ?? '').get('only') === 'long-list'
+  );
+}
+
 /** Development gallery of the UI kit: every component, drawing and icon of the running edition. */
 export default function GalleryPage() {
   return (
     <SafeAreaProvider>
       {/* The gallery stands outside the navigation frame, so it is its own main landmark. */}
       <View role="main" style={styles.flex}>
-        <Gallery />
+        {isLongListOnly() ? (
+          <Page testID="gallery-long-list">
+            <View style={styles.longListOnly}>
+              <LongList />
+            </View>
+          </Page>
+        ) : (
+          <Gallery />
+        )}
       </View>
     </SafeAreaProvider>
   );
@@ -122,7 +131,6 @@ function Gallery() {
   const [note, setNote] = useState('');
   const [tapped, setTapped] = useState(0);
   const [open, setOpen] = useState<'success' | 'pivlo' | 'alert' | 'confirm' | 'currency' | 'loading' | null>(null);
-  const dropdown = useRef<DropdownInput>(null);
   const close = () => setOpen(null);
 
   return (
@@ -290,7 +298,6 @@ function Gallery() {
             disableInputStyle={{ backgroundColor: colors.FIELD_INPUT_DISABLE_BACKGROUND_COLOR }}
           />
           <DropdownInput
-            ref={dropdown}
             label="FIELD_FIRST_SECURITY_QUESTION_LABEL"
             placeholder="FIELD_FIRST_SECURITY_QUESTION_PLACEHOLDER"
             defaultValue="FIELD_FIRST_SECURITY_QUESTION_PLACEHOLDER"
@@ -456,6 +463,7 @@ function Gallery() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 48, backgroundColor: colors.LIGHT_COLOR },
+  longListOnly: { padding: 10 },
   header: { height: 150, justifyContent: 'flex-end', padding: 20 },
   headerTitle: { color: colors.WHITE_COLOR },
   headerText: { color: colors.WHITE_COLOR },

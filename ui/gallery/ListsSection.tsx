@@ -11,8 +11,7 @@ import {
   SwipeableTypedList,
   TabPage,
 } from '../lists/onDemandLists';
-import { AppText } from '../text/AppText';
-import { Title } from '../text/Title';
+import { AppText, Title } from '../text';
 import { colors } from '../theme/colors';
 import { groupedSamples, listSamples, longListPage, sampleQueries } from './listSamples';
 
@@ -247,7 +246,7 @@ function TabsAndAmounts() {
 }
 
 /** The long list: 10,000 colleagues, with a page of 20 more each time its end comes near. */
-function LongList() {
+export function LongList() {
   const [rows, setRows] = useState(() => longListPage(0, LONG_LIST_ROWS));
   const started = useRef(Date.now());
   useEffect(() => {

@@ -18,7 +18,7 @@ const FIRST: Partial<Record<DrawingName, DrawingSpec>> = firstDrawingData;
 
 /**
  * The drawings the first pages show are built here; every other one is drawn from the ui's
- * on-demand part (in the web build a chunk fetched once the shell is up and awaited by the pages
+ * on-demand part (in the web build a chunk fetched when first needed and awaited by the pages
  * loaded later, so they draw at once; see onDemandLoader).
  */
 function buildDrawings(): Record<DrawingName, Drawing> {

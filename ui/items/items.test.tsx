@@ -197,7 +197,10 @@ describe('controls hold no controls', () => {
   const buttonAncestors = (element: ReactTestInstance) => {
     const found: ReactTestInstance[] = [];
     for (let node = element.parent; node; node = node.parent) {
-      if (typeof node.type === 'string' && (node.props.accessibilityRole === 'button' || node.props.role === 'button')) {
+      if (
+        typeof node.type === 'string' &&
+        (node.props.accessibilityRole === 'button' || node.props.role === 'button')
+      ) {
         found.push(node);
       }
     }

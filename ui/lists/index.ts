@@ -1,7 +1,6 @@
-// The short lists. The scrolling list, `SwipeableTypedList`, is imported from its own module
-// ('ui/lists/SwipeableTypedList'): it brings the gesture and animation libraries, which only
-// the signed-in screens that scroll long lists should load.
-export { ContentList } from './ContentList';
+// The lists as pages draw them: the on-demand wrappers (see onDemandLists), which keep the lists
+// and the libraries they scroll with out of the web build's first load.
+export { ContentList, GroupedList, loadListsOnDemand, SwipeableTypedList } from './onDemandLists';
 export type { ContentListProps, ListOrientation } from './ContentList';
 export { CONTENT_TYPES, isContentListType, isSwipeableContentType } from './contentTypes';
 export type {
@@ -14,7 +13,6 @@ export type {
   ListRecord,
   SwipeableContentType,
 } from './contentTypes';
-export { GroupedList, GROUPED_CONTENT_TYPES, groupedKinds } from './GroupedList';
 export type { GroupedContentType, GroupedData, GroupedListProps, GroupedRecords, GroupedSection } from './GroupedList';
-export { itemKinds } from './itemKinds';
 export type { ItemRecords } from './itemKinds';
+export type { SwipeableTypedListProps, WrapperProps } from './SwipeableTypedList';

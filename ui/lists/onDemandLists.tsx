@@ -1,74 +1,54 @@
-import { createElement } from 'react';
-import type { ReactElement, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import type { ContentListProps } from './ContentList';
 import type { ContentListType, SwipeableContentType } from './contentTypes';
 import type { GroupedContentType, GroupedListProps } from './GroupedList';
+import { componentOfPart, usePart } from '../onDemandPart';
+import { listsLoader } from './listsLoader';
 import type { SwipeableTypedListProps } from './SwipeableTypedList';
-import type { ScrollableTabsProps } from '../tabs/ScrollableTabs';
-import type { TabLabel } from '../tabs/types';
-import type { CoinValueProps } from '../amounts/CoinValue';
-import type { RoundAvatarProps } from '../amounts/RoundAvatar';
+import type { ScrollableTabsProps, TabPageProps } from '../tabs/ScrollableTabs';
 
-type ListsPart = typeof import('./listsPart');
+// How pages draw lists. Import ContentList, GroupedList and SwipeableTypedList from here (or from
+// 'ui/lists'), never from their own modules, and the same for CoinValue and RoundAvatar, which
+// the list rows draw too, and ScrollableTabs with TabPage, which the list pages draw their tabs with: the web build keeps the lists, their rows and the recycling, gesture
+// and animation libraries in one chunk. A page chunk that imported one of those modules itself
+// would share it with the other chunks that draw lists, and the export loads what chunks share
+// at start, with the first page. (This module itself comes with the first load, so the chunks
+// that draw lists share nothing.) A wrapper draws nothing until the chunk is there (on phones,
+// at once); a page that must show its list from its first frame awaits `loadListsOnDemand()` in
+// its loader, as the gallery does.
 
-let part: ListsPart | undefined;
-let loading: Promise<ListsPart> | undefined;
-
-/** Loads the chunk of the typed lists and the tab view (once; a failed load is tried again at the next call). */
-export function loadListsPart(): Promise<ListsPart> {
-  loading ??= import('./listsPart').then(
-    (loaded) => {
-      part = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
+/** Loads the lists' chunk (on phones, at once); a failed load is left to the wrappers to retry. */
+export function loadListsOnDemand(): Promise<void> {
+  return listsLoader.load().then(
+    () => undefined,
+    () => undefined,
   );
-  return loading;
 }
 
-function loadedPart(): ListsPart {
-  if (!part) throw new Error('The typed lists are drawn before their chunk was loaded (await loadListsPart first)');
-  return part;
+export function ScrollableTabs(props: ScrollableTabsProps) {
+  const part = usePart(listsLoader);
+  return part ? <part.ScrollableTabs {...props} /> : null;
 }
 
-// The lists as the pages use them; a page draws them only once `loadListsPart` has resolved
-// (the loaders of the on-demand pages await it).
-
-export function ContentList<K extends ContentListType = 'default'>(props: ContentListProps<K>): ReactElement {
-  return createElement(loadedPart().ContentList as (inputs: ContentListProps<K>) => ReactElement, props);
+/** A page of a tab view: the tab view reads its `tabLabel` from this element. */
+export function TabPage(props: TabPageProps) {
+  const part = usePart(listsLoader);
+  return part ? <part.TabPage {...props} /> : null;
 }
 
-export function SwipeableTypedList<K extends SwipeableContentType = 'default'>(
-  props: SwipeableTypedListProps<K>,
-): ReactElement {
-  return createElement(loadedPart().SwipeableTypedList as (inputs: SwipeableTypedListProps<K>) => ReactElement, props);
+export const CoinValue = componentOfPart(listsLoader, (part) => part.CoinValue, 'CoinValue');
+export const RoundAvatar = componentOfPart(listsLoader, (part) => part.RoundAvatar, 'RoundAvatar');
+
+export function ContentList<K extends ContentListType = 'default'>(props: ContentListProps<K>) {
+  const part = usePart(listsLoader);
+  return part ? <part.ContentList {...props} /> : null;
 }
 
-export function ScrollableTabs(props: ScrollableTabsProps): ReactElement {
-  return createElement(loadedPart().ScrollableTabs, props);
+export function GroupedList<K extends GroupedContentType = 'default'>(props: GroupedListProps<K>) {
+  const part = usePart(listsLoader);
+  return part ? <part.GroupedList {...props} /> : null;
 }
 
-/** A page of a tab view; the tab view reads its `tabLabel`. */
-export function TabPage(props: {
-  tabLabel: TabLabel;
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}): ReactElement {
-  return createElement(loadedPart().TabPage, props);
-}
-
-export function GroupedList<K extends GroupedContentType = 'default'>(props: GroupedListProps<K>): ReactElement {
-  return createElement(loadedPart().GroupedList as (inputs: GroupedListProps<K>) => ReactElement, props);
-}
-
-export function CoinValue(props: CoinValueProps): ReactElement {
-  return createElement(loadedPart().CoinValue, props);
-}
-
-export function RoundAvatar(props: RoundAvatarProps): ReactElement {
-  return createElement(loadedPart().RoundAvatar, props);
+export function SwipeableTypedList<K extends SwipeableContentType = 'default'>(props: SwipeableTypedListProps<K>) {
+  const part = usePart(listsLoader);
+  return part ? <part.SwipeableTypedList {...props} /> : null;
 }

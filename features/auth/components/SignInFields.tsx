@@ -6,8 +6,7 @@ import {
   FIELD_USERNAME_LABEL,
   FIELD_USERNAME_PLACEHOLDER,
 } from '../../../app/i18n/translationKeys';
-import { FloatingLabelInput } from '../../../ui/inputs/FloatingLabelInput';
-import { PasswordInput } from '../../../ui/inputs/PasswordInput';
+import { FloatingLabelInput, PasswordInput } from '../../../ui/inputs/onDemandInputs';
 import type { ValidationResult } from '../authSlice';
 import { fieldError } from './SignInFrame';
 

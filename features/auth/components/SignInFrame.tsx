@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { loadIconFonts } from '../../../ui/icons/iconFonts';
 import { Page } from '../../../ui/page/Page';
 import type { ValidationResult } from '../authSlice';
-import { ErrorText } from '../../../ui/text/ErrorText';
+import { ErrorText } from '../../../ui/inputs/onDemandInputs';
 import { AuthHeader } from './AuthHeader';
 import { AuthIntro } from './AuthIntro';
 import { TenantBackground } from './BrushBackground';

@@ -9,7 +9,6 @@ import {
   LABEL_SELECT_LANGUAGE,
   TITLE_WELCOME,
 } from '../../../app/i18n/translationKeys';
-import { preloadTexts } from '../../../app/i18n/i18nSetup';
 import { changeScreen } from '../../../app/navigation/navigationHelpers';
 import type { PageProps } from '../../../app/navigation/pageRegistry';
 import { appThunks } from '../../../app/operations/appThunks';
@@ -128,9 +127,8 @@ export function SelectLanguagePage(props: PageProps<'SelectLanguagePage'>) {
         if (isMounted.current) setVisible(true);
       }, SKIPPED_LANGUAGE_PAGE_DELAY_MS);
     } else {
+      // The Vietnamese texts are fetched when that language is picked, not before.
       setVisible(true);
-      // Either language may be picked here: its texts are fetched now, so the switch is immediate.
-      preloadTexts();
     }
     return () => {
       isMounted.current = false;

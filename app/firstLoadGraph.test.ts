@@ -1,0 +1,223 @@
+import { existsSync, readFileSync } from 'fs';
+import { dirname, join, relative, resolve } from 'path';
+import ts from 'typescript';
+
+// What the web build loads at first is everything the entry reaches by plain imports (an
+// `import()` starts a chunk of its own, fetched when asked for), and also every module that two
+// such chunks both reach: the export moves those into a common chunk that index.html loads at
+// once. This walks the imports from index.ts as Metro resolves them for the web, and checks that
+// the parts kept on demand stay so.
+
+const ROOT = resolve(__dirname, '..');
+const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
+
+function resolveSource(from: string, specifier: string): string | undefined {
+  const base = resolve(dirname(from), specifier);
+  for (const candidate of [
+    ...WEB_EXTENSIONS.map((ext) => base + ext),
+    ...WEB_EXTENSIONS.map((ext) => join(base, `index${ext}`)),
+  ]) {
+    if (existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+interface Imports {
+  /** Imported for their values (type-only imports are left out). */
+  plain: string[];
+  /** Imported with `import()`. */
+  onDemand: string[];
+}
+
+function importsOf(file: string): Imports {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const onDemand: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const clause = node.importClause;
+      const named = clause?.namedBindings;
+      const onlyTypes =
+        clause?.isTypeOnly === true ||
+        (clause !== undefined &&
+          clause.name === undefined &&
+          named !== undefined &&
+          ts.isNamedImports(named) &&
+          named.elements.length > 0 &&
+          named.elements.every((element) => element.isTypeOnly));
+      if (!onlyTypes) found.push(node.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      if (!node.isTypeOnly) found.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      found.push(node.arguments[0].text);
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      onDemand.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return { plain: found, onDemand };
+}
+
+const packageOf = (specifier: string) =>
+  specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0];
+
+interface Reach {
+  files: Set<string>;
+  packages: Set<string>;
+  /** The project files that start chunks of their own, as `import()` names them. */
+  onDemandRoots: Set<string>;
+  /** The packages that `import()` loads as chunks of their own. */
+  onDemandPackages: Set<string>;
+}
+
+/** Every project file and package `start` reaches by plain imports, stopping at `stop`. */
+function reach(start: string, stop: ReadonlySet<string> = new Set()): Reach {
+  const files = new Set<string>();
+  const packages = new Set<string>();
+  const onDemandRoots = new Set<string>();
+  const onDemandPackages = new Set<string>();
+  const queue = [start];
+  for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
+    if (files.has(file) || stop.has(file)) continue;
+    files.add(file);
+    const { plain, onDemand } = importsOf(file);
+    for (const specifier of plain) {
+      if (!specifier.startsWith('.')) packages.add(packageOf(specifier));
+      const target = specifier.startsWith('.') ? resolveSource(file, specifier) : undefined;
+      if (target) queue.push(target);
+    }
+    for (const specifier of onDemand) {
+      if (!specifier.startsWith('.')) onDemandPackages.add(packageOf(specifier));
+      const target = specifier.startsWith('.') ? resolveSource(file, specifier) : undefined;
+      if (target) onDemandRoots.add(target);
+    }
+  }
+  return { files, packages, onDemandRoots, onDemandPackages };
+}
+
+const reached = reach(join(ROOT, 'index.ts'));
+const reachedFiles = [...reached.files].map((file) => relative(ROOT, file));
+
+/** Each on-demand chunk's own files and packages (beyond the first load's), by its root. */
+function onDemandChunks(): Map<string, Reach> {
+  const chunks = new Map<string, Reach>();
+  const queue = [...reached.onDemandRoots];
+  for (let root = queue.pop(); root !== undefined; root = queue.pop()) {
+    if (chunks.has(root)) continue;
+    const chunk = reach(root, reached.files);
+    chunks.set(root, chunk);
+    queue.push(...chunk.onDemandRoots);
+  }
+  return chunks;
+}
+
+/** What two or more on-demand chunks both reach (so the export loads it at once), with the chunks. */
+function sharedByChunks(): Map<string, string[]> {
+  const by = new Map<string, string[]>();
+  for (const [root, chunk] of onDemandChunks()) {
+    const name = relative(ROOT, root);
+    const items = [
+      ...[...chunk.files].map((file) => relative(ROOT, file)),
+      ...[...chunk.packages].filter((name) => !reached.packages.has(name)),
+    ];
+    for (const item of items) by.set(item, [...(by.get(item) ?? []), name]);
+  }
+  return new Map([...by].filter(([, chunks]) => chunks.length > 1));
+}
+
+describe('the web build’s first load', () => {
+  test('reaches the signed-out shell (the walk itself works)', () => {
+    expect(reachedFiles).toEqual(
+      expect.arrayContaining([
+        'app/App.tsx',
+        'app/container/ApplicationContainer.tsx',
+        'app/state/store.ts',
+        'app/state/startReducers.ts',
+        'features/recognition/recognitionStart.ts',
+        'ui/lists/onDemandLists.tsx',
+        'ui/inputs/onDemandInputs.ts',
+        'features/auth/screens/SelectLanguagePage.tsx',
+        'ui/dialogs/AlertModal.tsx',
+      ]),
+    );
+    expect(reachedFiles).not.toContain('app/state/startReducers.native.ts');
+  });
+
+  test.each([
+    ['the features’ on-demand part', 'features/onDemand.ts'],
+    ['the signed-in slices', 'features/signedInReducers.ts'],
+    ['the ui’s on-demand part', 'ui/onDemand.ts'],
+    ['the lists', 'ui/lists/listsPart.ts'],
+    ['the text inputs', 'ui/inputs/inputsPart.ts'],
+    ['the Vietnamese texts', 'app/i18n/vietnameseTable.ts'],
+    ['the signed-in navigator', 'app/navigation/RootAppNavigator.tsx'],
+    ['the development gallery', 'ui/gallery/GalleryPage.tsx'],
+  ])('leaves out %s (%s)', (_what, file) => {
+    expect(reachedFiles).not.toContain(file);
+  });
+
+  test('reaches no module of the signed-in features but their slices’ start values', () => {
+    const signedIn = reachedFiles.filter(
+      (file) => /^features\/(recognition|rewards|home|content)\//.test(file) && !/\/\w+Start\.ts$/.test(file),
+    );
+    expect(signedIn).toEqual([]);
+  });
+
+  test.each([
+    ['axios', 'the HTTP library comes with the first call'],
+    ['@react-navigation/bottom-tabs', 'the tabs come with the signed-in navigator'],
+    ['@shopify/flash-list', 'lists come with the pages that draw them'],
+    ['expo-auth-session', 'the OAuth flow comes with the sign-in popup'],
+  ])('imports no %s (%s)', (name) => {
+    expect([...reached.packages]).not.toContain(name);
+  });
+
+  // The few small pieces that today's on-demand chunks share: the text and icon index modules,
+  // and what those reach that the first load leaves out (the walk follows every name an index
+  // module exports; the export drops those nothing imports). Anything more lands in the first
+  // load: one list drawn from its own module by a page of the features' part would bring the list
+  // libraries (about 230 kB gzipped) into it. What several chunks draw stays in one on-demand
+  // part, drawn through small wrappers that come with the first load (ui/lists/onDemandLists.tsx,
+  // ui/inputs/onDemandInputs.ts, ui/dialogs/onDemandDialogs.ts).
+  const KNOWN_SHARED = [
+    'ui/icons/index.ts',
+    'ui/text/index.ts',
+    'ui/text/ErrorText.tsx',
+    'ui/text/SizedText.tsx',
+    'ui/text/TextWithLetterSpacing.tsx',
+  ];
+
+  test('on-demand chunks share nothing beyond a few small known pieces', () => {
+    const shared = [...sharedByChunks()].filter(([item]) => !KNOWN_SHARED.includes(item));
+    expect(shared.map(([item, chunks]) => `${item} <- ${chunks.join(', ')}`)).toEqual([]);
+  });
+
+  const LIST_LIBRARIES = ['@shopify/flash-list', 'react-native-gesture-handler', 'react-native-reanimated'];
+
+  test('the list libraries come with the lists part alone', () => {
+    const reaching = [...onDemandChunks()]
+      .filter(([, chunk]) => LIST_LIBRARIES.some((name) => chunk.packages.has(name)))
+      .map(([root]) => relative(ROOT, root));
+    expect(reaching).toEqual(['ui/lists/listsPart.ts']);
+  });
+
+  test('no chunk of the web build brings react-native-svg (the web draws SVG elements and addresses itself)', () => {
+    const svg = (found: Reach) =>
+      found.packages.has('react-native-svg') || found.onDemandPackages.has('react-native-svg');
+    const reaching = [...onDemandChunks()].filter(([, chunk]) => svg(chunk));
+    expect(reaching.map(([root]) => relative(ROOT, root))).toEqual([]);
+    expect(svg(reached)).toBe(false);
+  });
+});

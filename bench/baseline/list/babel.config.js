@@ -1,0 +1,2 @@
+// The baseline is built as the app is: the same Babel settings.
+module.exports = require('../../../babel.config.js');

@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import LongListPage from './LongListPage';
+
+registerRootComponent(LongListPage);

@@ -1,0 +1,19 @@
+import type { WalletRewardList, WalletState } from './walletSlice';
+
+// The slice's start value, apart from its reducer, so that the web build's store can hold it
+// before the reducer arrives with the features' on-demand part.
+
+export const initialRewards: WalletRewardList = {
+  data: [],
+  page: 1,
+  pageSize: 10,
+  hasNext: true,
+  sortDirections: 'OrderByDescending',
+  sortNames: 'CreatedAt',
+};
+
+export const initialWalletState: WalletState = {
+  rewards: initialRewards,
+  singleReward: {},
+  rewardStatus: 'Active',
+};
