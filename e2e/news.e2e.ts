@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { checkAccessibility } from './accessibility';
 import { serveOutsidePages } from './outsidePages';
 import { seedSession } from './session';
 
@@ -37,12 +38,14 @@ test('news and documents tabs, each with its featured first item', async ({ page
   await expect(featured).toContainText('Town hall');
   await expect(newsTab(page).locator('[data-testid^="article-row-"]')).toHaveCount(7);
   await page.screenshot({ path: test.info().outputPath('news-tab.png') });
+  await checkAccessibility(page, 'news tab');
 
   await documentsTabButton(page).click();
   await expect(documentsTab(page).getByTestId('featured-documents')).toContainText('Employee handbook (1)');
   await expect(documentsTab(page).getByTestId('featured-documents')).toBeInViewport({ ratio: 1 });
   await expect(documentsTab(page).locator('[data-testid^="article-row-"]')).toHaveCount(7);
   await page.screenshot({ path: test.info().outputPath('documents-tab.png') });
+  await checkAccessibility(page, 'documents tab');
 });
 
 /** "MMM YYYY" of the month `back` months before now, as the filter sheet names it. */
@@ -78,6 +81,7 @@ test('the filter sheet orders both lists oldest first and narrows them to chosen
   await sheet.getByRole('radio').nth(1).click();
   await expect(sheet.getByRole('radio').nth(1)).toBeChecked();
   await page.screenshot({ path: test.info().outputPath('filter-sheet.png') });
+  await checkAccessibility(page, 'news filter sheet');
   await sheet.getByTestId('news-filter-apply').click();
   await oldestFirst;
   await expect(sheet).toBeHidden();
@@ -119,6 +123,7 @@ test('an article with its related articles, drawn without its script or handler'
   await expect(body).toContainText('Open the form');
   await expect(article.getByTestId('related-articles').locator('[data-testid^="related-article-"]')).toHaveCount(4);
   await page.screenshot({ path: test.info().outputPath('article.png'), fullPage: true });
+  await checkAccessibility(page, 'article page');
 
   // Nothing of the markup ran, and its javascript: and plain-http links open nothing.
   await body.getByText('Tap here for the details.').click();
@@ -211,6 +216,7 @@ test.describe('survey page', () => {
       'allow-scripts allow-forms allow-same-origin',
     );
     await page.screenshot({ path: test.info().outputPath('survey.png') });
+    await checkAccessibility(page, 'survey page');
     // The survey's own form goes on inside the frame.
     await frame.getByRole('button', { name: 'Send' }).click();
     await expect(frame.getByRole('heading', { name: 'Thank you!' })).toBeVisible();

@@ -63,13 +63,7 @@ export const FeaturedArticle = memo(function FeaturedArticle({
     );
   }
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="link"
-      accessibilityLabel={article.title}
-      onPress={() => onPress(article)}
-      style={styles.frame}
-    >
+    <TouchableOpacity testID={testID} accessibilityRole="link" onPress={() => onPress(article)} style={styles.frame}>
       {body}
     </TouchableOpacity>
   );

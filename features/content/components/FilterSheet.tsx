@@ -16,6 +16,7 @@ import type { FilterMonthRecord } from '../../../app/state/sharedActionTypes';
 import { Button, TextButton } from '../../../ui/buttons/Button';
 import { Icon } from '../../../ui/icons/Icon';
 import { drawings } from '../../../ui/images';
+import { dialogCardProps, modalLabel, useDialogFocus } from '../../../ui/dialogs/dialogAccessibility';
 import { ContentList } from '../../../ui/lists/onDemandLists';
 import { AppText } from '../../../ui/text/AppText';
 import { Title } from '../../../ui/text/Title';
@@ -89,19 +90,28 @@ export function FilterSheet({
     return () => slide.stop();
   }, [visible, offset]);
 
+  const { cardRef, onShow } = useDialogFocus();
+  const label = renderText(TITLE_TIME);
   const accent = selectedColor();
   const Tick = drawings.SVG_ICON_CHECK_NO_BORDER;
   const allMonths = months.every((month) => !month.isSelected);
   const rows = months.map((month) => ({ id: month.id, text: month.name, isSelected: month.isSelected }));
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      onShow={onShow}
+      statusBarTranslucent
+      {...modalLabel(label)}
+    >
       <View style={styles.layer}>
         <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} accessible={false} />
         <Animated.View
+          ref={cardRef}
           testID="news-filter-sheet"
-          role="dialog"
-          aria-modal
-          aria-label={renderText(TITLE_TIME)}
+          {...dialogCardProps(label)}
           style={[styles.sheet, { height: SHEET_HEIGHT, transform: [{ translateY: offset }] }]}
         >
           <View style={styles.header}>

@@ -141,6 +141,7 @@ function drawBlocks(
             <Image
               key={key}
               source={source}
+              accessibilityRole="image"
               accessibilityLabel={element.alt}
               resizeMode="contain"
               style={styles.picture}

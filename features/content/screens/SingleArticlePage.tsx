@@ -66,7 +66,7 @@ export function SingleArticlePage(props: PageProps<'SingleArticlePage'>) {
       <Title size="medium-title" style={styles.title} testID="article-title">
         {[article.title ?? '']}
       </Title>
-      <AppText size="little-smaller" style={styles.date}>
+      <AppText size="little-smaller" style={styles.date} testID="article-date">
         {[article.createdAtDateFormat ?? '']}
       </AppText>
       <View style={styles.cover}>{cover ? <Image source={cover} resizeMode="cover" style={styles.fill} /> : null}</View>
