@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { CLOSE_PAGE, SURVEY_PAGE_TITLE } from '../../../app/i18n/translationKeys';
@@ -22,16 +22,21 @@ export function MonkeySurveyPage(props: PageProps<'MonkeySurveyPage'>) {
   const dispatch = useDispatch<AppDispatch>();
   const url = getScreenParams(props).url;
   const valid = isWebViewAddress(url);
+  // A view that reports its end before the page's own start (a cached page) leaves no overlay up.
+  const loaded = useRef(false);
 
   useEffect(() => {
-    if (valid) dispatch(showLoading());
+    if (valid && !loaded.current) dispatch(showLoading());
     // Leaving the page, or an address that never loads, must not leave the overlay up.
     return () => {
       dispatch(hideLoading());
     };
   }, [dispatch, valid, url]);
 
-  const loaded = () => dispatch(hideLoading());
+  const onLoaded = () => {
+    loaded.current = true;
+    dispatch(hideLoading());
+  };
   return (
     <Page testID="page-MonkeySurveyPage" style={styles.page}>
       <View style={styles.bar}>
@@ -53,8 +58,8 @@ export function MonkeySurveyPage(props: PageProps<'MonkeySurveyPage'>) {
           testID="survey-frame"
           uri={url}
           title={renderText(SURVEY_PAGE_TITLE)}
-          onLoadEnd={loaded}
-          onError={loaded}
+          onLoadEnd={onLoaded}
+          onError={onLoaded}
           style={styles.fill}
         />
       ) : (
