@@ -10,7 +10,7 @@ import { seedSession } from './session';
 const USERNAME = 'people.manager';
 
 test.beforeEach(async ({ page, request, resetServer, edition }) => {
-  test.skip(edition === 'drimo', 'drimo has no News tab');
+  test.skip(edition === 'drimo' && !test.info().title.startsWith('drimo'), 'drimo has no News tab');
   await resetServer();
   await seedSession(page, request, USERNAME);
   // The outside picture of the hostile article is on a host that does not exist.
@@ -31,6 +31,23 @@ async function openNewsTab(page: Page): Promise<void> {
   await expect(newsTab(page).getByTestId('featured-news')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
 }
+
+test('drimo: the news page of the Recognition tab, its header in the gradient box, and an article', async ({
+  page,
+  edition,
+}) => {
+  test.skip(edition !== 'drimo', 'the other editions open the page in the News tab');
+  await page.goto('/recognition/news-and-documents');
+  await expect(page.getByTestId('page-NewsAndDocuments')).toBeVisible();
+  await expect(newsTab(page).getByTestId('featured-news')).toContainText('Town hall');
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('drimo-news.png') });
+  await checkAccessibility(page, 'drimo news tab');
+  await newsTab(page).getByTestId('featured-news').click();
+  await expect(page.getByTestId('page-SingleArticlePage').getByTestId('article-title')).toHaveText('Town hall');
+  await page.screenshot({ path: test.info().outputPath('drimo-article.png') });
+  await checkAccessibility(page, 'drimo article page');
+});
 
 test('news and documents tabs, each with its featured first item', async ({ page }) => {
   await openNewsTab(page);

@@ -1,4 +1,4 @@
-import { Fragment, memo, useMemo } from 'react';
+import { Fragment, memo, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
@@ -97,6 +97,22 @@ function Paragraph({
   );
 }
 
+/** A picture of the body; one that cannot be loaded takes no room. */
+function ArticlePicture({ source, alt }: { source: { uri: string }; alt?: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <Image
+      source={source}
+      accessibilityRole="image"
+      accessibilityLabel={alt}
+      resizeMode="contain"
+      onError={() => setFailed(true)}
+      style={styles.picture}
+    />
+  );
+}
+
 /** Only secure addresses are fetched as pictures (and never with a handler of the markup). */
 function pictureSource(src: string | undefined): { uri: string } | null {
   return typeof src === 'string' && /^https:\/\//i.test(src) ? { uri: src } : null;
@@ -137,16 +153,7 @@ function drawBlocks(
       case 'img': {
         const source = pictureSource(element.src);
         if (source) {
-          drawn.push(
-            <Image
-              key={key}
-              source={source}
-              accessibilityRole="image"
-              accessibilityLabel={element.alt}
-              resizeMode="contain"
-              style={styles.picture}
-            />,
-          );
+          drawn.push(<ArticlePicture key={key} source={source} alt={element.alt} />);
         }
         return;
       }
