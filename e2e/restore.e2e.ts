@@ -39,9 +39,9 @@ test.describe('a stored sign-in', () => {
     await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
     expect(await shownTabs(page)).toEqual(ALL_TABS[edition]);
     await expect(page.getByTestId('page-HomePage')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __seen: { firstScreen: boolean } }).__seen.firstScreen)).toBe(
-      false,
-    );
+    expect(
+      await page.evaluate(() => (window as unknown as { __seen: { firstScreen: boolean } }).__seen.firstScreen),
+    ).toBe(false);
     await page.getByTestId('bottom-tab-bar').screenshot({ path: test.info().outputPath(`tab-bar-${edition}.png`) });
     await checkAccessibility(page, 'home page, restored');
     expect(errors).toEqual([]);
@@ -100,9 +100,8 @@ test.describe('a stored sign-in that the server refuses', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('welcome-page')).toBeVisible();
     await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
-    expect(await page.evaluate(() => [localStorage.getItem('secure:userToken'), localStorage.getItem('user')])).toEqual([
-      null,
-      null,
-    ]);
+    expect(await page.evaluate(() => [localStorage.getItem('secure:userToken'), localStorage.getItem('user')])).toEqual(
+      [null, null],
+    );
   });
 });

@@ -72,4 +72,3 @@ export async function signOut(page: Page) {
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('sign-out-button').click();
 }
-

@@ -230,7 +230,6 @@ export interface FlexibleBenefitsState {
   wellnessUrl: string;
 }
 
-
 export const flexibleBenefitsActionTypes = {
   SET_FLEXIBLE_BENEFITS: 'SET_FLEXIBLE_BENEFITS',
   CLEAR_FLEXIBLE_BENEFITS: 'CLEAR_FLEXIBLE_BENEFITS',

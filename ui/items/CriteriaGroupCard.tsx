@@ -146,11 +146,18 @@ export const CriteriaGroupCard = memo(function CriteriaGroupCard({
                 onPress={() => onPress(criterion)}
                 style={styles.criterion}
               >
-                <RemoteSvgImage uri={selected ? criterion.selectedImageUrl : criterion.imageUrl} width={32} height={32} />
+                <RemoteSvgImage
+                  uri={selected ? criterion.selectedImageUrl : criterion.imageUrl}
+                  width={32}
+                  height={32}
+                />
                 <AppText
                   size="little-smaller"
                   weight={selected ? 'bold' : 'normal'}
-                  style={[styles.criterionTitle, selected && { color: isDrimo ? (groupColor ?? highlight) : highlight }]}
+                  style={[
+                    styles.criterionTitle,
+                    selected && { color: isDrimo ? (groupColor ?? highlight) : highlight },
+                  ]}
                 >
                   {criterion.title ?? ''}
                 </AppText>

@@ -110,18 +110,37 @@ describe('people and options', () => {
     ['vuq', '#FFCC00', '#454545'],
     ['wuk', '#00AEA0', '#fff'],
     ['drimo', '#0066D3', '#fff'],
-  ] as const)('a %s branch pill is filled %s over a caller\'s background, its label %s stays readable', (edition, fill, label) => {
-    switchEdition(edition);
-    render(<ContentList data={[{ text: 'Hanoi' }]} contentType="selected-branch" styleListItem={{ backgroundColor: 'red' }} />);
-    expect(flat(boxOf('Hanoi')).backgroundColor).toBe(fill);
-    expect(flat(screen.getByText('Hanoi')).color).toBe(label);
-  });
+  ] as const)(
+    "a %s branch pill is filled %s over a caller's background, its label %s stays readable",
+    (edition, fill, label) => {
+      switchEdition(edition);
+      render(
+        <ContentList
+          data={[{ text: 'Hanoi' }]}
+          contentType="selected-branch"
+          styleListItem={{ backgroundColor: 'red' }}
+        />,
+      );
+      expect(flat(boxOf('Hanoi')).backgroundColor).toBe(fill);
+      expect(flat(screen.getByText('Hanoi')).color).toBe(label);
+    },
+  );
 });
 
 describe('criteria groups', () => {
   const criteria = [
-    { id: 11, title: 'Be brave<br/>always', imageUrl: 'https://pics.example/a.svg', selectedImageUrl: 'https://pics.example/a-on.svg' },
-    { id: 12, title: 'Care', imageUrl: 'https://pics.example/b.svg', selectedImageUrl: 'https://pics.example/b-on.svg' },
+    {
+      id: 11,
+      title: 'Be brave<br/>always',
+      imageUrl: 'https://pics.example/a.svg',
+      selectedImageUrl: 'https://pics.example/a-on.svg',
+    },
+    {
+      id: 12,
+      title: 'Care',
+      imageUrl: 'https://pics.example/b.svg',
+      selectedImageUrl: 'https://pics.example/b-on.svg',
+    },
   ];
   const group = { ...list, id: 1, name: 'Venkaro', title: 'Venkaro', criteriaGroup: criteria, idSelected: 12 };
 
@@ -178,7 +197,10 @@ describe('controls hold no controls', () => {
   const buttonAncestors = (element: ReactTestInstance) => {
     const found: ReactTestInstance[] = [];
     for (let node = element.parent; node; node = node.parent) {
-      if (typeof node.type === 'string' && (node.props.accessibilityRole === 'button' || node.props.role === 'button')) {
+      if (
+        typeof node.type === 'string' &&
+        (node.props.accessibilityRole === 'button' || node.props.role === 'button')
+      ) {
         found.push(node);
       }
     }
@@ -225,7 +247,7 @@ describe('articles, notifications and rewards', () => {
   test.each([
     ['vuq', '#FFF8DE'],
     ['drimo', 'rgba(196, 243, 243, 0.5)'],
-  ] as const)('an unread notification in %s shows the edition\'s section background', (edition, background) => {
+  ] as const)("an unread notification in %s shows the edition's section background", (edition, background) => {
     switchEdition(edition);
     render(<NotificationRow {...list} description="Hello" isRead={false} testID="row" />);
     expect(flat(screen.getByTestId('row')).backgroundColor).toBe(background);
@@ -252,7 +274,9 @@ describe('articles, notifications and rewards', () => {
     ['has it at position 1', ['5Pivlo']],
     ['is empty', []],
   ])('a notice whose first highlight word %s takes the ordinary layout', (_case, highlightWords) => {
-    render(<NotificationRow {...list} title="Title " description="Pivlo bonus for 5Pivlo" highlightWords={highlightWords} />);
+    render(
+      <NotificationRow {...list} title="Title " description="Pivlo bonus for 5Pivlo" highlightWords={highlightWords} />,
+    );
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(screen.getByText(/Pivlo bonus for 5Pivlo/)).toBeTruthy();
   });
@@ -268,7 +292,9 @@ describe('articles, notifications and rewards', () => {
   });
 
   test('a reward without picture shows the placeholder, without logo a white square, its coins unseparated', () => {
-    render(<RewardCard {...list} title="Brand" subtitle="Gift" coverImage={{ source: { uri: undefined } }} coin={1500} />);
+    render(
+      <RewardCard {...list} title="Brand" subtitle="Gift" coverImage={{ source: { uri: undefined } }} coin={1500} />,
+    );
     const pictures = screen.UNSAFE_getAllByType(Image);
     expect(pictures.map((p) => p.props.source)).toContain(images.PLACEHOLDER_IMAGE);
     expect(screen.getByText('1500')).toBeTruthy();
@@ -287,8 +313,13 @@ describe('articles, notifications and rewards', () => {
   ] as const)('%s: category icons are %d across; an unselected one has %d shadow boxes', (edition, size, shadows) => {
     switchEdition(edition);
     render(<RewardCategoryIcon {...list} title="Food" defaultIcon="https://pics.example/f.svg" />);
-    expect(screen.UNSAFE_getByProps({ uri: 'https://pics.example/f.svg' }).props).toMatchObject({ width: size, height: size });
-    const boxes = screen.root.findAll((node) => (node.type as string) === 'View' && flat(node).shadowOpacity !== undefined && flat(node).margin === 4);
+    expect(screen.UNSAFE_getByProps({ uri: 'https://pics.example/f.svg' }).props).toMatchObject({
+      width: size,
+      height: size,
+    });
+    const boxes = screen.root.findAll(
+      (node) => (node.type as string) === 'View' && flat(node).shadowOpacity !== undefined && flat(node).margin === 4,
+    );
     expect(boxes).toHaveLength(shadows);
   });
 

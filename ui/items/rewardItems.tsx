@@ -346,7 +346,12 @@ function BenefitCard({
           resizeMode="cover"
         />
         <View style={styles.benefitLogo}>
-          <RecordImage record={logo} fallback={images.PLACEHOLDER_IMAGE as number} style={styles.logoSmall} resizeMode="contain" />
+          <RecordImage
+            record={logo}
+            fallback={images.PLACEHOLDER_IMAGE as number}
+            style={styles.logoSmall}
+            resizeMode="contain"
+          />
         </View>
       </View>
       <View style={styles.benefitInfo}>
@@ -390,7 +395,11 @@ export const OptionChip = memo(function OptionChip({ name, isSelected = false, s
       {...outerViewProps(rest)}
       style={[styles.option, isSelected ? { backgroundColor: accent, borderColor: accent } : null, style]}
     >
-      <AppText size="small" weight={isSelected ? 'bold' : 'normal'} style={{ color: isSelected ? colors.WHITE_COLOR : colors.TEXT_DARK_COLOR }}>
+      <AppText
+        size="small"
+        weight={isSelected ? 'bold' : 'normal'}
+        style={{ color: isSelected ? colors.WHITE_COLOR : colors.TEXT_DARK_COLOR }}
+      >
         {name ?? ''}
       </AppText>
     </View>
@@ -436,7 +445,10 @@ export const FlexibleBenefitCategoryItem = memo(function FlexibleBenefitCategory
         <Title size="medium" style={styles.flex}>
           {name ?? ''}
         </Title>
-        <AppText weight="bold" style={{ color: paletteColor('ACCENT_COLOR') }}>{`${numberWithComma(totalCost)} đ`}</AppText>
+        <AppText
+          weight="bold"
+          style={{ color: paletteColor('ACCENT_COLOR') }}
+        >{`${numberWithComma(totalCost)} đ`}</AppText>
         <Arrow width={24} height={24} size={24} />
       </TouchableOpacity>
       {open
@@ -611,6 +623,13 @@ const styles = StyleSheet.create({
   allowanceIcon: { width: 24, height: 24 },
   history: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 18, gap: 12 },
   historyBorder: { borderTopWidth: 1, borderTopColor: colors.LIGHT_GRAY_COLOR_2 },
-  historyPicture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  historyPicture: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   historyImage: { width: 40, height: 40 },
 });

@@ -60,10 +60,7 @@ const ContentListRow = memo(function ContentListRow({
 }: RowProps) {
   const Item = itemKinds[contentType].component;
   const extraStyle = contentListExtraStyle(contentType);
-  const style = useMemo(
-    () => (styleListItem ? [extraStyle, styleListItem] : extraStyle),
-    [extraStyle, styleListItem],
-  );
+  const style = useMemo(() => (styleListItem ? [extraStyle, styleListItem] : extraStyle), [extraStyle, styleListItem]);
   const onPress = useCallback((extra?: unknown) => press.item(record, index, extra), [press, record, index]);
   const onRowPress = useCallback(() => press.row(record, index), [press, record, index]);
   return (

@@ -6,12 +6,7 @@ import { HistoryRecognitionItem } from '../items/recognitionItems';
 import type { HistoryRecognitionRecord } from '../items/recognitionItems';
 import { FlexibleBenefitWalletHistoryItem, OptionChip } from '../items/rewardItems';
 import type { OptionChipRecord, WalletHistoryRecord } from '../items/rewardItems';
-import {
-  DateSectionHeader,
-  ExpandableSectionHeader,
-  SectionTitle,
-  VenueStoreItem,
-} from '../items/sectionItems';
+import { DateSectionHeader, ExpandableSectionHeader, SectionTitle, VenueStoreItem } from '../items/sectionItems';
 import type { SectionHeaderProps, VenueStoreRecord } from '../items/sectionItems';
 import type { ListRecord } from './contentTypes';
 import { rowKeys, sameRowInputs } from './rowKeys';
@@ -153,11 +148,21 @@ interface ItemRowProps {
 const GroupedItemRow = memo(
   function GroupedItemRow({ record, index, contentType, pressable, size, query, dispatch }: ItemRowProps) {
     const { item: Item, itemStyle } = groupedKinds[contentType];
-    const onPress = useCallback((extra?: unknown) => dispatch.item(record, index, extra, true), [dispatch, record, index]);
+    const onPress = useCallback(
+      (extra?: unknown) => dispatch.item(record, index, extra, true),
+      [dispatch, record, index],
+    );
     const onRowPress = useCallback(() => dispatch.item(record, index), [dispatch, record, index]);
     return (
       <TouchableOpacity disabled={!pressable} onPress={onRowPress} accessible={pressable ? undefined : false}>
-        <Item style={itemStyle} {...(record as Record<string, unknown>)} index={index} size={size} onPress={onPress} query={query} />
+        <Item
+          style={itemStyle}
+          {...(record as Record<string, unknown>)}
+          index={index}
+          size={size}
+          onPress={onPress}
+          query={query}
+        />
       </TouchableOpacity>
     );
   },

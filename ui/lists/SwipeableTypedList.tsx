@@ -21,7 +21,9 @@ type PassedListProps<R> = Omit<
   'data' | 'renderItem' | 'keyExtractor' | 'extraData' | 'style' | 'children'
 >;
 
-export interface SwipeableTypedListProps<K extends SwipeableContentType = 'default'> extends PassedListProps<ItemRecords[K]> {
+export interface SwipeableTypedListProps<K extends SwipeableContentType = 'default'> extends PassedListProps<
+  ItemRecords[K]
+> {
   data?: readonly (ItemRecords[K] & ListRecord)[] | null;
   contentType?: K;
   size?: string;

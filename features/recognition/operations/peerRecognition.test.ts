@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { switchLanguage } from '../../../app/i18n/i18nSetup';
+import { switchLanguage } from '@app/i18n/i18nSetup';
 import type { RecognitionState, SendRecognitionForm } from '../recognitionSlice';
 import { NEEDS_CONFIRMATION } from './index';
 import { startHarness, type Harness } from './standInHarness';
@@ -202,8 +202,7 @@ describe('the colleague search', () => {
     expect(people.length).toBeGreaterThan(16);
     expect(recognition().searchUserListDisplay).toHaveLength(16);
     expect(people.some((person) => String(person.gender) === 'Unknown')).toBe(false);
-    for (const person of people)
-      expect(!person.avatar || typeof person.avatar.uri === 'string').toBe(true);
+    for (const person of people) expect(!person.avatar || typeof person.avatar.uri === 'string').toBe(true);
   });
 
   test('a 401 on the search lowers the overlay and alerts', async () => {
