@@ -40,14 +40,14 @@ test.describe('the signed-in frame', () => {
       ].join('\n');
     await expect(page.getByRole('navigation')).toMatchAriaSnapshot(tree('Home'));
     await expect(page.getByRole('main')).toHaveCount(1);
-    await expect(page.getByRole('main').getByRole('heading', { name: 'HomePage', exact: true })).toBeVisible();
+    await expect(page.getByRole('main').getByTestId('page-HomePage')).toBeVisible();
 
     await page.getByRole('tab', { name: 'Account' }).click();
     await expect(page.getByRole('navigation')).toMatchAriaSnapshot(tree('Account'));
     await expect(page.getByRole('tab', { selected: true })).toHaveText('Account');
     // The Home page stays mounted behind, hidden: still one main.
     await expect(page.getByRole('main')).toHaveCount(1);
-    await expect(page.getByRole('main').getByRole('heading', { name: 'HomePage', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('main').getByTestId('page-HomePage')).toBeHidden();
   });
 });
 

@@ -4,7 +4,12 @@ import { buildState } from './state';
 
 test('the sign-in record carries the account, its employee, the company switches and nothing secret', () => {
   const state = buildState(new Date('2030-01-01T00:00:00Z'));
-  const user = { ...state.users[0]!, isVUQ: true, maxRecognitionJumpPoint: 7, nextSurveyDate: '2030-02-01T00:00:00.000Z' };
+  const user = {
+    ...state.users[0]!,
+    isVUQ: true,
+    maxRecognitionJumpPoint: 7,
+    nextSurveyDate: '2030-02-01T00:00:00.000Z',
+  };
   const employee = state.employees.find((candidate) => candidate.id === user.employeeId)!;
   const record = signedInUser(state, user, 'T');
 

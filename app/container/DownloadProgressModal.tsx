@@ -54,7 +54,10 @@ export function DownloadProgressModal({ receivedBytes = 0, totalBytes = 0 }: Dow
             aria-valuenow={Math.round(progress * 1000)}
             style={[styles.track, barShape, { width: barWidth, borderColor: accent }]}
           >
-            <View testID="download-progress-bar" style={[barShape, { width: barWidth * progress, backgroundColor: accent }]} />
+            <View
+              testID="download-progress-bar"
+              style={[barShape, { width: barWidth * progress, backgroundColor: accent }]}
+            />
           </View>
         </View>
       </View>

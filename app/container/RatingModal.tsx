@@ -50,7 +50,15 @@ export interface RatingModalProps {
 const QUESTION_HEIGHT = 490;
 const QUESTION_HEIGHT_SELECTED = Platform.OS === 'android' ? 642 : 620;
 
-function ScoreButton({ entry, selected, anySelected }: { entry: RatingScoreEntry; selected: boolean; anySelected: boolean }) {
+function ScoreButton({
+  entry,
+  selected,
+  anySelected,
+}: {
+  entry: RatingScoreEntry;
+  selected: boolean;
+  anySelected: boolean;
+}) {
   const accent = tenantConfig.palette.ACCENT_COLOR;
   const face = selected
     ? { backgroundColor: accent, borderColor: accent }

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import tenantConfig from '../../../app/config/tenantConfig';
-import { deviceMetrics } from '../../../app/device/deviceMetrics';
-import { getLoginSession, getUserConfig, setUserConfig } from '../../../app/storage/storageUtils';
-import { getI18n } from '../../../app/utils/screenTexts';
-import type { ScreenTextTable } from '../../../app/utils/screenTexts';
-import { AppText } from '../../../ui/text/AppText';
-import { colors } from '../../../ui/theme/colors';
-import { dialogCardProps, modalLabel, useDialogFocus } from '../../../ui/dialogs/dialogAccessibility';
+import tenantConfig from '@app/config/tenantConfig';
+import { deviceMetrics } from '@app/device/deviceMetrics';
+import { getLoginSession, getUserConfig, setUserConfig } from '@app/storage/storageUtils';
+import { getI18n } from '@app/utils/screenTexts';
+import type { ScreenTextTable } from '@app/utils/screenTexts';
+import { AppText } from '@ui/text/AppText';
+import { colors } from '@ui/theme/colors';
+import { dialogCardProps, modalLabel, useDialogFocus } from '@ui/dialogs/dialogAccessibility';
 import { FingerprintPicture } from './FingerprintPicture';
 
 /** Vietnamese first, English second. */

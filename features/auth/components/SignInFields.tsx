@@ -5,8 +5,8 @@ import {
   FIELD_PASSWORD_PLACEHOLDER,
   FIELD_USERNAME_LABEL,
   FIELD_USERNAME_PLACEHOLDER,
-} from '../../../app/i18n/translationKeys';
-import { FloatingLabelInput, PasswordInput } from '../../../ui/inputs/onDemandInputs';
+} from '@app/i18n/translationKeys';
+import { FloatingLabelInput, PasswordInput } from '@ui/inputs/onDemandInputs';
 import type { ValidationResult } from '../authSlice';
 import { fieldError } from './SignInFrame';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import tenantConfig from '../../../app/config/tenantConfig';
-import { BUTTON_FORGOT_PASSWORD, BUTTON_NEXT, BUTTON_SIGN_IN } from '../../../app/i18n/translationKeys';
-import { Button, TextButton } from '../../../ui/buttons/Button';
+import tenantConfig from '@app/config/tenantConfig';
+import { BUTTON_FORGOT_PASSWORD, BUTTON_NEXT, BUTTON_SIGN_IN } from '@app/i18n/translationKeys';
+import { Button, TextButton } from '@ui/buttons/Button';
 import { RegisterLink } from './RegisterLink';
 
 export function ForgotPasswordLink({ onPress }: { onPress: () => void }) {

@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { loadIconFonts } from '../../../ui/icons/iconFonts';
-import { Page } from '../../../ui/page/Page';
+import { loadIconFonts } from '@ui/icons/iconFonts';
+import { Page } from '@ui/page/Page';
 import type { ValidationResult } from '../authSlice';
-import { ErrorText } from '../../../ui/inputs/onDemandInputs';
+import { ErrorText } from '@ui/inputs/onDemandInputs';
 import { AuthHeader } from './AuthHeader';
 import { AuthIntro } from './AuthIntro';
 import { TenantBackground } from './BrushBackground';

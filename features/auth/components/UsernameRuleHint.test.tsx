@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { contrastRatio } from '../../../ui/theme/contrastRatio';
-import { switchEdition } from '../../../ui/lists/testEdition';
+import { contrastRatio } from '@ui/theme/contrastRatio';
+import { switchEdition } from '@ui/lists/testEdition';
 import { openHelpPage, UsernameRuleHint, WUK_USERNAME_RULE_URL } from './UsernameRuleHint';
 
-jest.mock('../../../app/config/tenantConfig', () =>
-  jest.requireActual('../../../ui/lists/testEdition').switchableTenantModule(),
-);
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());

@@ -1,15 +1,15 @@
 import { Linking, StyleSheet } from 'react-native';
-import { IS } from '../../../app/config/tenantConfig';
-import { renderText } from '../../../app/i18n/renderText';
+import { IS } from '@app/config/tenantConfig';
+import { renderText } from '@app/i18n/renderText';
 import {
   MODAL_DESCRIPTION_HIGHLIGHT_USERNAME,
   MODAL_DESCRIPTION_USERNAME,
   TITLE_LEARN_MORE_ABOUT_USERNAME_RULE,
-} from '../../../app/i18n/translationKeys';
-import { TextButton } from '../../../ui/buttons/Button';
-import { images } from '../../../ui/images';
-import { HighlightText } from '../../../ui/text/HighlightText';
-import { colors } from '../../../ui/theme/colors';
+} from '@app/i18n/translationKeys';
+import { TextButton } from '@ui/buttons/Button';
+import { images } from '@ui/images';
+import { HighlightText } from '@ui/text/HighlightText';
+import { colors } from '@ui/theme/colors';
 
 /** The wuk HR portal's page on user-name rules. */
 export const WUK_USERNAME_RULE_URL = 'https://hr.wuk-demo.example/help/username-rules';

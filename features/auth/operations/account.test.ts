@@ -1,10 +1,10 @@
-import { HttpFailure } from '../../../app/api/httpClient';
-import type { OperationResult } from '../../../app/operations/runOperation';
-import type { AppThunk } from '../../../app/state/store';
+import { HttpFailure } from '@app/api/httpClient';
+import type { OperationResult } from '@app/operations/runOperation';
+import type { AppThunk } from '@app/state/store';
 import { authActions, type ForgotPasswordForm, type SecurityQuestionSet } from '../authSlice';
 import { scriptedOperations as setUp, cleanDeviceForEachTest, type ScriptedAnswer } from '../testDoubles';
 
-jest.mock('../../../app/platform/push', () => ({
+jest.mock('@app/platform/push', () => ({
   push: { hasPermission: async () => true, requestPermission: async () => true, getDeviceToken: async () => null },
 }));
 

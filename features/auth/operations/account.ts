@@ -1,5 +1,5 @@
-import { UNKNOWN_ERROR } from '../../../app/i18n/errorCodes';
-import { renderText } from '../../../app/i18n/renderText';
+import { UNKNOWN_ERROR } from '@app/i18n/errorCodes';
+import { renderText } from '@app/i18n/renderText';
 import {
   done,
   doneEmpty,
@@ -7,9 +7,9 @@ import {
   refused,
   runRequest,
   type OperationResult,
-} from '../../../app/operations/runOperation';
-import type { ImagePickResult } from '../../../app/platform/imagePicker';
-import type { AppDispatch, AppThunk } from '../../../app/state/store';
+} from '@app/operations/runOperation';
+import type { ImagePickResult } from '@app/platform/imagePicker';
+import type { AppDispatch, AppThunk } from '@app/state/store';
 import type { QuestionAnswer } from '../authService';
 import {
   authActions,

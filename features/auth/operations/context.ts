@@ -1,8 +1,8 @@
-import { HttpFailure } from '../../../app/api/errorPredicates';
-import { failureMessage } from '../../../app/i18n/errorCodes';
-import { describeFailure } from '../../../app/operations/appThunks';
-import { refused, type OperationResult } from '../../../app/operations/runOperation';
-import type { RootState } from '../../../app/state/store';
+import { HttpFailure } from '@app/api/errorPredicates';
+import { failureMessage } from '@app/i18n/errorCodes';
+import { describeFailure } from '@app/operations/appThunks';
+import { refused, type OperationResult } from '@app/operations/runOperation';
+import type { RootState } from '@app/state/store';
 import type { ValidationResult } from '../authSlice';
 import type { AuthThunkDependencies } from './dependencies';
 

@@ -1,9 +1,9 @@
-import type { MediaPermission, PermissionState } from '../../../app/platform/imagePicker';
-import authStorage from '../../../app/storage/authStorage';
-import { appActions } from '../../../app/state/appSlice';
+import type { MediaPermission, PermissionState } from '@app/platform/imagePicker';
+import authStorage from '@app/storage/authStorage';
+import { appActions } from '@app/state/appSlice';
 import { permissionTable, scriptedOperations as setUp, cleanDeviceForEachTest } from '../testDoubles';
 
-jest.mock('../../../app/platform/push', () => ({
+jest.mock('@app/platform/push', () => ({
   push: { hasPermission: async () => true, requestPermission: async () => true, getDeviceToken: async () => null },
 }));
 

@@ -1,8 +1,8 @@
-import appThunks from '../../../app/operations/appThunks';
-import { runRequest } from '../../../app/operations/runOperation';
-import type { MediaPermission, PermissionState } from '../../../app/platform/imagePicker';
-import authStorage from '../../../app/storage/authStorage';
-import type { AppThunk } from '../../../app/state/store';
+import appThunks from '@app/operations/appThunks';
+import { runRequest } from '@app/operations/runOperation';
+import type { MediaPermission, PermissionState } from '@app/platform/imagePicker';
+import authStorage from '@app/storage/authStorage';
+import type { AppThunk } from '@app/state/store';
 import { authActions, type SignedInUser } from '../authSlice';
 import { isRecord, warn, type OperationContext } from './context';
 

@@ -1,18 +1,12 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_PASSWORD } from '../../../server/seed';
-import { renderText } from '../../../app/i18n/renderText';
-import { dialogHost } from '../../../app/platform/dialogHost';
-import { secureStore } from '../../../app/platform/secureStore';
-import { USER_KEY } from '../../../app/storage/authStorage';
-import {
-  getLoginSession,
-  getStorage,
-  setCallback,
-  setLoginSession,
-  setStorage,
-} from '../../../app/storage/storageUtils';
-import { HttpFailure } from '../../../app/api/httpClient';
+import { renderText } from '@app/i18n/renderText';
+import { dialogHost } from '@app/platform/dialogHost';
+import { secureStore } from '@app/platform/secureStore';
+import { USER_KEY } from '@app/storage/authStorage';
+import { getLoginSession, getStorage, setCallback, setLoginSession, setStorage } from '@app/storage/storageUtils';
+import { HttpFailure } from '@app/api/httpClient';
 import type { AuthService } from '../authService';
 import { authActions } from '../authSlice';
 import { USER_NAME_KEY, type AuthThunkDependencies } from '../authThunks';
@@ -20,7 +14,7 @@ import { scriptedOperations as setUp } from '../testDoubles';
 import { expectSignedOutDevice, typeCredentials, standInForEachTest, until, type Harness } from './standInHarness';
 
 // The web build's push port has no token; these tests give the device one.
-jest.mock('../../../app/platform/push', () => ({
+jest.mock('@app/platform/push', () => ({
   push: { hasPermission: async () => true, requestPermission: async () => true, getDeviceToken: async () => 'push-1' },
 }));
 

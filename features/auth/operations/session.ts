@@ -1,8 +1,8 @@
-import { renderText } from '../../../app/i18n/renderText';
-import { runRequest } from '../../../app/operations/runOperation';
-import authStorage, { USER_KEY } from '../../../app/storage/authStorage';
-import { removeStorage, setLoginSession, setStorage, triggerCallback } from '../../../app/storage/storageUtils';
-import type { AppThunk } from '../../../app/state/store';
+import { renderText } from '@app/i18n/renderText';
+import { runRequest } from '@app/operations/runOperation';
+import authStorage, { USER_KEY } from '@app/storage/authStorage';
+import { removeStorage, setLoginSession, setStorage, triggerCallback } from '@app/storage/storageUtils';
+import type { AppThunk } from '@app/state/store';
 import { authActions, type SignedInUser } from '../authSlice';
 import { isRecord, USER_NAME_KEY, warn, type OperationContext } from './context';
 

@@ -1,19 +1,19 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_PASSWORD } from '../../../server/seed';
-import { STAND_IN_GOOGLE_CLIENT_ID } from '../../../app/config/buildValues';
-import { switchLanguage } from '../../../app/i18n/i18nSetup';
-import { renderText } from '../../../app/i18n/renderText';
-import { dialogHost } from '../../../app/platform/dialogHost';
-import authStorage, { USER_KEY } from '../../../app/storage/authStorage';
-import { getStorage, setStorage } from '../../../app/storage/storageUtils';
-import { appActions } from '../../../app/state/appSlice';
+import { STAND_IN_GOOGLE_CLIENT_ID } from '@app/config/buildValues';
+import { switchLanguage } from '@app/i18n/i18nSetup';
+import { renderText } from '@app/i18n/renderText';
+import { dialogHost } from '@app/platform/dialogHost';
+import authStorage, { USER_KEY } from '@app/storage/authStorage';
+import { getStorage, setStorage } from '@app/storage/storageUtils';
+import { appActions } from '@app/state/appSlice';
 import { authActions } from '../authSlice';
 import { USER_NAME_KEY, type AuthThunkDependencies } from '../authThunks';
 import { expectSignedOutDevice, typeCredentials, standInForEachTest, until } from './standInHarness';
 
 // The web build's push port has no token; these tests give the device one.
-jest.mock('../../../app/platform/push', () => ({
+jest.mock('@app/platform/push', () => ({
   push: { hasPermission: async () => true, requestPermission: async () => true, getDeviceToken: async () => 'push-1' },
 }));
 

@@ -1,15 +1,15 @@
-import { renderText } from '../../../app/i18n/renderText';
-import appThunks, { showLoading } from '../../../app/operations/appThunks';
+import { renderText } from '@app/i18n/renderText';
+import appThunks, { showLoading } from '@app/operations/appThunks';
 import {
   done,
   failureResult,
   runRequest,
   type OperationResult,
   type RequestOutcome,
-} from '../../../app/operations/runOperation';
-import authStorage, { USER_KEY } from '../../../app/storage/authStorage';
-import { getStorage, jwtDecode, removeStorage } from '../../../app/storage/storageUtils';
-import type { AppDispatch, AppThunk, RootState } from '../../../app/state/store';
+} from '@app/operations/runOperation';
+import authStorage, { USER_KEY } from '@app/storage/authStorage';
+import { getStorage, jwtDecode, removeStorage } from '@app/storage/storageUtils';
+import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
 import type { ExternalProvider } from '../authService';
 import { authActions, type LoginForm, type Office365Settings, type SignedInUser } from '../authSlice';
 import type { ValidationResult } from '../authSlice';

@@ -1,4 +1,4 @@
-import type { PageProps } from '../../../app/navigation/pageRegistry';
+import type { PageProps } from '@app/navigation/pageRegistry';
 import type { ValidationResult } from '../authSlice';
 import { SignInUsernameField } from '../components/SignInFields';
 import { NextButton, OptionalRegisterLink } from '../components/SignInFooterPieces';

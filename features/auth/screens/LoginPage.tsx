@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
-import type { PageProps } from '../../../app/navigation/pageRegistry';
+import type { PageProps } from '@app/navigation/pageRegistry';
 import type { ValidationResult } from '../authSlice';
 import { SignInPasswordField, SignInUsernameField } from '../components/SignInFields';
 import { PasswordSignInFooter } from '../components/SignInFooterPieces';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { BUTTON_SIGN_IN_WITH_OFFICE365 } from '../../../app/i18n/translationKeys';
-import type { PageProps } from '../../../app/navigation/pageRegistry';
-import type { RootState } from '../../../app/state/store';
-import { Button } from '../../../ui/buttons/Button';
-import { images } from '../../../ui/images';
-import { colors } from '../../../ui/theme/colors';
+import { BUTTON_SIGN_IN_WITH_OFFICE365 } from '@app/i18n/translationKeys';
+import type { PageProps } from '@app/navigation/pageRegistry';
+import type { RootState } from '@app/state/store';
+import { Button } from '@ui/buttons/Button';
+import { images } from '@ui/images';
+import { colors } from '@ui/theme/colors';
 import type { ValidationResult } from '../authSlice';
 import { SignInPasswordField } from '../components/SignInFields';
 import { PasswordSignInFooter } from '../components/SignInFooterPieces';

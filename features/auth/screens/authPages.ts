@@ -1,5 +1,5 @@
-import { registerPages } from '../../../app/navigation/pageRegistry';
-import type { PageRegistry } from '../../../app/navigation/pageRegistry';
+import { registerPages } from '@app/navigation/pageRegistry';
+import type { PageRegistry } from '@app/navigation/pageRegistry';
 import { lazyOnDemand } from '../../loadOnDemand';
 import { SelectLanguagePage } from './SelectLanguagePage';
 import { WelcomePage } from './WelcomePage';

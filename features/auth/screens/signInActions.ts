@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { changeScreen } from '../../../app/navigation/navigationHelpers';
-import type { ScreenLike } from '../../../app/navigation/navigationHelpers';
-import type { AppDispatch, RootState } from '../../../app/state/store';
+import { changeScreen } from '@app/navigation/navigationHelpers';
+import type { ScreenLike } from '@app/navigation/navigationHelpers';
+import type { AppDispatch, RootState } from '@app/state/store';
 import { authThunks, USERNAME_STEP_DELAY_MS } from '../authThunks';
 import { formErrors } from '../components/SignInFrame';
 

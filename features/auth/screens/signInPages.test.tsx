@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { switchLanguage } from '../../../app/i18n/i18nSetup';
-import { changeScreen } from '../../../app/navigation/navigationHelpers';
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { createAppStore } from '../../../app/state/store';
-import type { AppThunk } from '../../../app/state/store';
-import { switchEdition } from '../../../ui/lists/testEdition';
-import { HttpFailure } from '../../../app/api/errorPredicates';
-import { done } from '../../../app/operations/runOperation';
+import { switchLanguage } from '@app/i18n/i18nSetup';
+import { changeScreen } from '@app/navigation/navigationHelpers';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { createAppStore } from '@app/state/store';
+import type { AppThunk } from '@app/state/store';
+import { switchEdition } from '@ui/lists/testEdition';
+import { HttpFailure } from '@app/api/errorPredicates';
+import { done } from '@app/operations/runOperation';
 import { authService } from '../authService';
 import { authActions } from '../authSlice';
 import { authThunks } from '../authThunks';
@@ -15,9 +15,7 @@ import { LoginPage } from './LoginPage';
 import { renderSignedOut } from './signedOutHarness';
 import { TypeSignInPage } from './TypeSignInPage';
 
-jest.mock('../../../app/config/tenantConfig', () =>
-  jest.requireActual('../../../ui/lists/testEdition').switchableTenantModule(),
-);
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
 
 const pages = { InputUsernamePage, TypeSignInPage, LoginPage };
 

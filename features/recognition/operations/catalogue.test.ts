@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { switchLanguage } from '../../../app/i18n/i18nSetup';
-import { renderText } from '../../../app/i18n/renderText';
-import { appActions } from '../../../app/state/appSlice';
+import { switchLanguage } from '@app/i18n/i18nSetup';
+import { renderText } from '@app/i18n/renderText';
+import { appActions } from '@app/state/appSlice';
 import type { RecognitionState } from '../recognitionSlice';
 import { toCatalogueReward } from './index';
 import { startHarness, type Harness } from './standInHarness';

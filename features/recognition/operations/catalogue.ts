@@ -1,10 +1,10 @@
-import { claimErrorMessage, failureMessage, UNKNOWN_ERROR } from '../../../app/i18n/errorCodes';
-import i18n from '../../../app/i18n/i18nSetup';
-import { renderText } from '../../../app/i18n/renderText';
-import { hideLoading, showLoading } from '../../../app/operations/loadingThunks';
-import { doneEmpty, failed, type OperationResult } from '../../../app/operations/runOperation';
-import type { SortOrder } from '../../../app/state/sharedActionTypes';
-import type { AppThunk, RootState } from '../../../app/state/store';
+import { claimErrorMessage, failureMessage, UNKNOWN_ERROR } from '@app/i18n/errorCodes';
+import i18n from '@app/i18n/i18nSetup';
+import { renderText } from '@app/i18n/renderText';
+import { hideLoading, showLoading } from '@app/operations/loadingThunks';
+import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
+import type { SortOrder } from '@app/state/sharedActionTypes';
+import type { AppThunk, RootState } from '@app/state/store';
 import { recognitionActions as A } from '../recognitionSlice';
 import type { CatalogueRewardRecord, RecordId, RewardCategoryRecord } from '../recognitionSlice';
 import { appLanguage, failureBody, isPresent, isRecord, type RecognitionContext } from './context';

@@ -1,9 +1,9 @@
-import type { RequestOutcome } from '../../../app/operations/runOperation';
-import { runRequest } from '../../../app/operations/runOperation';
-import tenantConfig from '../../../app/config/tenantConfig';
-import type { RootAction } from '../../../app/state/rootAction';
-import type { AppDispatch, AppThunk, RootState } from '../../../app/state/store';
-import type { EditionProfile } from '../../../editions/types';
+import type { RequestOutcome } from '@app/operations/runOperation';
+import { runRequest } from '@app/operations/runOperation';
+import tenantConfig from '@app/config/tenantConfig';
+import type { RootAction } from '@app/state/rootAction';
+import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
+import type { EditionProfile } from '@editions/types';
 import notificationActions from '../../home/notificationsSlice';
 import { notificationThunks } from '../../home/notificationThunks';
 import { flexibleBenefitsActionTypes } from '../../rewards/flexibleBenefitsSlice';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { switchLanguage } from '../../../app/i18n/i18nSetup';
+import { switchLanguage } from '@app/i18n/i18nSetup';
 import type { RecognitionRecord, RecognitionState } from '../recognitionSlice';
 import { buildFilterMonths, convertRecognitionToViewModel } from './index';
 import { startHarness, type Harness } from './standInHarness';

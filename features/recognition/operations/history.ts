@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { failureMessage } from '../../../app/i18n/errorCodes';
-import { done, doneEmpty, failed, type OperationResult } from '../../../app/operations/runOperation';
-import type { FilterMonthRecord } from '../../../app/state/sharedActionTypes';
-import type { AppThunk, RootState } from '../../../app/state/store';
-import { isShowOtherSchemes } from '../../../app/utils/commonUtils';
+import { failureMessage } from '@app/i18n/errorCodes';
+import { done, doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
+import type { FilterMonthRecord } from '@app/state/sharedActionTypes';
+import type { AppThunk, RootState } from '@app/state/store';
+import { isShowOtherSchemes } from '@app/utils/commonUtils';
 import type { ReplyBody } from '../recognitionService';
 import { recognitionActions as A } from '../recognitionSlice';
 import type { RecognitionRecord, RecognitionReply, RecordId } from '../recognitionSlice';

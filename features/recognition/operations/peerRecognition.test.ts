@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { switchLanguage } from '../../../app/i18n/i18nSetup';
+import { switchLanguage } from '@app/i18n/i18nSetup';
 import type { RecognitionState, SendRecognitionForm } from '../recognitionSlice';
 import { NEEDS_CONFIRMATION } from './index';
 import { startHarness, type Harness } from './standInHarness';

@@ -1,7 +1,7 @@
-import { failureMessage, messageKeyForCode } from '../../../app/i18n/errorCodes';
-import { hideLoading, showLoading } from '../../../app/operations/loadingThunks';
-import { doneEmpty, failed, type OperationResult } from '../../../app/operations/runOperation';
-import type { AppThunk } from '../../../app/state/store';
+import { failureMessage, messageKeyForCode } from '@app/i18n/errorCodes';
+import { hideLoading, showLoading } from '@app/operations/loadingThunks';
+import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
+import type { AppThunk } from '@app/state/store';
 import { recognitionActions as A } from '../recognitionSlice';
 import type { RecordId, SendRecognitionForm } from '../recognitionSlice';
 import type { CatalogueOperations } from './catalogue';

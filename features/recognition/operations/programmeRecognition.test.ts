@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { switchLanguage } from '../../../app/i18n/i18nSetup';
-import { renderText } from '../../../app/i18n/renderText';
+import { switchLanguage } from '@app/i18n/i18nSetup';
+import { renderText } from '@app/i18n/renderText';
 import { PNG } from '../../../server/routes/recognition/testKit';
 import { SELF_RECOGNITION_ATTACHMENTS } from '../recognitionService';
 import { recognitionActions as A, type EmployeeRecord, type RecognitionState } from '../recognitionSlice';

@@ -1,8 +1,8 @@
-import { failureMessage, recognitionErrorMessage } from '../../../app/i18n/errorCodes';
-import { renderText } from '../../../app/i18n/renderText';
-import { doneEmpty, failed, type OperationResult } from '../../../app/operations/runOperation';
-import type { AppThunk, RootState } from '../../../app/state/store';
-import { isShowOtherSchemes } from '../../../app/utils/commonUtils';
+import { failureMessage, recognitionErrorMessage } from '@app/i18n/errorCodes';
+import { renderText } from '@app/i18n/renderText';
+import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
+import type { AppThunk, RootState } from '@app/state/store';
+import { isShowOtherSchemes } from '@app/utils/commonUtils';
 import {
   RECOGNITION_ATTACHMENTS,
   SELF_RECOGNITION_ATTACHMENTS,

@@ -1,9 +1,9 @@
 /* What the recognition operation tests share: a test-mode stand-in, a signed-in store and client over it. */
 import type { FastifyInstance } from 'fastify';
-import { createSignedInClient, type SignedInClient } from '../../../app/api/httpClient';
-import { createAppStore, type AppStore } from '../../../app/state/store';
+import { createSignedInClient, type SignedInClient } from '@app/api/httpClient';
+import { createAppStore, type AppStore } from '@app/state/store';
 import { editionProfiles } from '../../../editions';
-import type { EditionKey } from '../../../editions/types';
+import type { EditionKey } from '@editions/types';
 import { createServer } from '../../../server/index';
 import { DEMO_PASSWORD } from '../../../server/seed/users';
 import { authActions, type SignedInUser } from '../../auth/authSlice';

@@ -1,5 +1,5 @@
-import { idValidation, minimumWordsValidation, notEmptyStringValidation } from '../../../app/utils/validators';
-import type { EditionSetting } from '../../../editions/types';
+import { idValidation, minimumWordsValidation, notEmptyStringValidation } from '@app/utils/validators';
+import type { EditionSetting } from '@editions/types';
 import type { ValidationResult } from '../../auth/authSlice';
 import type { RecordId } from '../recognitionSlice';
 

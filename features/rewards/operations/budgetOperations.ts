@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../../app/state/store';
+import type { AppThunk } from '@app/state/store';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type { BenefitAllowanceCategory, BenefitInfoItem, BenefitWalletHistoryEntry } from '../flexibleBenefitsSlice';
 import { infoItemView } from '../flexibleBenefitService';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { createAppThunks } from '../../../app/operations/appThunks';
-import authStorage from '../../../app/storage/authStorage';
-import { TOKEN_KEY } from '../../../app/storage/authStorage';
-import { secureStore } from '../../../app/platform/secureStore';
+import { createAppThunks } from '@app/operations/appThunks';
+import authStorage from '@app/storage/authStorage';
+import { TOKEN_KEY } from '@app/storage/authStorage';
+import { secureStore } from '@app/platform/secureStore';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type { FlexibleBenefitsState } from '../flexibleBenefitsSlice';
 import { withBenefitsStandIn } from './testKit';

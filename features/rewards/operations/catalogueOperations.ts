@@ -1,5 +1,5 @@
-import type { AppThunk } from '../../../app/state/store';
-import type { SortOrder } from '../../../app/state/sharedActionTypes';
+import type { AppThunk } from '@app/state/store';
+import type { SortOrder } from '@app/state/sharedActionTypes';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type { BenefitCatalogueCategory, FlexibleBenefit, RecordId } from '../flexibleBenefitsSlice';
 import { benefitView, categoryView } from '../flexibleBenefitService';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { renderText } from '../../../app/i18n/renderText';
+import { renderText } from '@app/i18n/renderText';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type { FlexibleBenefitsState } from '../flexibleBenefitsSlice';
 import { withBenefitsStandIn } from './testKit';

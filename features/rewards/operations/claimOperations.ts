@@ -1,7 +1,7 @@
-import { HttpFailure } from '../../../app/api/errorPredicates';
-import { claimErrorMessage } from '../../../app/i18n/errorCodes';
-import { renderText } from '../../../app/i18n/renderText';
-import type { AppThunk } from '../../../app/state/store';
+import { HttpFailure } from '@app/api/errorPredicates';
+import { claimErrorMessage } from '@app/i18n/errorCodes';
+import { renderText } from '@app/i18n/renderText';
+import type { AppThunk } from '@app/state/store';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type {
   ClaimErrorModal,

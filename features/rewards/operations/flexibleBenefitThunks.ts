@@ -1,5 +1,5 @@
-import { dialogHost } from '../../../app/platform/dialogHost';
-import tenantConfig from '../../../app/config/tenantConfig';
+import { dialogHost } from '@app/platform/dialogHost';
+import tenantConfig from '@app/config/tenantConfig';
 import { flexibleBenefitService } from '../flexibleBenefitService';
 import { createBudgetOperations } from './budgetOperations';
 import { createCatalogueOperations } from './catalogueOperations';

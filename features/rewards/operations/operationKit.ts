@@ -1,7 +1,7 @@
-import { runRequest } from '../../../app/operations/runOperation';
-import type { RequestOutcome } from '../../../app/operations/runOperation';
-import type { AppDispatch, RootState } from '../../../app/state/store';
-import type { EditionProfile } from '../../../editions/types';
+import { runRequest } from '@app/operations/runOperation';
+import type { RequestOutcome } from '@app/operations/runOperation';
+import type { AppDispatch, RootState } from '@app/state/store';
+import type { EditionProfile } from '@editions/types';
 import type { FlexibleBenefitService, PagedEnvelope } from '../flexibleBenefitService';
 
 /** What the flexible-benefit operations reach outside the store; tests hand in their own. */

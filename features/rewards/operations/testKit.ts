@@ -1,15 +1,15 @@
 /* What the operation tests share: a test-mode stand-in on a loopback port, and a fresh store with
    the operations over a real signed-in client for one of its accounts. */
 import type { FastifyInstance } from 'fastify';
-import { createSignedInClient } from '../../../app/api/httpClient';
-import type { SignedInClient } from '../../../app/api/httpClient';
-import { switchLanguage } from '../../../app/i18n/i18nSetup';
-import { dialogHost } from '../../../app/platform/dialogHost';
-import { appActions } from '../../../app/state/appSlice';
-import { createAppStore } from '../../../app/state/store';
-import type { AppStore } from '../../../app/state/store';
+import { createSignedInClient } from '@app/api/httpClient';
+import type { SignedInClient } from '@app/api/httpClient';
+import { switchLanguage } from '@app/i18n/i18nSetup';
+import { dialogHost } from '@app/platform/dialogHost';
+import { appActions } from '@app/state/appSlice';
+import { createAppStore } from '@app/state/store';
+import type { AppStore } from '@app/state/store';
 import { editionProfiles } from '../../../editions';
-import type { EditionKey } from '../../../editions/types';
+import type { EditionKey } from '@editions/types';
 import { createServer } from '../../../server/index';
 import type { FaultSpec } from '../../../server/faults';
 import { createFlexibleBenefitService } from '../flexibleBenefitService';

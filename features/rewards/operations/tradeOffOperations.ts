@@ -1,6 +1,6 @@
-import { HttpFailure } from '../../../app/api/errorPredicates';
-import { isPlainServerText, parseLocalizedMessage, pickLocalized } from '../../../app/i18n/errorCodes';
-import type { AppThunk, RootState } from '../../../app/state/store';
+import { HttpFailure } from '@app/api/errorPredicates';
+import { isPlainServerText, parseLocalizedMessage, pickLocalized } from '@app/i18n/errorCodes';
+import type { AppThunk, RootState } from '@app/state/store';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type { TradeOffSetting } from '../flexibleBenefitsSlice';
 import { isEmptyAnswer, isRecord, requestLanguage } from './operationKit';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../../app/state/store';
+import type { AppThunk } from '@app/state/store';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type { FlexibleBenefit } from '../flexibleBenefitsSlice';
 import { benefitView } from '../flexibleBenefitService';
