@@ -7,7 +7,7 @@ import { signedInReducers } from './signedInReducers';
 // and the signed-in slices' reducers. The web build loads it as one chunk, the first time any of it is
 // asked for; being one chunk, the code these pieces share stays out of what the web build loads
 // at first.
-export { authThunks } from './auth/authThunks';
+export { authThunks } from './auth/operations';
 export { TermsOfUseModal } from './auth/components/TermsOfUseModal';
 export { InputUsernamePage } from './auth/screens/InputUsernamePage';
 export { LoginPage } from './auth/screens/LoginPage';
@@ -18,9 +18,9 @@ export { InterimHomePage } from './content/screens/InterimHomePage';
 export { MonkeySurveyPage } from './content/screens/MonkeySurveyPage';
 export { NewsAndDocumentsPage } from './content/screens/NewsAndDocumentsPage';
 export { SingleArticlePage } from './content/screens/SingleArticlePage';
-export { notificationThunks } from './home/notificationThunks';
+export { notificationThunks } from './home/operations';
 export { recognitionThunks } from './recognition/operations';
-export { flexibleBenefitThunks } from './rewards/operations/flexibleBenefitThunks';
+export { flexibleBenefitThunks } from './rewards/operations';
 
 // The part puts its slices' reducers into the store as it is evaluated, so none of its operations
 // or pages can run before they are there (on phones they are there from the start).

@@ -16,7 +16,7 @@ import { containerServices } from './containerServices';
 import type { ContainerServices } from './containerServices';
 import { createMessageBanner } from './messageBanner';
 import { authActions } from '../../features/auth/authSlice';
-import { createAuthThunks } from '../../features/auth/authThunks';
+import { createAuthThunks } from '../../features/auth/operations';
 import { scriptedClient, testDependencies } from '../../features/auth/testDoubles';
 
 function tokenExpiringIn(ms: number): string {

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { SignJWT } from 'jose';
 import { randomBytes } from 'node:crypto';
 import { createServer } from '../../server/index';
-import { createAuthThunks } from '../../features/auth/authThunks';
+import { createAuthThunks } from '../../features/auth/operations';
 import { testDependencies } from '../../features/auth/testDoubles';
 import { fetchUpdateCheck } from '../api/appService';
 import { createSignedInClient } from '../api/httpClient';

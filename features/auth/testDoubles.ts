@@ -10,7 +10,7 @@ import { secureStore } from '../../app/platform/secureStore';
 import { TOKEN_KEY } from '../../app/storage/authStorage';
 import { createAppStore } from '../../app/state/store';
 import { createAuthService } from './authService';
-import { createAuthThunks, type AuthThunkDependencies } from './authThunks';
+import { createAuthThunks, type AuthThunkDependencies } from './operations';
 
 export interface RecordedCall {
   method: 'get' | 'post' | 'put' | 'delete';

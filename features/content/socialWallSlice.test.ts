@@ -3,11 +3,11 @@ import type { RootAction } from '../../app/state/rootAction';
 import { deepFreeze } from '../testing/deepFreeze';
 import {
   initialSocialWallState,
+  socialWallActions as A,
   socialWallActionTypes,
   socialWallReducer,
   socialWallSelectors,
 } from './socialWallSlice';
-import { socialWallActions as A } from './socialWallActions';
 import type { FeedCommentRecord, FeedPostRecord, FeedReactionParams, SocialWallState } from './socialWallSlice';
 
 const post = (id: number, extra: Partial<FeedPostRecord> = {}): FeedPostRecord => ({

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import type { RootAction } from '../../app/state/rootAction';
-import type { ActionOf } from '../../app/state/sharedActionTypes';
+import { failureText, type ActionOf } from '../../app/state/sharedActionTypes';
 import { initialSocialWallState } from './socialWallStart';
 export { initialSocialWallState } from './socialWallStart';
 
@@ -195,6 +195,96 @@ export type SocialWallAction =
 
 /** The social-wall action of the type named `K` in `socialWallActionTypes`. */
 export type SocialWallActionOf<K extends keyof typeof T> = ActionOf<SocialWallAction, (typeof T)[K]>;
+
+export const socialWallActions = {
+  getAllFeeds: (classify: string, params?: FeedPageParams): SocialWallActionOf<'GET_ALL_FEEDS'> => ({
+    type: T.GET_ALL_FEEDS,
+    classify,
+    params,
+  }),
+  getAllFeedsSuccess: (classify: string, payload: FeedPostsPage): SocialWallActionOf<'GET_ALL_FEEDS_SUCCESS'> => ({
+    type: T.GET_ALL_FEEDS_SUCCESS,
+    classify,
+    payload,
+  }),
+  getAllFeedsFailed: (classify: string, error: unknown): SocialWallActionOf<'GET_ALL_FEEDS_FAILED'> => ({
+    type: T.GET_ALL_FEEDS_FAILED,
+    classify,
+    error: failureText(error),
+  }),
+  getPinPosts: (params?: unknown): SocialWallActionOf<'GET_PIN_POSTS'> => ({ type: T.GET_PIN_POSTS, params }),
+  getPinPostsSuccess: (payload: FeedPostsPage): SocialWallActionOf<'GET_PIN_POSTS_SUCCESS'> => ({
+    type: T.GET_PIN_POSTS_SUCCESS,
+    payload,
+  }),
+  getPinPostsFailed: (error: unknown): SocialWallActionOf<'GET_PIN_POSTS_FAILED'> => ({
+    type: T.GET_PIN_POSTS_FAILED,
+    error: failureText(error),
+  }),
+  getFeedById: (params: { id: RecordId }): SocialWallActionOf<'GET_FEED_BY_ID'> => ({ type: T.GET_FEED_BY_ID, params }),
+  getFeedByIdSuccess: (payload: FeedPostRecord): SocialWallActionOf<'GET_FEED_BY_ID_SUCCESS'> => ({
+    type: T.GET_FEED_BY_ID_SUCCESS,
+    payload,
+  }),
+  getFeedByIdFailed: (error: unknown): SocialWallActionOf<'GET_FEED_BY_ID_FAILED'> => ({
+    type: T.GET_FEED_BY_ID_FAILED,
+    error: failureText(error),
+  }),
+  reactFeed: (params: FeedReactionParams): SocialWallActionOf<'REACT_FEED'> => ({ type: T.REACT_FEED, params }),
+  reactFeedSuccess: (payload: ReactionResult): SocialWallActionOf<'REACT_FEED_SUCCESS'> => ({
+    type: T.REACT_FEED_SUCCESS,
+    payload,
+  }),
+  reactFeedFailed: (error: unknown): SocialWallActionOf<'REACT_FEED_FAILED'> => ({
+    type: T.REACT_FEED_FAILED,
+    error: failureText(error),
+  }),
+  getCommentsByFeed: (params: { feedId: RecordId }): SocialWallActionOf<'GET_COMMENTS_BY_FEED'> => ({
+    type: T.GET_COMMENTS_BY_FEED,
+    params,
+  }),
+  getCommentsByFeedSuccess: (payload: FeedCommentsPage): SocialWallActionOf<'GET_COMMENTS_BY_FEED_SUCCESS'> => ({
+    type: T.GET_COMMENTS_BY_FEED_SUCCESS,
+    payload,
+  }),
+  getCommentsByFeedFailed: (error: unknown): SocialWallActionOf<'GET_COMMENTS_BY_FEED_FAILED'> => ({
+    type: T.GET_COMMENTS_BY_FEED_FAILED,
+    error: failureText(error),
+  }),
+  addComment: (params: unknown): SocialWallActionOf<'ADD_COMMENT'> => ({ type: T.ADD_COMMENT, params }),
+  addCommentSuccess: (payload: unknown): SocialWallActionOf<'ADD_COMMENT_SUCCESS'> => ({
+    type: T.ADD_COMMENT_SUCCESS,
+    payload,
+  }),
+  addCommentFailed: (error: unknown): SocialWallActionOf<'ADD_COMMENT_FAILED'> => ({
+    type: T.ADD_COMMENT_FAILED,
+    error: failureText(error),
+  }),
+  addReply: (params: unknown): SocialWallActionOf<'ADD_REPLY'> => ({ type: T.ADD_REPLY, params }),
+  addReplySuccess: (payload: unknown): SocialWallActionOf<'ADD_REPLY_SUCCESS'> => ({
+    type: T.ADD_REPLY_SUCCESS,
+    payload,
+  }),
+  addReplyFailed: (error: unknown): SocialWallActionOf<'ADD_REPLY_FAILED'> => ({
+    type: T.ADD_REPLY_FAILED,
+    error: failureText(error),
+  }),
+  setComment: (params: CommentInputState): SocialWallActionOf<'SET_COMMENT'> => ({ type: T.SET_COMMENT, params }),
+  setDisplayReaction: (payload: boolean): SocialWallActionOf<'SET_DISPLAY_REACTION'> => ({
+    type: T.SET_DISPLAY_REACTION,
+    payload,
+  }),
+  getReactions: (params: RecordId): SocialWallActionOf<'GET_REACTIONS'> => ({ type: T.GET_REACTIONS, params }),
+  getReactionsSuccess: (payload: ReactionGroupRecord[]): SocialWallActionOf<'GET_REACTIONS_SUCCESS'> => ({
+    type: T.GET_REACTIONS_SUCCESS,
+    payload,
+  }),
+  getReactionsFailed: (error: unknown): SocialWallActionOf<'GET_REACTIONS_FAILED'> => ({
+    type: T.GET_REACTIONS_FAILED,
+    error: failureText(error),
+  }),
+  setTempReact: (payload: string): SocialWallActionOf<'SET_TEM_REACTION'> => ({ type: T.SET_TEM_REACTION, payload }),
+};
 
 /**
  * The target's count after a reaction change: switching from one reaction to

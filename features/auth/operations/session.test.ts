@@ -9,7 +9,7 @@ import { getLoginSession, getStorage, setCallback, setLoginSession, setStorage }
 import { HttpFailure } from '@app/api/httpClient';
 import type { AuthService } from '../authService';
 import { authActions } from '../authSlice';
-import { USER_NAME_KEY, type AuthThunkDependencies } from '../authThunks';
+import { USER_NAME_KEY, type AuthThunkDependencies } from '.';
 import { scriptedOperations as setUp } from '../testDoubles';
 import { expectSignedOutDevice, typeCredentials, standInForEachTest, until, type Harness } from './standInHarness';
 

@@ -9,7 +9,7 @@ import authStorage, { USER_KEY } from '@app/storage/authStorage';
 import { getStorage, setStorage } from '@app/storage/storageUtils';
 import { appActions } from '@app/state/appSlice';
 import { authActions } from '../authSlice';
-import { USER_NAME_KEY, type AuthThunkDependencies } from '../authThunks';
+import { USER_NAME_KEY, type AuthThunkDependencies } from '.';
 import { expectSignedOutDevice, typeCredentials, standInForEachTest, until } from './standInHarness';
 
 // The web build's push port has no token; these tests give the device one.

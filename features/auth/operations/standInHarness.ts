@@ -18,7 +18,7 @@ import type { FaultSpec } from '../../../server/faults';
 import { createServer } from '../../../server/index';
 import { createAuthService, type AuthService } from '../authService';
 import { authActions } from '../authSlice';
-import { createAuthThunks, type AuthThunkDependencies } from '../authThunks';
+import { createAuthThunks, type AuthThunkDependencies } from '.';
 import { permissionTable, testDependencies } from '../testDoubles';
 
 export interface Harness {

@@ -4,7 +4,7 @@ import { PlaceholderPage } from '@app/navigation/PlaceholderPage';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import type { AppDispatch } from '@app/state/store';
 import { OutlineButton } from '@ui/buttons/Button';
-import { authThunks } from '../authThunks';
+import { authThunks } from '../operations';
 
 /** Stands for the profile page until it is built: the placeholder with a sign-out button. */
 export function ProfileSignOutPlaceholder({ route, navigation }: PageProps<'ProfilePage'>) {

@@ -4,7 +4,7 @@ import { changeScreen } from '@app/navigation/navigationHelpers';
 import { navigationRef } from '@app/navigation/navigationRef';
 import { appStoreVersion } from '@app/platform/appStoreVersion';
 import { switchEdition } from '@ui/lists/testEdition';
-import { authThunks } from '../authThunks';
+import { authThunks } from '../operations';
 import { renderSignedOut } from './signedOutHarness';
 import { checkInstalledNewer, WelcomePage } from './WelcomePage';
 

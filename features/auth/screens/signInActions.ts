@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { ScreenLike } from '@app/navigation/navigationHelpers';
 import type { AppDispatch, RootState } from '@app/state/store';
-import { authThunks, USERNAME_STEP_DELAY_MS } from '../authThunks';
+import { authThunks, USERNAME_STEP_DELAY_MS } from '../operations';
 import { formErrors } from '../components/SignInFrame';
 
 /** What the controls of the sign-in pages do; each dispatches an auth operation or navigates. */

@@ -9,7 +9,7 @@ import { HttpFailure } from '@app/api/errorPredicates';
 import { done } from '@app/operations/runOperation';
 import { authService } from '../authService';
 import { authActions } from '../authSlice';
-import { authThunks } from '../authThunks';
+import { authThunks } from '../operations';
 import { InputUsernamePage } from './InputUsernamePage';
 import { LoginPage } from './LoginPage';
 import { renderSignedOut } from './signedOutHarness';

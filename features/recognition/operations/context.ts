@@ -5,7 +5,7 @@ import type { RootAction } from '@app/state/rootAction';
 import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
 import type { EditionProfile } from '@editions/types';
 import notificationActions from '../../home/notificationsSlice';
-import { notificationThunks } from '../../home/notificationThunks';
+import { notificationThunks } from '../../home/operations';
 import { flexibleBenefitsActionTypes } from '../../rewards/flexibleBenefitsSlice';
 import { recognitionService, type RecognitionService } from '../recognitionService';
 import { logoutAlert } from './sessionAlert';

@@ -13,8 +13,8 @@ import type { EditionKey } from '@editions/types';
 import { createServer } from '../../../server/index';
 import type { FaultSpec } from '../../../server/faults';
 import { createFlexibleBenefitService } from '../flexibleBenefitService';
-import { createFlexibleBenefitThunks } from './flexibleBenefitThunks';
-import type { FlexibleBenefitThunks } from './flexibleBenefitThunks';
+import { createFlexibleBenefitThunks } from '.';
+import type { FlexibleBenefitThunks } from '.';
 
 export interface BenefitsSession {
   store: AppStore;

@@ -1,9 +1,9 @@
-import { hideLoading } from '../../app/operations/appThunks';
-import { runRequest } from '../../app/operations/runOperation';
-import type { AppThunk } from '../../app/state/store';
-import { logoutAlert } from '../auth/authThunks';
-import { notificationsService, type NotificationsService } from './notificationsService';
-import { notificationActions } from './notificationsSlice';
+import { hideLoading } from '@app/operations/appThunks';
+import { runRequest } from '@app/operations/runOperation';
+import type { AppThunk } from '@app/state/store';
+import { logoutAlert } from './sessionAlert';
+import { notificationsService, type NotificationsService } from '../notificationsService';
+import { notificationActions } from '../notificationsSlice';
 
 // The operations that push messages trigger; the notification centre brings the page fetches.
 

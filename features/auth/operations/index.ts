@@ -1,14 +1,14 @@
-import { createAccountOperations } from './operations/account';
-import { SessionEpoch, type OperationContext } from './operations/context';
-import { defaultDependencies, type AuthThunkDependencies } from './operations/dependencies';
-import { createRatingAndPermissionOperations } from './operations/ratingAndPermissions';
-import { createSessionOperations } from './operations/session';
-import { createSignInOperations } from './operations/signIn';
+import { createAccountOperations } from './account';
+import { SessionEpoch, type OperationContext } from './context';
+import { defaultDependencies, type AuthThunkDependencies } from './dependencies';
+import { createRatingAndPermissionOperations } from './ratingAndPermissions';
+import { createSessionOperations } from './session';
+import { createSignInOperations } from './signIn';
 
-export { serverErrorMessage, USER_NAME_KEY } from './operations/context';
-export type { AuthThunkDependencies, ProviderSettings } from './operations/dependencies';
-export { CANCEL_TC, LOGOUT_ALERT_INTERVAL_MS } from './operations/session';
-export { USERNAME_STEP_DELAY_MS } from './operations/signIn';
+export { serverErrorMessage, USER_NAME_KEY } from './context';
+export type { AuthThunkDependencies, ProviderSettings } from './dependencies';
+export { CANCEL_TC, LOGOUT_ALERT_INTERVAL_MS } from './session';
+export { USERNAME_STEP_DELAY_MS } from './signIn';
 
 /**
  * The sign-in subsystem's operations, one object over the flows: sign-in, sign-out and the

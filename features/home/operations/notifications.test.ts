@@ -1,9 +1,9 @@
-import { HttpFailure } from '../../app/api/errorPredicates';
-import { appActions } from '../../app/state/appSlice';
-import { createAppStore } from '../../app/state/store';
-import { scriptedClient, type ScriptedAnswer } from '../auth/testDoubles';
-import { createNotificationsService } from './notificationsService';
-import { createNotificationThunks } from './notificationThunks';
+import { HttpFailure } from '@app/api/errorPredicates';
+import { appActions } from '@app/state/appSlice';
+import { createAppStore } from '@app/state/store';
+import { scriptedClient, type ScriptedAnswer } from '../../auth/testDoubles';
+import { createNotificationsService } from '../notificationsService';
+import { createNotificationThunks } from './notifications';
 
 function setUp(answer: ScriptedAnswer) {
   const store = createAppStore();

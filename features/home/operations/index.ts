@@ -1,0 +1,6 @@
+export {
+  createNotificationThunks,
+  notificationThunks,
+  type NotificationThunkDependencies,
+  type NotificationThunks,
+} from './notifications';
