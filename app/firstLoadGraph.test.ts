@@ -11,8 +11,14 @@ import ts from 'typescript';
 const ROOT = resolve(__dirname, '..');
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
 
+// The top-folder aliases of tsconfig.json: `@app/x` is `<root>/app/x`.
+const ALIAS = /^@(app|ui|features|editions)\//;
+
+/** Whether `specifier` names a project file (relative or through a top-folder alias). */
+const isProjectFile = (specifier: string) => specifier.startsWith('.') || ALIAS.test(specifier);
+
 function resolveSource(from: string, specifier: string): string | undefined {
-  const base = resolve(dirname(from), specifier);
+  const base = ALIAS.test(specifier) ? join(ROOT, specifier.slice(1)) : resolve(dirname(from), specifier);
   for (const candidate of [
     ...WEB_EXTENSIONS.map((ext) => base + ext),
     ...WEB_EXTENSIONS.map((ext) => join(base, `index${ext}`)),
@@ -94,13 +100,13 @@ function reach(start: string, stop: ReadonlySet<string> = new Set()): Reach {
     files.add(file);
     const { plain, onDemand } = importsOf(file);
     for (const specifier of plain) {
-      if (!specifier.startsWith('.')) packages.add(packageOf(specifier));
-      const target = specifier.startsWith('.') ? resolveSource(file, specifier) : undefined;
+      if (!isProjectFile(specifier)) packages.add(packageOf(specifier));
+      const target = isProjectFile(specifier) ? resolveSource(file, specifier) : undefined;
       if (target) queue.push(target);
     }
     for (const specifier of onDemand) {
-      if (!specifier.startsWith('.')) onDemandPackages.add(packageOf(specifier));
-      const target = specifier.startsWith('.') ? resolveSource(file, specifier) : undefined;
+      if (!isProjectFile(specifier)) onDemandPackages.add(packageOf(specifier));
+      const target = isProjectFile(specifier) ? resolveSource(file, specifier) : undefined;
       if (target) onDemandRoots.add(target);
     }
   }
@@ -153,6 +159,8 @@ describe('the web build’s first load', () => {
       ]),
     );
     expect(reachedFiles).not.toContain('app/state/startReducers.native.ts');
+    // An aliased import is a project file to follow, not a package.
+    expect([...reached.packages].filter((name) => ALIAS.test(`${name}/`))).toEqual([]);
   });
 
   test.each([
