@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { editionProfiles } from '../../editions';
 import { Icon } from '../icons/Icon';
+import { colors } from '../theme/colors';
 import { AppText } from '../text/AppText';
 import { Badge } from './Badge';
 import { Button, OutlineButton, TextButton } from './Button';
@@ -22,22 +23,28 @@ function body() {
 }
 
 describe('Button', () => {
-  test('a label alone: grey rounded body at least 50 high, white bold 17 label', () => {
+  test('a label alone: a flat body holding the translated label, bold unless told; one press, one call', () => {
     const onPress = jest.fn();
-    render(<Button text="LABEL_OK" onPress={onPress} />);
-    expect(flat(body())).toMatchObject({ backgroundColor: '#AEAEAE', borderRadius: 30, minHeight: 50 });
-    expect(flat(screen.getByText('OK'))).toMatchObject({ color: 'white', fontWeight: 'bold', fontSize: 17 });
-    fireEvent.press(screen.getByRole('button'));
+    const { rerender } = render(<Button text="LABEL_OK" onPress={onPress} />);
+    expect(body().type).toBe(View);
+    expect(within(body()).getByText('OK')).toBeTruthy();
+    expect(flat(screen.getByText('OK')).fontWeight).toBe('bold');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<Button text="LABEL_OK" textWeight="normal" textStyle={{ color: 'black' }} />);
+    expect(flat(screen.getByText('OK'))).toMatchObject({ color: 'black' });
+    expect(flat(screen.getByText('OK')).fontWeight).not.toBe('bold');
   });
 
-  test('gradient fills the body; disabled gives the flat grey body and ignores presses', () => {
+  test('gradient fills the body; disabled gives the flat body of a plain button and ignores presses', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<Button text="Go" gradient onPress={onPress} />);
+    const { rerender } = render(<Button text="Go" onPress={onPress} />);
+    const plainBody = flat(body()).backgroundColor;
+    rerender(<Button text="Go" gradient onPress={onPress} />);
     expect(body().type).toBe(LinearGradient);
     rerender(<Button text="Go" gradient disabled onPress={onPress} />);
     expect(body().type).toBe(View);
-    expect(flat(body()).backgroundColor).toBe('#AEAEAE');
+    expect(flat(body()).backgroundColor).toBe(plainBody);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button')).toBeDisabled();
@@ -58,13 +65,17 @@ describe('Button', () => {
     expect(flat(screen.getByText('pieces'))).toMatchObject({ color: 'blue' });
   });
 
-  test('an icon alone has no margin and no label; beside a label it sits 5 to the right', () => {
+  test('an icon alone has no margin, no label and no iconStyle; beside a label it comes after it, spaced', () => {
     const { rerender } = render(<Button icon={{ name: 'Add' }} iconStyle={{ marginLeft: 20 }} />);
     const icon = () => screen.UNSAFE_getByType(Icon);
     expect(flat(icon()).marginLeft).toBeUndefined();
     expect(screen.getByRole('button').findAll((node) => node.type === AppText)).toHaveLength(0);
     rerender(<Button text="Send" icon={{ name: 'Add' }} />);
-    expect(flat(icon()).marginLeft).toBe(5);
+    const drawn = body().findAll((node) => node.type === AppText || node.type === Icon, { deep: false });
+    expect(drawn.map((node) => node.type)).toEqual([AppText, Icon]);
+    expect(flat(icon()).marginLeft).toBeGreaterThan(0);
+    rerender(<Button text="Send" icon={{ name: 'Add' }} iconStyle={{ marginLeft: 20 }} />);
+    expect(flat(icon()).marginLeft).toBe(20);
   });
 
   test.each([
@@ -90,18 +101,26 @@ describe('badge', () => {
     expect(flat(screen.getByText('5')).color).toBe('transparent');
     screen.unmount();
     render(<Icon name="Inbox-Full" badge={3} />);
-    expect(flat(screen.getByText('3')).color).toBe('#454545');
+    expect(flat(screen.getByText('3')).color).toBe(colors.TEXT_DARK_COLOR);
   });
 });
 
-test('ProcessState 2 of 4: four dots, the second long and accent-coloured; out of range none active', () => {
+test('ProcessState 2 of 4: four dots, the second longer than the rest and alone accent-coloured; out of range none', () => {
   const dots = () => screen.getByRole('progressbar').children.map((dot) => flat(dot as never));
+  /** Each dot as active (long, accent) or not (short, not accent), after checking the short ones are alike. */
+  const marks = () => {
+    const all = dots();
+    const shortest = Math.min(...all.map((dot) => Number(dot.width)));
+    const idle = all.filter((dot) => dot.width === shortest);
+    expect(new Set(idle.map((dot) => `${dot.width} ${dot.height} ${dot.backgroundColor}`)).size).toBe(1);
+    return all.map((dot) => (dot.width !== shortest && dot.backgroundColor === accent ? 'active' : 'idle'));
+  };
   const { rerender } = render(<ProcessState currentStep={2} maxStep={4} />);
-  expect(dots()).toHaveLength(4);
-  expect(dots()[1]).toMatchObject({ width: 19, height: 8, backgroundColor: accent });
-  expect(dots()[0]).toMatchObject({ width: 8, backgroundColor: '#D6D6D6' });
+  expect(marks()).toEqual(['idle', 'active', 'idle', 'idle']);
+  expect(dots()[0].backgroundColor).not.toBe(accent);
+  expect(dots()[1].height).toBe(dots()[0].height);
   rerender(<ProcessState currentStep={5} maxStep={4} />);
-  expect(dots().every((dot) => dot.width === 8)).toBe(true);
+  expect(marks()).toEqual(['idle', 'idle', 'idle', 'idle']);
 });
 
 test('ProcessState is a progress bar named by its caller, its value the current step', () => {

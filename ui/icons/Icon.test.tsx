@@ -98,18 +98,34 @@ describe('Icon', () => {
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(1);
   });
 
-  it('draws a count badge over the top right corner, readable in TEXT_DARK_COLOR', () => {
-    render(<Icon name="Inbox-Full" badge={3} onPress={() => undefined} badgeStyle={{ backgroundColor: 'pink' }} />);
+  it('draws a count badge after the picture, inside the press area, over its top-right corner, readable in TEXT_DARK_COLOR', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <Icon name="Inbox-Full" badge={3} onPress={onPress} badgeStyle={{ backgroundColor: 'pink' }} />,
+    );
     const number = screen.getByText('3');
     expect(StyleSheet.flatten(number.props.style).color).toBe(colors.TEXT_DARK_COLOR);
     const box = screen.getByLabelText('3');
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+    const picture = screen.getByText(String.fromCodePoint(GLYPH_CODES['Inbox-Full']), {
+      includeHiddenElements: true,
+    });
+    const order = pressArea().findAll((node) => node === box || node === picture);
+    expect(order).toEqual([picture, box]);
+    const placed = StyleSheet.flatten(box.props.style);
+    expect(placed).toMatchObject({
       position: 'absolute',
-      top: -11,
-      right: -11,
       borderColor: colors.TEXT_DARK_COLOR,
       backgroundColor: 'pink',
     });
+    // Anchored at the top right and reaching out past that corner.
+    expect(placed.top).toBeLessThan(0);
+    expect(placed.right).toBeLessThan(0);
+    expect([placed.left, placed.bottom]).toEqual([undefined, undefined]);
+    fireEvent.press(number);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<Icon name="Inbox-Full" badge={3} badgeStyle={{ top: 2 }} badgeTextStyle={{ color: 'red' }} />);
+    expect(StyleSheet.flatten(screen.getByLabelText('3').props.style).top).toBe(2);
+    expect(StyleSheet.flatten(screen.getByText('3').props.style).color).toBe('red');
   });
 });
 

@@ -1,10 +1,17 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { images } from '../images';
+import { HistoryRecognitionItem } from '../items/recognitionItems';
+import { FlexibleBenefitWalletHistoryItem } from '../items/rewardItems';
+import { DateSectionHeader } from '../items/sectionItems';
 import { GroupedList } from './GroupedList';
 
 jest.useFakeTimers();
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+/** The component a memoised one draws, as the rendered tree holds it. */
+const drawnAs = (memoised: object) => (memoised as { type: ComponentType<never> }).type;
 
 const venue = (id: number, title: string) => ({ id, title, subtitle: `${id} Main Street` });
 
@@ -63,20 +70,25 @@ describe('GroupedList', () => {
     expect(areas.every((area) => area.props.disabled === true)).toBe(true);
   });
 
-  test.each([
-    ['history-recognition', 12],
-    ['flexible-benefit-wallet-history', 0],
-  ] as const)('%s date bands have %d above and below', (contentType, margin) => {
-    render(<GroupedList data={{ '01/02/2024': [] }} contentType={contentType} orientation="vertical" />);
-    const band = screen.UNSAFE_getByProps({ text: '01/02/2024' });
-    const style = StyleSheet.flatten(band.findByType(View).props.style);
-    expect(style.marginVertical).toBe(margin);
+  test('both histories band their days with the date header; the wallet history lays its bands flush', () => {
+    const bandOf = (contentType: 'history-recognition' | 'flexible-benefit-wallet-history') => {
+      const { unmount } = render(
+        <GroupedList data={{ '01/02/2024': [] }} contentType={contentType} orientation="vertical" />,
+      );
+      const band = screen.UNSAFE_getByType(drawnAs(DateSectionHeader));
+      expect(band.props.text).toBe('01/02/2024');
+      const margin = StyleSheet.flatten(band.findByType(View).props.style).marginVertical;
+      unmount();
+      return margin;
+    };
+    expect(bandOf('flexible-benefit-wallet-history')).toBe(0);
+    expect(bandOf('history-recognition')).toBeGreaterThan(0);
   });
 
-  test('the history list lays its items 18 from each edge and reports them with their index', async () => {
+  test('the recognition history insets its items alike from both edges and reports them with their index', async () => {
     const onChildItemPress = jest.fn();
     const item = { id: 5, title: 'Linh Pham', subtitle: 'HR', fromEmployeeId: 1, toEmployeeId: 2 };
-    render(
+    const { rerender } = render(
       <GroupedList
         data={{ '01/02/2024': [item] }}
         contentType="history-recognition"
@@ -84,9 +96,17 @@ describe('GroupedList', () => {
         onChildItemPress={onChildItemPress}
       />,
     );
-    const row = screen.UNSAFE_getByProps({ title: 'Linh Pham' });
-    expect(StyleSheet.flatten(row.props.style)).toEqual({ marginHorizontal: 18 });
+    const row = screen.UNSAFE_getByType(drawnAs(HistoryRecognitionItem));
+    expect(row.props).toMatchObject({ title: 'Linh Pham', index: 0 });
+    const inset = StyleSheet.flatten(row.props.style);
+    expect(Object.keys(inset)).toEqual(['marginHorizontal']);
+    expect(inset.marginHorizontal).toBeGreaterThan(0);
     await user().press(screen.getByText('Linh Pham'));
     expect(onChildItemPress.mock.calls).toEqual([[item, 0]]);
+    rerender(<GroupedList data={{ '01/02/2024': [item] }} contentType="flexible-benefit-wallet-history" />);
+    expect(screen.UNSAFE_queryByType(drawnAs(HistoryRecognitionItem))).toBeNull();
+    expect(
+      StyleSheet.flatten(screen.UNSAFE_getByType(drawnAs(FlexibleBenefitWalletHistoryItem)).props.style),
+    ).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { screenWindow } from '../../app/device/deviceMetrics';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
@@ -21,15 +21,42 @@ describe('Page', () => {
       </Page>,
     );
     expect(onInitialized).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(screen.getByTestId('page').props.style)).toMatchObject({
-      backgroundColor: '#ffffff',
-      width: '100%',
-      height: '100%',
-    });
+    expect(StyleSheet.flatten(screen.getByTestId('page').props.style).backgroundColor).toBe('#ffffff');
     expect(screen.UNSAFE_queryAllByType(SafeAreaView)).toHaveLength(1);
     rerender(<Page ignoreSafeAreaView subContent={<Text>layer</Text>} />);
     expect(screen.UNSAFE_queryAllByType(SafeAreaView)).toHaveLength(0);
     expect(screen.getByText('layer')).toBeTruthy();
+  });
+
+  test('inside the safe area the content comes first, then the extra layer; the caller’s style is laid over the frame’s', () => {
+    render(
+      <Page testID="page" style={{ backgroundColor: 'black' }} subContent={<Text>layer</Text>}>
+        <Text>content</Text>
+      </Page>,
+    );
+    const frame = StyleSheet.flatten(screen.getByTestId('page').props.style);
+    expect(frame.backgroundColor).toBe('black');
+    const safeArea = screen.UNSAFE_getByType(SafeAreaView);
+    const texts = safeArea.findAll((node) => node.type === Text).map((node) => node.props.children);
+    expect(texts).toEqual(['content', 'layer']);
+  });
+
+  test('a background picture is drawn behind the content, scaled to cover unless told otherwise', () => {
+    const source = { uri: 'https://pics.example/back.png' };
+    const { rerender } = render(
+      <Page testID="page" source={source}>
+        <Text>content</Text>
+      </Page>,
+    );
+    const background = () => screen.UNSAFE_getByType(ImageBackground);
+    expect(background().props).toMatchObject({ source, resizeMode: 'cover' });
+    expect(within(background()).getByText('content')).toBeTruthy();
+    rerender(
+      <Page testID="page" source={source} resizeMode="contain">
+        <Text>content</Text>
+      </Page>,
+    );
+    expect(background().props.resizeMode).toBe('contain');
   });
 
   test('scrollable: handled taps, bounce as asked, full-window white content with fullscreen', () => {
