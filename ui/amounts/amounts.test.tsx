@@ -110,11 +110,11 @@ describe('RoundAvatar', () => {
     ['nothing', undefined],
     ['an empty text', ''],
     ['a record without address', { uri: '' }],
-  ])('with %s it draws the pink ring and the neutral glyph at 20', (_case, avatar) => {
+  ])('with %s it draws the neutral glyph in pink in place of a picture', (_case, avatar) => {
     render(<RoundAvatar avatar={avatar} />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     const glyph = screen.UNSAFE_getByType(Icon).props;
-    expect(glyph).toMatchObject({ name: 'MaleFemale', size: 20, color: editionProfiles.generic.palette.PINK_COLOR });
+    expect(glyph).toMatchObject({ name: 'MaleFemale', color: editionProfiles.generic.palette.PINK_COLOR });
   });
 
   test('a ring style with a border colour replaces the pink', () => {

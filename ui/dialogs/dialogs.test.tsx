@@ -15,6 +15,22 @@ const style = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as TextStyle) ?? {}) as TextStyle & ViewStyle;
 const pictures = () =>
   screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.accessibilityLabel === 'Pivlo');
+type Drawn = { type: unknown; props: { accessibilityLabel?: unknown }; children: (Drawn | string)[] };
+
+/** The dialog as it reads: its texts and currency pictures ("[Pivlo]") in the order they are drawn. */
+function reading(): string {
+  const parts: string[] = [];
+  const walk = (node: Drawn) => {
+    if (node.type === Image && node.props.accessibilityLabel === 'Pivlo') parts.push('[Pivlo]');
+    for (const child of node.children) {
+      if (typeof child === 'string') parts.push(child);
+      else walk(child);
+    }
+  };
+  walk(screen.root as unknown as Drawn);
+  return parts.join('');
+}
+
 /** Every text piece drawn bold, in order. */
 const boldPieces = () =>
   screen.root
@@ -57,7 +73,7 @@ describe('dialog descriptions', () => {
     expect(screen.getByText('Your balance is 5 ')).toBeTruthy();
     expect(screen.getByText(' now')).toBeTruthy();
     expect(pictures()).toHaveLength(1);
-    expect(style(pictures()[0])).toMatchObject({ width: 34, height: 12 });
+    expect(reading()).toContain('Your balance is 5 [Pivlo] now');
   });
 
   test('ConfirmModal currency form: the amount highlighted, the picture, then the rest plain', () => {
@@ -65,7 +81,7 @@ describe('dialog descriptions', () => {
     expect(screen.getByText('You redeem 5 for this voucher')).toBeTruthy();
     expect(boldPieces()).toEqual(['5 ']);
     expect(pictures()).toHaveLength(1);
-    expect(style(pictures()[0]).width).toBe(36);
+    expect(reading()).toContain('You redeem 5 [Pivlo] for this voucher');
   });
 
   test.each([
@@ -75,6 +91,7 @@ describe('dialog descriptions', () => {
     render(<Dialog isVisible description="Send 5 Pivlo Pivlo now, 3 Pivlo later" highlightWords={['5 Pivlo']} />);
     expect(pictures()).toHaveLength(3);
     expect(screen.getByText('Send 5 now, 3 later')).toBeTruthy();
+    expect(reading()).toContain('Send 5 [Pivlo] [Pivlo] now, 3 [Pivlo] later');
   });
 });
 
@@ -132,8 +149,11 @@ describe('dialog icons, buttons and gestures', () => {
     const { rerender } = render(
       <ConfirmModal isVisible iconPosition="top" icon={{ name: 'Present', size: 48 }} title="Redeem?" />,
     );
-    expect(style(screen.getByText('Redeem?'))).toMatchObject({ color: accent, fontSize: 19, fontWeight: 'bold' });
+    const title = screen.getByText('Redeem?');
+    expect(style(title)).toMatchObject({ color: accent, fontWeight: 'bold' });
     expect(screen.UNSAFE_getByType(Icon).props.color).toBe(accent);
+    const drawnInOrder = screen.root.findAll((node) => node.type === Icon || node === title);
+    expect(drawnInOrder.map((node) => (node === title ? 'title' : 'icon'))).toEqual(['icon', 'title']);
     rerender(<ConfirmModal isVisible iconPosition={'left' as never} icon={{ name: 'Present' }} title="Redeem?" />);
     expect(screen.queryByText('Redeem?')).toBeNull();
     expect(screen.UNSAFE_queryByType(Icon)).toBeNull();

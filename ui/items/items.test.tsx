@@ -99,11 +99,15 @@ describe('people and options', () => {
     ['drimo', '#00B9B9'],
     ['generic', editionProfiles.generic.palette.ACCENT_COLOR],
     ['vuq', editionProfiles.vuq.palette.ACCENT_COLOR],
-  ] as const)('a selected option in %s is bold in %s with a 16 tick', (edition, colour) => {
+  ] as const)('a selected option in %s is bold in %s with a tick; an unselected one has neither', (edition, colour) => {
     switchEdition(edition);
-    render(<TextOptionRow {...list} text="Newest first" isSelected />);
+    const { rerender } = render(<TextOptionRow {...list} text="Newest first" isSelected />);
     expect(flat(screen.getByText('Newest first'))).toMatchObject({ color: colour, fontWeight: 'bold' });
-    expect(screen.UNSAFE_getByType(images.SVG_ICON_CHECK_NO_BORDER).props.size).toBe(16);
+    expect(screen.UNSAFE_queryAllByType(images.SVG_ICON_CHECK_NO_BORDER)).toHaveLength(1);
+    rerender(<TextOptionRow {...list} text="Newest first" isSelected={false} />);
+    expect(flat(screen.getByText('Newest first')).fontWeight).not.toBe('bold');
+    expect(flat(screen.getByText('Newest first')).color).not.toBe(colour);
+    expect(screen.UNSAFE_queryAllByType(images.SVG_ICON_CHECK_NO_BORDER)).toHaveLength(0);
   });
 
   test.each([

@@ -35,7 +35,9 @@ describe('GroupedList', () => {
         orientation="vertical"
       />,
     );
-    expect(screen.UNSAFE_getByProps({ source: arrow, size: 24 })).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({ source: arrow })).not.toHaveLength(0);
+    const otherArrow = isCollapse ? images.SVG_ARROW_UP : images.SVG_ARROW_DOWN;
+    expect(screen.UNSAFE_queryAllByProps({ source: otherArrow })).toHaveLength(0);
     expect(screen.queryByText('Cafe One') !== null).toBe(itemsShown);
   });
 

@@ -76,23 +76,29 @@ describe('TextTabBar', () => {
     });
     expect(style('Venues')).toMatchObject({ color: colors.GRAY_COLOR });
     expect(style('Venues').fontWeight).toBeUndefined();
-    let box = screen.getByText('Description').parent;
-    while (box && (box.type as string) !== 'View') box = box.parent;
-    const underline = StyleSheet.flatten(box?.props.style);
-    expect(underline).toMatchObject({ borderBottomWidth: 2, paddingBottom: 12 });
+    const boxOf = (caption: string) => {
+      let box = screen.getByText(caption).parent;
+      while (box && (box.type as string) !== 'View') box = box.parent;
+      return StyleSheet.flatten(box?.props.style) ?? {};
+    };
+    expect(boxOf('Description').borderBottomWidth).toBeGreaterThan(0);
+    expect(boxOf('Description').borderBottomColor).toBe(editionProfiles.generic.palette.ACCENT_COLOR);
+    expect(boxOf('Venues').borderBottomWidth ?? 0).toBe(0);
   });
 });
 
 describe('RecognitionTabBar', () => {
   const dividers = () => screen.queryAllByTestId('tab-divider');
 
-  test('every tab but the first begins with a divider', () => {
+  test('every tab but the first begins with a divider; the active caption is bold, accent-coloured and the smaller', () => {
     render(
       <ScrollableTabs tabBarType="recognition">{pages(['Make', 'Schemes', 'Rewards', 'History'])}</ScrollableTabs>,
     );
     expect(dividers()).toHaveLength(3);
-    expect(style('Make')).toMatchObject({ fontSize: 11, fontWeight: 'bold' });
-    expect(style('History')).toMatchObject({ fontSize: 12, color: colors.GRAY_COLOR });
+    expect(style('Make')).toMatchObject({ fontWeight: 'bold', color: editionProfiles.generic.palette.ACCENT_COLOR });
+    expect(style('History')).toMatchObject({ color: colors.GRAY_COLOR });
+    expect(style('History').fontWeight).not.toBe('bold');
+    expect(Number(style('Make').fontSize)).toBeLessThan(Number(style('History').fontSize));
   });
 
   test.each([

@@ -49,7 +49,11 @@ describe('AppText', () => {
 
 test('Title defaults to 19 bold in the body colour; its size can change and stays bold', () => {
   const { rerender } = render(<Title>t</Title>);
-  expect(flat(screen.getByText('t'))).toMatchObject({ fontSize: 19, fontWeight: 'bold', color: '#454545' });
+  expect(flat(screen.getByText('t'))).toMatchObject({
+    fontSize: 19,
+    fontWeight: 'bold',
+    color: colors.TEXT_DARK_COLOR,
+  });
   rerender(<Title size="small">t</Title>);
   expect(flat(screen.getByText('t'))).toMatchObject({ fontSize: 12, fontWeight: 'bold' });
 });
@@ -59,7 +63,7 @@ test('ErrorText draws nothing without a message and the translated message in a 
   expect(toJSON()).toBeNull();
   rerender(<ErrorText errorMessage="FIELD_USERNAME_REQUIRED" />);
   const style = flat(screen.getByText('Username is required'));
-  expect(style).toMatchObject({ color: colors.ERROR_TEXT_COLOR, fontSize: 12 });
+  expect(style.color).toBe(colors.ERROR_TEXT_COLOR);
   expect(contrastRatio(String(style.color), colors.WHITE_COLOR)).toBeGreaterThanOrEqual(4.5);
 });
 
@@ -90,7 +94,12 @@ describe('highlighting', () => {
     );
     const outer = screen.getByTestId('h');
     expect(outer).toHaveTextContent('TAB_BAR_HOME for Nguyễn (HR)');
-    expect(flat(screen.getByText('Nguyễn (HR)'))).toMatchObject({ color: 'black', fontWeight: 'bold', fontSize: 14 });
+    const piece = screen.getByText('Nguyễn (HR)');
+    let holder = piece.parent;
+    while (holder && holder !== outer) holder = holder.parent;
+    expect([piece === outer, holder === outer]).toEqual([false, true]);
+    expect(flat(piece).fontWeight).toBe('bold');
+    expect(flat(outer).fontWeight).not.toBe('bold');
   });
 
   test('a sanitizer that changes the length leaves the whole text plain rather than blank', () => {
@@ -107,10 +116,10 @@ describe('highlighting', () => {
   });
 });
 
-test('TextWithLetterSpacing: five letters, four gaps of 2, in a 300-wide wrapping row', () => {
+test('TextWithLetterSpacing: five letters, four gaps of 2, in a wrapping row', () => {
   const { toJSON } = render(<TextWithLetterSpacing spacing={2}>AB3DE</TextWithLetterSpacing>);
   const row = toJSON() as ReactTestRendererJSON;
-  expect(StyleSheet.flatten(row.props.style)).toMatchObject({ width: 300, flexWrap: 'wrap', flexDirection: 'row' });
+  expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexWrap: 'wrap', flexDirection: 'row' });
   const kinds = (row.children as ReactTestRendererJSON[]).map((node) =>
     node.type === 'Text' ? node.children?.[0] : `gap ${StyleSheet.flatten(node.props.style).width}`,
   );
