@@ -1,25 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
+import { decodeEntities } from '@app/utils/htmlEntities';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 
 export interface HtmlParagraph {
   classes: readonly string[];
   text: string;
-}
-
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  '#39': "'",
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#39|amp|lt|gt|quot|apos|nbsp);/g, (_, name: string) => ENTITIES[name] ?? '');
 }
 
 /**

@@ -1,4 +1,4 @@
-import { decodeEntities, parseHtml } from './parseHtml';
+import { parseHtml } from './parseHtml';
 import type { HtmlNode } from './parseHtml';
 import { safeLinkTarget } from './safeLink';
 
@@ -71,12 +71,6 @@ describe('parseHtml', () => {
     const kept = JSON.stringify(parseHtml(html));
     expect(kept).not.toMatch(/__talvoInjected = |onclick|onerror/);
     expect(kept).toContain('Tap here for the details.');
-  });
-
-  test('entities, numeric ones included; a broken one stays as written', () => {
-    expect(decodeEntities('&lt;b&gt; &amp; &#39;x&#x27; &nbsp;&hellip; &bogus; &#0; &#xD800;')).toBe(
-      "<b> & 'x' \u00a0… &bogus; \ufffd \ufffd",
-    );
   });
 });
 
