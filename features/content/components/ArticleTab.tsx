@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import tenantConfig from '../../../app/config/tenantConfig';
-import { ContentList } from '../../../ui/lists/onDemandLists';
+import tenantConfig from '@app/config/tenantConfig';
+import { ContentList } from '@ui/lists/onDemandLists';
 import type { ArticleRecord } from '../newsAndDocumentsSlice';
 import { FeaturedArticle } from './FeaturedArticle';
 

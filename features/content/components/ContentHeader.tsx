@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IS } from '../../../app/config/tenantConfig';
-import { BUTTON_BACK } from '../../../app/i18n/translationKeys';
-import { renderText } from '../../../app/i18n/renderText';
-import { GradientHeaderBox } from '../../../ui/buttons/Gradients';
-import { Icon } from '../../../ui/icons/Icon';
-import { drawings } from '../../../ui/images';
-import { Title } from '../../../ui/text/Title';
-import { colors } from '../../../ui/theme/colors';
+import { IS } from '@app/config/tenantConfig';
+import { BUTTON_BACK } from '@app/i18n/translationKeys';
+import { renderText } from '@app/i18n/renderText';
+import { GradientHeaderBox } from '@ui/buttons/Gradients';
+import { Icon } from '@ui/icons/Icon';
+import { drawings } from '@ui/images';
+import { Title } from '@ui/text/Title';
+import { colors } from '@ui/theme/colors';
 
 export interface ContentHeaderProps {
   /** A translation key. */

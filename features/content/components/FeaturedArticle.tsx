@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { DOWNLOAD_DOCUMENT } from '../../../app/i18n/translationKeys';
-import { renderText } from '../../../app/i18n/renderText';
-import { screenWindow } from '../../../app/device/deviceMetrics';
-import tenantConfig from '../../../app/config/tenantConfig';
-import { Icon } from '../../../ui/icons/Icon';
-import { AppText } from '../../../ui/text/AppText';
-import { Title } from '../../../ui/text/Title';
-import { colors } from '../../../ui/theme/colors';
+import { DOWNLOAD_DOCUMENT } from '@app/i18n/translationKeys';
+import { renderText } from '@app/i18n/renderText';
+import { screenWindow } from '@app/device/deviceMetrics';
+import tenantConfig from '@app/config/tenantConfig';
+import { Icon } from '@ui/icons/Icon';
+import { AppText } from '@ui/text/AppText';
+import { Title } from '@ui/text/Title';
+import { colors } from '@ui/theme/colors';
 import type { ArticleRecord } from '../newsAndDocumentsSlice';
 import { imageSourceOf } from './imageSource';
 

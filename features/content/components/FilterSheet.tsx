@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { screenWindow } from '../../../app/device/deviceMetrics';
-import tenantConfig, { IS } from '../../../app/config/tenantConfig';
+import { screenWindow } from '@app/device/deviceMetrics';
+import tenantConfig, { IS } from '@app/config/tenantConfig';
 import {
   BUTTON_ALL_MONTHS,
   BUTTON_APPLY,
@@ -10,17 +10,17 @@ import {
   LABEL_THE_LATEST,
   LABEL_THE_OLDEST,
   TITLE_TIME,
-} from '../../../app/i18n/translationKeys';
-import { renderText } from '../../../app/i18n/renderText';
-import type { FilterMonthRecord } from '../../../app/state/sharedActionTypes';
-import { Button, TextButton } from '../../../ui/buttons/Button';
-import { Icon } from '../../../ui/icons/Icon';
-import { drawings } from '../../../ui/images';
-import { dialogCardProps, modalLabel, useDialogFocus } from '../../../ui/dialogs/dialogAccessibility';
-import { ContentList } from '../../../ui/lists/onDemandLists';
-import { AppText } from '../../../ui/text/AppText';
-import { Title } from '../../../ui/text/Title';
-import { colors } from '../../../ui/theme/colors';
+} from '@app/i18n/translationKeys';
+import { renderText } from '@app/i18n/renderText';
+import type { FilterMonthRecord } from '@app/state/sharedActionTypes';
+import { Button, TextButton } from '@ui/buttons/Button';
+import { Icon } from '@ui/icons/Icon';
+import { drawings } from '@ui/images';
+import { dialogCardProps, modalLabel, useDialogFocus } from '@ui/dialogs/dialogAccessibility';
+import { ContentList } from '@ui/lists/onDemandLists';
+import { AppText } from '@ui/text/AppText';
+import { Title } from '@ui/text/Title';
+import { colors } from '@ui/theme/colors';
 
 /** The sheet opens and closes in this time. */
 export const SHEET_ANIMATION_MS = 250;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
-import { DownloadProgressModal } from '../../../app/container/lazyDialogs';
-import type { AppDispatch } from '../../../app/state/store';
+import { DownloadProgressModal } from '@app/container/lazyDialogs';
+import type { AppDispatch } from '@app/state/store';
 import { startDownloadDocuments } from '../operations/downloadOperations';
 
 /** A download that takes longer than this shows its progress. */

@@ -1,6 +1,6 @@
-import { runRequest } from '../../../app/operations/runOperation';
-import { hideLoading } from '../../../app/operations/loadingThunks';
-import type { AppThunk } from '../../../app/state/store';
+import { runRequest } from '@app/operations/runOperation';
+import { hideLoading } from '@app/operations/loadingThunks';
+import type { AppThunk } from '@app/state/store';
 import { newsAndDocumentsActions as A } from '../newsAndDocumentsSlice';
 import type { ArticleRecord } from '../newsAndDocumentsSlice';
 import { newsAndDocumentsService } from '../newsAndDocumentsService';

@@ -1,8 +1,8 @@
-import { HttpFailure } from '../../../app/api/errorPredicates';
-import { dialogHost } from '../../../app/platform/dialogHost';
-import type { FileDownloadPort, FileDownloadRequest } from '../../../app/platform/fileDownload';
-import { DownloadRefused } from '../../../app/platform/fileDownloadShared';
-import { createAppStore } from '../../../app/state/store';
+import { HttpFailure } from '@app/api/errorPredicates';
+import { dialogHost } from '@app/platform/dialogHost';
+import type { FileDownloadPort, FileDownloadRequest } from '@app/platform/fileDownload';
+import { DownloadRefused } from '@app/platform/fileDownloadShared';
+import { createAppStore } from '@app/state/store';
 import { documentDownloadAddress, downloadHeaders, safeDocumentName } from '../documentFile';
 import { logoutAlert } from './sessionAlert';
 import { OPEN_DELAY_MS, startDownloadDocuments } from './downloadOperations';

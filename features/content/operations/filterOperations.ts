@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../../app/state/store';
+import type { AppThunk } from '@app/state/store';
 import { newsAndDocumentsActions as A } from '../newsAndDocumentsSlice';
 
 // The filter sheet edits a copy of the applied filter; applying it is in listOperations.

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
-import { createSignedInClient } from '../../../app/api/httpClient';
-import type { SignedInClient } from '../../../app/api/httpClient';
-import { createAppStore } from '../../../app/state/store';
-import type { AppStore } from '../../../app/state/store';
+import { createSignedInClient } from '@app/api/httpClient';
+import type { SignedInClient } from '@app/api/httpClient';
+import { createAppStore } from '@app/state/store';
+import type { AppStore } from '@app/state/store';
 import { createServer } from '../../../server/index';
 import { SEEDED_DOCUMENTS, SEEDED_NEWS } from '../../../server/seed/articles';
 import { authActions } from '../../auth/authSlice';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { PlaceholderPage } from '../../../app/navigation/PlaceholderPage';
-import { changeScreen, getScreenParams } from '../../../app/navigation/navigationHelpers';
-import type { PageProps } from '../../../app/navigation/pageRegistry';
+import { PlaceholderPage } from '@app/navigation/PlaceholderPage';
+import { changeScreen, getScreenParams } from '@app/navigation/navigationHelpers';
+import type { PageProps } from '@app/navigation/pageRegistry';
 import { surveyUrlOf } from '../surveyNotification';
 
 /**

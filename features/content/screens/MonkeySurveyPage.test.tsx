@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../../app/state/store';
+import { createAppStore } from '@app/state/store';
 import { MonkeySurveyPage } from './MonkeySurveyPage';
 
 type Props = ComponentProps<typeof MonkeySurveyPage>;

@@ -1,18 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { CLOSE_PAGE, SURVEY_PAGE_TITLE } from '../../../app/i18n/translationKeys';
-import { renderText } from '../../../app/i18n/renderText';
-import { changeScreen, getScreenParams } from '../../../app/navigation/navigationHelpers';
-import type { PageProps } from '../../../app/navigation/pageRegistry';
-import { hideLoading, showLoading } from '../../../app/operations/loadingThunks';
-import { isWebViewAddress, WebPageView } from '../../../app/platform/webView';
-import type { AppDispatch } from '../../../app/state/store';
-import { Icon } from '../../../ui/icons/Icon';
-import { drawings } from '../../../ui/images';
-import { Page } from '../../../ui/page/Page';
-import { Title } from '../../../ui/text/Title';
-import { colors } from '../../../ui/theme/colors';
+import { CLOSE_PAGE, SURVEY_PAGE_TITLE } from '@app/i18n/translationKeys';
+import { renderText } from '@app/i18n/renderText';
+import { changeScreen, getScreenParams } from '@app/navigation/navigationHelpers';
+import type { PageProps } from '@app/navigation/pageRegistry';
+import { hideLoading, showLoading } from '@app/operations/loadingThunks';
+import { isWebViewAddress, WebPageView } from '@app/platform/webView';
+import type { AppDispatch } from '@app/state/store';
+import { Icon } from '@ui/icons/Icon';
+import { drawings } from '@ui/images';
+import { Page } from '@ui/page/Page';
+import { Title } from '@ui/text/Title';
+import { colors } from '@ui/theme/colors';
 
 /**
  * An outside survey full screen under a thin bar with its title and a close icon. The overlay
