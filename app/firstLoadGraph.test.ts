@@ -180,6 +180,10 @@ describe('the web build’s first load', () => {
     ['@react-navigation/bottom-tabs', 'the tabs come with the signed-in navigator'],
     ['@shopify/flash-list', 'lists come with the pages that draw them'],
     ['expo-auth-session', 'the OAuth flow comes with the sign-in popup'],
+    [
+      'expo-constants',
+      'the web reads the app config the export writes in; the library brings Expo’s native-module layer',
+    ],
   ])('imports no %s (%s)', (name) => {
     expect([...reached.packages]).not.toContain(name);
   });
