@@ -47,7 +47,11 @@ module.exports = tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
     settings: {
-      'import-x/resolver': { typescript: false, node: { extensions: ['.ts', '.tsx', '.js', '.native.ts', '.web.ts'] } },
+      'import-x/resolver': {
+        typescript: false,
+        node: { extensions: ['.ts', '.tsx', '.js', '.native.ts', '.web.ts'] },
+        [require.resolve('./scripts/lint/aliasResolver.js')]: {},
+      },
       'import-x/extensions': ['.ts', '.tsx', '.js'],
     },
     rules: {

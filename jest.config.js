@@ -2,6 +2,12 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The top-folder aliases of tsconfig.json.
+  moduleNameMapper: {
+    '^@(app|ui|features|editions)/(.*)$': '<rootDir>/$1/$2',
+  },
+  // A first render pays for loading its modules; on a busy CI machine that can take seconds.
+  testTimeout: 20_000,
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [

@@ -475,6 +475,38 @@ async function measureListDraws(): Promise<ListJestFigures> {
   return JSON.parse(readFileSync(outFile, 'utf8')) as ListJestFigures;
 }
 
+interface DataFigures {
+  recognition: { lines: string[] };
+  benefits: { mergePage50Ms: number; clearThenPage1Ms: number; page50OverPage10: number; catalogueSize: number };
+}
+
+/** The recognition and benefits stores' figures, each timed in Node against a stand-in of their own. */
+async function measureDataFigures(): Promise<DataFigures> {
+  const recognitionOut = join(OUT, 'recognition.json');
+  const benefitsOut = join(OUT, 'benefits.json');
+  rmSync(recognitionOut, { force: true });
+  rmSync(benefitsOut, { force: true });
+  await run(
+    'npx',
+    [
+      'jest',
+      '--config',
+      'bench/jest.bench.config.js',
+      '--ci',
+      '--silent',
+      '--runInBand',
+      'bench/recognition.bench.ts',
+      'bench/benefits.bench.ts',
+    ],
+    ROOT,
+    { ...process.env, BENCH_RECOGNITION_OUT: recognitionOut, BENCH_BENEFITS_OUT: benefitsOut },
+  );
+  return {
+    recognition: JSON.parse(readFileSync(recognitionOut, 'utf8')) as DataFigures['recognition'],
+    benefits: JSON.parse(readFileSync(benefitsOut, 'utf8')) as DataFigures['benefits'],
+  };
+}
+
 interface LongListRun {
   /** Navigation start to the first row in the DOM. */
   readyMs: number;
@@ -652,6 +684,7 @@ async function main(): Promise<void> {
 
   const restore = await measureRestore();
   const listDraws = await measureListDraws();
+  const data = await measureDataFigures();
 
   const browser = await chromium.launch({ executablePath, headless: true });
   const perEdition: Record<string, { app: SideFigures; baseline: SideFigures }> = {};
@@ -693,8 +726,16 @@ async function main(): Promise<void> {
       `SwipeableTypedList draws ${swipeable.firstRowsDrawn} in ${ms(swipeable.firstRowsMs)}`,
   );
 
+  for (const line of data.recognition.lines) console.log(line);
+  console.log(
+    `(r) benefits catalogue of ${data.benefits.catalogueSize.toLocaleString('en')} (Node): page 50 merged in ` +
+      `${data.benefits.mergePage50Ms.toFixed(3)} ms, a category clear then page 1 in ${data.benefits.clearThenPage1Ms.toFixed(3)} ms ` +
+      `(goal under 5 ms each; page 50 over page 10: ${data.benefits.page50OverPage10.toFixed(2)}, linear at most 5)`,
+  );
+
   const results = {
     editions,
+    data,
     size: {
       bar: SIZE_BAR,
       limit: SIZE_LIMIT,

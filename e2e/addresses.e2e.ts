@@ -120,3 +120,19 @@ test('after signing in, Back does not return to the sign-in pages; after signing
   await page.getByTestId('sign-out-button').click();
   await expectAt(page, '/welcome', 'welcome-page');
 });
+
+test('a reload of the password step, whose user name lived in memory, starts again from the user-name step', async ({
+  page,
+  edition,
+}) => {
+  test.skip(ROAD[edition] !== 'two-step', 'only the two-step editions have a password step');
+  await chooseLanguage(page, 'en');
+  await page.getByTestId('welcome-sign-in').click();
+  const form = page.getByTestId('input-username-page');
+  await form.getByTestId('username-input').fill('hr.admin');
+  await form.getByTestId('username-input').press('Enter');
+  await expect(page.getByTestId('type-sign-in-page')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('input-username-page')).toBeVisible();
+  await expect(page.getByTestId('type-sign-in-page')).toBeHidden();
+});

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { seedSession } from './session';
 import { chooseLanguage, signIn } from './signInSteps';
+import { checkAccessibility } from './accessibility';
 
 const UPGRADING = 'The system is upgrading, please try again later!';
 
@@ -28,6 +29,7 @@ test('a run of server failures shows the upgrading alert once, through the alert
   await expect(page.getByText(UPGRADING)).toHaveCount(1);
   await expect(page.getByTestId('page-HomePage')).toBeAttached();
   await page.screenshot({ path: test.info().outputPath('upgrading-alert.png') });
+  await checkAccessibility(page, 'upgrading alert');
 });
 
 test('the access token stays out of the stored user, the console and every address', async ({ page, edition }) => {

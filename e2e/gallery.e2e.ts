@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { checkAccessibility } from './accessibility';
 
 // The development gallery draws every UI-kit component and picture of the running edition.
 test('the gallery draws the UI kit of the running edition without errors', async ({ page, edition }) => {
@@ -9,5 +10,6 @@ test('the gallery draws the UI kit of the running edition without errors', async
   await expect(page.getByTestId('gallery')).toBeVisible();
   await expect(page.getByTestId('gallery-edition')).toContainText(edition);
   await page.screenshot({ path: test.info().outputPath(`gallery-${edition}.png`) });
+  await checkAccessibility(page, 'gallery');
   expect(errors).toEqual([]);
 });

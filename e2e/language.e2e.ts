@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { checkAccessibility } from './accessibility';
 
 // The language page: its own texts follow the choice, and the pages after it speak the chosen language.
 test('the chosen language is the language of the welcome page and of the language page behind it', async ({
@@ -10,9 +11,11 @@ test('the chosen language is the language of the welcome page and of the languag
   await expect(screen.getByText('Select language')).toBeVisible();
   await expect(page.getByTestId('language-vi')).toHaveText('Vietnamese');
   await page.screenshot({ path: test.info().outputPath(`first-screen-${edition}.png`) });
+  await checkAccessibility(page, 'language page');
 
   await page.getByTestId('language-vi').click();
   await expect(page.getByTestId('welcome-page').getByText('Cùng bắt đầu nào!')).toBeVisible();
+  await checkAccessibility(page, 'welcome page, Vietnamese');
   await page.getByTestId('welcome-page').getByRole('button', { name: 'Trở về' }).click();
   await expect(screen.getByText('Chọn ngôn ngữ')).toBeVisible();
   await expect(page.getByTestId('language-vi')).toHaveText('Tiếng Việt');
@@ -21,6 +24,7 @@ test('the chosen language is the language of the welcome page and of the languag
   if (edition !== 'mirova' && edition !== 'drimo') {
     await expect(screen.getByRole('heading', { name: /Chào mừng đến với/ })).toBeVisible();
   }
+  await checkAccessibility(page, 'language page, Vietnamese');
 
   await page.getByTestId('language-en').click();
   await expect(page.getByTestId('welcome-page').getByText("Let's get started!")).toBeVisible();

@@ -1,6 +1,7 @@
 import type { EditionKey } from '../editions/types';
 import { expect, test } from './fixtures';
 import { seedSession, shownTabs } from './session';
+import { checkAccessibility } from './accessibility';
 import { chooseLanguage, signIn } from './signInSteps';
 
 // Every area is switched on for the demo company.
@@ -38,10 +39,11 @@ test.describe('a stored sign-in', () => {
     await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
     expect(await shownTabs(page)).toEqual(ALL_TABS[edition]);
     await expect(page.getByTestId('page-HomePage')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __seen: { firstScreen: boolean } }).__seen.firstScreen)).toBe(
-      false,
-    );
+    expect(
+      await page.evaluate(() => (window as unknown as { __seen: { firstScreen: boolean } }).__seen.firstScreen),
+    ).toBe(false);
     await page.getByTestId('bottom-tab-bar').screenshot({ path: test.info().outputPath(`tab-bar-${edition}.png`) });
+    await checkAccessibility(page, 'home page, restored');
     expect(errors).toEqual([]);
   });
 
@@ -53,6 +55,7 @@ test.describe('a stored sign-in', () => {
     await page
       .getByTestId('bottom-tab-bar')
       .screenshot({ path: test.info().outputPath(`tab-bar-flagged-${edition}.png`) });
+    await checkAccessibility(page, 'home page with areas switched off');
   });
 
   test('a token within two minutes of its expiry restores nothing', async ({ page, request }) => {
@@ -66,6 +69,7 @@ test.describe('a stored sign-in', () => {
     await page.addInitScript(() => localStorage.setItem('USER_LANGUAGE', 'vi'));
     await page.goto('/');
     await expect(page.getByTestId('first-screen').getByText('Chọn ngôn ngữ')).toBeVisible();
+    await checkAccessibility(page, 'language page, Vietnamese');
   });
 });
 
@@ -96,9 +100,8 @@ test.describe('a stored sign-in that the server refuses', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('welcome-page')).toBeVisible();
     await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
-    expect(await page.evaluate(() => [localStorage.getItem('secure:userToken'), localStorage.getItem('user')])).toEqual([
-      null,
-      null,
-    ]);
+    expect(await page.evaluate(() => [localStorage.getItem('secure:userToken'), localStorage.getItem('user')])).toEqual(
+      [null, null],
+    );
   });
 });

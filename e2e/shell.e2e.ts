@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { checkAccessibility } from './accessibility';
 import { seedSession, shownPages } from './session';
 
 /** The account these flows sign in as, and so the one pushes are sent to. */
@@ -32,6 +33,7 @@ test.describe('push messages', () => {
     const shownAt = Date.now();
     await Promise.all([walletReload, topReload]);
     await page.screenshot({ path: test.info().outputPath('push-banner.png') });
+    await checkAccessibility(page, 'home page with a push banner');
     await expect(banner).toBeHidden({ timeout: 8000 });
     const shownFor = Date.now() - shownAt;
     expect(shownFor).toBeGreaterThan(4000);
@@ -45,6 +47,7 @@ test.describe('push messages', () => {
     await stream;
     await page.getByTestId('tab-Account').click();
     await expect(page.getByTestId('page-ProfilePage')).toBeVisible();
+    await checkAccessibility(page, 'profile page');
 
     const title = `News ${test.info().project.name} ${Date.now()}`;
     await request.post('/__test/push', { data: { username: USERNAME, title, data: { type: 'NewCompanyNews' } } });
@@ -87,6 +90,7 @@ test.describe('push messages', () => {
     }
     await page.waitForTimeout(500);
     await expect(page.getByText(expired)).toHaveCount(1);
+    await checkAccessibility(page, 'session-expiry alert');
     await page.getByTestId('dialog-host').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('first-screen').or(page.getByTestId('welcome-page'))).toBeVisible();
     await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
@@ -106,6 +110,7 @@ test.describe('the signed-in shell', () => {
     await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('offline.png') });
+    await checkAccessibility(page, 'no-internet dialog');
 
     // The retry button does nothing while still offline.
     await dialog.getByRole('button').click();
@@ -135,6 +140,7 @@ test.describe('the signed-in shell', () => {
     await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
     await expect(page.getByTestId('splash-view')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('forced-update.png') });
+    await checkAccessibility(page, 'forced-update dialog');
 
     const store = page.waitForEvent('popup');
     await dialog.getByTestId('update-now').click();

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { ACCOUNT_EMAIL, chooseLanguage, ROAD, signIn, signInThroughPopup, signOut, VI } from './signInSteps';
+import { checkAccessibility } from './accessibility';
 
 test.beforeEach(async ({ resetServer }) => {
   await resetServer();
@@ -15,6 +16,7 @@ test('first start to the tabs and back out, in the chosen language', async ({ pa
     await page.getByTestId('welcome-sign-in').click();
     await expect(page.getByText(VI.welcomeBack).last()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`sign-in-${edition}.png`) });
+    await checkAccessibility(page, 'sign-in page, Vietnamese');
     await page.getByRole('button', { name: 'Trở về' }).last().click();
     await expect(page.getByTestId('welcome-page')).toBeVisible();
   }
@@ -22,6 +24,7 @@ test('first start to the tabs and back out, in the chosen language', async ({ pa
   await signIn(page, edition, 'hr.admin');
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
   await expect(page.getByTestId('page-HomePage')).toBeVisible();
+  await checkAccessibility(page, 'home page');
 
   await signOut(page);
   await expect(page.getByTestId('welcome-page')).toBeVisible();
@@ -41,6 +44,7 @@ test('a wrong password shows the server message in the chosen language and keeps
   await expect(page.getByTestId('password-input')).toHaveValue('not-the-password');
   await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath(`wrong-password-${edition}.png`) });
+  await checkAccessibility(page, 'sign-in page with a refused password');
 });
 
 test('an empty user name is refused on the page in the chosen language', async ({ page, edition }) => {
@@ -50,6 +54,7 @@ test('an empty user name is refused on the page in the chosen language', async (
   await page.getByTestId('username-input').press('Enter');
   await expect(page.getByTestId('sign-in-error')).toHaveText('Username is required');
   await expect(page.getByTestId('input-username-page')).toBeVisible();
+  await checkAccessibility(page, 'user-name page with an error');
 });
 
 test('an Office 365 user signs in through the redirect and lands in the tabs', async ({ page, edition }) => {
@@ -62,6 +67,7 @@ test('an Office 365 user signs in through the redirect and lands in the tabs', a
   await expect(office).toBeVisible();
   await expect(page.getByTestId('password-input')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath(`office365-${edition}.png`) });
+  await checkAccessibility(page, 'Office 365 sign-in page');
   await signInThroughPopup(page, () => office.click(), ACCOUNT_EMAIL['office365.user']);
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 });
@@ -73,6 +79,7 @@ test('a user who must accept the terms sees them after sign-in; declining signs 
   await expect(terms).toBeVisible();
   await expect(page.getByTestId('terms-accept')).toBeDisabled();
   await page.screenshot({ path: test.info().outputPath(`terms-${edition}.png`) });
+  await checkAccessibility(page, 'terms of use');
   await page.getByTestId('terms-decline').click();
   await expect(page.getByTestId('welcome-page')).toBeVisible();
   await expect(terms).toHaveCount(0);

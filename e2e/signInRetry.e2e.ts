@@ -2,6 +2,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import type { EditionKey } from '../editions/types';
 import { expect, test } from './fixtures';
 import { chooseLanguage, PASSWORD, ROAD, signIn } from './signInSteps';
+import { checkAccessibility } from './accessibility';
 
 // What the password field shows is what Sign in sends: after a refusal or a fault the same press
 // sends the password again; a page drawn anew starts empty and sends nothing.
@@ -68,6 +69,7 @@ test('after a refused password the same press sends it again, and the right one 
   ]);
   await expect(errorLine).toHaveText(REFUSED);
   await expect(passwordField).not.toHaveAttribute('aria-invalid', 'true');
+  await checkAccessibility(page, 'sign-in page after a second refusal');
 
   await passwordField.fill(PASSWORD);
   await passwordField.press('Enter');
@@ -90,6 +92,7 @@ test('a dropped connection says so, and the same press signs in once the server 
   await expect(page.getByTestId('password-input')).toHaveValue(PASSWORD);
   await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath(`no-connection-${edition}.png`) });
+  await checkAccessibility(page, 'sign-in page without a connection');
 
   await signInFaults(request, { count: 0 });
   await page.getByTestId('sign-in-button').click();
@@ -116,6 +119,7 @@ test('the password page left and opened again starts empty and sends nothing', a
 
   await page.getByTestId('sign-in-button').click();
   await expect(passwordField).toHaveAttribute('aria-invalid', 'true');
+  await checkAccessibility(page, 'password page with an empty password');
   expect(sent).toEqual([]);
   await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
 });

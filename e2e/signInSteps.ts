@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { EditionKey } from '../editions/types';
+import { checkAccessibility } from './accessibility';
 import { expect } from './fixtures';
 
 // How the welcome page signs a user in, per edition: the two-step pages, the one-page form, or, in
@@ -31,8 +32,10 @@ export const VI = {
 export async function chooseLanguage(page: Page, language: 'en' | 'vi') {
   await page.goto('/');
   await expect(page.getByTestId('first-screen')).toBeVisible();
+  await checkAccessibility(page, 'language page');
   await page.getByTestId(`language-${language}`).click();
   await expect(page.getByTestId('welcome-page')).toBeVisible();
+  await checkAccessibility(page, 'welcome page');
 }
 
 /** Picks an account on the stand-in's provider page that the press opened, and waits for it to close. */
@@ -54,11 +57,13 @@ export async function signIn(page: Page, edition: EditionKey, username: string, 
   await page.getByTestId('welcome-sign-in').click();
   const form = page.getByTestId(road === 'two-step' ? 'input-username-page' : 'login-page');
   await expect(form).toBeVisible();
+  await checkAccessibility(page, 'sign-in page');
   await form.getByTestId('username-input').fill(username);
   await form.getByTestId('username-input').press('Enter');
   if (road === 'two-step') await expect(page.getByTestId('type-sign-in-page')).toBeVisible();
   const passwordField = page.getByTestId('password-input');
   await expect(passwordField).toBeFocused();
+  if (road === 'two-step') await checkAccessibility(page, 'password page');
   await passwordField.fill(password);
   await passwordField.press('Enter');
 }
@@ -67,4 +72,3 @@ export async function signOut(page: Page) {
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('sign-out-button').click();
 }
-

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { checkAccessibility } from './accessibility';
 
 test.describe('first start', () => {
   test.beforeEach(async ({ resetServer }) => {
@@ -11,6 +12,7 @@ test.describe('first start', () => {
     await page.goto('/');
     await expect(page.getByTestId('first-screen')).toBeVisible();
     await expect(page.getByTestId('edition-name')).toHaveText(edition);
+    await checkAccessibility(page, 'first screen');
     expect(errors).toEqual([]);
   });
 

@@ -24,4 +24,3 @@ export const editionProfiles: Readonly<Record<EditionKey, EditionProfile>> = {
 export function selectEdition(buildValue: unknown): EditionProfile {
   return isEditionKey(buildValue) ? editionProfiles[buildValue] : editionProfiles.generic;
 }
-

@@ -14,8 +14,8 @@ export { ProfileSignOutPlaceholder } from './auth/screens/ProfileSignOutPlacehol
 export { TypeSignInPage } from './auth/screens/TypeSignInPage';
 export { newsAndDocumentsThunks } from './content/newsAndDocumentsThunks';
 export { notificationThunks } from './home/notificationThunks';
-export { recognitionThunks } from './recognition/recognitionThunks';
-export { flexibleBenefitThunks } from './rewards/flexibleBenefitThunks';
+export { recognitionThunks } from './recognition/operations';
+export { flexibleBenefitThunks } from './rewards/operations/flexibleBenefitThunks';
 
 // The part puts its slices' reducers into the store as it is evaluated, so none of its operations
 // or pages can run before they are there (on phones they are there from the start).

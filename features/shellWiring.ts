@@ -1,5 +1,6 @@
 import { createElement, Suspense } from 'react';
 import { registerContainerServices } from '../app/container/containerServices';
+import { registerLanguageReload } from '../app/operations/languageReloads';
 import type { TermsOfUseModalProps } from '../app/container/containerServices';
 import type { AppThunk } from '../app/state/store';
 import { registerAuthPages } from './auth/screens/authPages';
@@ -43,6 +44,11 @@ registerContainerServices({
   getTopNotification: onDemand((part) => part.notificationThunks.getTopNotification),
   TermsOfUseModal,
 });
+
+// A language switch while signed in reloads the rewards catalogue, so its names come in the new language.
+registerLanguageReload(onDemand((part) => part.recognitionThunks.initRecognitionRewards));
+// A language switch while signed in loads the benefits store again, in the new language.
+registerLanguageReload(onDemand((part) => part.flexibleBenefitThunks.onRefresh));
 
 // The features' pages in place of the navigation frame's placeholders.
 registerAuthPages();

@@ -15,15 +15,13 @@ const EXPO_CLI = require.resolve('expo/bin/cli');
 
 /**
  * The settings of every web export: `npm start`, the browser flows, and the bench with its
- * baselines all build alike. Besides offline and non-interactive, Expo's graph optimisation
- * with tree shaking: exports no module imports are dropped before minification (production
- * exports only; the development server is unchanged).
+ * baselines all build alike: offline and non-interactive. Expo's experimental tree shaking is
+ * left off: it dropped modules whose work is done on import (the stored token installed on the
+ * HTTP client at start), so a restored session made its first calls without it.
  */
 export const WEB_EXPORT_ENV: Readonly<Record<string, string>> = {
   EXPO_OFFLINE: '1',
   CI: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
 export interface ExportOptions {

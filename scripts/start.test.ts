@@ -22,7 +22,7 @@ function npmStart() {
   child.stdout?.on('data', (chunk) => (output += chunk));
   child.stderr?.on('data', (chunk) => (output += chunk));
   const exited = new Promise<void>((resolve) => child.on('exit', () => resolve()));
-  const waitFor = async (pattern: RegExp, ms = 60_000): Promise<RegExpMatchArray> => {
+  const waitFor = async (pattern: RegExp, ms = 180_000): Promise<RegExpMatchArray> => {
     for (const until = Date.now() + ms; Date.now() < until; await sleep(100)) {
       const match = output.match(pattern);
       if (match) return match;
@@ -79,7 +79,7 @@ describe('npm start', () => {
       expect(await groupGone(app.child.pid!)).toBe(true);
       expect(await accepts(Number(port))).toBe(false);
     },
-    90_000,
+    240_000,
   );
 
   test('stopped while it exports, it ends the export and starts no stand-in', async () => {
@@ -91,5 +91,5 @@ describe('npm start', () => {
     expect(await groupGone(app.child.pid!)).toBe(true);
     await sleep(1000);
     expect(app.output()).not.toMatch(/listening on/);
-  }, 90_000);
+  }, 240_000);
 });

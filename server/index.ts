@@ -154,6 +154,21 @@ function acceptEmptyJson(app: FastifyInstance): void {
   });
 }
 
+/**
+ * A bodiless POST that some HTTP libraries label as a form (Node's axios does) carries no body;
+ * a form with content is still an unsupported type.
+ */
+function acceptEmptyForm(app: FastifyInstance): void {
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text === '') {
+      done(null, undefined);
+      return;
+    }
+    done(Object.assign(new Error('Unsupported Media Type'), { statusCode: 415 }), undefined);
+  });
+}
+
 function installErrorHandlers(app: FastifyInstance, servesWebApp: boolean): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) return reply.code(error.statusCode).send(errorBody(error.code, error.message));
@@ -219,6 +234,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     reply.header('x-content-type-options', 'nosniff');
   });
   acceptEmptyJson(app);
+  acceptEmptyForm(app);
   installCors(app);
   installFaultHook(app, app.standIn.faults);
 

@@ -1,36 +1,37 @@
-import type { FeatureFlags, MobileTheme, RoleName, UserAccount } from './seed';
+import type { Employee, FeatureFlags, MobileTheme, UserAccount } from './seed';
 import type { State } from './state';
 
+/** The account's switches and limits the sign-in answer repeats as they stand. */
+const ACCOUNT_FIELDS = [
+  'isOffice365Enabled',
+  'isVUQ',
+  'maxRecognitionPoint',
+  'maxRecognitionJumpPoint',
+  'isLoginTC',
+  'isAcceptTC',
+  'isNPSEnabled',
+] as const;
+
+const RATING_FIELDS = ['lastestRatingDate', 'nextSurveyDate', 'nextSurveyReminderDate'] as const;
+
+export type RatingDates = Pick<UserAccount, (typeof RATING_FIELDS)[number]>;
+
 /** The account record the sign-in endpoints answer with. */
-export interface SignedInUserRecord extends FeatureFlags {
+export interface SignedInUserRecord
+  extends
+    FeatureFlags,
+    Pick<UserAccount, 'id' | 'username' | 'roles' | (typeof ACCOUNT_FIELDS)[number]>,
+    Pick<Employee, 'email' | 'employeeCode' | 'fullName' | 'firstName' | 'lastName' | 'avatarUrl'>,
+    RatingDates {
   token: string;
-  id: number;
-  username: string;
-  email: string;
   employeeId: number;
-  employeeCode: string;
-  fullName: string;
-  firstName: string;
-  lastName: string;
-  avatarUrl: string | null;
-  roles: RoleName[];
-  isOffice365Enabled: boolean;
-  isVUQ: boolean;
-  maxRecognitionPoint: number;
-  maxRecognitionJumpPoint: number;
-  isLoginTC: boolean;
-  isAcceptTC: boolean;
-  isNPSEnabled: boolean;
-  lastestRatingDate: string | null;
-  nextSurveyDate: string | null;
-  nextSurveyReminderDate: string | null;
   theme: MobileTheme | null;
 }
 
-export interface RatingDates {
-  lastestRatingDate: string | null;
-  nextSurveyDate: string | null;
-  nextSurveyReminderDate: string | null;
+function pick<T, K extends keyof T>(record: T, keys: readonly K[]): Pick<T, K> {
+  const picked = {} as Pick<T, K>;
+  for (const key of keys) picked[key] = record[key];
+  return picked;
 }
 
 export function featureFlags(state: State): FeatureFlags {
@@ -38,11 +39,7 @@ export function featureFlags(state: State): FeatureFlags {
 }
 
 export function ratingDates(user: UserAccount): RatingDates {
-  return {
-    lastestRatingDate: user.lastestRatingDate,
-    nextSurveyDate: user.nextSurveyDate,
-    nextSurveyReminderDate: user.nextSurveyReminderDate,
-  };
+  return pick(user, RATING_FIELDS);
 }
 
 export function signedInUser(state: State, user: UserAccount, token: string): SignedInUserRecord {
@@ -61,13 +58,7 @@ export function signedInUser(state: State, user: UserAccount, token: string): Si
     avatarUrl: employee.avatarUrl,
     roles: [...user.roles],
     ...featureFlags(state),
-    isOffice365Enabled: user.isOffice365Enabled,
-    isVUQ: user.isVUQ,
-    maxRecognitionPoint: user.maxRecognitionPoint,
-    maxRecognitionJumpPoint: user.maxRecognitionJumpPoint,
-    isLoginTC: user.isLoginTC,
-    isAcceptTC: user.isAcceptTC,
-    isNPSEnabled: user.isNPSEnabled,
+    ...pick(user, ACCOUNT_FIELDS),
     ...ratingDates(user),
     theme: state.company.theme,
   };

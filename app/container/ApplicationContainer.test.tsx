@@ -48,12 +48,9 @@ function memoryPush() {
 function setup(overrides: Partial<ContainerDependencies> = {}, ready = true) {
   const store = createAppStore();
   const calls: string[] = [];
-  const record =
-    (name: string) =>
-    () =>
-    () => {
-      calls.push(name);
-    };
+  const record = (name: string) => () => () => {
+    calls.push(name);
+  };
   const services: ContainerServices = {
     ...containerServices(),
     setUser: (user) => (dispatch) => {
@@ -249,7 +246,6 @@ describe('push messages', () => {
     return parts;
   }
 
-
   test('in front: banner for 5 s and sound, the type reload, then the notification reloads', async () => {
     const { push, calls, sound, banner } = signedInSetup();
     await settle();
@@ -288,7 +284,10 @@ describe('push messages', () => {
     act(() => push.deliver({ title: 'First', data: { type: 'NewCompanyNews' } }));
     act(() => push.deliver({ title: 'Second', data: { type: 'NewDocumentCreated', dataId: 9 } }));
     await act(async () => fireEvent.press(screen.getByTestId('message-banner')));
-    expect(deps.openHomeWith).toHaveBeenCalledWith({ title: 'Second', data: { type: 'NewDocumentCreated', dataId: 9 } });
+    expect(deps.openHomeWith).toHaveBeenCalledWith({
+      title: 'Second',
+      data: { type: 'NewDocumentCreated', dataId: 9 },
+    });
     expect(screen.queryByTestId('message-banner')).toBeNull();
     view.unmount();
     expect(push.listeners.size).toBe(0);
@@ -349,7 +348,9 @@ describe('the terms gate', () => {
       return {};
     });
     const auth = createAuthThunks(testDependencies(client));
-    const { store } = setup({ services: () => ({ ...containerServices(), setUser: auth.setUser, acceptTc: auth.acceptTc }) });
+    const { store } = setup({
+      services: () => ({ ...containerServices(), setUser: auth.setUser, acceptTc: auth.acceptTc }),
+    });
     await settle();
     store.dispatch(authActions.updateLoginForm({ username: 'employee', password: 'Demo@1234' }));
     await act(async () => {

@@ -205,7 +205,9 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
 
   // The container follows the network state's transitions; a successful retry may run ahead of it.
   useEffect(() => {
-    setState((current) => (current.isConnected === inputConnected ? current : { ...current, isConnected: inputConnected }));
+    setState((current) =>
+      current.isConnected === inputConnected ? current : { ...current, isConnected: inputConnected },
+    );
   }, [inputConnected]);
 
   // The terms gate looks again after every update.
@@ -283,7 +285,14 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
     );
   }
 
-  const row = pickRootView({ ready, isLoaded: state.isLoaded, isReady: state.isReady, reAuthConfirm, isAuthorized, isConnected: state.isConnected });
+  const row = pickRootView({
+    ready,
+    isLoaded: state.isLoaded,
+    isReady: state.isReady,
+    reAuthConfirm,
+    isAuthorized,
+    isConnected: state.isConnected,
+  });
   const { changeShowHidePermissionModal } = deps.appThunks;
   const hidePermission = () => dispatch(changeShowHidePermissionModal(false));
 

@@ -2,6 +2,10 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import tenantConfig from '../config/tenantConfig';
 import { deviceMetrics, screenWindow } from '../device/deviceMetrics';
 import { colors } from '../../ui/theme/colors';
+import { dialogCardProps, modalLabel, useDialogFocus } from '../../ui/dialogs/dialogAccessibility';
+
+// A fixed text, the same in both languages.
+const TITLE = 'Downloading...';
 
 export interface DownloadProgressModalProps {
   receivedBytes?: number;
@@ -23,23 +27,37 @@ export function DownloadProgressModal({ receivedBytes = 0, totalBytes = 0 }: Dow
   const barWidth = boxWidth - (tablet ? 64 : 48);
   const accent = tenantConfig.palette.ACCENT_COLOR;
   const barShape = { height: tablet ? 12 : 10, borderRadius: tablet ? 8 : 6 };
+  const { cardRef, onShow } = useDialogFocus();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      onShow={onShow}
+      statusBarTranslucent
+      {...modalLabel(TITLE)}
+    >
       <View style={styles.veil}>
         <View
+          ref={cardRef}
           testID="download-progress-modal"
-          role="dialog"
-          aria-modal
+          {...dialogCardProps(TITLE)}
           style={[styles.box, { width: boxWidth, borderRadius: tablet ? 8 : 6 }]}
         >
-          {/* A fixed text, the same in both languages. */}
-          <Text style={[styles.title, { color: accent }]}>Downloading...</Text>
+          <Text style={[styles.title, { color: accent }]}>{TITLE}</Text>
           <View
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 1000, now: Math.round(progress * 1000) }}
+            role="progressbar"
+            aria-label={TITLE}
+            aria-valuemin={0}
+            aria-valuemax={1000}
+            aria-valuenow={Math.round(progress * 1000)}
             style={[styles.track, barShape, { width: barWidth, borderColor: accent }]}
           >
-            <View testID="download-progress-bar" style={[barShape, { width: barWidth * progress, backgroundColor: accent }]} />
+            <View
+              testID="download-progress-bar"
+              style={[barShape, { width: barWidth * progress, backgroundColor: accent }]}
+            />
           </View>
         </View>
       </View>

@@ -9,6 +9,7 @@ import {
   SUBTITLE_RATING,
   TITLE_RATING,
 } from '../i18n/translationKeys';
+import { renderText } from '../i18n/renderText';
 import type { RatingState } from '../state/appSlice';
 import { Button } from '../../ui/buttons/Button';
 import { DialogFrame } from '../../ui/dialogs/onDemandDialogs';
@@ -49,7 +50,15 @@ export interface RatingModalProps {
 const QUESTION_HEIGHT = 490;
 const QUESTION_HEIGHT_SELECTED = Platform.OS === 'android' ? 642 : 620;
 
-function ScoreButton({ entry, selected, anySelected }: { entry: RatingScoreEntry; selected: boolean; anySelected: boolean }) {
+function ScoreButton({
+  entry,
+  selected,
+  anySelected,
+}: {
+  entry: RatingScoreEntry;
+  selected: boolean;
+  anySelected: boolean;
+}) {
   const accent = tenantConfig.palette.ACCENT_COLOR;
   const face = selected
     ? { backgroundColor: accent, borderColor: accent }
@@ -162,6 +171,7 @@ export function RatingModal({ isVisible, rating, style }: RatingModalProps) {
     <DialogFrame
       testID="rating-modal"
       isVisible={isVisible}
+      label={renderText(TITLE_RATING)}
       style={styles.frame}
       onBackButtonPress={asking ? rating.onBackButtonPress : rating.onBackButtonSuccessPress}
       onBackdropPress={asking ? rating.onBackdropPress : rating.onBackdropSuccessPress}

@@ -6,6 +6,8 @@ import { Button } from '../../ui/buttons/Button';
 import { AppText } from '../../ui/text/AppText';
 import { Title } from '../../ui/text/Title';
 import { colors } from '../../ui/theme/colors';
+import { dialogCardProps, modalLabel, useDialogFocus } from '../../ui/dialogs/dialogAccessibility';
+import { renderText } from '../i18n/renderText';
 import { storeAddress } from './storeAddress';
 
 export interface UpdateAppModalProps {
@@ -33,10 +35,25 @@ export function UpdateAppModal({
     const address = storeAddress(appVersion.storeUrl);
     if (address) openUrl(address).catch(() => undefined);
   };
+  const { cardRef, onShow } = useDialogFocus();
+  const label = renderText(MESSAGE_UPDATE);
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}
+      onShow={onShow}
+      statusBarTranslucent
+      {...modalLabel(label)}
+    >
       <View style={[styles.veil, { backgroundColor: `rgba(0, 0, 0, ${dimLights})` }]}>
-        <View testID="update-app-modal" role="dialog" aria-modal style={[styles.box, { backgroundColor }]}>
+        <View
+          ref={cardRef}
+          testID="update-app-modal"
+          {...dialogCardProps(label)}
+          style={[styles.box, { backgroundColor }]}
+        >
           <Title style={[styles.message, { color: tenantConfig.palette.ACCENT_COLOR }]}>{MESSAGE_UPDATE}</Title>
           <AppText style={styles.version}>{CURRENT_VERSION}</AppText>
           <Button testID="update-now" text={UPDATE_NOW} gradient onPress={update} style={styles.button} />

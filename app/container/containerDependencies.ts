@@ -5,7 +5,6 @@ import { CODEPUSH_KEY_ANDROID, CODEPUSH_KEY_IOS } from '../config/buildValues';
 import { IS_ANDROID } from '../config/platformFlags';
 import { setUpLanguage } from '../i18n/i18nSetup';
 import { changeScreen, navigationRef } from '../navigation';
-import type { NavigationHandle } from '../navigation';
 import appThunks from '../operations/appThunks';
 import type { AppThunks } from '../operations/appThunks';
 import { atScreenDensity } from '../platform/bitmapDensity';
@@ -95,7 +94,6 @@ export const defaultContainerDependencies: ContainerDependencies = {
   deploymentKey: IS_ANDROID ? CODEPUSH_KEY_ANDROID : CODEPUSH_KEY_IOS,
   openUrl: (url) => Linking.openURL(url),
   openSettings,
-  openHomeWith: (message) =>
-    changeScreen({ navigation: navigationRef as unknown as NavigationHandle }, 'HomePage', { notification: message }),
+  openHomeWith: (message) => changeScreen({ navigation: navigationRef }, 'HomePage', { notification: message }),
   bannerIcon: BANNER_ICON,
 };

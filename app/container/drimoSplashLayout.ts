@@ -87,7 +87,8 @@ export function drimoSplashLayout(metrics: SplashMetrics): Record<SplashPictureI
     if (typeof rule.width === 'string') style.width = rule.width as `${number}%`;
     if (rule.height) style.height = W * pick(rule.height);
     if (rule.side === 'centre') style.alignSelf = 'center';
-    else if ('left' in rule.side) style.left = Array.isArray(rule.side.left) ? W * pick(rule.side.left) : rule.side.left;
+    else if ('left' in rule.side)
+      style.left = Array.isArray(rule.side.left) ? W * pick(rule.side.left) : rule.side.left;
     else style.right = Array.isArray(rule.side.right) ? W * pick(rule.side.right) : rule.side.right;
     if (rule.top) style.top = H * (pick(rule.top) + topShift);
     if (rule.bottom) style.bottom = H * pick(rule.bottom);

@@ -2,11 +2,23 @@ import { forAndroid, parsePushMessage, parsePushPayload, reloadFor } from './pus
 
 describe('parsePushMessage', () => {
   test.each<[string, unknown, unknown]>([
-    ['a whole message', { title: 'Hi', data: { type: 'NewCompanyNews', id: 4, dataId: 'a-1', data: '{}' } }, { title: 'Hi', data: { type: 'NewCompanyNews', id: 4, dataId: 'a-1', data: '{}' } }],
+    [
+      'a whole message',
+      { title: 'Hi', data: { type: 'NewCompanyNews', id: 4, dataId: 'a-1', data: '{}' } },
+      { title: 'Hi', data: { type: 'NewCompanyNews', id: 4, dataId: 'a-1', data: '{}' } },
+    ],
     ['no data', { title: 'Hi' }, { title: 'Hi' }],
     ['data that is not a record', { title: 'Hi', data: 'NewCompanyNews' }, { title: 'Hi' }],
-    ['fields of the wrong kind are dropped', { title: 'Hi', data: { type: 7, id: '../x', dataId: -1, data: { url: 'x' } } }, { title: 'Hi', data: {} }],
-    ['an id with a path in it is dropped', { title: 'Hi', data: { id: '1/../../admin', dataId: 2.5 } }, { title: 'Hi', data: {} }],
+    [
+      'fields of the wrong kind are dropped',
+      { title: 'Hi', data: { type: 7, id: '../x', dataId: -1, data: { url: 'x' } } },
+      { title: 'Hi', data: {} },
+    ],
+    [
+      'an id with a path in it is dropped',
+      { title: 'Hi', data: { id: '1/../../admin', dataId: 2.5 } },
+      { title: 'Hi', data: {} },
+    ],
     ['a title that is not text', { title: { html: '<b>' }, data: { type: 'X' } }, { title: '', data: { type: 'X' } }],
   ])('%s', (_label, raw, expected) => {
     expect(parsePushMessage(raw)).toEqual(expected);
@@ -26,7 +38,11 @@ describe('parsePushMessage', () => {
 
 describe('parsePushPayload', () => {
   test.each<[string, unknown, unknown]>([
-    ['the known fields', '{"BenefitId":12,"url":"https://survey.example/s?a=1","isSentRecognition":true}', { BenefitId: 12, url: 'https://survey.example/s?a=1', isSentRecognition: true }],
+    [
+      'the known fields',
+      '{"BenefitId":12,"url":"https://survey.example/s?a=1","isSentRecognition":true}',
+      { BenefitId: 12, url: 'https://survey.example/s?a=1', isSentRecognition: true },
+    ],
     ['broken JSON', '{"url":', {}],
     ['JSON that is no record', '[1,2]', {}],
     ['a script address', '{"url":"javascript:alert(1)"}', {}],

@@ -170,7 +170,12 @@ describe('the sign-in restore', () => {
     expect(store.getState().auth.isAuthorized).toBe(false);
     expect(steps).not.toContain('saveDevice');
     expect(steps).toEqual(
-      expect.arrayContaining(['setUser', 'loaded(authorized: false)', 'channel(TalvoChannelEvent)', 'setUpLanguage(en)']),
+      expect.arrayContaining([
+        'setUser',
+        'loaded(authorized: false)',
+        'channel(TalvoChannelEvent)',
+        'setUpLanguage(en)',
+      ]),
     );
     expect(getLoginSession()).toEqual({});
   });

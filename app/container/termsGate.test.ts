@@ -13,7 +13,12 @@ interface Setup {
 
 function setup(user: StoredUser | null = MUST_ACCEPT): Setup {
   const storage = { token: 'valid' as string | null, user };
-  const conditions: TermsConditions = { isAcceptTC: false, showTC: false, isDownloadingUpdate: false, isNeedUpdateApp: false };
+  const conditions: TermsConditions = {
+    isAcceptTC: false,
+    showTC: false,
+    isDownloadingUpdate: false,
+    isNeedUpdateApp: false,
+  };
   const open = jest.fn();
   const gate = new TermsGate({
     readToken: async () => storage.token,
@@ -26,7 +31,8 @@ function setup(user: StoredUser | null = MUST_ACCEPT): Setup {
 }
 
 /** Lets the gate's storage reads settle. */
-const settle = () => new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
+const settle = () =>
+  new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -41,7 +41,11 @@ describe('the download state', () => {
   );
 
   test('a download keeps its last progress, with bad counts as 0', async () => {
-    const { state } = run(['downloading', { receivedBytes: 1234, totalBytes: 10000 }, { receivedBytes: -3, totalBytes: Number.NaN }]);
+    const { state } = run([
+      'downloading',
+      { receivedBytes: 1234, totalBytes: 10000 },
+      { receivedBytes: -3, totalBytes: Number.NaN },
+    ]);
     await Promise.resolve();
     expect(state()).toEqual({ isDownloadingUpdate: true, downloadUpdateProgress: { receivedBytes: 0, totalBytes: 0 } });
   });

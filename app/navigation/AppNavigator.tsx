@@ -8,7 +8,7 @@ import type { EditionKey } from '../../editions/types';
 import { colors } from '../../ui/theme/colors';
 import tenantConfig from '../config/tenantConfig';
 import { BottomTabBar } from './BottomTabBar';
-import { routeComponent, SuspendedPage } from './buildNavigators';
+import { pageRouteNames, routeComponent, SuspendedPage } from './buildNavigators';
 import type { NavigatorComponent, NavigatorFactory } from './buildNavigators';
 import { isTabBarHidden } from './tabBarVisibility';
 
@@ -41,6 +41,7 @@ export function tabNavigatorFactory(edition: EditionKey): NavigatorFactory {
   return (node, build): NavigatorComponent => {
     const Tabs = createBottomTabNavigator<ParamListBase>();
     const tabBar = renderTabBar(edition);
+    const pages = pageRouteNames(node);
     function AppNavigator() {
       return (
         <Tabs.Navigator
@@ -49,7 +50,9 @@ export function tabNavigatorFactory(edition: EditionKey): NavigatorFactory {
           backBehavior="firstRoute"
           tabBar={tabBar}
           screenOptions={tabOptions}
-          screenLayout={({ children }) => <SuspendedPage>{children}</SuspendedPage>}
+          screenLayout={({ route, children }) => (
+            <SuspendedPage isPage={pages.has(route.name)}>{children}</SuspendedPage>
+          )}
         >
           {node.routes.map((route) => (
             <Tabs.Screen key={route.name} name={route.name} component={routeComponent(route, build)} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { GLYPH_CODES } from '../../ui/icons';
 import tenantConfig from '../config/tenantConfig';
 import { switchLanguage } from '../i18n/i18nSetup';
@@ -76,6 +77,29 @@ describe('labels and colours', () => {
     } finally {
       tenantConfig.palette = palette;
     }
+  });
+});
+
+describe('what a screen reader finds', () => {
+  // The list itself is no accessibility element (that would merge its tabs into one), so it is
+  // found as the tabs' ancestor.
+  function tabListOf(element: ReactTestInstance): ReactTestInstance | null {
+    let node = element.parent;
+    while (node && node.props.role !== 'tablist') node = node.parent;
+    return node;
+  }
+
+  test('the items are tabs of one tab list, named by their labels, the focused one selected', () => {
+    renderTree('generic', 'signedIn', ALL);
+    const tabs = screen.getAllByRole('tab');
+    const list = tabListOf(tabs[0]);
+    expect(list).not.toBeNull();
+    expect(tabs.map(tabListOf)).toEqual(tabs.map(() => list));
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'My Vouchers', selected: false })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-Wallet'));
+    expect(screen.getByRole('tab', { name: 'My Vouchers', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
   });
 });
 

@@ -124,14 +124,11 @@ export const BottomTabItem = memo(function BottomTabItem({
     [routeName, navigation, focusedRoute, user],
   );
   return (
-    <Pressable
-      testID={`tab-${routeName}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
-      onPress={onPress}
-      style={styles.item}
-    >
-      <TabIcon source={focused ? item.focusedIcon : item.icon} color={color} focused={focused} />
+    <Pressable testID={`tab-${routeName}`} role="tab" aria-selected={focused} onPress={onPress} style={styles.item}>
+      {/* The label names the tab; the picture adds nothing for a screen reader. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <TabIcon source={focused ? item.focusedIcon : item.icon} color={color} focused={focused} />
+      </View>
       <View style={styles.labelBox}>
         <TabBarLabel label={item.label} size="very-small" style={{ color }} />
       </View>
@@ -141,27 +138,32 @@ export const BottomTabItem = memo(function BottomTabItem({
 
 // ---------- bar ----------
 
-/** The row of tabs: one item per tab route, leaving out the tabs the user's flags switch off. */
+/**
+ * The row of tabs: one item per tab route, leaving out the tabs the user's flags switch off. The
+ * items form one tab list inside the frame's navigation landmark.
+ */
 export function BottomTabBar({ state, navigation, edition, bottomInset = 0 }: BottomTabBarProps) {
   const user: SignedInUser = useSelector((root: RootState) => root.auth.user);
   const focusedRoute = state.routes[state.index];
   return (
-    <View testID="bottom-tab-bar" style={[styles.bar, { paddingBottom: bottomInset }]}>
-      {state.routes.map((route, index) =>
-        isTabShown(route.name, user, edition) ? (
-          <BottomTabItem
-            key={route.key}
-            routeName={route.name}
-            focused={index === state.index}
-            navigation={navigation}
-            focusedRoute={focusedRoute}
-            user={user}
-            edition={edition}
-          />
-        ) : (
-          <View key={route.key} style={styles.empty} />
-        ),
-      )}
+    <View testID="bottom-tab-bar" role="navigation" style={[styles.bar, { paddingBottom: bottomInset }]}>
+      <View role="tablist" style={styles.row}>
+        {state.routes.map((route, index) =>
+          isTabShown(route.name, user, edition) ? (
+            <BottomTabItem
+              key={route.key}
+              routeName={route.name}
+              focused={index === state.index}
+              navigation={navigation}
+              focusedRoute={focusedRoute}
+              user={user}
+              edition={edition}
+            />
+          ) : (
+            <View key={route.key} style={styles.empty} />
+          ),
+        )}
+      </View>
     </View>
   );
 }
@@ -169,10 +171,10 @@ export function BottomTabBar({ state, navigation, edition, bottomInset = 0 }: Bo
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    flexDirection: 'row',
     backgroundColor: colors.WHITE_COLOR,
     boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 2, color: withOpacity(colors.SHADOW_COLOR, SHADOW_OPACITY) }],
   },
+  row: { width: '100%', flexDirection: 'row' },
   item: { flex: 1, height: ITEM_HEIGHT, paddingTop: 4, alignItems: 'center' },
   labelBox: { height: 24, justifyContent: 'flex-start', alignSelf: 'stretch' },
   labelText: { color: colors.TEXT_DARK_COLOR, textAlign: 'center' },

@@ -19,9 +19,28 @@ export type NavigatorFactory = (
 // No stack shows a header bar: every page draws its own inside its frame.
 const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
-/** Pages may be loaded on demand; until one is in, its place stays blank. */
-export function SuspendedPage({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.WHITE_COLOR }} />}>{children}</Suspense>;
+const FILL = { flex: 1 } as const;
+
+/**
+ * Pages may be loaded on demand; until one is in, its place stays blank. A page (not a navigator
+ * nested in the route) is the frame's main landmark, so every page has exactly one.
+ */
+export function SuspendedPage({ children, isPage = false }: { children: ReactNode; isPage?: boolean }) {
+  const suspended = (
+    <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.WHITE_COLOR }} />}>{children}</Suspense>
+  );
+  return isPage ? (
+    <View role="main" style={FILL}>
+      {suspended}
+    </View>
+  ) : (
+    suspended
+  );
+}
+
+/** The names of the routes that hold a page rather than a nested navigator. */
+export function pageRouteNames(node: NavigatorNode): ReadonlySet<string> {
+  return new Set(node.routes.filter((route) => !route.navigator).map((route) => route.name));
 }
 
 export function routeComponent(
@@ -37,13 +56,14 @@ function createStackComponent(
   build: (node: NavigatorNode) => NavigatorComponent,
 ): NavigatorComponent {
   const Stack = createNativeStackNavigator<ParamListBase>();
+  const pages = pageRouteNames(node);
   function StackNavigator() {
     return (
       <Stack.Navigator
         id={node.id}
         initialRouteName={node.initialRoute}
         screenOptions={STACK_OPTIONS}
-        screenLayout={({ children }) => <SuspendedPage>{children}</SuspendedPage>}
+        screenLayout={({ route, children }) => <SuspendedPage isPage={pages.has(route.name)}>{children}</SuspendedPage>}
       >
         {node.routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={routeComponent(route, build)} />
@@ -56,9 +76,9 @@ function createStackComponent(
 }
 
 /**
- * Returns a builder that makes one component per navigator of the table (a navigator nested in
- * two places, such as the Home stack, gets one component). Stacks are native stacks; the tab
- * navigator comes from `tabs`.
+ * Returns a builder that makes one component per navigator of the table, each drawn at the one
+ * place of the tree that its id names. Stacks are native stacks; the tab navigator comes from
+ * `tabs`.
  */
 export function navigatorBuilder(tabs?: NavigatorFactory): (node: NavigatorNode) => NavigatorComponent {
   const built = new Map<string, NavigatorComponent>();

@@ -14,12 +14,23 @@ export {
   resetAuthNavigation,
   resetScreenIndex,
 } from './navigationHelpers';
-export type { NavigationHandle, ScreenLike } from './navigationHelpers';
+export type { BackTarget, NavigationHandle, ScreenLike } from './navigationHelpers';
 export { debounce, getCountdownTimer, maskedEmail } from './screenUtils';
 export { registerPages } from './pageRegistry';
-export type { PageComponent, PageProps } from './pageRegistry';
 export { PlaceholderPage } from './PlaceholderPage';
-export type { ParamsOf, RouteParamMap } from './routeParams';
+export type { RouteParamMap } from './routeParams';
+export type {
+  AnyPageProps,
+  NavigationParams,
+  NavigatorParamList,
+  PageComponent,
+  PageProps,
+  PageRegistry,
+  PageRouteName,
+  RootParamList,
+  RouteName,
+  ScreenParams,
+} from './routeTypes';
 export { appRoutes } from './appRoutes';
 export { BOTTOM_TAB_BAR_HEIGHT } from './routeTable';
 export type { PageName, TabName } from './routeTable';

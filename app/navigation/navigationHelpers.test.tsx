@@ -4,8 +4,9 @@ import { EDITION_KEYS } from '../../editions/types';
 import type { EditionKey } from '../../editions/types';
 import { HIDDEN_TAB_BAR_ROUTES, TABS_HIDING_BAR, tabsOf } from './routeTable';
 import type { NavigatorNode, TabName } from './routeTable';
-import { renderTree } from './testHarness';
+import { renderTree, routeNamesIn } from './testHarness';
 import type { TreeHarness } from './testHarness';
+import type { BackTarget } from './navigationHelpers';
 
 /** Where a route opens inside a tab: the tab's own route first, else through a nested stack. */
 function pathInside(node: NavigatorNode, name: string): string[] | null {
@@ -15,14 +16,6 @@ function pathInside(node: NavigatorNode, name: string): string[] | null {
     if (inner) return [route.name, ...inner];
   }
   return null;
-}
-
-function allRouteNames(node: NavigatorNode): string[] {
-  return [
-    ...new Set(
-      node.routes.flatMap((route) => [route.name, ...(route.navigator ? allRouteNames(route.navigator) : [])]),
-    ),
-  ];
 }
 
 function tabNode(harness: TreeHarness, tab: string): NavigatorNode | undefined {
@@ -50,7 +43,7 @@ describe('every route opens in every tab that registers it', () => {
   test.each(tabCases)('%s, %s tab', (edition, tab) => {
     const harness = renderTree(edition, 'signedIn');
     const node = tabNode(harness, tab)!;
-    for (const name of allRouteNames(node)) {
+    for (const name of routeNamesIn(node)) {
       openTab(harness, tab);
       harness.run(() => harness.helpers.changeScreen(harness.page(), name, { probe: name }));
       const expected = ['AppNavigator', tab, ...pathInside(node, name)!];
@@ -171,6 +164,7 @@ describe('navigating from a tab page', () => {
     const harness = renderTree('generic', 'signedIn');
     harness.run(() => harness.helpers.changeScreen(harness.page(), 'NotificationPage'));
     const before = harness.ref.getRootState();
+    // @ts-expect-error: no tree has the route; a caller the checker does not see may still name it.
     harness.run(() => harness.helpers.changeScreen(harness.page(), 'NoSuchPage'));
     harness.run(() => harness.helpers.changeScreen(harness.page(), 'LoginNavigator'));
     expect(harness.ref.getRootState()).toEqual(before);
@@ -222,12 +216,16 @@ describe('signed-out tree', () => {
     expect(harness.focusedPath()).toEqual(['Auth', 'ForgotPasswordNavigator', 'AccountSecurityPage']);
   });
 
-  test.each([['back'], ['  back '], [''], [undefined], [null]])('target %j goes back one page', (target) => {
-    const harness = renderTree('generic', 'signedOut');
-    harness.run(() => harness.helpers.changeScreen(harness.page(), 'WelcomePage'));
-    harness.run(() => harness.helpers.changeScreen(harness.page(), target));
-    expect(harness.focusedPath()).toEqual(['Auth', 'IntroNavigator', 'SelectLanguagePage']);
-  });
+  test.each<[BackTarget | '  back ']>([['back'], ['  back '], [''], [undefined], [null]])(
+    'target %j goes back one page',
+    (target) => {
+      const harness = renderTree('generic', 'signedOut');
+      harness.run(() => harness.helpers.changeScreen(harness.page(), 'WelcomePage'));
+      // @ts-expect-error: the type admits "back" alone; the text is trimmed for callers it does not see.
+      harness.run(() => harness.helpers.changeScreen(harness.page(), target));
+      expect(harness.focusedPath()).toEqual(['Auth', 'IntroNavigator', 'SelectLanguagePage']);
+    },
+  );
 
   test('going back on the first page does nothing', () => {
     const harness = renderTree('generic', 'signedOut');

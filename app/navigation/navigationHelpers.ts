@@ -5,7 +5,8 @@ import { appRoutes } from './appRoutes';
 import { navigationRef } from './navigationRef';
 import { focusedChain, resolveRoute } from './resolveRoute';
 import type { ChainLevel, NavigatorStateLike } from './resolveRoute';
-import type { NavigatorId, NavigatorNode, RouteTable } from './routeTable';
+import type { NavigatorNode, RouteTable } from './routeTable';
+import type { ParamArgs, ResetTarget, RouteName, ScreenParams } from './routeTypes';
 
 interface NavigateOptions {
   merge?: boolean;
@@ -33,6 +34,22 @@ export interface ScreenLike {
   route?: { params?: object | null } | null;
 }
 
+/** The targets that go back one page: "back", or no target. */
+export type BackTarget = 'back' | '' | null | undefined;
+
+/** The route a screen's props name, when they are a page's props. */
+type RouteOfScreen<Screen> = Screen extends { readonly route: { readonly name: infer Name extends RouteName } }
+  ? Name
+  : never;
+
+/** What `getScreenParams` gives: a page's params as its route declares them, each possibly absent. */
+export type ParamsRead<Screen> = [RouteOfScreen<Screen>] extends [never]
+  ? Readonly<Record<string, unknown>>
+  : ScreenParams<RouteOfScreen<Screen>>;
+
+/** The routes that `resetScreenIndex` may put in place of a screen's stack. */
+export type ResetTargetOf<Screen> = ResetTarget<RouteOfScreen<Screen>>;
+
 const BACK = 'back';
 
 /** Params for opening `rest` inside the navigator of the route being navigated to. */
@@ -56,7 +73,8 @@ function pageChain(table: RouteTable, start: NavigationHandle): { chain: ChainLe
   const chain: ChainLevel[] = [];
   const handles: NavigationHandle[] = [];
   for (let handle: NavigationHandle | undefined = start; handle; handle = handle.getParent?.()) {
-    const node = table.navigators.get(handle.getId?.() as NavigatorId);
+    const id = handle.getId?.();
+    const node = id === undefined ? undefined : table.navigators.get(id);
     if (!node) continue;
     chain.push({ node, state: handle.getState?.() });
     handles.push(handle);
@@ -89,9 +107,19 @@ function navigateFromContainer(
 }
 
 export interface NavigationHelpers {
-  changeScreen(screen: ScreenLike | null | undefined, target?: string | null, params?: object): void;
-  getScreenParams<P extends object = Record<string, unknown>>(screen: ScreenLike | null | undefined): Partial<P>;
-  resetScreenIndex(screen: ScreenLike | null | undefined, routeName: string): void;
+  /** Goes back one page. */
+  changeScreen(screen: ScreenLike | null | undefined, target?: BackTarget): void;
+  /** Opens the named route, with its params where it declares them (required where it needs them). */
+  changeScreen<Name extends RouteName>(
+    screen: ScreenLike | null | undefined,
+    target: Name,
+    ...params: ParamArgs<Name>
+  ): void;
+  getScreenParams<Screen extends ScreenLike>(screen: Screen | null | undefined): ParamsRead<Screen>;
+  resetScreenIndex<Screen extends ScreenLike>(
+    screen: Screen | null | undefined,
+    routeName: ResetTargetOf<Screen>,
+  ): void;
   resetAuthNavigation(): void;
 }
 
@@ -100,45 +128,57 @@ export function createNavigationHelpers(
   table: RouteTable,
   container: NavigationHandle = navigationRef,
 ): NavigationHelpers {
-  return {
-    changeScreen(screen, target, params) {
-      Keyboard.dismiss();
-      const navigation = screen?.navigation;
-      if (!navigation) return;
-      const name = String(target ?? '').trim();
-      if (name === '' || name === BACK) {
-        if (!navigation.canGoBack || navigation.canGoBack()) navigation.goBack();
-        return;
-      }
-      if (!isPageHandle(navigation)) {
-        navigateFromContainer(table, navigation, name, params);
-        return;
-      }
-      const { chain, handles } = pageChain(table, navigation);
-      const resolved = resolveRoute(chain, name);
-      if (resolved) navigateAlong(handles[resolved.level], resolved.path, params);
-    },
+  function changeScreen(screen: ScreenLike | null | undefined, target?: BackTarget): void;
+  function changeScreen<Name extends RouteName>(
+    screen: ScreenLike | null | undefined,
+    target: Name,
+    ...params: ParamArgs<Name>
+  ): void;
+  function changeScreen(screen: ScreenLike | null | undefined, target?: string | null, params?: object): void {
+    Keyboard.dismiss();
+    const navigation = screen?.navigation;
+    if (!navigation) return;
+    // Trimmed: a caller outside the type checker may hand over any text.
+    const name = String(target ?? '').trim();
+    if (name === '' || name === BACK) {
+      if (!navigation.canGoBack || navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    if (!isPageHandle(navigation)) {
+      navigateFromContainer(table, navigation, name, params);
+      return;
+    }
+    const { chain, handles } = pageChain(table, navigation);
+    const resolved = resolveRoute(chain, name);
+    if (resolved) navigateAlong(handles[resolved.level], resolved.path, params);
+  }
 
-    getScreenParams<P extends object>(screen: ScreenLike | null | undefined): Partial<P> {
-      if (!screen?.navigation || !screen.route?.params) return {};
-      return screen.route.params as Partial<P>;
-    },
+  function getScreenParams<Screen extends ScreenLike>(screen: Screen | null | undefined): ParamsRead<Screen>;
+  function getScreenParams(screen: ScreenLike | null | undefined): object {
+    // The params as the navigator holds them: what the opener passed, as the route declares them.
+    if (!screen?.navigation || !screen.route?.params) return {};
+    return screen.route.params;
+  }
 
-    resetScreenIndex(screen, routeName) {
-      Keyboard.dismiss();
-      const navigation = screen?.navigation;
-      if (!navigation) return;
-      // No target: the navigator that shows the page takes it, or hands it up when it lacks the route.
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
-    },
+  function resetScreenIndex<Screen extends ScreenLike>(
+    screen: Screen | null | undefined,
+    routeName: ResetTargetOf<Screen>,
+  ): void {
+    Keyboard.dismiss();
+    const navigation = screen?.navigation;
+    if (!navigation) return;
+    // No target: the navigator that shows the page takes it, or hands it up when it lacks the route.
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
+  }
 
-    resetAuthNavigation() {
-      if (container.isReady && !container.isReady()) return;
-      const rootState = container.getRootState?.();
-      if (treeOf(table, rootState?.routeNames) !== table.signedOut) return;
-      container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
-    },
-  };
+  function resetAuthNavigation(): void {
+    if (container.isReady && !container.isReady()) return;
+    const rootState = container.getRootState?.();
+    if (treeOf(table, rootState?.routeNames) !== table.signedOut) return;
+    container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
+  }
+
+  return { changeScreen, getScreenParams, resetScreenIndex, resetAuthNavigation };
 }
 
 export const navigationHelpers: NavigationHelpers = createNavigationHelpers(appRoutes);

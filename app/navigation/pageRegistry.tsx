@@ -1,24 +1,21 @@
 import type { ComponentType } from 'react';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { PlaceholderPage } from './PlaceholderPage';
 import { SelectLanguagePlaceholderPage } from './pages/placeholderPages';
 import type { PageName } from './routeTable';
+import type { AnyPageProps, PageComponent, PageRegistry } from './routeTypes';
 
-/** What every page receives from its navigator. */
-export interface PageProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type { AnyPageProps, PageComponent, PageProps, PageRegistry } from './routeTypes';
 
-export type PageComponent = ComponentType<PageProps>;
+/** A page's component as the navigators draw it: a registered page, or a placeholder. */
+export type DrawnPage<Page extends PageName> = PageComponent<Page> | ComponentType<AnyPageProps>;
 
-const registered = new Map<PageName, PageComponent>();
-const placeholders = new Map<PageName, PageComponent>();
+let registered: PageRegistry = {};
+const placeholders = new Map<PageName, ComponentType<AnyPageProps>>();
 
-function placeholderFor(name: PageName): PageComponent {
+function placeholderFor(name: PageName): ComponentType<AnyPageProps> {
   let page = placeholders.get(name);
   if (!page) {
-    page = function Placeholder({ route, navigation }: PageProps) {
+    page = function Placeholder({ route, navigation }: AnyPageProps) {
       return <PlaceholderPage routeName={route.name} navigation={navigation} />;
     };
     page.displayName = `Placeholder(${name})`;
@@ -30,16 +27,15 @@ function placeholderFor(name: PageName): PageComponent {
 placeholders.set('SelectLanguagePage', SelectLanguagePlaceholderPage);
 
 /**
- * Puts pages in place of their placeholders. Call it before the navigators are first drawn; a
- * page may be a `React.lazy` component (each navigator suspends its pages).
+ * Puts pages in place of their placeholders (an entry left undefined draws the placeholder). Each
+ * page takes the props of every route that draws it. Call it before the navigators are first
+ * drawn; a page may be a `React.lazy` component (each navigator suspends its pages).
  */
-export function registerPages(pages: Partial<Record<PageName, PageComponent>>): void {
-  for (const [name, page] of Object.entries(pages) as [PageName, PageComponent | undefined][]) {
-    if (page) registered.set(name, page);
-  }
+export function registerPages(pages: PageRegistry): void {
+  registered = { ...registered, ...pages };
 }
 
 /** The component that draws a page: the registered one, else a placeholder that leads back. */
-export function pageComponent(name: PageName): PageComponent {
-  return registered.get(name) ?? placeholderFor(name);
+export function pageComponent<Page extends PageName>(name: Page): DrawnPage<Page> {
+  return registered[name] ?? placeholderFor(name);
 }

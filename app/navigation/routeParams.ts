@@ -1,4 +1,4 @@
-/** A push message as the home page receives it to route it (the push facility owns the full record). */
+/** A push message as the home page reads it to route it (the push facility owns the full record). */
 export interface RoutedPushMessage {
   title?: string;
   data?: {
@@ -7,9 +7,7 @@ export interface RoutedPushMessage {
     /** JSON text with the message's own fields. */
     data?: string;
     id?: string | number;
-    [field: string]: unknown;
   };
-  [field: string]: unknown;
 }
 
 export interface WelcomeParams {
@@ -31,34 +29,34 @@ export interface VerifyOtpParams {
 
 export interface SetPinParams extends VerifyOtpParams {
   /** The six digits entered. */
-  otp?: string;
+  otp: string;
 }
 
 /**
- * The parameters each route reads; every other route takes none. A page reads only these, and
- * an absent one is simply absent.
+ * The parameters each route reads; every other route takes none. An entry that admits
+ * `undefined` may be opened without them; the others must be given them by whoever opens the
+ * route. A page still reads each one as possibly absent (an address opens a page without any).
  */
 export interface RouteParamMap {
   WelcomePage: WelcomeParams | undefined;
   ForgotPassword: WelcomeParams | undefined;
   VerifyOTP: VerifyOtpParams | undefined;
-  SetPIN: SetPinParams | undefined;
+  SetPIN: SetPinParams;
   HomePage: { notification?: RoutedPushMessage | null } | undefined;
   /** 0 active, 1 used, 2 expired. */
   WalletPage: { initTab?: 0 | 1 | 2 } | undefined;
   /** 1 opens the documents tab, anything else the news tab. */
   NewsAndDocuments: { initTab?: number } | undefined;
   SingleHistoryRecognitionPage: { recognitionId?: number | string } | undefined;
-  MonkeySurveyPage: { url?: string } | undefined;
-  NotificationDetail:
-    | { title?: string; description?: string; createdAtDateFormat?: string; content?: string; [field: string]: unknown }
-    | undefined;
-  SocialWallFeedDetail: { id?: number | string } | undefined;
+  MonkeySurveyPage: { url: string };
+  NotificationDetail: {
+    title?: string;
+    description?: string;
+    createdAtDateFormat?: string;
+    content?: string;
+    [field: string]: unknown;
+  };
+  SocialWallFeedDetail: { id: number | string };
   SocialWallNews: { news?: Record<string, unknown>; createdAt?: string; headerTitle?: string } | undefined;
-  AllReactions: { id?: number | string; type?: 'comment' } | undefined;
+  AllReactions: { id: number | string; type?: 'comment' };
 }
-
-/** The parameters of a route: its entry above, or none. */
-export type ParamsOf<Name extends string> = Name extends keyof RouteParamMap
-  ? NonNullable<RouteParamMap[Name]>
-  : Record<string, never>;

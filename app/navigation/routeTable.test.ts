@@ -31,9 +31,33 @@ describe('tabs per edition', () => {
       const extra = routeNames(account).filter((name) => name === 'Wallet' || name === 'TotalRewardPage');
       expect([edition, extra]).toEqual([edition, edition === 'vuq' ? ['Wallet', 'TotalRewardPage'] : []]);
     }
-    const vuqAccount = child(child(buildRouteTable('vuq').signedIn, 'AppNavigator')!, 'Account')!;
-    expect(child(vuqAccount, 'TotalRewardPage')?.id).toBe('Home');
+    const vuqTabs = child(buildRouteTable('vuq').signedIn, 'AppNavigator')!;
+    const vuqAccount = child(vuqTabs, 'Account')!;
     expect(child(vuqAccount, 'Wallet')?.initialRoute).toBe('WalletPage');
+    // The Home stack's routes under a second name, as a navigator of its own.
+    const totalReward = child(vuqAccount, 'TotalRewardPage')!;
+    const home = child(vuqTabs, 'Home')!;
+    expect(totalReward.id).toBe('TotalRewardPage');
+    expect([routeNames(totalReward), totalReward.initialRoute]).toEqual([routeNames(home), 'HomePage']);
+    expect(routeNames(child(totalReward, 'SocialWall'))).toEqual(routeNames(child(home, 'SocialWall')));
+  });
+});
+
+/** Every navigator of a tree with the route names that lead to it from the root. */
+function mounts(node: NavigatorNode, path: string[] = []): { id: string; path: string }[] {
+  return [
+    { id: node.id, path: path.join(' > ') },
+    ...node.routes.flatMap((route) => (route.navigator ? mounts(route.navigator, [...path, route.name]) : [])),
+  ];
+}
+
+describe('navigator ids', () => {
+  test.each(EDITION_KEYS)('%s: each navigator id is mounted at one place of both trees', (edition) => {
+    const table = buildRouteTable(edition);
+    const all = [...mounts(table.signedOut), ...mounts(table.signedIn)];
+    const twice = all.filter((mount) => all.filter((other) => other.id === mount.id).length > 1);
+    expect(twice).toEqual([]);
+    expect([...table.navigators.keys()].sort()).toEqual(all.map((mount) => mount.id).sort());
   });
 });
 

@@ -1,6 +1,9 @@
 import type { EditionKey } from '../../editions/types';
 
-/** The navigators of both trees; each stack's `id` on its React Navigation navigator is this name. */
+/**
+ * The navigators of both trees; each navigator's `id` on its React Navigation navigator is this
+ * name, and each is mounted at one place of an edition's tree.
+ */
 export type NavigatorId =
   | 'AuthAppContainer'
   | 'Auth'
@@ -16,7 +19,23 @@ export type NavigatorId =
   | 'News'
   | 'Recognition'
   | 'Wallet'
-  | 'Account';
+  | 'Account'
+  // The vuq Account tab's copy of the Home stack and the social wall inside it.
+  | 'TotalRewardPage'
+  | 'TotalRewardPage/SocialWall';
+
+/** The first pages of the Home stack, in order. */
+const HOME_PAGES = [
+  'PreHomePage',
+  'HomePage',
+  'NotificationPage',
+  'NotificationDetail',
+  'MonkeySurveyPage',
+  'NewsAndDocuments',
+  'SingleHistoryRecognitionPage',
+  'SingleArticlePage',
+  'FlexibleBenefitsTotalPage',
+] as const;
 
 /** The pages drawn by routes; a route name may differ from its page (`ForgotPassword` draws `WelcomePage`). */
 export const PAGE_NAMES = [
@@ -41,15 +60,7 @@ export const PAGE_NAMES = [
   'ResetPasswordSuccessPage',
   'ProfileSecurityPage',
   // Tab pages
-  'PreHomePage',
-  'HomePage',
-  'NotificationPage',
-  'NotificationDetail',
-  'MonkeySurveyPage',
-  'NewsAndDocuments',
-  'SingleHistoryRecognitionPage',
-  'SingleArticlePage',
-  'FlexibleBenefitsTotalPage',
+  ...HOME_PAGES,
   'SocialWallLandingPage',
   'SocialWallPinPost',
   'SocialWallFeedDetail',
@@ -76,17 +87,39 @@ export const PAGE_NAMES = [
 
 export type PageName = (typeof PAGE_NAMES)[number];
 
-/** One route of a navigator: it draws either a page or a nested navigator. */
-export type RouteNode =
-  | { readonly name: string; readonly page: PageName; readonly navigator?: undefined }
-  | { readonly name: string; readonly navigator: NavigatorNode; readonly page?: undefined };
+/** A route that draws a page. */
+export interface PageRoute<Name extends string = string, Page extends PageName = PageName> {
+  readonly name: Name;
+  readonly page: Page;
+  readonly navigator?: undefined;
+}
 
-export interface NavigatorNode {
-  readonly id: NavigatorId;
-  readonly kind: 'stack' | 'tabs';
-  readonly initialRoute: string;
+/** A route that draws a navigator nested in the one that registers it. */
+export interface NestedRoute<Name extends string = string, Inner extends NavigatorNode = NavigatorNode> {
+  readonly name: Name;
+  readonly navigator: Inner;
+  readonly page?: undefined;
+}
+
+/** One route of a navigator: it draws either a page or a nested navigator. */
+export type RouteNode = PageRoute | NestedRoute;
+
+export type NavigatorKind = 'stack' | 'tabs';
+
+/**
+ * One navigator of a tree. The builders below keep each navigator's id and route names in its
+ * type, so the route types (routeTypes.ts) are read off the trees they build.
+ */
+export interface NavigatorNode<
+  Id extends NavigatorId = NavigatorId,
+  Route extends RouteNode = RouteNode,
+  Kind extends NavigatorKind = NavigatorKind,
+> {
+  readonly id: Id;
+  readonly kind: Kind;
+  readonly initialRoute: Route['name'];
   /** In registration order; for the tab navigator this is the tab order. */
-  readonly routes: readonly RouteNode[];
+  readonly routes: readonly Route[];
 }
 
 export type TabName = 'Home' | 'FlexibleBenefits' | 'News' | 'Recognition' | 'Wallet' | 'Wellness' | 'Account';
@@ -125,7 +158,7 @@ export function tabsOf(edition: EditionKey): TabName[] {
  * The detail routes on whose top the Home, FlexibleBenefits, Recognition, Wallet and Account stacks
  * hide the tab bar.
  */
-export const HIDDEN_TAB_BAR_ROUTES: ReadonlySet<string> = new Set([
+export const HIDDEN_TAB_BAR_ROUTES: ReadonlySet<string> = new Set<string>([
   'SingleRedeemRewardPage',
   'SingleRewardPage',
   'NotificationPage',
@@ -146,32 +179,50 @@ export const HIDDEN_TAB_BAR_ROUTES: ReadonlySet<string> = new Set([
   'SocialWallFeedDetail',
   'QRCodePage',
   'AllReactions',
-]);
+] satisfies PageName[]);
 
 /** The tabs whose stacks hide the bar on a detail route; News and Wellness always show it. */
-export const TABS_HIDING_BAR: ReadonlySet<TabName> = new Set([
+export const TABS_HIDING_BAR: ReadonlySet<string> = new Set<string>([
   'Home',
   'FlexibleBenefits',
   'Recognition',
   'Wallet',
   'Account',
-]);
+] satisfies TabName[]);
 
-function pages(...names: PageName[]): RouteNode[] {
+function pages<Name extends PageName>(...names: Name[]): PageRoute<Name, Name>[] {
   return names.map((name) => ({ name, page: name }));
 }
 
-function stack(id: NavigatorId, routes: RouteNode[], initialRoute: string = routes[0].name): NavigatorNode {
-  return { id, kind: 'stack', initialRoute, routes };
+/** A route whose name is not its page's. */
+function renamed<Name extends string, Page extends PageName>(name: Name, page: Page): PageRoute<Name, Page> {
+  return { name, page };
 }
 
-function nested(name: string, navigator: NavigatorNode): RouteNode {
-  return { name, navigator };
+function navigator<Id extends NavigatorId, Route extends RouteNode, Kind extends NavigatorKind>(
+  kind: Kind,
+  id: Id,
+  routes: Route[],
+  initialRoute: Route['name'],
+): NavigatorNode<Id, Route, Kind> {
+  return { id, kind, initialRoute, routes };
+}
+
+function stack<Id extends NavigatorId, Route extends RouteNode>(
+  id: Id,
+  routes: Route[],
+  initialRoute: Route['name'] = routes[0].name,
+): NavigatorNode<Id, Route, 'stack'> {
+  return navigator('stack', id, routes, initialRoute);
+}
+
+function nested<Name extends string, Inner extends NavigatorNode>(name: Name, inner: Inner): NestedRoute<Name, Inner> {
+  return { name, navigator: inner };
 }
 
 // ---------- signed-out tree ----------
 
-function buildSignedOutTree(edition: EditionKey): NavigatorNode {
+function buildSignedOutTree(edition: EditionKey) {
   const intro = stack(
     'IntroNavigator',
     pages('WelcomePage', 'SelectLanguagePage', 'VerifyOTP', 'SetPIN'),
@@ -179,14 +230,14 @@ function buildSignedOutTree(edition: EditionKey): NavigatorNode {
   );
   const registration = stack('RegistrationNavigator', [
     ...pages('RegisterPage', 'SecurityQuestionPage', 'UploadAvatarPage', 'ConfirmPage'),
-    { name: 'SuccessPage', page: 'RegisterSuccessPage' },
+    renamed('SuccessPage', 'RegisterSuccessPage'),
   ]);
   const login = stack('LoginNavigator', pages('InputUsernamePage', 'TypeSignInPage'));
   const recovery = stack('ForgotPasswordNavigator', [
     ...(edition === 'vuq'
       ? pages('ForgotPasswordInitial', 'ForgotPasswordConfirm', 'ForgotPasswordReset')
       : pages('AccountSecurityPage', 'ResetPasswordPage')),
-    { name: 'SuccessPage', page: 'ResetPasswordSuccessPage' },
+    renamed('SuccessPage', 'ResetPasswordSuccessPage'),
   ]);
   const auth = stack('Auth', [
     nested('IntroNavigator', intro),
@@ -201,9 +252,9 @@ function buildSignedOutTree(edition: EditionKey): NavigatorNode {
 
 // ---------- signed-in tree ----------
 
-function buildSignedInTree(edition: EditionKey): NavigatorNode {
-  const socialWall = stack(
-    'SocialWall',
+function socialWallStack<Id extends 'SocialWall' | 'TotalRewardPage/SocialWall'>(id: Id) {
+  return stack(
+    id,
     pages(
       'SocialWallLandingPage',
       'SocialWallPinPost',
@@ -216,25 +267,23 @@ function buildSignedInTree(edition: EditionKey): NavigatorNode {
       'SingleArticlePage',
     ),
   );
-  const home = stack(
-    'Home',
+}
+
+/** The Home stack's routes under the given ids (the vuq Account tab holds a copy of its own). */
+function homeStack<Id extends 'Home' | 'TotalRewardPage', Inner extends NavigatorNode>(id: Id, socialWall: Inner) {
+  return stack(
+    id,
     [
-      ...pages(
-        'PreHomePage',
-        'HomePage',
-        'NotificationPage',
-        'NotificationDetail',
-        'MonkeySurveyPage',
-        'NewsAndDocuments',
-        'SingleHistoryRecognitionPage',
-        'SingleArticlePage',
-        'FlexibleBenefitsTotalPage',
-      ),
+      ...pages(...HOME_PAGES),
       nested('SocialWall', socialWall),
       ...pages('SocialWallLandingPage', 'SocialWallPinPost', 'SocialWallFeedDetail', 'SocialWallNews', 'AllReactions'),
     ],
     'HomePage',
   );
+}
+
+function buildSignedInTree(edition: EditionKey) {
+  const home = homeStack('Home', socialWallStack('SocialWall'));
   const flexibleBenefits = stack(
     'FlexibleBenefits',
     pages(
@@ -281,43 +330,53 @@ function buildSignedInTree(edition: EditionKey): NavigatorNode {
       'MonkeySurveyPage',
       'QRCodePage',
     ),
-    // vuq has no Wallet tab: the profile page reaches the vouchers here.
-    ...(edition === 'vuq' ? [nested('Wallet', wallet), nested('TotalRewardPage', home)] : []),
+    // vuq has no Wallet tab: the profile page reaches the vouchers here. Its Home stack is a
+    // navigator of its own, so that every navigator id is mounted at one place.
+    ...(edition === 'vuq'
+      ? [
+          nested('Wallet', wallet),
+          nested('TotalRewardPage', homeStack('TotalRewardPage', socialWallStack('TotalRewardPage/SocialWall'))),
+        ]
+      : []),
   ]);
 
-  const tabStacks: Record<TabName, RouteNode> = {
+  const tabStacks = {
     Home: nested('Home', home),
     FlexibleBenefits: nested('FlexibleBenefits', flexibleBenefits),
     News: nested('News', news),
     Recognition: nested('Recognition', recognition),
     Wallet: nested('Wallet', wallet),
-    Wellness: { name: 'Wellness', page: 'Wellness' },
+    Wellness: renamed('Wellness', 'Wellness'),
     Account: nested('Account', account),
-  };
-  const tabs: NavigatorNode = {
-    id: 'AppNavigator',
-    kind: 'tabs',
-    initialRoute: 'Home',
-    routes: tabsOf(edition).map((tab) => tabStacks[tab]),
-  };
+  } satisfies { readonly [Tab in TabName]: RouteNode & { readonly name: Tab } };
+  const tabs = navigator(
+    'tabs',
+    'AppNavigator',
+    tabsOf(edition).map((tab) => tabStacks[tab]),
+    'Home',
+  );
   return stack('RootAppNavigator', [
     nested('AppNavigator', tabs),
-    { name: 'ForgotPassword', page: 'WelcomePage' },
+    renamed('ForgotPassword', 'WelcomePage'),
     ...pages('VerifyOTP', 'SetPIN'),
   ]);
 }
 
+export type SignedOutTree = ReturnType<typeof buildSignedOutTree>;
+export type SignedInTree = ReturnType<typeof buildSignedInTree>;
+
 export interface RouteTable {
   readonly edition: EditionKey;
-  readonly signedOut: NavigatorNode;
-  readonly signedIn: NavigatorNode;
+  readonly signedOut: SignedOutTree;
+  readonly signedIn: SignedInTree;
   readonly tabs: readonly TabName[];
   /** Every navigator of both trees by id. */
-  readonly navigators: ReadonlyMap<NavigatorId, NavigatorNode>;
+  readonly navigators: ReadonlyMap<string, NavigatorNode>;
 }
 
-function indexNavigators(root: NavigatorNode, into: Map<NavigatorId, NavigatorNode>): void {
-  if (into.has(root.id)) return;
+function indexNavigators(root: NavigatorNode, into: Map<string, NavigatorNode>): void {
+  // A navigator's id names one place: `getParent(id)` and the navigation functions rely on it.
+  if (into.has(root.id)) throw new Error(`navigator ${root.id} is mounted twice`);
   into.set(root.id, root);
   for (const route of root.routes) if (route.navigator) indexNavigators(route.navigator, into);
 }
@@ -325,7 +384,7 @@ function indexNavigators(root: NavigatorNode, into: Map<NavigatorId, NavigatorNo
 export function buildRouteTable(edition: EditionKey): RouteTable {
   const signedOut = buildSignedOutTree(edition);
   const signedIn = buildSignedInTree(edition);
-  const navigators = new Map<NavigatorId, NavigatorNode>();
+  const navigators = new Map<string, NavigatorNode>();
   indexNavigators(signedOut, navigators);
   indexNavigators(signedIn, navigators);
   return { edition, signedOut, signedIn, tabs: tabsOf(edition), navigators };

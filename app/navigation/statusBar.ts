@@ -5,6 +5,7 @@ import tenantConfig, { version } from '../config/tenantConfig';
 import { IS_ANDROID } from '../config/platformFlags';
 import type { NavigatorStateLike } from './resolveRoute';
 import type { NavigatorNode, RouteTable } from './routeTable';
+import type { RouteName } from './routeTypes';
 
 export type BarStyle = 'light-content' | 'dark-content';
 
@@ -22,12 +23,12 @@ export interface StatusBarEnv {
   statusBarColor: string;
 }
 
-const LIGHT_ROUTES: ReadonlySet<string> = new Set([
+const LIGHT_ROUTES: ReadonlySet<string> = new Set<string>([
   'HomePage',
   'RecognitionPage',
   'FlexibleBenefitsTotalPage',
   'FlexibleBenefitsPage',
-]);
+] satisfies RouteName[]);
 
 const FIRST_LIGHT_BACKGROUND_API_LEVEL = 23;
 

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
+import { EDITION_KEYS } from '../../editions/types';
 import type { EditionKey } from '../../editions/types';
 import { createAppStore } from '../state/store';
 import type { RootState } from '../state/store';
@@ -10,22 +11,42 @@ import { createNavigationHelpers } from './navigationHelpers';
 import type { NavigationHelpers, ScreenLike } from './navigationHelpers';
 import type { NavigatorStateLike } from './resolveRoute';
 import { registerPages } from './pageRegistry';
-import type { PageProps } from './pageRegistry';
 import { PlaceholderPage } from './PlaceholderPage';
 import { createRootAppNavigator } from './RootAppNavigator';
 import { buildRouteTable, PAGE_NAMES } from './routeTable';
-import type { RouteTable } from './routeTable';
+import type { NavigatorNode, RouteTable } from './routeTable';
+import type { AnyPageProps, RootParamList, RouteName } from './routeTypes';
 
 // Jest only. Every page is a probe that keeps the props it was last drawn with, so a test can
 // call the navigation functions as that page would.
-const drawnPages = new Map<string, PageProps>();
+const drawnPages = new Map<string, ScreenLike>();
 
-function ProbePage(props: PageProps) {
+function ProbePage(props: AnyPageProps) {
   drawnPages.set(props.route.key, props);
   return <PlaceholderPage routeName={props.route.name} />;
 }
 
 let probesRegistered = false;
+
+function namesIn(node: NavigatorNode): string[] {
+  return node.routes.flatMap((route) => [route.name, ...(route.navigator ? namesIn(route.navigator) : [])]);
+}
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set(
+  EDITION_KEYS.flatMap((edition) => {
+    const table = buildRouteTable(edition);
+    return [...namesIn(table.signedOut), ...namesIn(table.signedIn)];
+  }),
+);
+
+function isRouteName(name: string): name is RouteName {
+  return ROUTE_NAMES.has(name);
+}
+
+/** The route names of a navigator and of the navigators nested in it, once each, in tree order. */
+export function routeNamesIn(node: NavigatorNode): RouteName[] {
+  return [...new Set(namesIn(node))].filter(isRouteName);
+}
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -42,7 +63,7 @@ function focusedRoutes(state: AnyState | undefined): { key?: string; name: strin
 export interface TreeHarness {
   table: RouteTable;
   helpers: NavigationHelpers;
-  ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  ref: ReturnType<typeof createNavigationContainerRef<RootParamList>>;
   store: ReturnType<typeof createAppStore>;
   /** Route names from the root down to the shown page. */
   focusedPath(): string[];
@@ -66,7 +87,7 @@ export function renderTree(
     probesRegistered = true;
   }
   const table = buildRouteTable(edition);
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<RootParamList>();
   const helpers = createNavigationHelpers(table, ref);
   const Tree = tree === 'signedIn' ? createRootAppNavigator(table) : createAuthAppContainer(table);
   const store = createAppStore();
@@ -102,7 +123,7 @@ export function renderTree(
             .map((route) => route.name)
             .join(' > ')}`,
         );
-      return page as ScreenLike;
+      return page;
     },
     run: (step) => act(step),
   };

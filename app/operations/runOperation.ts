@@ -1,4 +1,4 @@
-import { isUnauthorized } from '../api/errorPredicates';
+import { HttpFailure, isUnauthorized } from '../api/errorPredicates';
 import type { AppDispatch } from '../state/store';
 import { describeFailure } from './appThunks';
 import { hideLoading, showLoading } from './loadingThunks';
@@ -21,12 +21,31 @@ export const refused = (message: string, field?: string): OperationResult<never>
   field === undefined ? { status: 'refused', message } : { status: 'refused', message, field };
 export const failed = (message: string): OperationResult<never> => ({ status: 'failed', message });
 
+/**
+ * What a failed request means to the page, with the text it shows: a refusal when the server
+ * answered and said no (a 4xx answer other than 401), else a call that did not complete (no
+ * answer, a time-out, an unreadable answer, a server fault, an expired session, a local failure).
+ */
+export function failureResult(failure: unknown, message: string, field?: string): OperationResult<never> {
+  const answered =
+    failure instanceof HttpFailure &&
+    failure.kind === 'response' &&
+    failure.status !== undefined &&
+    failure.status < 500 &&
+    !isUnauthorized(failure);
+  return answered ? refused(message, field) : failed(message);
+}
+
 export interface RequestStep<T> {
   /** Names the operation and the step in the console line of a failure ("sendRecognition ~ wallet reload"). */
   label: string;
   /** User-waited changes run inside the loading overlay; background loads without it. */
   overlay: boolean;
-  request: () => Promise<T>;
+  /**
+   * The call. One of several steps under the one overlay names each step with `step` as it
+   * starts, so that the console line of a failure says which of them failed.
+   */
+  request: (step: (name: string) => void) => Promise<T>;
   /** Called on status 401 after the overlay is lowered (the session-expiry alert of signed-in features). */
   onUnauthorized?: () => void;
 }
@@ -42,15 +61,22 @@ export type RequestOutcome<T> = { ok: true; value: T } | { ok: false; failure: u
  */
 export async function runRequest<T>(dispatch: AppDispatch, step: RequestStep<T>): Promise<RequestOutcome<T>> {
   if (step.overlay) dispatch(showLoading());
+  let current: string | undefined;
   let outcome: RequestOutcome<T>;
   try {
-    outcome = { ok: true, value: await step.request() };
+    outcome = {
+      ok: true,
+      value: await step.request((name) => {
+        current = name;
+      }),
+    };
   } catch (failure) {
     outcome = { ok: false, failure, unauthorized: isUnauthorized(failure) };
   }
   if (step.overlay) dispatch(hideLoading());
   if (!outcome.ok) {
-    console.warn(`🚀 ~ ${step.label} ~ error:`, describeFailure(outcome.failure));
+    const label = current === undefined ? step.label : `${step.label} ~ ${current}`;
+    console.warn(`🚀 ~ ${label} ~ error:`, describeFailure(outcome.failure));
     if (outcome.unauthorized) step.onUnauthorized?.();
   }
   return outcome;

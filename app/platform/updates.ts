@@ -1,12 +1,6 @@
 /** What the update service reports while it syncs. */
 export type UpdateStatus =
-  | 'checking'
-  | 'downloading'
-  | 'installing'
-  | 'up-to-date'
-  | 'update-ignored'
-  | 'update-installed'
-  | 'error';
+  'checking' | 'downloading' | 'installing' | 'up-to-date' | 'update-ignored' | 'update-installed' | 'error';
 
 export interface UpdateProgress {
   receivedBytes: number;

@@ -1,10 +1,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { newsAndDocumentsReducer } from '../../features/content/newsAndDocumentsSlice';
 import { newsAndDocumentsActions } from '../../features/content/newsAndDocumentsActions';
-import { recognitionReducer } from '../../features/recognition/recognitionSlice';
-import { recognitionActions } from '../../features/recognition/recognitionActions';
-import { flexibleBenefitsReducer } from '../../features/rewards/flexibleBenefitsSlice';
-import { flexibleBenefitActions } from '../../features/rewards/flexibleBenefitActions';
+import { recognitionActions, recognitionReducer } from '../../features/recognition/recognitionSlice';
+import { flexibleBenefitActions, flexibleBenefitsReducer } from '../../features/rewards/flexibleBenefitsSlice';
 import notificationActions from '../../features/home/notificationsSlice';
 import type { RootAction } from './rootAction';
 import { failureText, sharedActions } from './sharedActionTypes';
@@ -89,13 +87,13 @@ describe('action types shared by two slices', () => {
       'SET_CLAIM_REWARD_EXPIRED_AT with only claimRewardExpiredAt',
       recognitionActions.setClaimRewardsExpiredAt('2026-03-01'),
       expiries,
-      ['2026-03-01', null],
+      ['2026-03-01', '2025-01-31'],
     ],
     [
       'SET_CLAIM_REWARD_EXPIRED_AT with only claimFlexibleBenefitExpiredAt',
       flexibleBenefitActions.setClaimFlexibleBenefitsExpiredAt('2026-04-01'),
       expiries,
-      [null, '2026-04-01'],
+      ['2024-12-31', '2026-04-01'],
     ],
     [
       'SET_CLAIM_REWARD_EXPIRED_AT from the shared creator with both dates',
@@ -103,8 +101,28 @@ describe('action types shared by two slices', () => {
       expiries,
       ['a', 'b'],
     ],
-  ])('%s changes both slices', (_label, action, project, expected) => {
+  ])('%s reaches each slice that takes it', (_label, action, project, expected) => {
     expect(project(reducer(startState(), action))).toEqual(expected);
+  });
+
+  test.each<[string, RootAction, unknown]>([
+    [
+      'with only claimRewardExpiredAt',
+      recognitionActions.setClaimRewardsExpiredAt('2026-03-01'),
+      ['2026-03-01', '2025-01-31'],
+    ],
+    [
+      'with only claimFlexibleBenefitExpiredAt',
+      flexibleBenefitActions.setClaimFlexibleBenefitsExpiredAt('2026-04-01'),
+      ['2024-12-31', '2026-04-01'],
+    ],
+    [
+      'from the shared creator with both dates',
+      sharedActions.setClaimRewardExpiredAt({ claimRewardExpiredAt: 'a', claimFlexibleBenefitExpiredAt: 'b' }),
+      ['a', 'b'],
+    ],
+  ])('SET_CLAIM_REWARD_EXPIRED_AT %s: a slice whose key it lacks keeps its date', (_label, action, expected) => {
+    expect(expiries(reducer(startState(), action))).toEqual(expected);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { recognitionActions } from '../../features/recognition/recognitionActions';
+import { recognitionActions } from '../../features/recognition/recognitionSlice';
 import { appActions } from './appSlice';
 import { sharedActions } from './sharedActionTypes';
 import { createAppStore } from './store';
@@ -38,7 +38,7 @@ describe('application store', () => {
   test('an action that no slice answers hands back the same state record; one that a slice answers, a new one', () => {
     const store = createAppStore();
     const before = store.getState();
-    store.dispatch(sharedActions.setClaimRewardExpiredAt({}));
+    store.dispatch(sharedActions.setMonths([]));
     const after = store.getState();
     expect(after).not.toBe(before);
     store.dispatch({ type: '@@talvo/NOTHING' });

@@ -1,10 +1,16 @@
 /* Test doubles for the sign-in tests: a scripted client and ports that grant or record. */
+// eslint-disable-next-line no-restricted-imports -- tests clear the store's jest mock as a whole
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SignedInClient } from '../../app/api/httpClient';
+import { switchLanguage } from '../../app/i18n/i18nSetup';
 import type { ImagePickerPort, MediaPermission, PermissionState } from '../../app/platform/imagePicker';
 import { dialogHost } from '../../app/platform/dialogHost';
 import type { OAuthPort } from '../../app/platform/oauth';
+import { secureStore } from '../../app/platform/secureStore';
+import { TOKEN_KEY } from '../../app/storage/authStorage';
+import { createAppStore } from '../../app/state/store';
 import { createAuthService } from './authService';
-import type { AuthThunkDependencies } from './authThunks';
+import { createAuthThunks, type AuthThunkDependencies } from './authThunks';
 
 export interface RecordedCall {
   method: 'get' | 'post' | 'put' | 'delete';
@@ -101,4 +107,28 @@ export function testDependencies(
     now: () => Date.now(),
     ...overrides,
   };
+}
+
+/** The operations over a scripted client, in a store of their own. */
+export function scriptedOperations(answer?: ScriptedAnswer, overrides: Partial<AuthThunkDependencies> = {}) {
+  const store = createAppStore();
+  const { client, calls } = scriptedClient(answer);
+  const thunks = createAuthThunks(testDependencies(client, overrides));
+  return { store, calls, thunks };
+}
+
+/** Each test starts on a clean device: nothing stored, no token, no dialogs, English, a quiet console. */
+export function cleanDeviceForEachTest(): void {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await secureStore.deleteItem(TOKEN_KEY);
+    await switchLanguage('en');
+    dialogHost.current().forEach((dialog) => dialogHost.dismiss(dialog.id));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 }

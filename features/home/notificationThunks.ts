@@ -1,38 +1,56 @@
-import { apiEndpoints } from '../../app/api/endpoints';
-import { isUnauthorized } from '../../app/api/errorPredicates';
-import httpClient from '../../app/api/httpClient';
 import { hideLoading } from '../../app/operations/appThunks';
+import { runRequest } from '../../app/operations/runOperation';
 import type { AppThunk } from '../../app/state/store';
 import { logoutAlert } from '../auth/authThunks';
+import { notificationsService, type NotificationsService } from './notificationsService';
 import { notificationActions } from './notificationsSlice';
-import type { TopNotification } from './notificationsSlice';
 
 // The operations that push messages trigger; the notification centre brings the page fetches.
 
-/** Resets the notification list to its first, empty page (the notification centre fetches it when shown). */
-const refreshNotification = (): AppThunk => (dispatch) => {
-  dispatch(notificationActions.clearNotifications());
-};
+/** What the operations reach outside the store; tests hand in their own. */
+export interface NotificationThunkDependencies {
+  service: NotificationsService;
+  /** The session-expiry alert, for an answer with status 401. */
+  logoutAlert: () => void;
+}
 
-/**
- * Fetches the newest notification with the unread count; a failure is stored, never thrown.
- * An expired session lowers the overlay and brings the session-expiry alert.
- */
-const getTopNotification = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(notificationActions.getTopNotification());
-  try {
-    const record = await httpClient.get<TopNotification | null>(apiEndpoints.GET_TOP_NOTIFICATION);
-    // Anything but a record (an empty answer, say) keeps the last one.
-    dispatch(notificationActions.getTopNotificationSuccess(typeof record === 'object' ? record : null));
-  } catch (error) {
-    if (isUnauthorized(error)) {
-      dispatch(hideLoading());
-      logoutAlert();
+export function createNotificationThunks(
+  deps: NotificationThunkDependencies = { service: notificationsService, logoutAlert },
+) {
+  /** Resets the notification list to its first, empty page (the notification centre fetches it when shown). */
+  const refreshNotification = (): AppThunk => (dispatch) => {
+    dispatch(notificationActions.clearNotifications());
+  };
+
+  /**
+   * Fetches the newest notification with the unread count; a failure is stored, never thrown.
+   * An expired session lowers the overlay and brings the session-expiry alert.
+   */
+  const getTopNotification = (): AppThunk<Promise<void>> => async (dispatch) => {
+    dispatch(notificationActions.getTopNotification());
+    const outcome = await runRequest(dispatch, {
+      label: 'getTopNotification',
+      overlay: false,
+      request: () => deps.service.getTopNotification(),
+      onUnauthorized: () => {
+        dispatch(hideLoading());
+        deps.logoutAlert();
+      },
+    });
+    if (!outcome.ok) {
+      dispatch(notificationActions.getTopNotificationFailed(outcome.failure));
+      return;
     }
-    dispatch(notificationActions.getTopNotificationFailed(error));
-  }
-};
+    // Anything but a record (an empty answer, say) keeps the last one.
+    const record = outcome.value;
+    dispatch(notificationActions.getTopNotificationSuccess(typeof record === 'object' ? record : null));
+  };
 
-export const notificationThunks = { refreshNotification, getTopNotification };
+  return { refreshNotification, getTopNotification };
+}
+
+export type NotificationThunks = ReturnType<typeof createNotificationThunks>;
+
+export const notificationThunks: NotificationThunks = createNotificationThunks();
 
 export default notificationThunks;

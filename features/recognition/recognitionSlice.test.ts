@@ -8,7 +8,7 @@ import {
   recognitionReducer,
   initialRecognitionState,
 } from './recognitionSlice';
-import { recognitionActions as A } from './recognitionActions';
+import { recognitionActions as A } from './recognitionSlice';
 import type { EmployeeRecord, RecognitionReply, RecognitionState } from './recognitionSlice';
 
 const people = (count: number): EmployeeRecord[] =>
@@ -44,17 +44,33 @@ describe('recognitionReducer', () => {
     expect(state.searchUserList).toMatchObject({ hasNext, currentPage: 0, nextPage: 1, pageSize: 16 });
   });
 
-  test('loading more colleagues shows the 17th, then finds nothing and closes the list', () => {
-    const once = run(A.setSearchUserList(people(17)), A.loadMoreSearchUser());
-    expect(once.searchUserListDisplay.map((person) => person.id)).toEqual(people(17).map((person) => person.id));
-    expect(once.searchUserList).toMatchObject({ hasNext: true, currentPage: 1, nextPage: 2 });
+  test.each([
+    // [people found, load-more calls, rows shown, hasNext after them]
+    [17, 1, 17, false],
+    [32, 1, 32, false],
+    [33, 1, 32, true],
+    [33, 2, 33, false],
+    [40, 3, 40, false],
+  ])(
+    '%i found, %i load-more: %i shown, hasNext %s (false once the last rows are shown)',
+    (count, calls, shown, hasNext) => {
+      const state = run(
+        A.setSearchUserList(people(count)),
+        ...Array.from({ length: calls }, () => A.loadMoreSearchUser()),
+      );
+      expect(state.searchUserListDisplay.map((person) => person.id)).toEqual(
+        people(count)
+          .slice(0, shown)
+          .map((person) => person.id),
+      );
+      expect(state.searchUserList).toMatchObject({ hasNext, currentPage: calls, nextPage: calls + 1 });
+    },
+  );
 
-    const twice = recognitionReducer(once, A.loadMoreSearchUser());
-    expect(twice.searchUserListDisplay).toHaveLength(17);
-    expect(twice.searchUserList.hasNext).toBe(false);
-
+  test('clearing the search keeps its text', () => {
+    const shown = run(A.setSearchUserList(people(17)), A.loadMoreSearchUser());
     const cleared = recognitionReducer(
-      recognitionReducer(twice, A.changeSearchUserQuery('an')),
+      recognitionReducer(shown, A.changeSearchUserQuery('an')),
       A.clearSearchUserData(),
     );
     expect(cleared.searchUserQuery).toBe('an');
@@ -141,6 +157,40 @@ describe('recognitionReducer', () => {
     expect(recognitionReducer(sent, A.clearRecognitionReplies()).recognitionReplies).toEqual(
       initialRecognitionState.recognitionReplies,
     );
+  });
+
+  test('a reply written here goes from pending to sent or failed; other replies keep their status', () => {
+    const pending = (localId: string): RecognitionReply => ({
+      localId,
+      createdAt: `2024-05-01T10:00:0${localId}`,
+      messageType: 'Text',
+      message: `m${localId}`,
+      messageStatus: 'Pending',
+    });
+    const state = run(
+      A.setRecognitionReplies({
+        recognitionId: 5,
+        items: [{ key: '1', isSender: false, replies: [{ id: 1, createdAt: '', messageType: 'Text', message: 'Hi' }] }],
+        page: 1,
+      }),
+      A.createRecognitionReply(pending('1')),
+      A.createRecognitionReply(pending('2')),
+      A.updateRecognitionReplyStatus('1', 'Failed'),
+      A.updateRecognitionReplyStatus('2', 'Sent'),
+    );
+    expect(state.recognitionReplies.items.map((group) => group.replies[0].messageStatus)).toEqual([
+      undefined,
+      'Failed',
+      'Sent',
+    ]);
+    expect(recognitionReducer(state, A.updateRecognitionReplyStatus('9', 'Sent'))).toBe(state);
+  });
+
+  test("the shared expiry type without this slice's key leaves the claim expiry as it is", () => {
+    const claimed = run(A.setClaimRewardsExpiredAt('2026-03-01'));
+    const other = { type: 'SET_CLAIM_REWARD_EXPIRED_AT', claimFlexibleBenefitExpiredAt: '2027-01-01' } as const;
+    expect(recognitionReducer(claimed, other)).toBe(claimed);
+    expect(recognitionReducer(claimed, A.setClaimRewardsExpiredAt(null)).claimRewardExpiredAt).toBeNull();
   });
 
   test('the history filter sheet edits a copy that only apply writes back', () => {

@@ -1,12 +1,20 @@
 import tenantConfig from '../../app/config/tenantConfig';
 import {
   appendPage,
+  failureText,
   CHANGE_SORT_REWARDS,
   CLEAR_SEARCH_REWARDS_QUERY,
   SET_CLAIM_REWARD_EXPIRED_AT,
 } from '../../app/state/sharedActionTypes';
 import type { RootAction } from '../../app/state/rootAction';
-import type { ActionOf, PagedList, PagePayload, SharedAction, SortOrder } from '../../app/state/sharedActionTypes';
+import type {
+  ActionOf,
+  PagedList,
+  PagePayload,
+  SharedAction,
+  SortOption,
+  SortOrder,
+} from '../../app/state/sharedActionTypes';
 import type { EditionProfile } from '../../editions/types';
 import {
   createInitialFlexibleBenefitsState,
@@ -149,19 +157,29 @@ export interface FlexibleBenefitClaimForm {
   personalEmail: string;
 }
 
-export interface BenefitCatalogue extends PagedList<FlexibleBenefit> {
+/**
+ * Counts the clearings of a paged list. A load stamps its answer with the count it read, so
+ * an answer to a request made before the list was last cleared is dropped.
+ */
+export interface Generation {
+  generation: number;
+}
+
+export interface BenefitPages extends PagedList<FlexibleBenefit>, Generation {}
+
+export interface BenefitCatalogue extends BenefitPages {
   query: string;
   sortBy: string;
   sortOrder: SortOrder;
 }
 
-export interface BenefitWalletHistories extends PagedList<BenefitWalletHistoryEntry> {
+export interface BenefitWalletHistories extends PagedList<BenefitWalletHistoryEntry>, Generation {
   query: string;
   sortNames: string;
   sortDirections: string;
 }
 
-export interface Wishlist extends PagedList<FlexibleBenefit> {
+export interface Wishlist extends BenefitPages {
   total: number;
 }
 
@@ -188,7 +206,7 @@ export interface FlexibleBenefitsState {
   singleFlexibleBenefit: Partial<FlexibleBenefit>;
   flexibleBenefits: BenefitCatalogue;
   flexibleBenefitWalletHistories: BenefitWalletHistories;
-  topFlexibleBenefits: PagedList<FlexibleBenefit>;
+  topFlexibleBenefits: BenefitPages;
   claimFlexibleBenefitExpiredAt: string | null;
   flexibleBenefitsInfo: FlexibleBenefitsInfo;
   flexibleBenefitsBudget: BenefitBudget;
@@ -263,7 +281,7 @@ const T = flexibleBenefitsActionTypes;
 export type FlexibleBenefitsAction =
   | { type: typeof T.SET_FLEXIBLE_BENEFITS; flexibleBenefits: PagePayload<BenefitCatalogue> }
   | { type: typeof T.CLEAR_FLEXIBLE_BENEFITS }
-  | { type: typeof T.SET_TOP_FLEXIBLE_BENEFITS; topFlexibleBenefits: PagePayload<PagedList<FlexibleBenefit>> }
+  | { type: typeof T.SET_TOP_FLEXIBLE_BENEFITS; topFlexibleBenefits: PagePayload<BenefitPages> }
   | { type: typeof T.CLEAR_TOP_FLEXIBLE_BENEFITS }
   | { type: typeof T.SET_WISHLIST; wishlist: PagePayload<Wishlist> }
   | { type: typeof T.CLEAR_WISHLIST }
@@ -308,6 +326,174 @@ export type FlexibleBenefitsActionOf<K extends keyof typeof T> = ActionOf<
   (typeof T)[K]
 >;
 
+type Of<K extends keyof typeof T> = FlexibleBenefitsActionOf<K>;
+
+/** One plain creator per action type: `{type, <payload key>: <argument>}`. */
+export const flexibleBenefitActions = {
+  setFlexibleBenefits: (flexibleBenefits: PagePayload<BenefitCatalogue>): Of<'SET_FLEXIBLE_BENEFITS'> => ({
+    type: T.SET_FLEXIBLE_BENEFITS,
+    flexibleBenefits,
+  }),
+  clearFlexibleBenefits: (): Of<'CLEAR_FLEXIBLE_BENEFITS'> => ({ type: T.CLEAR_FLEXIBLE_BENEFITS }),
+  setTopFlexibleBenefits: (topFlexibleBenefits: PagePayload<BenefitPages>): Of<'SET_TOP_FLEXIBLE_BENEFITS'> => ({
+    type: T.SET_TOP_FLEXIBLE_BENEFITS,
+    topFlexibleBenefits,
+  }),
+  clearTopFlexibleBenefits: (): Of<'CLEAR_TOP_FLEXIBLE_BENEFITS'> => ({ type: T.CLEAR_TOP_FLEXIBLE_BENEFITS }),
+  setWishlist: (wishlist: PagePayload<Wishlist>): Of<'SET_WISHLIST'> => ({ type: T.SET_WISHLIST, wishlist }),
+  clearWishlist: (): Of<'CLEAR_WISHLIST'> => ({ type: T.CLEAR_WISHLIST }),
+  updateTotalWishList: (total: number): Of<'UPDATE_TOTAL_WISH_LIST'> => ({ type: T.UPDATE_TOTAL_WISH_LIST, total }),
+  setFlexibleBenefitWalletHistories: (
+    walletHistories: PagePayload<BenefitWalletHistories>,
+  ): Of<'SET_FLEXIBLE_BENEFIT_WALLET_HISTORIES'> => ({
+    type: T.SET_FLEXIBLE_BENEFIT_WALLET_HISTORIES,
+    walletHistories,
+  }),
+  clearFlexibleBenefitWalletHistories: (): Of<'CLEAR_FLEXIBLE_BENEFIT_WALLET_HISTORIES'> => ({
+    type: T.CLEAR_FLEXIBLE_BENEFIT_WALLET_HISTORIES,
+  }),
+  clearSingleFlexibleBenefit: (): Of<'CLEAR_SINGLE_FLEXIBLE_BENEFIT'> => ({ type: T.CLEAR_SINGLE_FLEXIBLE_BENEFIT }),
+  setSingleFlexibleBenefit: (singleFlexibleBenefit: FlexibleBenefit): Of<'SET_SINGLE_FLEXIBLE_BENEFIT'> => ({
+    type: T.SET_SINGLE_FLEXIBLE_BENEFIT,
+    singleFlexibleBenefit,
+  }),
+  changeStateWishlistSingleFlexibleBenefit: (): Of<'CHANGE_STATE_WISHLIST_SINGLE_FLEXIBLE_BENEFIT'> => ({
+    type: T.CHANGE_STATE_WISHLIST_SINGLE_FLEXIBLE_BENEFIT,
+  }),
+  updateQuantitySingleFlexibleBenefit: (quantity: number): Of<'UPDATE_QUANTITY_SINGLE_FLEXIBLE_BENEFIT'> => ({
+    type: T.UPDATE_QUANTITY_SINGLE_FLEXIBLE_BENEFIT,
+    quantity,
+  }),
+  updateOptionsSingleFlexibleBenefit: (
+    optionId: RecordId,
+    variantId: RecordId,
+  ): Of<'UPDATE_OPTIONS_SINGLE_FLEXIBLE_BENEFIT'> => ({
+    type: T.UPDATE_OPTIONS_SINGLE_FLEXIBLE_BENEFIT,
+    optionId,
+    variantId,
+  }),
+  updateFullNameSingleFlexibleBenefit: (fullName: string): Of<'UPDATE_FULL_NAME_SINGLE_FLEXIBLE_BENEFIT'> => ({
+    type: T.UPDATE_FULL_NAME_SINGLE_FLEXIBLE_BENEFIT,
+    fullName,
+  }),
+  updatePhoneNumberSingleFlexibleBenefit: (phoneNumber: string): Of<'UPDATE_PHONE_NUMBER_SINGLE_FLEXIBLE_BENEFIT'> => ({
+    type: T.UPDATE_PHONE_NUMBER_SINGLE_FLEXIBLE_BENEFIT,
+    phoneNumber,
+  }),
+  updatePersonalEmailSingleFlexibleBenefit: (
+    personalEmail: string,
+  ): Of<'UPDATE_PERSONAL_EMAIL_SINGLE_FLEXIBLE_BENEFIT'> => ({
+    type: T.UPDATE_PERSONAL_EMAIL_SINGLE_FLEXIBLE_BENEFIT,
+    personalEmail,
+  }),
+  updateErrorMessagesNonVoucher: (
+    errorMessagesNonVoucher: NonVoucherErrorMessages,
+  ): Of<'UPDATE_ERROR_MESSAGES_NON_VOUCHER'> => ({
+    type: T.UPDATE_ERROR_MESSAGES_NON_VOUCHER,
+    errorMessagesNonVoucher,
+  }),
+  showHideConfirmClaimFlexibleBenefit: (
+    isShowConfirmClaimModal: boolean,
+  ): Of<'SHOW_HIDE_CONFIRM_CLAIM_FLEXIBLE_BENEFIT'> => ({
+    type: T.SHOW_HIDE_CONFIRM_CLAIM_FLEXIBLE_BENEFIT,
+    isShowConfirmClaimModal,
+  }),
+  showHideSuccessClaimFlexibleBenefit: (
+    isShowSuccessClaimModal: boolean,
+  ): Of<'SHOW_HIDE_SUCCESS_CLAIM_FLEXIBLE_BENEFIT'> => ({
+    type: T.SHOW_HIDE_SUCCESS_CLAIM_FLEXIBLE_BENEFIT,
+    isShowSuccessClaimModal,
+  }),
+  showHideErrorClaimFlexibleBenefit: (errorModal: ClaimErrorModal): Of<'SHOW_HIDE_ERROR_CLAIM_FLEXIBLE_BENEFIT'> => ({
+    type: T.SHOW_HIDE_ERROR_CLAIM_FLEXIBLE_BENEFIT,
+    errorModal,
+  }),
+  setClaimFlexibleBenefitsExpiredAt: (
+    claimFlexibleBenefitExpiredAt: string | null,
+  ): Of<'SET_CLAIM_FLEXIBLE_BENEFITS_EXPIRED_AT'> => ({
+    type: T.SET_CLAIM_FLEXIBLE_BENEFITS_EXPIRED_AT,
+    claimFlexibleBenefitExpiredAt,
+  }),
+  setFlexibleBenefitsBudget: (flexibleBenefitsBudget: BenefitBudget): Of<'SET_FLEXIBLE_BENEFITS_BUDGET'> => ({
+    type: T.SET_FLEXIBLE_BENEFITS_BUDGET,
+    flexibleBenefitsBudget,
+  }),
+  updateBudgetAfterConvert: (coins: number): Of<'UPDATE_BUDGET_AFTER_CONVERT'> => ({
+    type: T.UPDATE_BUDGET_AFTER_CONVERT,
+    coins,
+  }),
+  setFlexibleBenefitsInfo: (flexibleBenefitsInfo: FlexibleBenefitsInfo): Of<'SET_FLEXIBLE_BENEFITS_INFO'> => ({
+    type: T.SET_FLEXIBLE_BENEFITS_INFO,
+    flexibleBenefitsInfo,
+  }),
+  updatCelebrateMilestoneStatus: (
+    id: RecordId,
+    item: Partial<BenefitInfoItem>,
+  ): Of<'UPDATE_CELEBRATE_MILESTONES_STUTUS'> => ({
+    type: T.UPDATE_CELEBRATE_MILESTONES_STUTUS,
+    id,
+    item,
+  }),
+  setFlexibleBenefitsInfoByCategory: (
+    categories: FlexibleBenefitsInfoCategories,
+  ): Of<'SET_FLEXIBLE_BENEFITS_INFO_BY_CATEGORY'> => ({
+    type: T.SET_FLEXIBLE_BENEFITS_INFO_BY_CATEGORY,
+    categories,
+  }),
+  changeBenefitInfoTab: (tab: string): Of<'CHANGE_BENEFIT_INFO_TAB'> => ({ type: T.CHANGE_BENEFIT_INFO_TAB, tab }),
+  setFlexibleBenefitsCategories: (flexibleBenefitsCategories: RecordId[]): Of<'SET_FLEXIBLE_BENEFITS_CATEGORIES'> => ({
+    type: T.SET_FLEXIBLE_BENEFITS_CATEGORIES,
+    flexibleBenefitsCategories,
+  }),
+  setFlexibleCategories: (flexibleCategories: BenefitCatalogueCategory[]): Of<'SET_FLEXIBLE_CATEGORIES'> => ({
+    type: T.SET_FLEXIBLE_CATEGORIES,
+    flexibleCategories,
+  }),
+  clearFlexibleCategories: (): Of<'CLEAR_FLEXIBLE_CATEGORIES'> => ({ type: T.CLEAR_FLEXIBLE_CATEGORIES }),
+  setFlexibleCategory: (flexibleCategory: RecordId): Of<'SET_FLEXIBLE_CATEGORY'> => ({
+    type: T.SET_FLEXIBLE_CATEGORY,
+    flexibleCategory,
+  }),
+  setRefreshing: (refreshing: boolean): Of<'SET_REFRESHING'> => ({ type: T.SET_REFRESHING, refreshing }),
+  setSearchRewardsQuery: (query: string): Of<'SET_SEARCH_REWARDS_QUERY'> => ({
+    type: T.SET_SEARCH_REWARDS_QUERY,
+    query,
+  }),
+  clearSearchRewardsQuery: (): Of<'CLEAR_SEARCH_REWARDS_QUERY'> => ({ type: T.CLEAR_SEARCH_REWARDS_QUERY }),
+  changeSortRewards: (sortOption: SortOption): Of<'CHANGE_SORT_REWARDS'> => ({
+    type: T.CHANGE_SORT_REWARDS,
+    sortOption,
+  }),
+  setLoading: (payload: boolean): Of<'SET_FLEXIBLE_BENEFIT_LOADING'> => ({
+    type: T.SET_FLEXIBLE_BENEFIT_LOADING,
+    payload,
+  }),
+  setTradeModalVisible: (visible: boolean): Of<'SET_TRADE_MODAL_VISIBLE'> => ({
+    type: T.SET_TRADE_MODAL_VISIBLE,
+    visible,
+  }),
+  setTradeSuccessModalVisible: (visible: boolean): Of<'SET_TRADE_SUCCESS_MODAL_VISIBLE'> => ({
+    type: T.SET_TRADE_SUCCESS_MODAL_VISIBLE,
+    visible,
+  }),
+  setTradeOffSetting: (setting: Partial<TradeOffSetting>): Of<'SET_TRADE_OFF_SETTING'> => ({
+    type: T.SET_TRADE_OFF_SETTING,
+    setting,
+  }),
+  generateWellnessToken: (params?: unknown): Of<'GENERATE_WELLNESS_TOKEN'> => ({
+    type: T.GENERATE_WELLNESS_TOKEN,
+    params,
+  }),
+  generateWellnessTokenSuccess: (payload: string): Of<'GENERATE_WELLNESS_TOKEN_SUCCESS'> => ({
+    type: T.GENERATE_WELLNESS_TOKEN_SUCCESS,
+    payload,
+  }),
+  generateWellnessTokenFailed: (error: unknown): Of<'GENERATE_WELLNESS_TOKEN_FAILED'> => ({
+    type: T.GENERATE_WELLNESS_TOKEN_FAILED,
+    error: failureText(error),
+  }),
+};
+
 /**
  * Picks a variant of an option: a new option is appended, another variant of a
  * chosen option replaces it in place, and the chosen variant again deselects it.
@@ -317,6 +503,21 @@ function toggleOption(options: ClaimOptionChoice[], optionId: RecordId, variantI
   if (!current) return [...options, { optionId, variantId }];
   if (current.variantId === variantId) return options.filter((choice) => choice.optionId !== optionId);
   return options.map((choice) => (choice.optionId === optionId ? { optionId, variantId } : choice));
+}
+
+/**
+ * Lays a page answer over a paged list (stale-page drop included), unless the answer belongs
+ * to a request made before the list was last cleared. Hands back the stored list itself when
+ * nothing changes.
+ */
+function appendCurrent<L extends PagedList<unknown> & Generation>(stored: L, payload: PagePayload<L>): L {
+  if (payload.generation !== undefined && payload.generation !== stored.generation) return stored;
+  return appendPage(stored, payload);
+}
+
+/** A cleared list: its start value, one generation on from the list it replaces. */
+function cleared<L extends Generation>(initial: L, stored: Generation): L {
+  return { ...initial, generation: stored.generation + 1 };
 }
 
 /** Builds the flexible-benefits reducer for an edition (the first catalogue sort follows it). */
@@ -329,38 +530,45 @@ export function createFlexibleBenefitsReducer(profile: EditionProfile) {
   ): FlexibleBenefitsState {
     switch (action.type) {
       case T.SET_FLEXIBLE_BENEFITS: {
-        const next = appendPage(state.flexibleBenefits, action.flexibleBenefits);
+        const next = appendCurrent(state.flexibleBenefits, action.flexibleBenefits);
         return next === state.flexibleBenefits ? state : { ...state, flexibleBenefits: next };
       }
       case T.CLEAR_FLEXIBLE_BENEFITS: {
         const { query, sortBy, sortOrder } = state.flexibleBenefits;
-        return { ...state, flexibleBenefits: { ...initial.flexibleBenefits, query, sortBy, sortOrder } };
+        const next = cleared(initial.flexibleBenefits, state.flexibleBenefits);
+        return { ...state, flexibleBenefits: { ...next, query, sortBy, sortOrder } };
       }
       case T.SET_TOP_FLEXIBLE_BENEFITS: {
-        const next = appendPage(state.topFlexibleBenefits, action.topFlexibleBenefits);
+        const next = appendCurrent(state.topFlexibleBenefits, action.topFlexibleBenefits);
         return next === state.topFlexibleBenefits ? state : { ...state, topFlexibleBenefits: next };
       }
       case T.CLEAR_TOP_FLEXIBLE_BENEFITS:
-        return { ...state, topFlexibleBenefits: initialTopBenefits };
+        return { ...state, topFlexibleBenefits: cleared(initialTopBenefits, state.topFlexibleBenefits) };
       case T.SET_WISHLIST: {
-        const next = appendPage(state.wishlist, action.wishlist);
+        const next = appendCurrent(state.wishlist, action.wishlist);
         return next === state.wishlist ? state : { ...state, wishlist: next };
       }
       case T.CLEAR_WISHLIST:
-        return { ...state, wishlist: initialWishlist };
+        return { ...state, wishlist: cleared(initialWishlist, state.wishlist) };
       case T.UPDATE_TOTAL_WISH_LIST:
-        return { ...state, wishlist: { ...state.wishlist, total: action.total } };
+        // A count: a removal from an empty count stays at 0.
+        return { ...state, wishlist: { ...state.wishlist, total: Math.max(0, Math.trunc(action.total) || 0) } };
       case T.SET_FLEXIBLE_BENEFIT_WALLET_HISTORIES: {
-        // No stale-page drop here: the operation closes the list before it asks.
+        // No stale-page drop here: the operation closes the list before it asks. An answer to a
+        // request made before the list was last cleared is dropped all the same.
         const payload = action.walletHistories;
         const stored = state.flexibleBenefitWalletHistories;
+        if (payload.generation !== undefined && payload.generation !== stored.generation) return state;
         return {
           ...state,
           flexibleBenefitWalletHistories: { ...stored, ...payload, data: [...stored.data, ...(payload.data ?? [])] },
         };
       }
       case T.CLEAR_FLEXIBLE_BENEFIT_WALLET_HISTORIES:
-        return { ...state, flexibleBenefitWalletHistories: initialWalletHistories };
+        return {
+          ...state,
+          flexibleBenefitWalletHistories: cleared(initialWalletHistories, state.flexibleBenefitWalletHistories),
+        };
       case T.CLEAR_SINGLE_FLEXIBLE_BENEFIT:
         return { ...state, singleFlexibleBenefit: {}, claimSingleFlexibleBenefitForm: initialClaimForm };
       case T.SET_SINGLE_FLEXIBLE_BENEFIT: {
@@ -417,13 +625,15 @@ export function createFlexibleBenefitsReducer(profile: EditionProfile) {
       case T.SHOW_HIDE_ERROR_CLAIM_FLEXIBLE_BENEFIT:
         return { ...state, errorModal: action.errorModal };
       case T.SET_CLAIM_FLEXIBLE_BENEFITS_EXPIRED_AT:
-        // Shared with the recognition slice, which sends its own key: the field the action lacks becomes empty.
-        return { ...state, claimFlexibleBenefitExpiredAt: action.claimFlexibleBenefitExpiredAt ?? null };
+        // Shared with the recognition slice, which sends its own key: an action without this
+        // slice's key leaves its date as it is.
+        if (action.claimFlexibleBenefitExpiredAt === undefined) return state;
+        return { ...state, claimFlexibleBenefitExpiredAt: action.claimFlexibleBenefitExpiredAt };
       case T.SET_FLEXIBLE_BENEFITS_BUDGET:
         return { ...state, flexibleBenefitsBudget: action.flexibleBenefitsBudget };
       case T.UPDATE_BUDGET_AFTER_CONVERT: {
-        // One reward coin is worth 1000 budget units; an amount that is not a finite number changes nothing.
-        if (!Number.isFinite(action.coins)) return state;
+        // One reward coin is worth 1000 budget units; only a whole number of coins above 0 counts.
+        if (!Number.isSafeInteger(action.coins) || action.coins <= 0) return state;
         const budget = state.flexibleBenefitsBudget;
         return {
           ...state,

@@ -1,9 +1,8 @@
 import tenantConfig from '../../app/config/tenantConfig';
-import type { PagedList } from '../../app/state/sharedActionTypes';
 import type { EditionProfile } from '../../editions/types';
 import type {
+  BenefitPages,
   BenefitWalletHistories,
-  FlexibleBenefit,
   FlexibleBenefitClaimForm,
   FlexibleBenefitsState,
   Wishlist,
@@ -26,14 +25,15 @@ export const initialWalletHistories: BenefitWalletHistories = {
   page: 1,
   pageSize: 16,
   hasNext: true,
+  generation: 0,
   query: '',
   sortNames: 'CreatedAt',
   sortDirections: 'OrderByDescending',
 };
 
-export const initialTopBenefits: PagedList<FlexibleBenefit> = { data: [], page: 1, pageSize: 16, hasNext: true };
+export const initialTopBenefits: BenefitPages = { data: [], page: 1, pageSize: 16, hasNext: true, generation: 0 };
 
-export const initialWishlist: Wishlist = { data: [], page: 1, pageSize: 16, total: 0, hasNext: true };
+export const initialWishlist: Wishlist = { data: [], page: 1, pageSize: 16, total: 0, hasNext: true, generation: 0 };
 
 /** The slice's start value; the catalogue's first sort follows the edition. */
 export function createInitialFlexibleBenefitsState(profile: EditionProfile): FlexibleBenefitsState {
@@ -46,6 +46,7 @@ export function createInitialFlexibleBenefitsState(profile: EditionProfile): Fle
       page: 1,
       pageSize: 16,
       hasNext: true,
+      generation: 0,
       query: '',
       sortBy: profile.setting.rewardSortBy,
       sortOrder: 'Asc',

@@ -6,6 +6,7 @@ import { ApiError, httpErrors, localized } from '../errors';
 import { ExternalTokenError, verifiedExternalIdentity, type ExternalProvider } from '../identity';
 import { SERVICE_PREFIXES } from '../paths';
 import { featureFlags, ratingDates, signedInUser, type SignedInUserRecord } from '../records';
+import type { FromSchema } from '../schemaTypes';
 import type { AppUpdateRecord, UserAccount } from '../seed';
 import { findUserByUsername, guessTargetOf, type State } from '../state';
 import { manageUserAccountRoutes } from './manageUserAccount';
@@ -42,11 +43,6 @@ const USERNAME_TEXT = /^[\p{L}\p{N}._@+-]+$/u;
 /** Where the web build's OAuth redirect lands: a page of the app itself. */
 export const WEB_OAUTH_REDIRECT_PATH = '/oauth/redirect';
 
-interface LoginBody {
-  userName: string;
-  password: string;
-}
-
 const loginBodySchema = {
   type: 'object',
   required: ['userName', 'password'],
@@ -55,12 +51,7 @@ const loginBodySchema = {
     password: { type: 'string', minLength: 1, maxLength: 200 },
   },
 } as const;
-
-interface RatingBody {
-  score: number;
-  content?: string | null;
-  action: 'Submit' | 'ClosePopup';
-}
+type LoginBody = FromSchema<typeof loginBodySchema>;
 
 const ratingBodySchema = {
   type: 'object',
@@ -71,11 +62,7 @@ const ratingBodySchema = {
     action: { type: 'string', enum: ['Submit', 'ClosePopup'] },
   },
 } as const;
-
-interface TermsBody {
-  username: string;
-  isAccept: boolean;
-}
+type RatingBody = FromSchema<typeof ratingBodySchema>;
 
 const termsBodySchema = {
   type: 'object',
@@ -85,6 +72,7 @@ const termsBodySchema = {
     isAccept: { type: 'boolean' },
   },
 } as const;
+type TermsBody = FromSchema<typeof termsBodySchema>;
 
 /** "android-3.1.0" → platform and version; null when the header says nothing usable. */
 export function parseAppVersion(header: unknown): { platform: string; version: number[] } | null {
@@ -191,11 +179,6 @@ async function signIn(request: FastifyRequest, user: UserAccount): Promise<Signe
   return signedInUser(standIn.store.state, user, token);
 }
 
-interface Office365Query {
-  userName: string;
-  password?: string;
-}
-
 const office365QuerySchema = {
   type: 'object',
   required: ['userName'],
@@ -204,12 +187,7 @@ const office365QuerySchema = {
     password: { type: 'string', maxLength: 200 },
   },
 } as const;
-
-interface ExternalLoginBody {
-  accessToken: string;
-  email?: string | null;
-  provider: ExternalProvider;
-}
+type Office365Query = FromSchema<typeof office365QuerySchema>;
 
 const externalLoginBodySchema = {
   type: 'object',
@@ -221,6 +199,7 @@ const externalLoginBodySchema = {
     provider: { type: 'string', enum: ['Office365', 'Google'] },
   },
 } as const;
+type ExternalLoginBody = FromSchema<typeof externalLoginBodySchema>;
 
 function sameUsername(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();

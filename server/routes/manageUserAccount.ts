@@ -15,6 +15,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError, localized } from '../errors';
 import { nameKey, type GuessTarget } from '../guessCounter';
 import { SERVICE_PREFIXES } from '../paths';
+import type { FromSchema } from '../schemaTypes';
 import type { SecurityAnswer, SecurityQuestion, UserAccount } from '../seed';
 import { findUserByUsername, guessTargetOf, type State } from '../state';
 import { locked, matchesSecret, MAX_FAILED_LOGINS, samePassword } from './userRules';
@@ -73,39 +74,24 @@ export function questionSet(questions: readonly SecurityQuestion[]) {
   };
 }
 
-interface AnswerRecord {
-  id: number | string;
-  answer: string;
-}
-
 const answerRecordSchema = {
   type: 'object',
   required: ['id', 'answer'],
   // The app may send the whole question record with the answer laid over it.
   properties: { id: { type: ['integer', 'string'], maxLength: 20 }, answer: { type: 'string', maxLength: 500 } },
 } as const;
+type AnswerRecord = FromSchema<typeof answerRecordSchema>;
 
 const twoAnswers = { type: 'array', minItems: 2, maxItems: 2, items: answerRecordSchema } as const;
 const username = { type: 'string', minLength: 1, maxLength: 200 } as const;
 const password = { type: 'string', minLength: 1, maxLength: 200 } as const;
-
-interface CheckRegisterBody {
-  username: string;
-  password: string;
-}
 
 const checkRegisterBodySchema = {
   type: 'object',
   required: ['username', 'password'],
   properties: { username, password },
 } as const;
-
-interface RegisterBody {
-  userName: string;
-  password: string;
-  securityQuestions: AnswerRecord[];
-  urlAvatar?: string | null;
-}
+type CheckRegisterBody = FromSchema<typeof checkRegisterBodySchema>;
 
 const registerBodySchema = {
   type: 'object',
@@ -117,37 +103,28 @@ const registerBodySchema = {
     urlAvatar: { type: ['string', 'null'], maxLength: 2000 },
   },
 } as const;
-
-interface UserQuestionsQuery {
-  username: string;
-}
+type RegisterBody = FromSchema<typeof registerBodySchema>;
 
 const userQuestionsQuerySchema = {
   type: 'object',
   required: ['username'],
   properties: { username },
 } as const;
-
-interface CanResetBody {
-  username: string;
-  answers: AnswerRecord[];
-}
+type UserQuestionsQuery = FromSchema<typeof userQuestionsQuerySchema>;
 
 const canResetBodySchema = {
   type: 'object',
   required: ['username', 'answers'],
   properties: { username, answers: twoAnswers },
 } as const;
-
-interface ResetBody extends CanResetBody {
-  newPassword: string;
-}
+type CanResetBody = FromSchema<typeof canResetBodySchema>;
 
 const resetBodySchema = {
   type: 'object',
   required: ['username', 'newPassword', 'answers'],
   properties: { username, newPassword: password, answers: twoAnswers },
 } as const;
+type ResetBody = FromSchema<typeof resetBodySchema>;
 
 /** An account HR created, still active, that nobody registered yet and that signs in here. */
 function canRegister(user: UserAccount | undefined): user is UserAccount {

@@ -383,6 +383,8 @@ function installOAuthErrorHandler(scope: FastifyInstance): void {
 }
 
 export async function oauthRoutes(scope: FastifyInstance): Promise<void> {
+  // The token endpoints read forms; the rest of the stand-in takes only an empty one.
+  scope.removeContentTypeParser('application/x-www-form-urlencoded');
   scope.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string', bodyLimit: 16 * 1024 },

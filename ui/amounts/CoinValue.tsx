@@ -106,7 +106,12 @@ export const CoinValue = memo(function CoinValue({
           {amountText(value, version, isNeedFormatCurrency)}
         </Title>
         {version === 'wuk' ? (
-          <Image source={pivloSource} resizeMode="contain" style={[styles.pivlo, pivloStyle]} accessibilityLabel="Pivlo" />
+          <Image
+            source={pivloSource}
+            resizeMode="contain"
+            style={[styles.pivlo, pivloStyle]}
+            accessibilityLabel="Pivlo"
+          />
         ) : null}
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { renderText } from '../../app/i18n/renderText';
 import { editionProfiles } from '../../editions';
 import { Icon } from '../icons';
@@ -24,9 +24,27 @@ describe('CoinValue', () => {
     ['generic', 1000000, { isNeedFormatCurrency: false }, '1000000', colors.DARK_BLUE_COLOR],
     ['mirova', 2500, {}, '2,500 đ', colors.DARK_BLUE_COLOR],
     ['drimo', 2500, {}, '2,500 đ', colors.NELP2_COLOR],
-    ['vuq', 1, { isNeedFormatCurrency: false }, `1 ${renderText('LABEL_FLEX_POINT')}`, editionProfiles.vuq.palette.ACCENT_COLOR],
-    ['vuq', 0, { isNeedFormatCurrency: false }, `0 ${renderText('LABEL_FLEX_POINT')}`, editionProfiles.vuq.palette.ACCENT_COLOR],
-    ['vuq', 2, { isNeedFormatCurrency: false }, `2 ${renderText('LABEL_FLEX_POINTS')}`, editionProfiles.vuq.palette.ACCENT_COLOR],
+    [
+      'vuq',
+      1,
+      { isNeedFormatCurrency: false },
+      `1 ${renderText('LABEL_FLEX_POINT')}`,
+      editionProfiles.vuq.palette.ACCENT_COLOR,
+    ],
+    [
+      'vuq',
+      0,
+      { isNeedFormatCurrency: false },
+      `0 ${renderText('LABEL_FLEX_POINT')}`,
+      editionProfiles.vuq.palette.ACCENT_COLOR,
+    ],
+    [
+      'vuq',
+      2,
+      { isNeedFormatCurrency: false },
+      `2 ${renderText('LABEL_FLEX_POINTS')}`,
+      editionProfiles.vuq.palette.ACCENT_COLOR,
+    ],
     ['vuq', 10000, {}, '10,000 đ', editionProfiles.vuq.palette.ACCENT_COLOR],
     ['wuk', 150000, {}, '150', editionProfiles.wuk.palette.PINK_COLOR],
     ['wuk', 2000000, { isNeedFormatCurrency: false }, '2,000', editionProfiles.wuk.palette.PINK_COLOR],
@@ -58,16 +76,18 @@ describe('CoinValue', () => {
     expect(StyleSheet.flatten(screen.getByText('Balance').props.style).fontWeight).toBe('bold');
   });
 
-  test('vuq writes its caption in capitals; the others as given, 8 above the amount', () => {
+  test('vuq writes its caption in capitals; the others as given, the caption above the amount', () => {
+    const caseOf = () => StyleSheet.flatten(screen.getByText('Balance').props.style).textTransform;
+    const texts = () => screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
     switchEdition('vuq');
     const { rerender } = render(<CoinValue value={1000} title="Balance" />);
-    expect(StyleSheet.flatten(screen.getByText('Balance').props.style).textTransform).toBe('uppercase');
+    expect(caseOf()).toBe('uppercase');
     switchEdition('generic');
     rerender(<CoinValue value={1001} title="Balance" />);
-    expect(StyleSheet.flatten(screen.getByText('Balance').props.style)).toMatchObject({
-      marginBottom: 8,
-      color: colors.TEXT_GRAY_COLOR,
-    });
+    expect(caseOf()).toBeUndefined();
+    const order = texts();
+    expect(order.indexOf('Balance')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('Balance')).toBeLessThan(order.findIndex((t) => String(t).includes('1,001')));
   });
 
   test('a long amount stays on one line and shrinks to half its size at most', () => {

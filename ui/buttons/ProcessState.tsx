@@ -10,17 +10,22 @@ export interface ProcessStateProps {
   currentStep?: number;
   maxStep?: number;
   style?: StyleProp<ViewStyle>;
+  /** What the steps are of, as a screen reader names the progress bar (the form's title, say). */
+  accessibilityLabel?: string;
 }
 
 /** The step dots of a multi-step form: the current step is a long dot in the accent colour. */
-export function ProcessState({ currentStep = 1, maxStep = 3, style }: ProcessStateProps) {
+export function ProcessState({ currentStep = 1, maxStep = 3, style, accessibilityLabel }: ProcessStateProps) {
   const count = Number.isFinite(maxStep) && maxStep > 0 ? Math.floor(maxStep) : 0;
   return (
     <View
       style={[styles.row, style]}
       accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: count, now: currentStep }}
+      role="progressbar"
+      aria-label={accessibilityLabel}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={currentStep}
     >
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={[styles.dot, index + 1 === currentStep && styles.active]} />

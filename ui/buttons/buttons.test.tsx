@@ -104,6 +104,11 @@ test('ProcessState 2 of 4: four dots, the second long and accent-coloured; out o
   expect(dots().every((dot) => dot.width === 8)).toBe(true);
 });
 
+test('ProcessState is a progress bar named by its caller, its value the current step', () => {
+  render(<ProcessState currentStep={2} maxStep={4} accessibilityLabel="Registration" />);
+  expect(screen.getByRole('progressbar', { name: 'Registration', value: { min: 1, max: 4, now: 2 } })).toBeTruthy();
+});
+
 test.each([
   [false, 190],
   [true, 90],

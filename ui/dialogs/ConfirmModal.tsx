@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import tenantConfig, { IS } from '../../app/config/tenantConfig';
-import { renderText } from '../../app/i18n/renderText';
 import { Button, TextButton } from '../buttons/Button';
 import type { ButtonProps } from '../buttons/Button';
 import type { IconProps } from '../icons/Icon';
 import { colors } from '../theme/colors';
 import { Title } from '../text/Title';
 import { DialogDescription } from './DialogDescription';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame, frameProps } from './DialogFrame';
 import { Icon } from '../icons/Icon';
 import type { DialogProps } from './SuccessModal';
 
@@ -61,34 +60,23 @@ function Heading({
 }
 
 /** A dialog asking yes or no: the no button on the left, the yes button on the right. */
-export function ConfirmModal({
-  isVisible,
-  title,
-  description,
-  highlightWords = [],
-  icon,
-  style,
-  onBackButtonPress,
-  onBackdropPress,
-  iconPosition = 'title',
-  titleStyle,
-  highlightStyle,
-  noButton,
-  yesButton,
-  onCancelPres,
-  onConfirmPress,
-  testID,
-}: ConfirmModalProps) {
+export function ConfirmModal(props: ConfirmModalProps) {
+  const {
+    title,
+    description,
+    highlightWords = [],
+    icon,
+    iconPosition = 'title',
+    titleStyle,
+    highlightStyle,
+    noButton,
+    yesButton,
+    onCancelPres,
+    onConfirmPress,
+  } = props;
   const highlight = [styles.highlight, { color: IS.DRIMO ? '#0066D3' : colors.TEXT_DARK_COLOR }, highlightStyle];
   return (
-    <DialogFrame
-      testID={testID}
-      isVisible={isVisible}
-      label={title ? renderText(title) : undefined}
-      style={[styles.card, style]}
-      onBackButtonPress={onBackButtonPress}
-      onBackdropPress={onBackdropPress}
-    >
+    <DialogFrame {...frameProps(props, [styles.card, props.style])}>
       <Heading icon={icon} title={title} position={iconPosition} titleStyle={titleStyle} />
       <DialogDescription
         description={description}

@@ -1,7 +1,9 @@
+import { dialogLabel } from './dialogAccessibility';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../theme/colors';
+import { dialogCardProps, modalLabel, useDialogFocus } from './dialogAccessibility';
 
 export interface DialogFrameProps {
   isVisible?: boolean;
@@ -14,9 +16,32 @@ export interface DialogFrameProps {
   testID?: string;
 }
 
+/** What a dialog hands its frame: visibility, test id and the dismiss presses as given, its name from its texts. */
+export function frameProps(
+  dialog: {
+    isVisible?: boolean;
+    title?: string;
+    description?: string;
+    onBackButtonPress?: () => void;
+    onBackdropPress?: () => void;
+    testID?: string;
+  },
+  style: StyleProp<ViewStyle>,
+): Omit<DialogFrameProps, 'children'> {
+  return {
+    testID: dialog.testID,
+    isVisible: dialog.isVisible,
+    label: dialogLabel(dialog.title, dialog.description),
+    style,
+    onBackButtonPress: dialog.onBackButtonPress,
+    onBackdropPress: dialog.onBackdropPress,
+  };
+}
+
 /**
- * A card in a modal layer over a dimmed backdrop. The back button (Escape on the web) and taps on the
- * backdrop call the caller's handlers; without them the dialog stays open. It never hides itself.
+ * A card in a modal layer over a dimmed backdrop: one dialog named by `label`, which takes focus when
+ * it shows. The back button (Escape on the web) and taps on the backdrop call the caller's handlers;
+ * without them the dialog stays open. It never hides itself.
  */
 export function DialogFrame({
   isVisible = false,
@@ -27,26 +52,21 @@ export function DialogFrame({
   children,
   testID,
 }: DialogFrameProps) {
+  const { cardRef, onShow } = useDialogFocus();
   return (
     <Modal
       visible={isVisible}
       transparent
       animationType="fade"
       onRequestClose={() => onBackButtonPress?.()}
+      onShow={onShow}
       statusBarTranslucent
+      {...modalLabel(label)}
     >
       <View style={styles.layer}>
-        {/* The card comes first, so the modal layer hands focus to it (not to the backdrop,
-            whose focus ring would frame the whole screen); Tab goes on to its buttons. */}
-        <View
-          testID={testID}
-          role="dialog"
-          aria-modal
-          aria-label={label}
-          accessibilityViewIsModal
-          tabIndex={-1}
-          style={[styles.card, style]}
-        >
+        {/* The card comes before the backdrop, so nothing but the card's own controls takes focus
+            (a focused backdrop would draw its ring round the whole screen). */}
+        <View ref={cardRef} testID={testID} {...dialogCardProps(label)} style={[styles.card, style]}>
           {children}
         </View>
         <Pressable

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { dialogHost } from '../../app/platform/dialogHost';
 import type { DialogButton, DialogRequest } from '../../app/platform/dialogHost';
-import { renderText } from '../../app/i18n/renderText';
 import { TextButton } from '../buttons/Button';
 import { colors } from '../theme/colors';
 import { Title } from '../text/Title';
 import { AppText } from '../text/AppText';
 import { AlertModal } from './AlertModal';
 import { ConfirmModal } from './ConfirmModal';
+import { dialogLabel } from './dialogAccessibility';
 import { DialogFrame } from './DialogFrame';
 
 const INFORMATION_ICON = { name: 'Information', type: 'Line' as const, size: 24 };
@@ -71,7 +71,7 @@ export function DialogRequestView({ request }: DialogRequestViewProps) {
     <DialogFrame
       testID="dialog-host"
       isVisible
-      label={renderText(request.title)}
+      label={dialogLabel(request.title, request.message)}
       style={styles.card}
       onBackButtonPress={onBack}
     >

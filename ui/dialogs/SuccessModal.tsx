@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import tenantConfig from '../../app/config/tenantConfig';
-import { renderText } from '../../app/i18n/renderText';
 import { Button } from '../buttons/Button';
 import type { ButtonProps } from '../buttons/Button';
 import { Icon } from '../icons/Icon';
@@ -9,7 +8,7 @@ import type { IconProps } from '../icons/Icon';
 import { colors } from '../theme/colors';
 import { Title } from '../text/Title';
 import { DialogDescription } from './DialogDescription';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame, frameProps } from './DialogFrame';
 
 /** Inputs shared by the success, alert and confirmation dialogs. */
 export interface DialogProps {
@@ -39,31 +38,20 @@ interface MessageDialogProps extends SingleButtonDialogProps {
 }
 
 /** The one-button dialog that the success and alert dialogs are drawn with. */
-export function MessageDialog({
-  isVisible,
-  title,
-  description,
-  highlightWords = [],
-  icon,
-  style,
-  onBackButtonPress,
-  onBackdropPress,
-  button,
-  faceColor,
-  iconDefaults,
-  iconOverrides,
-  currency,
-  testID,
-}: MessageDialogProps) {
+export function MessageDialog(props: MessageDialogProps) {
+  const {
+    title,
+    description,
+    highlightWords = [],
+    icon,
+    button,
+    faceColor,
+    iconDefaults,
+    iconOverrides,
+    currency,
+  } = props;
   return (
-    <DialogFrame
-      testID={testID}
-      isVisible={isVisible}
-      label={title ? renderText(title) : undefined}
-      style={[styles.card, style]}
-      onBackButtonPress={onBackButtonPress}
-      onBackdropPress={onBackdropPress}
-    >
+    <DialogFrame {...frameProps(props, [styles.card, props.style])}>
       {icon ? <Icon {...iconDefaults} {...icon} {...iconOverrides} style={icon.style ?? styles.icon} /> : null}
       {title ? (
         <Title size="medium-button" style={styles.title}>

@@ -87,6 +87,19 @@ describe('dialog icons, buttons and gestures', () => {
     expect(screen.UNSAFE_getByType(Icon).props.size).toBe(size);
   });
 
+  test.each([
+    ['its translated title', 'TITLE_ERROR', 'COMMON_NO_INTERNET', 'Error'],
+    [
+      'its description, when it has no title',
+      undefined,
+      'SYSTEM_UPGRADING_ALERT',
+      'The system is upgrading, please try again later!',
+    ],
+  ])('a dialog is named by %s', (_, title, description, name) => {
+    render(<AlertModal testID="dialog" isVisible title={title} description={description} />);
+    expect(screen.getByTestId('dialog').props).toMatchObject({ role: 'dialog', 'aria-label': name });
+  });
+
   test('AlertModal: icon and button face in the error colour', () => {
     const onPress = jest.fn();
     render(<AlertModal isVisible icon={{ name: 'Information' }} button={{ text: 'LABEL_OK', onPress }} />);

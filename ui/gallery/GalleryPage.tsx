@@ -55,7 +55,7 @@ function Swatch({ name, value }: { name: string; value: string | readonly string
       <AppText size="very-small" style={styles.caption} numberOfLines={2}>
         {[name]}
       </AppText>
-      <AppText size="very-small" style={styles.faint} numberOfLines={1}>
+      <AppText size="very-small" style={styles.caption} numberOfLines={1}>
         {[list.join(' → ')]}
       </AppText>
     </View>
@@ -108,15 +108,18 @@ function isLongListOnly(): boolean {
 export default function GalleryPage() {
   return (
     <SafeAreaProvider>
-      {isLongListOnly() ? (
-        <Page testID="gallery-long-list">
-          <View style={styles.longListOnly}>
-            <LongList />
-          </View>
-        </Page>
-      ) : (
-        <Gallery />
-      )}
+      {/* The gallery stands outside the navigation frame, so it is its own main landmark. */}
+      <View role="main" style={styles.flex}>
+        {isLongListOnly() ? (
+          <Page testID="gallery-long-list">
+            <View style={styles.longListOnly}>
+              <LongList />
+            </View>
+          </Page>
+        ) : (
+          <Gallery />
+        )}
+      </View>
     </SafeAreaProvider>
   );
 }
@@ -162,16 +165,20 @@ function Gallery() {
         <Section title="Style fragments">
           <Row>
             {Object.entries(tenantConfig.styles).map(([name, fragment]) => {
-              // A text fragment is shown on the edition's button fill, a view fragment as the chip itself.
+              // A view fragment is shown as a chip of its own; a text fragment's colour as a chip of
+              // that colour (on the button fill for white). The name stays in dark text beside it, so
+              // the specimen shows the colour without being text that must be read on it.
               const colour = (fragment as { color?: string }).color;
               const isText = colour !== undefined;
               const onFill = colour === '#fff' || colour === 'white';
               return (
-                <View
-                  key={name}
-                  style={[styles.fragment, isText ? onFill && tenantConfig.styles.buttonBackground : fragment]}
-                >
-                  <AppText size="small" style={isText ? fragment : styles.caption}>
+                <View key={name} style={styles.fragment}>
+                  <View
+                    style={[styles.fragmentChip, isText ? [onFill && tenantConfig.styles.buttonBackground] : fragment]}
+                  >
+                    {isText ? <View style={[styles.fragmentInk, { backgroundColor: colour }]} /> : null}
+                  </View>
+                  <AppText size="small" style={styles.caption}>
                     {[name]}
                   </AppText>
                 </View>
@@ -248,7 +255,7 @@ function Gallery() {
             <Badge text={0} style={styles.badgeShown} textStyle={styles.badgeText} />
             <Icon name="Inbox-Full" size={24} color={colors.TEXT_DARK_COLOR} badge={3} style={styles.badgeIcon} />
           </Row>
-          <ProcessState currentStep={2} maxStep={4} style={styles.gap} />
+          <ProcessState currentStep={2} maxStep={4} style={styles.gap} accessibilityLabel="Registration steps" />
           <GradientView style={styles.gradientBox}>
             <AppText style={styles.headerText}>{['GradientView']}</AppText>
           </GradientView>
@@ -474,14 +481,18 @@ const styles = StyleSheet.create({
   swatch: { width: 83 },
   swatchColour: { height: 32, borderRadius: 4, borderWidth: 1, borderColor: colors.LIGHT_GRAY_COLOR_2 },
   caption: { color: colors.TEXT_DARK_COLOR, marginTop: 2 },
-  faint: { color: colors.TEXT_GRAY_COLOR },
-  fragment: {
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+  faint: { color: colors.INPUT_LABEL_COLOR },
+  fragment: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  fragmentChip: {
+    width: 28,
+    height: 20,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.LIGHT_GRAY_COLOR_2,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  fragmentInk: { width: 14, height: 8, borderRadius: 2 },
   sample: { color: colors.TEXT_DARK_COLOR },
   code: { fontSize: 18, color: colors.TEXT_DARK_COLOR, fontWeight: 'bold' },
   iconButton: { width: 70 },

@@ -127,7 +127,10 @@ function SwipeableKinds() {
   return (
     <>
       {SWIPEABLE_KINDS.map(({ type, height, horizontal }) => (
-        <Block key={type} title={`SwipeableTypedList "${type}"${type === 'reward-active' ? ' (drag a voucher right)' : ''}`}>
+        <Block
+          key={type}
+          title={`SwipeableTypedList "${type}"${type === 'reward-active' ? ' (drag a voucher right)' : ''}`}
+        >
           <View style={{ height }}>
             <SwipeableTypedList
               data={(type === 'reward-active' ? vouchers : listSamples[type]) as readonly object[]}
@@ -149,7 +152,11 @@ function GroupedKinds() {
   return (
     <>
       <Block title={'GroupedList "history-recognition"'}>
-        <GroupedList data={groupedSamples['history-recognition']} contentType="history-recognition" orientation="vertical" />
+        <GroupedList
+          data={groupedSamples['history-recognition']}
+          contentType="history-recognition"
+          orientation="vertical"
+        />
       </Block>
       <Block title={'GroupedList "flexible-benefit-wallet-history"'}>
         <GroupedList
@@ -243,14 +250,26 @@ export function LongList() {
       }),
     );
   }, []);
-  const more = useCallback(() => setRows((current) => [...current, ...longListPage(current.length, LONG_LIST_PAGE)]), []);
+  const more = useCallback(
+    () => setRows((current) => [...current, ...longListPage(current.length, LONG_LIST_PAGE)]),
+    [],
+  );
   return (
-    <Block title={`SwipeableTypedList "search-user" with ${LONG_LIST_ROWS.toLocaleString('en')} rows`} testID="lists-long">
+    <Block
+      title={`SwipeableTypedList "search-user" with ${LONG_LIST_ROWS.toLocaleString('en')} rows`}
+      testID="lists-long"
+    >
       <AppText size="small" style={styles.faint} testID="lists-long-count">
         {[`${rows.length} rows`]}
       </AppText>
       <View style={styles.longList} testID="lists-long-frame">
-        <SwipeableTypedList data={rows} contentType="search-user" searchUser onEndReached={more} onEndReachedThreshold={0.5} />
+        <SwipeableTypedList
+          data={rows}
+          contentType="search-user"
+          searchUser
+          onEndReached={more}
+          onEndReachedThreshold={0.5}
+        />
       </View>
     </Block>
   );
@@ -284,8 +303,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE_MILK_COLOR,
     overflow: 'hidden',
   },
-  blockTitle: { color: colors.TEXT_GRAY_COLOR, marginBottom: 6, fontFamily: 'monospace' },
-  faint: { color: colors.TEXT_GRAY_COLOR, marginBottom: 6 },
+  blockTitle: { color: colors.TEXT_DARK_COLOR, marginBottom: 6, fontFamily: 'monospace' },
+  faint: { color: colors.TEXT_DARK_COLOR, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginVertical: 8 },
   tabHeader: { height: 40, backgroundColor: colors.TRACK_MAX_COLOR },
   tabs: { height: 160 },

@@ -24,14 +24,30 @@ const banner = images.SWIPER_1_IMAGE as number;
 type Samples = { [K in ContentListType | SwipeableContentType]?: readonly (ItemRecords[K] & ListRecord)[] };
 
 const people = [
-  { id: 1, title: 'Nguyễn Thu Hà - HR Business Partner', subtitle: 'People - Talvo HQ', gender: 'Female', isSelected: false },
+  {
+    id: 1,
+    title: 'Nguyễn Thu Hà - HR Business Partner',
+    subtitle: 'People - Talvo HQ',
+    gender: 'Female',
+    isSelected: false,
+  },
   { id: 2, title: 'Trần Minh Quân', subtitle: 'Finance - Talvo HQ', gender: 'Male', isSelected: true },
   { id: 3, title: 'Lê Bảo Anh', subtitle: 'Engineering - Saigon office', gender: 'Default' },
 ];
 
 const criteria = (prefix: string) => [
-  { id: `${prefix}1`, title: 'Customer first', imageUrl: sampleIcon('C', '#7B7B7B'), selectedImageUrl: sampleIcon('C', pink, true) },
-  { id: `${prefix}2`, title: 'Own it', imageUrl: sampleIcon('O', '#7B7B7B'), selectedImageUrl: sampleIcon('O', pink, true) },
+  {
+    id: `${prefix}1`,
+    title: 'Customer first',
+    imageUrl: sampleIcon('C', '#7B7B7B'),
+    selectedImageUrl: sampleIcon('C', pink, true),
+  },
+  {
+    id: `${prefix}2`,
+    title: 'Own it',
+    imageUrl: sampleIcon('O', '#7B7B7B'),
+    selectedImageUrl: sampleIcon('O', pink, true),
+  },
 ];
 
 /** Sample records for every typed-list kind, in the running edition's pictures. */
@@ -43,7 +59,14 @@ export const listSamples: Samples = {
   ],
   'search-user': people,
   searchMultipleUser: [
-    { id: 1, fullName: 'Nguyễn Thu Hà', brandName: 'Talvo HQ', title: 'HR Partner', departmentName: 'People', isSelected: true },
+    {
+      id: 1,
+      fullName: 'Nguyễn Thu Hà',
+      brandName: 'Talvo HQ',
+      title: 'HR Partner',
+      departmentName: 'People',
+      isSelected: true,
+    },
     { id: 2, fullName: 'Phạm Đức Long', brandName: 'Saigon office', title: 'Engineer', departmentName: 'Platform' },
   ],
   text: [
@@ -57,8 +80,18 @@ export const listSamples: Samples = {
     { id: 3, text: 'Đà Nẵng' },
   ],
   news: [
-    { id: 1, title: 'Quarterly town hall: what we shipped and what comes next', createdAtDateFormat: '02/03/2024 - 09:30', coverImage: { source: newsSquare } },
-    { id: 2, title: 'New wellness programme opens for sign-up', createdAtDateFormat: '28/02/2024 - 16:05', coverImage: { source: banner } },
+    {
+      id: 1,
+      title: 'Quarterly town hall: what we shipped and what comes next',
+      createdAtDateFormat: '02/03/2024 - 09:30',
+      coverImage: { source: newsSquare },
+    },
+    {
+      id: 2,
+      title: 'New wellness programme opens for sign-up',
+      createdAtDateFormat: '28/02/2024 - 16:05',
+      coverImage: { source: banner },
+    },
   ],
   documents: [
     {
@@ -71,7 +104,13 @@ export const listSamples: Samples = {
     },
   ],
   'related-articles': [
-    { id: 1, title: 'How recognition points turn into vouchers', createdAtDateFormat: '12/01/2024 - 10:00', coverImage: { source: newsSquare }, coverImageSize: 64 },
+    {
+      id: 1,
+      title: 'How recognition points turn into vouchers',
+      createdAtDateFormat: '12/01/2024 - 10:00',
+      coverImage: { source: newsSquare },
+      coverImageSize: 64,
+    },
   ],
   'rating-criteria-groups': [
     { id: 1, name: 'One Family', title: 'One Family', criteriaGroup: criteria('a'), idSelected: 'a2' },
@@ -105,20 +144,72 @@ export const listSamples: Samples = {
     },
   ],
   'reward-category': [
-    { id: 1, title: 'All', isSelected: true, activeColor: accent, activeIcon: sampleIcon('A', accent, true), defaultIcon: sampleIcon('A', '#AEAEAE') },
-    { id: 2, title: 'Food & drink', activeColor: accent, activeIcon: sampleIcon('F', accent, true), defaultIcon: sampleIcon('F', '#AEAEAE') },
-    { id: 3, title: 'Shopping', activeColor: accent, activeIcon: sampleIcon('S', accent, true), defaultIcon: sampleIcon('S', '#AEAEAE') },
+    {
+      id: 1,
+      title: 'All',
+      isSelected: true,
+      activeColor: accent,
+      activeIcon: sampleIcon('A', accent, true),
+      defaultIcon: sampleIcon('A', '#AEAEAE'),
+    },
+    {
+      id: 2,
+      title: 'Food & drink',
+      activeColor: accent,
+      activeIcon: sampleIcon('F', accent, true),
+      defaultIcon: sampleIcon('F', '#AEAEAE'),
+    },
+    {
+      id: 3,
+      title: 'Shopping',
+      activeColor: accent,
+      activeIcon: sampleIcon('S', accent, true),
+      defaultIcon: sampleIcon('S', '#AEAEAE'),
+    },
   ],
   'flexible-category': [
-    { id: 1, title: 'Healthier life', isSelected: true, activeColor: pink, activeIcon: sampleIcon('H', pink, true), defaultIcon: sampleIcon('H', '#AEAEAE') },
-    { id: 2, title: 'Longer life', activeColor: pink, activeIcon: sampleIcon('L', pink, true), defaultIcon: sampleIcon('L', '#AEAEAE') },
+    {
+      id: 1,
+      title: 'Healthier life',
+      isSelected: true,
+      activeColor: pink,
+      activeIcon: sampleIcon('H', pink, true),
+      defaultIcon: sampleIcon('H', '#AEAEAE'),
+    },
+    {
+      id: 2,
+      title: 'Longer life',
+      activeColor: pink,
+      activeIcon: sampleIcon('L', pink, true),
+      defaultIcon: sampleIcon('L', '#AEAEAE'),
+    },
   ],
   reward: [
-    { id: 1, title: 'Highlands Coffee', subtitle: 'Voucher 50,000 đ', coin: 50000, coverImage: { source: banner }, logo: { source: images.PLACEHOLDER_IMAGE as number } },
-    { id: 2, title: 'Brand without pictures', subtitle: 'Gift card', coin: 1500, coverImage: { source: { uri: undefined } } },
+    {
+      id: 1,
+      title: 'Highlands Coffee',
+      subtitle: 'Voucher 50,000 đ',
+      coin: 50000,
+      coverImage: { source: banner },
+      logo: { source: images.PLACEHOLDER_IMAGE as number },
+    },
+    {
+      id: 2,
+      title: 'Brand without pictures',
+      subtitle: 'Gift card',
+      coin: 1500,
+      coverImage: { source: { uri: undefined } },
+    },
   ],
   'reward-active': [
-    { id: 1, title: 'Highlands Coffee', subtitle: 'Voucher 50,000 đ', expireDate: '2025-12-31', code: 'HL-2024-0001', isNewClaimedReward: true },
+    {
+      id: 1,
+      title: 'Highlands Coffee',
+      subtitle: 'Voucher 50,000 đ',
+      expireDate: '2025-12-31',
+      code: 'HL-2024-0001',
+      isNewClaimedReward: true,
+    },
     { id: 2, title: 'Grab', subtitle: 'Ride 100,000 đ', orderStatus: 'InProgress' },
   ],
   'reward-used': [{ id: 3, title: 'Tiki', subtitle: 'Voucher 200,000 đ', usedIn: '2024-02-10' }],
@@ -132,22 +223,46 @@ export const listSamples: Samples = {
     { id: 2, title: 'Leave policy' },
   ],
   benefits: [
-    { id: 1, title: 'Birthday gift', subtitle: 'Every year', money: 500000, dueDate: '2024-06-01', status: 'Trade', icon: { source: images.SVG_ICON_BIRTHDAY, noColor: true } },
-    { id: 2, title: 'Health check', money: 0, status: 'Inactive', icon: { source: images.SVG_ICON_MEDICAL_CHECK_UP, noColor: true } },
+    {
+      id: 1,
+      title: 'Birthday gift',
+      subtitle: 'Every year',
+      money: 500000,
+      dueDate: '2024-06-01',
+      status: 'Trade',
+      icon: { source: images.SVG_ICON_BIRTHDAY, noColor: true },
+    },
+    {
+      id: 2,
+      title: 'Health check',
+      money: 0,
+      status: 'Inactive',
+      icon: { source: images.SVG_ICON_MEDICAL_CHECK_UP, noColor: true },
+    },
   ],
   'top-benefits': [
     { id: 1, title: 'Gym membership', subtitle: 'California Fitness', money: 1200000, coverImage: { source: banner } },
     { id: 2, title: 'Language course', subtitle: 'ILA', money: 3000000 },
   ],
-  'flexible-benefits': [{ id: 1, title: 'Health insurance plus', subtitle: 'Bảo Việt', money: 2500000, coverImage: { source: banner } }],
+  'flexible-benefits': [
+    { id: 1, title: 'Health insurance plus', subtitle: 'Bảo Việt', money: 2500000, coverImage: { source: banner } },
+  ],
   'flexible-benefit-option': [
     { id: 1, name: '3 months', isSelected: true },
     { id: 2, name: '6 months' },
     { id: 3, name: '12 months' },
   ],
   recognitionReply: [
-    { id: 1, isSender: false, replies: [{ id: 1, createdAt: '2024-03-01T09:00:00', message: 'Thank you so much!', messageType: 'Text' }] },
-    { id: 2, isSender: true, replies: [{ id: 2, createdAt: '2024-03-01T09:05:00', message: 'You earned it.', messageType: 'Text' }] },
+    {
+      id: 1,
+      isSender: false,
+      replies: [{ id: 1, createdAt: '2024-03-01T09:00:00', message: 'Thank you so much!', messageType: 'Text' }],
+    },
+    {
+      id: 2,
+      isSender: true,
+      replies: [{ id: 2, createdAt: '2024-03-01T09:05:00', message: 'You earned it.', messageType: 'Text' }],
+    },
   ],
   notificationCategory: [
     { id: 1, name: 'Recognition', icon: { name: 'Medal-3' } },
@@ -172,16 +287,28 @@ export const listSamples: Samples = {
     { id: 2, name: 'Customer hero', imageUrl: sampleIcon('C', pink, true) },
   ],
   selectedRecognitionEmployee: [
-    { id: 1 },
-    { id: 2, avatarColor: pink },
+    { id: 1, fullName: 'Nguyễn Thu Hà' },
+    { id: 2, fullName: 'Phạm Đức Long', avatarColor: pink },
   ],
   levelPoints: [
     { id: 1, name: 'Bronze', point: 10 },
     { id: 2, name: 'Silver', point: 20 },
   ],
   recognitionComment: [
-    { id: 1, comment: 'Approved: great work on the launch.', createdAt: '2024-03-02T10:30:00', reviewer: { fullName: 'Võ Thanh Tâm', title: 'Director' }, status: 'Approved' },
-    { id: 2, comment: 'Waiting for the budget owner.', createdAt: '2024-03-03T11:00:00', reviewer: { fullName: 'Đỗ Hải', title: 'Manager' }, status: 'Pending' },
+    {
+      id: 1,
+      comment: 'Approved: great work on the launch.',
+      createdAt: '2024-03-02T10:30:00',
+      reviewer: { fullName: 'Võ Thanh Tâm', title: 'Director' },
+      status: 'Approved',
+    },
+    {
+      id: 2,
+      comment: 'Waiting for the budget owner.',
+      createdAt: '2024-03-03T11:00:00',
+      reviewer: { fullName: 'Đỗ Hải', title: 'Manager' },
+      status: 'Pending',
+    },
   ],
   recognitionProgramFilter: [
     { id: 1, name: 'All programmes' },
@@ -199,23 +326,51 @@ export const sampleQueries: Partial<Record<ContentListType | SwipeableContentTyp
 };
 
 /** Sample sections for every grouped kind. */
-export const groupedSamples: { [K in Exclude<GroupedContentType, 'default'>]: GroupedData<GroupedRecords[K] & ListRecord> } = {
+export const groupedSamples: {
+  [K in Exclude<GroupedContentType, 'default'>]: GroupedData<GroupedRecords[K] & ListRecord>;
+} = {
   'history-recognition': {
     '02/03/2024': [
-      { id: 1, title: 'Nguyễn Thu Hà', subtitle: 'People', recognitionProgram: 'Spot award', status: 'Approved', fromEmployeeId: 1, toEmployeeId: 2 },
+      {
+        id: 1,
+        title: 'Nguyễn Thu Hà',
+        subtitle: 'People',
+        recognitionProgram: 'Spot award',
+        status: 'Approved',
+        fromEmployeeId: 1,
+        toEmployeeId: 2,
+      },
       { id: 2, title: 'Trần Minh Quân', subtitle: 'Finance', fromEmployeeId: 3, toEmployeeId: 3 },
     ],
     '28/02/2024': [{ id: 3, title: 'Lê Bảo Anh', subtitle: 'Engineering' }],
   },
   'flexible-benefit-wallet-history': {
     '02/03/2024': [
-      { id: 1, action: 'Claimed', rewardName: 'Gym membership', adjustment: -1200000, createdAt: '2024-03-02T09:15:00' },
-      { id: 2, action: 'Allocated', rewardName: 'Yearly budget', adjustment: 5000000, createdAt: '2024-03-02T08:00:00' },
+      {
+        id: 1,
+        action: 'Claimed',
+        rewardName: 'Gym membership',
+        adjustment: -1200000,
+        createdAt: '2024-03-02T09:15:00',
+      },
+      {
+        id: 2,
+        action: 'Allocated',
+        rewardName: 'Yearly budget',
+        adjustment: 5000000,
+        createdAt: '2024-03-02T08:00:00',
+      },
     ],
   },
   'venue-store': {
-    'Hà Nội': { isCollapse: false, list: [{ id: 1, title: 'Highlands Tràng Tiền', subtitle: '6 Tràng Tiền, Hoàn Kiếm' }] },
-    'Hồ Chí Minh': { isCollapse: true, list: [{ id: 2, title: 'Highlands Nguyễn Huệ', subtitle: '135 Nguyễn Huệ, Quận 1' }] },
+    'Hà Nội': {
+      isCollapse: false,
+      list: [{ id: 1, title: 'Highlands Tràng Tiền', subtitle: '6 Tràng Tiền, Hoàn Kiếm' }],
+    },
+    'Hồ Chí Minh': {
+      isCollapse: true,
+      list: [{ id: 2, title: 'Highlands Nguyễn Huệ', subtitle: '135 Nguyễn Huệ, Quận 1' }],
+    },
   },
   'flexible-benefit-option': {
     Duration: [

@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import type { DropdownListHandle } from './DropdownList';
 import { DropdownInputView } from './DropdownInputView';
 import type { DropdownInputViewProps } from './DropdownInputView';
+import { errorPutAway } from './fieldHandlers';
 import { carriesError, dismissalOf, isDismissed } from './heldError';
 import type { DismissedError, FieldErrorProps } from './heldError';
 
@@ -51,12 +52,7 @@ export class DropdownInput extends Component<DropdownInputProps, DropdownState> 
 
   private handleSelect = (index: number, text: string) => {
     this.dismissed = dismissalOf(this.props);
-    this.setState((state) => ({
-      isShowingLabel: true,
-      ...(state.errorEnabled === true || state.errorMessage
-        ? { errorMessage: undefined, errorEnabled: undefined }
-        : null),
-    }));
+    this.setState((state) => ({ isShowingLabel: true, ...errorPutAway(state) }));
     this.props.onSelect?.(index, text);
   };
 

@@ -87,7 +87,7 @@ export function DropdownInputView({
 
 const styles = StyleSheet.create({
   outer: { width: '100%', marginTop: 5 },
-  label: { minHeight: 21, paddingHorizontal: 12, color: colors.TEXT_LIGHT_COLOR },
+  label: { minHeight: 21, paddingHorizontal: 12, color: colors.INPUT_LABEL_COLOR },
   button: {
     backgroundColor: colors.LIGHT_COLOR,
     borderRadius: 4,

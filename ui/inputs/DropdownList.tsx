@@ -1,8 +1,23 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import type { Ref } from 'react';
-import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import type { ComponentType, Ref } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { Role, StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
+import { modalLabel } from '../dialogs/dialogAccessibility';
 import { colors } from '../theme/colors';
+import { optionAfterKey } from './listboxKeys';
+
+// react-native-web hands a view's key events and any ARIA role to the page; the phones' views take
+// neither, and know a list of options only as a list.
+interface WebKeyEvent {
+  key: string;
+  preventDefault(): void;
+}
+type ListboxProps = Omit<ViewProps, 'role'> & {
+  role?: Role | 'listbox';
+  onKeyDown?: (event: WebKeyEvent) => void;
+};
+const ListboxView = View as ComponentType<ListboxProps>;
+const LISTBOX_ROLE = Platform.OS === 'web' ? 'listbox' : 'list';
 
 export interface DropdownListHandle {
   show(): void;
@@ -81,13 +96,23 @@ export function DropdownList({
 
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
-  // On the web, keyboard users land on the current choice (or the first entry) when the list opens.
-  const firstFocus = useRef<View>(null);
-  useEffect(() => {
-    if (!open || Platform.OS !== 'web') return undefined;
-    const timer = setTimeout(() => firstFocus.current?.focus(), 0);
-    return () => clearTimeout(timer);
-  }, [open]);
+  // On the web, keyboard users land on the current choice (or the first option) when the list opens,
+  // and move between the options with the arrow, Home and End keys; Enter chooses, Escape closes.
+  const optionRefs = useRef<(View | null)[]>([]);
+  const activeIndex = useRef(-1);
+  const focusOption = (index: number) => {
+    activeIndex.current = index;
+    optionRefs.current[index]?.focus();
+  };
+  const onShow = () => {
+    if (Platform.OS === 'web' && options.length > 0) focusOption(chosen?.index ?? 0);
+  };
+  const onListKey = (event: WebKeyEvent) => {
+    const next = optionAfterKey(event.key, activeIndex.current, options.length);
+    if (next === null) return;
+    event.preventDefault();
+    focusOption(next);
+  };
 
   const choose = (index: number, text: string) => {
     setChosen({ index, text });
@@ -116,59 +141,73 @@ export function DropdownList({
         onPress={show}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${shown}` : shown}
-        accessibilityState={{ expanded: open, disabled }}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-disabled={disabled}
         style={style}
       >
         <Text style={textStyle} numberOfLines={1}>
           {shown}
         </Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={hide}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={hide}
+        onShow={onShow}
+        {...modalLabel(accessibilityLabel)}
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessible={false} focusable={false} />
-        <View style={[styles.list, position, dropdownStyle, { maxHeight: MAX_ROWS * ROW_HEIGHT + 2 }]} role="menu">
-          <FlatList
-            data={options}
-            keyExtractor={(_, index) => String(index)}
-            keyboardShouldPersistTaps="handled"
-            ItemSeparatorComponent={Separator}
-            renderItem={({ item, index }) => {
+        <ListboxView
+          role={LISTBOX_ROLE}
+          aria-label={accessibilityLabel}
+          onKeyDown={onListKey}
+          style={[styles.list, position, dropdownStyle, { maxHeight: MAX_ROWS * ROW_HEIGHT + 2 }]}
+        >
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {options.map((item, index) => {
               const selected = chosen?.index === index;
               return (
-                <Pressable
-                  ref={index === (chosen?.index ?? 0) ? firstFocus : undefined}
-                  testID={testID ? `${testID}-option-${index}` : undefined}
-                  role="menuitem"
-                  aria-selected={selected}
-                  accessibilityLabel={item}
-                  onPress={() => choose(index, item)}
-                  style={({
-                    pressed,
-                    hovered,
-                    focused,
-                  }: {
-                    pressed: boolean;
-                    hovered?: boolean;
-                    focused?: boolean;
-                  }) => [styles.row, (pressed || hovered || focused) && styles.rowActive]}
-                >
-                  <Text
-                    style={[styles.rowText, selected && styles.rowTextSelected, dropdownTextStyle]}
-                    numberOfLines={2}
+                <View key={index}>
+                  {index > 0 ? <View style={styles.separator} /> : null}
+                  <Pressable
+                    ref={(option) => {
+                      optionRefs.current[index] = option;
+                    }}
+                    testID={testID ? `${testID}-option-${index}` : undefined}
+                    role="option"
+                    aria-selected={selected}
+                    accessibilityLabel={item}
+                    onFocus={() => {
+                      activeIndex.current = index;
+                    }}
+                    onPress={() => choose(index, item)}
+                    style={({
+                      pressed,
+                      hovered,
+                      focused,
+                    }: {
+                      pressed: boolean;
+                      hovered?: boolean;
+                      focused?: boolean;
+                    }) => [styles.row, (pressed || hovered || focused) && styles.rowActive]}
                   >
-                    {item}
-                  </Text>
-                </Pressable>
+                    <Text
+                      style={[styles.rowText, selected && styles.rowTextSelected, dropdownTextStyle]}
+                      numberOfLines={2}
+                    >
+                      {item}
+                    </Text>
+                  </Pressable>
+                </View>
               );
-            }}
-          />
-        </View>
+            })}
+          </ScrollView>
+        </ListboxView>
       </Modal>
     </>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({

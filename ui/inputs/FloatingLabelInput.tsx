@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { FloatingLabelInputView } from './FloatingLabelInputView';
 import type { FloatingLabelInputViewProps } from './FloatingLabelInputView';
+import { errorPutAway, focusHandlers, typedMarks } from './fieldHandlers';
 import { carriesError, dismissalOf, isDismissed } from './heldError';
 import type { DismissedError, FieldErrorProps } from './heldError';
 
@@ -12,13 +13,17 @@ export interface FloatingLabelInputProps
   isHighlightContainer?: boolean;
 }
 
-interface FieldState {
+/** What a field shows of its own state: focus, label, whether it holds text, the error it holds. */
+export interface FieldMarks {
   isActive: boolean;
   isShowingLabel: boolean;
   hasValue: boolean;
-  textValue?: string;
   errorMessage?: string | null;
   errorEnabled?: boolean;
+}
+
+interface FieldState extends FieldMarks {
+  textValue?: string;
 }
 
 /**
@@ -51,60 +56,58 @@ export class FloatingLabelInput extends Component<FloatingLabelInputProps, Field
     if (value === '' && this.state.textValue !== '') this.setState({ textValue: '' });
   }
 
-  private handleFocus: NonNullable<FloatingLabelInputViewProps['onFocus']> = (event) => {
-    if (this.props.isHighlightContainer === false) return;
-    this.setState({ isActive: true });
-    this.props.onFocus?.(event);
-  };
-
-  private handleBlur: NonNullable<FloatingLabelInputViewProps['onBlur']> = (event) => {
-    if (this.props.isHighlightContainer === false) return;
-    this.setState({ isActive: false });
-    this.props.onBlur?.(event);
-  };
+  private readonly focus = focusHandlers(
+    () => this.props,
+    (isActive) => this.setState({ isActive }),
+  );
 
   private handleChangeText = (text: string) => {
     this.dismissed = dismissalOf(this.props);
-    const hasText = text !== '';
-    this.setState((state) => {
-      const clearError = carriesError(state);
-      return {
-        ...state,
-        textValue: text,
-        hasValue: hasText,
-        isShowingLabel: this.props.isAlwayShowingLabel ? state.isShowingLabel : hasText,
-        errorMessage: clearError ? undefined : state.errorMessage,
-        errorEnabled: clearError ? undefined : state.errorEnabled,
-      };
-    });
+    this.setState((state) => ({
+      ...state,
+      textValue: text,
+      ...typedMarks(text, this.props.isAlwayShowingLabel, state.isShowingLabel),
+      ...errorPutAway(state),
+    }));
     this.props.onChangeText?.(text);
   };
 
   render() {
-    const {
-      isAlwayShowingLabel = false,
-      isHighlightContainer: _isHighlightContainer,
-      errorSource: _errorSource,
-      value,
-      ...rest
-    } = this.props;
-    const { isActive, isShowingLabel, hasValue, textValue, errorMessage, errorEnabled } = this.state;
-    return (
-      <FloatingLabelInputView
-        {...rest}
-        value={value}
-        isShowingLabel={isAlwayShowingLabel || isShowingLabel}
-        isActive={isActive}
-        hasValue={hasValue}
-        errorMessage={errorMessage}
-        errorEnabled={errorEnabled}
-        textValue={value ? value : textValue}
-        onFocus={this.handleFocus}
-        onBlur={this.handleBlur}
-        onChangeText={this.handleChangeText}
-      />
-    );
+    const { value } = this.props;
+    return drawField(this.props, this.state, value ? value : this.state.textValue, {
+      ...this.focus,
+      onChangeText: this.handleChangeText,
+    });
   }
+}
+
+/** What a field draws: its view, with the caller's properties but the field's own, its marks and its handlers. */
+export function drawField(
+  props: FloatingLabelInputProps,
+  marks: FieldMarks,
+  textValue: string | undefined,
+  handlers: Required<Pick<FloatingLabelInputViewProps, 'onFocus' | 'onBlur' | 'onChangeText'>>,
+) {
+  const {
+    isAlwayShowingLabel = false,
+    isHighlightContainer: _isHighlightContainer,
+    errorSource: _errorSource,
+    value,
+    ...rest
+  } = props;
+  return (
+    <FloatingLabelInputView
+      {...rest}
+      value={value}
+      isShowingLabel={isAlwayShowingLabel || marks.isShowingLabel}
+      isActive={marks.isActive}
+      hasValue={marks.hasValue}
+      errorMessage={marks.errorMessage}
+      errorEnabled={marks.errorEnabled}
+      textValue={textValue}
+      {...handlers}
+    />
+  );
 }
 
 export default FloatingLabelInput;

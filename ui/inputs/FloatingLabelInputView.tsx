@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import tenantConfig from '../../app/config/tenantConfig';
 import { renderText } from '../../app/i18n/renderText';
+import { LABEL_CLEAR_TEXT } from '../../app/i18n/translationKeys';
 import { Icon } from '../icons/Icon';
 import type { IconProps } from '../icons/Icon';
 import { images } from '../images';
@@ -130,6 +131,7 @@ export function FloatingLabelInputView({
           onTouchStart={readOnly ? undefined : onPress}
           pointerEvents={pressable ? 'none' : undefined}
           focusable={pressable ? false : inputProps.focusable}
+          {...(pressable ? INERT_INSIDE_BUTTON : null)}
           accessibilityLabel={spokenLabel}
           aria-invalid={error}
           style={[
@@ -154,7 +156,7 @@ export function FloatingLabelInputView({
             buttonColor={colors.ERROR_COLOR}
             stroke
             buttonStyle={styles.iconPress}
-            accessibilityLabel="Clear"
+            accessibilityLabel={renderText(LABEL_CLEAR_TEXT)}
             onPress={() => onChangeText?.('')}
           />
         ) : iconRight ? (
@@ -165,13 +167,20 @@ export function FloatingLabelInputView({
   );
 }
 
+// The input of a pressable read-only field only shows the value: its wrapper is the button that
+// names it. On the web an input is focusable unless disabled, and a focusable element inside a
+// button reaches screen readers as a second control.
+const INERT_INSIDE_BUTTON = (
+  Platform.OS === 'web' ? { disabled: true, 'aria-hidden': true } : { importantForAccessibility: 'no' }
+) as TextInputProps;
+
 // The accent border is the focus mark; the browser's own focus ring would cover it.
 const NO_BROWSER_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 const styles = StyleSheet.create({
   outer: { width: '100%', marginTop: 5 },
-  label: { minHeight: 21, paddingHorizontal: 12, color: colors.TEXT_LIGHT_COLOR },
-  errorLabel: { color: colors.ERROR_COLOR },
+  label: { minHeight: 21, paddingHorizontal: 12, color: colors.INPUT_LABEL_COLOR },
+  errorLabel: { color: colors.ERROR_TEXT_COLOR },
   input: {
     fontSize: 12,
     color: colors.TEXT_DARK_COLOR,

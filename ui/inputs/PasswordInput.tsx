@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { LABEL_HIDE_PASSWORD, LABEL_SHOW_PASSWORD } from '../../app/i18n/translationKeys';
+import { renderText } from '../../app/i18n/renderText';
 import { colors } from '../theme/colors';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import type { FloatingLabelInputProps } from './FloatingLabelInput';
@@ -9,8 +11,8 @@ export type PasswordInputProps = Omit<FloatingLabelInputProps, 'secureTextEntry'
 export function PasswordInput(props: PasswordInputProps) {
   const [isPassword, setIsPassword] = useState(true);
   const eye = isPassword
-    ? { name: 'Eye-Visible', accessibilityLabel: 'Show password', onPress: () => setIsPassword(false) }
-    : { name: 'Eye-Blind', accessibilityLabel: 'Hide password', onPress: () => setIsPassword(true) };
+    ? { name: 'Eye-Visible', accessibilityLabel: renderText(LABEL_SHOW_PASSWORD), onPress: () => setIsPassword(false) }
+    : { name: 'Eye-Blind', accessibilityLabel: renderText(LABEL_HIDE_PASSWORD), onPress: () => setIsPassword(true) };
   return (
     <FloatingLabelInput
       autoCapitalize="none"

@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
+import { switchLanguage } from '../../app/i18n/i18nSetup';
 import { editionProfiles } from '../../editions';
 import { Icon } from '../icons/Icon';
+import { colors } from '../theme/colors';
+import { contrastRatio } from '../theme/contrastRatio';
 import { DropdownInput } from './DropdownInput';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import type { FloatingLabelInputProps } from './FloatingLabelInput';
@@ -170,6 +173,60 @@ test('PasswordInput: hidden with the open eye, shown with the closed eye; the cl
   expect(iconNames()).not.toContain('Eye-Visible');
 });
 
+describe('labels and error texts read on white (4.5:1)', () => {
+  const colourOf = (text: string) =>
+    String(
+      (StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style) as TextStyle).color,
+    );
+
+  test.each([
+    ['a field label', { isAlwayShowingLabel: true }, 'Username'],
+    ['an error label', { isAlwayShowingLabel: true, isErrorLabel: true }, 'Username'],
+  ] as const)('%s', (_, props, text) => {
+    render(<FloatingLabelInput testID="field" label="FIELD_USERNAME_LABEL" {...props} />);
+    expect(contrastRatio(colourOf(text), colors.WHITE_COLOR)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('a dropdown label and its error', () => {
+    const props = {
+      testID: 'question',
+      label: 'FIELD_FIRST_SECURITY_QUESTION_LABEL',
+      isAlwayShowingLabel: true,
+      options: ['First pet?'],
+      errorMessage: 'FIELD_FIRST_SECURITY_QUESTION_REQUIRED',
+    };
+    const { rerender } = render(<DropdownInput {...props} />);
+    rerender(<DropdownInput {...props} />);
+    for (const text of ['First security question', 'Security Question is required']) {
+      expect(contrastRatio(colourOf(text), colors.WHITE_COLOR)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
+describe('the marks are named in the current language', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await switchLanguage('en');
+    });
+  });
+
+  test.each([
+    ['en', 'Show password', 'Hide password', 'Clear'],
+    ['vi', 'Hiện mật khẩu', 'Ẩn mật khẩu', 'Xóa'],
+  ] as const)('%s: the eye says "%s" and "%s", the clear mark "%s"', async (language, show, hide, clear) => {
+    await act(async () => {
+      await switchLanguage(language);
+    });
+    const { rerender } = render(<PasswordInput testID="field" value="secret" />);
+    fireEvent.press(screen.getByRole('button', { name: show }));
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: hide }));
+    expect(field().props.secureTextEntry).toBe(true);
+    rerender(<PasswordInput testID="field" value="secret" errorMessage="FIELD_PASSWORD_REQUIRED" />);
+    expect(screen.getByRole('button', { name: clear })).toBeTruthy();
+  });
+});
+
 test('TextInputField follows the latest update: typing keeps the error, dropping it clears it', () => {
   const { rerender } = render(<TextInputField testID="field" value="" errorMessage="FIELD_NOTE_REQUIRED" />);
   expect(border()).toBe(GRAY);
@@ -224,6 +281,20 @@ describe('DropdownInput', () => {
     expect(screen.queryByTestId('question-option-0')).toBeNull();
     expect(screen.getByText('Home town?')).toBeTruthy();
     expect(screen.getByText('First security question', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('the button reports whether the list is open; the list offers options, the chosen one selected', () => {
+    render(<DropdownInput testID="question" label="FIELD_FIRST_SECURITY_QUESTION_LABEL" options={options} />);
+    expect(screen.getByRole('button', { name: /First security question/, expanded: false })).toBeTruthy();
+    fireEvent.press(button());
+    expect(screen.getByRole('button', { name: /First security question/, expanded: true })).toBeTruthy();
+    expect(screen.getAllByRole('option').map((option) => option.props.accessibilityLabel)).toEqual(options);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    fireEvent.press(screen.getByRole('option', { name: 'Home town?' }));
+    expect(screen.getByRole('button', { expanded: false })).toBeTruthy();
+    fireEvent.press(button());
+    expect(screen.getByRole('option', { name: 'Home town?', selected: true })).toBeTruthy();
+    expect(screen.getByRole('option', { name: 'First pet?', selected: false })).toBeTruthy();
   });
 
   test('an error from an update stays until a choice is made', () => {

@@ -26,14 +26,20 @@ export type ArticleRowProps = ItemInputs<ArticleRowRecord>;
 const doNothing = () => undefined;
 
 /** The cover picture of an article row, filling a square box. */
-export function ArticleCover({ coverImage, size, marginEnd = 20 }: { coverImage?: ImageRecord; size: number; marginEnd?: number }) {
+export function ArticleCover({
+  coverImage,
+  size,
+  marginEnd = 20,
+}: {
+  coverImage?: ImageRecord;
+  size: number;
+  marginEnd?: number;
+}) {
   const { source, style, ...imageProps } = coverImage ?? {};
   const usable = usableSource(source);
   return (
     <View style={[styles.cover, { width: size, height: size, marginEnd }]}>
-      {usable !== null ? (
-        <Image resizeMode="cover" {...imageProps} source={usable} style={[fill, style]} />
-      ) : null}
+      {usable !== null ? <Image resizeMode="cover" {...imageProps} source={usable} style={[fill, style]} /> : null}
     </View>
   );
 }

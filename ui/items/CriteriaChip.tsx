@@ -20,18 +20,23 @@ function look(isSelected: boolean | undefined) {
     return { backgroundColor: colors.LIGHT_ACCENT_COLOR, borderColor: accent, color: accent, bold: true };
   }
   if (isSelected === false) {
-    return { backgroundColor: colors.DISABLE_BACKGROUND_COLOR, borderColor: colors.GRAY_COLOR, color: colors.TEXT_GRAY_COLOR, bold: false };
+    return {
+      backgroundColor: colors.DISABLE_BACKGROUND_COLOR,
+      borderColor: colors.GRAY_COLOR,
+      color: colors.TEXT_GRAY_COLOR,
+      bold: false,
+    };
   }
-  return { backgroundColor: colors.LIGHT_COLOR, borderColor: colors.GRAY_COLOR, color: colors.TEXT_GRAY_COLOR, bold: false };
+  return {
+    backgroundColor: colors.LIGHT_COLOR,
+    borderColor: colors.GRAY_COLOR,
+    color: colors.TEXT_GRAY_COLOR,
+    bold: false,
+  };
 }
 
 /** A bordered chip with an upper-case label; three chips share a row. */
-export const CriteriaChip = memo(function CriteriaChip({
-  text,
-  isSelected,
-  style,
-  ...rest
-}: CriteriaChipProps) {
+export const CriteriaChip = memo(function CriteriaChip({ text, isSelected, style, ...rest }: CriteriaChipProps) {
   const { backgroundColor, borderColor, color, bold } = look(isSelected);
   return (
     <View

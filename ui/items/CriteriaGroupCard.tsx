@@ -60,14 +60,20 @@ function VuqCriteriaGrid({
           <View key={String(criterion.id)} style={styles.cell}>
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={criterion.title}
               accessibilityState={{ selected }}
               onPress={() => onPress(criterion)}
               style={[styles.circle, { borderColor: selected ? VUQ_SELECTED : VUQ_BORDER }]}
             >
               <RemoteSvgImage uri={selected ? criterion.selectedImageUrl : criterion.imageUrl} width={80} height={80} />
             </TouchableOpacity>
-            {/* The caption is a server text: drawn as text, never as markup. */}
-            <AppText style={[styles.vuqCaption, { color: selected ? VUQ_SELECTED : VUQ_CAPTION }]}>
+            {/* The caption is a server text: drawn as text, never as markup. It names the picture's
+                button, so a screen reader does not read it a second time. */}
+            <AppText
+              aria-hidden
+              importantForAccessibility="no"
+              style={[styles.vuqCaption, { color: selected ? VUQ_SELECTED : VUQ_CAPTION }]}
+            >
               {criterion.title ?? ''}
             </AppText>
           </View>
@@ -140,11 +146,18 @@ export const CriteriaGroupCard = memo(function CriteriaGroupCard({
                 onPress={() => onPress(criterion)}
                 style={styles.criterion}
               >
-                <RemoteSvgImage uri={selected ? criterion.selectedImageUrl : criterion.imageUrl} width={32} height={32} />
+                <RemoteSvgImage
+                  uri={selected ? criterion.selectedImageUrl : criterion.imageUrl}
+                  width={32}
+                  height={32}
+                />
                 <AppText
                   size="little-smaller"
                   weight={selected ? 'bold' : 'normal'}
-                  style={[styles.criterionTitle, selected && { color: isDrimo ? (groupColor ?? highlight) : highlight }]}
+                  style={[
+                    styles.criterionTitle,
+                    selected && { color: isDrimo ? (groupColor ?? highlight) : highlight },
+                  ]}
                 >
                   {criterion.title ?? ''}
                 </AppText>

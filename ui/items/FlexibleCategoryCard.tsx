@@ -36,7 +36,10 @@ export const FlexibleCategoryCard = memo(function FlexibleCategoryCard({
         {edition() !== 'mirova' ? (
           <Title
             size="little-smaller"
-            style={[styles.caption, { color: selected ? (activeColor ?? colors.TEXT_GRAY_COLOR) : colors.TEXT_GRAY_COLOR }]}
+            style={[
+              styles.caption,
+              { color: selected ? (activeColor ?? colors.TEXT_GRAY_COLOR) : colors.TEXT_GRAY_COLOR },
+            ]}
           >
             {title ?? ''}
           </Title>

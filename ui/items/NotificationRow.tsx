@@ -44,7 +44,9 @@ function CurrencyWordText({
     <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.dark, textStyle]}>
       {parts.map((part, i) => (
         <Fragment key={i}>
-          {i > 0 ? <Image source={images.PIVLO} resizeMode="contain" style={styles.pivlo} accessibilityLabel={CURRENCY_WORD} /> : null}
+          {i > 0 ? (
+            <Image source={images.PIVLO} resizeMode="contain" style={styles.pivlo} accessibilityLabel={CURRENCY_WORD} />
+          ) : null}
           <HighlightText
             size="medium-subtitle"
             style={styles.line20}

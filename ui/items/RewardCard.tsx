@@ -62,7 +62,9 @@ export const RewardCard = memo(function RewardCard({
       <View style={styles.priceRow}>
         <AppText style={styles.subtitle}>{subtitle ?? ''}</AppText>
         <View style={styles.price}>
-          <Title style={[styles.coin, { color: accent }]}>{coin === null || coin === undefined ? '' : String(coin)}</Title>
+          <Title style={[styles.coin, { color: accent }]}>
+            {coin === null || coin === undefined ? '' : String(coin)}
+          </Title>
           {unit !== '' ? <AppText style={[styles.coin, { color: accent }]}>{unit}</AppText> : null}
           <PivloUnit imageStyle={styles.pivlo} />
         </View>

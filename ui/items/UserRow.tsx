@@ -49,10 +49,7 @@ function UserAvatar({
   const source = usableSource(avatar);
   if (source !== null) {
     return (
-      <AvatarImage
-        source={source}
-        style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
-      />
+      <AvatarImage source={source} style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }} />
     );
   }
   const tint = (avatarColor ?? colors.GRAY_COLOR) as string;
@@ -62,7 +59,9 @@ function UserAvatar({
   }
   const glyph = Genders.Default.defaultAvatar;
   return (
-    <View style={[styles.ring, { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, borderColor: tint }]}>
+    <View
+      style={[styles.ring, { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, borderColor: tint }]}
+    >
       <Icon name={glyph.name} type={glyph.type} size={avatarSize - 18} color={tint} stroke />
     </View>
   );

@@ -58,7 +58,12 @@ export const NotificationCategoryTab = memo(function NotificationCategoryTab({
   }
   return (
     <View {...outerViewProps(rest)} accessibilityState={{ selected: current }} style={[styles.iconTab, style]}>
-      <Icon size={28} {...icon} color={current ? paletteColor('PINK_COLOR') : colors.TEXT_LIGHT_COLOR} onPress={undefined} />
+      <Icon
+        size={28}
+        {...icon}
+        color={current ? paletteColor('PINK_COLOR') : colors.TEXT_LIGHT_COLOR}
+        onPress={undefined}
+      />
     </View>
   );
 });
@@ -71,10 +76,20 @@ export interface LatestNewsRecord {
 }
 
 /** A latest-news card of the home page: cover and title. */
-export const LatestNewsCard = memo(function LatestNewsCard({ title, coverImage, style, ...rest }: ItemInputs<LatestNewsRecord>) {
+export const LatestNewsCard = memo(function LatestNewsCard({
+  title,
+  coverImage,
+  style,
+  ...rest
+}: ItemInputs<LatestNewsRecord>) {
   return (
     <View {...outerViewProps(rest)} style={[styles.newsCard, style]}>
-      <RecordImage record={coverImage} fallback={images.PLACEHOLDER_IMAGE as number} style={styles.newsCover} resizeMode="cover" />
+      <RecordImage
+        record={coverImage}
+        fallback={images.PLACEHOLDER_IMAGE as number}
+        style={styles.newsCover}
+        resizeMode="cover"
+      />
       <Title size="medium" numberOfLines={2} style={styles.newsTitle}>
         {title ?? ''}
       </Title>

@@ -1,4 +1,11 @@
-import type { ImageProps, ImageSourcePropType, StyleProp, TextStyle, TouchableOpacityProps, ViewProps } from 'react-native';
+import type {
+  ImageProps,
+  ImageSourcePropType,
+  StyleProp,
+  TextStyle,
+  TouchableOpacityProps,
+  ViewProps,
+} from 'react-native';
 import tenantConfig from '../../app/config/tenantConfig';
 import type { EditionKey } from '../../editions/types';
 

@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { editionProfiles } from '../../editions';
 import { Icon } from '../icons';
 import { images } from '../images';
@@ -15,6 +16,8 @@ import { RewardCard } from './RewardCard';
 import { RewardCategoryIcon } from './RewardCategoryIcon';
 import { TextOptionRow } from './TextOptionRow';
 import { UserRow } from './UserRow';
+import { SelectedRecognitionEmployeeChip } from './recognitionItems';
+import { WalletRewardCard } from './rewardItems';
 
 jest.mock('../../app/config/tenantConfig', () =>
   jest.requireActual<typeof import('../lists/testEdition')>('../lists/testEdition').switchableTenantModule(),
@@ -107,18 +110,37 @@ describe('people and options', () => {
     ['vuq', '#FFCC00', '#454545'],
     ['wuk', '#00AEA0', '#fff'],
     ['drimo', '#0066D3', '#fff'],
-  ] as const)('a %s branch pill is filled %s over a caller\'s background, its label %s stays readable', (edition, fill, label) => {
-    switchEdition(edition);
-    render(<ContentList data={[{ text: 'Hanoi' }]} contentType="selected-branch" styleListItem={{ backgroundColor: 'red' }} />);
-    expect(flat(boxOf('Hanoi')).backgroundColor).toBe(fill);
-    expect(flat(screen.getByText('Hanoi')).color).toBe(label);
-  });
+  ] as const)(
+    "a %s branch pill is filled %s over a caller's background, its label %s stays readable",
+    (edition, fill, label) => {
+      switchEdition(edition);
+      render(
+        <ContentList
+          data={[{ text: 'Hanoi' }]}
+          contentType="selected-branch"
+          styleListItem={{ backgroundColor: 'red' }}
+        />,
+      );
+      expect(flat(boxOf('Hanoi')).backgroundColor).toBe(fill);
+      expect(flat(screen.getByText('Hanoi')).color).toBe(label);
+    },
+  );
 });
 
 describe('criteria groups', () => {
   const criteria = [
-    { id: 11, title: 'Be brave<br/>always', imageUrl: 'https://pics.example/a.svg', selectedImageUrl: 'https://pics.example/a-on.svg' },
-    { id: 12, title: 'Care', imageUrl: 'https://pics.example/b.svg', selectedImageUrl: 'https://pics.example/b-on.svg' },
+    {
+      id: 11,
+      title: 'Be brave<br/>always',
+      imageUrl: 'https://pics.example/a.svg',
+      selectedImageUrl: 'https://pics.example/a-on.svg',
+    },
+    {
+      id: 12,
+      title: 'Care',
+      imageUrl: 'https://pics.example/b.svg',
+      selectedImageUrl: 'https://pics.example/b-on.svg',
+    },
   ];
   const group = { ...list, id: 1, name: 'Venkaro', title: 'Venkaro', criteriaGroup: criteria, idSelected: 12 };
 
@@ -126,8 +148,20 @@ describe('criteria groups', () => {
     switchEdition('vuq');
     render(<CriteriaGroupCard {...group} />);
     expect(screen.queryByText('Venkaro')).toBeNull();
-    expect(flat(screen.getByText('Be brave<br/>always'))).toMatchObject({ textAlign: 'center', color: '#7B7B7B' });
-    expect(flat(screen.getByText('Care')).color).toBe('#D40511');
+    const shown = { includeHiddenElements: true };
+    expect(flat(screen.getByText('Be brave<br/>always', shown))).toMatchObject({
+      textAlign: 'center',
+      color: '#7B7B7B',
+    });
+    expect(flat(screen.getByText('Care', shown)).color).toBe('#D40511');
+  });
+
+  test('vuq: each criterion picture is a button named by its caption, which is not read twice', () => {
+    switchEdition('vuq');
+    render(<CriteriaGroupCard {...group} />);
+    expect(screen.getByRole('button', { name: 'Care' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Be brave<br/>always' })).toBeTruthy();
+    expect(screen.queryByText('Care')).toBeNull();
   });
 
   test('drimo: a group other than the expanded one shows its title and down arrow; the title reports its id', async () => {
@@ -158,6 +192,39 @@ describe('criteria groups', () => {
   });
 });
 
+describe('controls hold no controls', () => {
+  // A button's button ancestors: a button inside another reaches screen readers as neither.
+  const buttonAncestors = (element: ReactTestInstance) => {
+    const found: ReactTestInstance[] = [];
+    for (let node = element.parent; node; node = node.parent) {
+      if (
+        typeof node.type === 'string' &&
+        (node.props.accessibilityRole === 'button' || node.props.role === 'button')
+      ) {
+        found.push(node);
+      }
+    }
+    return found;
+  };
+
+  test('an active voucher opens from its card and shows its code from a button beside it', async () => {
+    const onPress = jest.fn();
+    render(<WalletRewardCard {...list} onPress={onPress} id={1} title="Highlands Coffee" code="HC-1" />);
+    const showCode = screen.getByRole('button', { name: 'Show code' });
+    expect(buttonAncestors(showCode)).toEqual([]);
+    await user().press(showCode);
+    expect(screen.getByText('HC-1')).toBeTruthy();
+    expect(onPress).not.toHaveBeenCalled();
+    await user().press(screen.getByText('Highlands Coffee'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a chosen colleague is named by the colleague', () => {
+    render(<SelectedRecognitionEmployeeChip {...list} fullName="Nguyễn Thu Hà" />);
+    expect(screen.getByRole('button', { name: 'Nguyễn Thu Hà' })).toBeTruthy();
+  });
+});
+
 describe('articles, notifications and rewards', () => {
   test('a document row offers the download of its file; another type shows no icon', async () => {
     const onDownloadPress = jest.fn();
@@ -180,7 +247,7 @@ describe('articles, notifications and rewards', () => {
   test.each([
     ['vuq', '#FFF8DE'],
     ['drimo', 'rgba(196, 243, 243, 0.5)'],
-  ] as const)('an unread notification in %s shows the edition\'s section background', (edition, background) => {
+  ] as const)("an unread notification in %s shows the edition's section background", (edition, background) => {
     switchEdition(edition);
     render(<NotificationRow {...list} description="Hello" isRead={false} testID="row" />);
     expect(flat(screen.getByTestId('row')).backgroundColor).toBe(background);
@@ -207,7 +274,9 @@ describe('articles, notifications and rewards', () => {
     ['has it at position 1', ['5Pivlo']],
     ['is empty', []],
   ])('a notice whose first highlight word %s takes the ordinary layout', (_case, highlightWords) => {
-    render(<NotificationRow {...list} title="Title " description="Pivlo bonus for 5Pivlo" highlightWords={highlightWords} />);
+    render(
+      <NotificationRow {...list} title="Title " description="Pivlo bonus for 5Pivlo" highlightWords={highlightWords} />,
+    );
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(screen.getByText(/Pivlo bonus for 5Pivlo/)).toBeTruthy();
   });
@@ -223,7 +292,9 @@ describe('articles, notifications and rewards', () => {
   });
 
   test('a reward without picture shows the placeholder, without logo a white square, its coins unseparated', () => {
-    render(<RewardCard {...list} title="Brand" subtitle="Gift" coverImage={{ source: { uri: undefined } }} coin={1500} />);
+    render(
+      <RewardCard {...list} title="Brand" subtitle="Gift" coverImage={{ source: { uri: undefined } }} coin={1500} />,
+    );
     const pictures = screen.UNSAFE_getAllByType(Image);
     expect(pictures.map((p) => p.props.source)).toContain(images.PLACEHOLDER_IMAGE);
     expect(screen.getByText('1500')).toBeTruthy();
@@ -242,8 +313,13 @@ describe('articles, notifications and rewards', () => {
   ] as const)('%s: category icons are %d across; an unselected one has %d shadow boxes', (edition, size, shadows) => {
     switchEdition(edition);
     render(<RewardCategoryIcon {...list} title="Food" defaultIcon="https://pics.example/f.svg" />);
-    expect(screen.UNSAFE_getByProps({ uri: 'https://pics.example/f.svg' }).props).toMatchObject({ width: size, height: size });
-    const boxes = screen.root.findAll((node) => (node.type as string) === 'View' && flat(node).shadowOpacity !== undefined && flat(node).margin === 4);
+    expect(screen.UNSAFE_getByProps({ uri: 'https://pics.example/f.svg' }).props).toMatchObject({
+      width: size,
+      height: size,
+    });
+    const boxes = screen.root.findAll(
+      (node) => (node.type as string) === 'View' && flat(node).shadowOpacity !== undefined && flat(node).margin === 4,
+    );
     expect(boxes).toHaveLength(shadows);
   });
 

@@ -163,7 +163,9 @@ export const RecognitionSchemeTile = memo(function RecognitionSchemeTile({
   const current = id === query;
   const accent = paletteColor('ACCENT_COLOR');
   const picture = usableSource(imageUrl);
-  const firstLevel = Array.isArray(recognitionLevels) ? (recognitionLevels[0] as RecognitionLevelRecord | undefined) : undefined;
+  const firstLevel = Array.isArray(recognitionLevels)
+    ? (recognitionLevels[0] as RecognitionLevelRecord | undefined)
+    : undefined;
   return (
     <TouchableOpacity
       {...outerTouchableProps(rest)}
@@ -175,7 +177,11 @@ export const RecognitionSchemeTile = memo(function RecognitionSchemeTile({
       <View style={styles.tilePicture}>
         {picture !== null ? <Image source={picture} style={fill} resizeMode="cover" /> : null}
       </View>
-      <AppText numberOfLines={2} weight={current ? 'bold' : 'normal'} style={[styles.center, current && { color: accent }]}>
+      <AppText
+        numberOfLines={2}
+        weight={current ? 'bold' : 'normal'}
+        style={[styles.center, current && { color: accent }]}
+      >
         {name ?? ''}
       </AppText>
       {edition() === 'mirova' && firstLevel?.point !== undefined ? (
@@ -186,6 +192,8 @@ export const RecognitionSchemeTile = memo(function RecognitionSchemeTile({
 });
 
 export interface SelectedEmployeeRecord {
+  /** The colleague's name, which names the chip for a screen reader. */
+  fullName?: string;
   avatar?: AvatarSource;
   avatarSize?: number;
   avatarColor?: ColorValue;
@@ -193,6 +201,7 @@ export interface SelectedEmployeeRecord {
 
 /** A chosen colleague in the strip above the choice; pressing it removes the colleague. */
 export const SelectedRecognitionEmployeeChip = memo(function SelectedRecognitionEmployeeChip({
+  fullName,
   avatar,
   avatarSize = 36,
   avatarColor,
@@ -206,6 +215,7 @@ export const SelectedRecognitionEmployeeChip = memo(function SelectedRecognition
     <TouchableOpacity
       {...outerTouchableProps(rest)}
       accessibilityRole="button"
+      accessibilityLabel={fullName}
       onPress={(event: GestureResponderEvent) => onPress(event)}
       style={[styles.chip, style]}
     >
@@ -354,7 +364,11 @@ export const RecognitionProgramFilterPill = memo(function RecognitionProgramFilt
       accessibilityRole="button"
       accessibilityState={{ selected: current }}
       onPress={(event: GestureResponderEvent) => onPress(event)}
-      style={[styles.filterPill, { width: (screenWindow.width - 70) / 3, backgroundColor: current ? '#FFCC00' : '#EFEFEF' }, style]}
+      style={[
+        styles.filterPill,
+        { width: (screenWindow.width - 70) / 3, backgroundColor: current ? '#FFCC00' : '#EFEFEF' },
+        style,
+      ]}
     >
       <AppText numberOfLines={2} size="small" weight={current ? 'bold' : 'normal'} style={[styles.center, styles.dark]}>
         {name ?? ''}

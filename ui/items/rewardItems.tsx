@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import tenantConfig from '../../app/config/tenantConfig';
@@ -50,6 +51,43 @@ function Logo({ logo, size = 48 }: { logo?: ImageRecord; size?: number }) {
 
 // ---------- wallet vouchers ----------
 
+interface VoucherTextsProps extends TextStyled {
+  logo?: ImageRecord;
+  title?: string;
+  subtitle?: string;
+  /** Drawn under the subtitle. */
+  children?: ReactNode;
+}
+
+/** What every voucher card starts with: the brand's logo, then the brand and voucher names. */
+function VoucherTexts({ logo, title, subtitle, textStyle, children }: VoucherTextsProps) {
+  return (
+    <>
+      <Logo logo={logo} />
+      <View style={styles.voucherTexts}>
+        <Title size="medium" numberOfLines={1} style={textStyle}>
+          {title ?? ''}
+        </Title>
+        <AppText numberOfLines={2} style={[styles.gray, textStyle]}>
+          {subtitle ?? ''}
+        </AppText>
+        {children}
+      </View>
+    </>
+  );
+}
+
+/** A voucher's state in a pill: grey, or red for a refused order. */
+function VoucherPill({ label, failed = false }: { label: string; failed?: boolean }) {
+  return (
+    <View style={[styles.statusPill, failed && styles.failedPill]}>
+      <AppText size="very-small" style={failed ? styles.failedText : styles.gray}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
 export interface WalletRewardRecord extends TextStyled {
   id: RecordId;
   /** Brand name. */
@@ -66,7 +104,10 @@ export interface WalletRewardRecord extends TextStyled {
   isNewClaimedReward?: boolean;
 }
 
-/** An active voucher; the whole card opens it, its button shows the code. */
+/**
+ * An active voucher; the card opens it, its button shows the code. The two presses sit side by
+ * side, so that neither control holds the other.
+ */
 export const WalletRewardCard = memo(function WalletRewardCard({
   title,
   subtitle,
@@ -89,38 +130,31 @@ export const WalletRewardCard = memo(function WalletRewardCard({
     : withDate(isDrimo ? LABEL_WALLET_EXPIRES_BY : LABEL_WALLET_ENDS_IN, formatDate(expireDate, DAY, '--/--/--'));
   const shown = codeDisplay ?? code ?? '';
   return (
-    <Pressable
-      {...outerViewProps(rest)}
-      accessibilityRole="button"
-      onPress={(event: GestureResponderEvent) => onPress(event)}
-      style={[styles.voucher, style]}
-    >
-      <Logo logo={logo} />
-      <View style={styles.voucherTexts}>
-        <Title size="medium" numberOfLines={1} style={textStyle}>
-          {title ?? ''}
-        </Title>
-        <AppText numberOfLines={2} style={[styles.gray, textStyle]}>
-          {subtitle ?? ''}
-        </AppText>
-        <View style={styles.expiry}>
-          <AppText size="very-small" style={styles.white}>
-            {expiry}
-          </AppText>
-        </View>
-        {showCode && shown !== '' ? (
-          <Title size="medium" style={styles.code} selectable>
-            {shown}
-          </Title>
-        ) : null}
-      </View>
-      <View style={styles.voucherAction}>
-        {pending ? (
-          <View style={[styles.statusPill, orderStatus === 'Failed' && styles.failedPill]}>
-            <AppText size="very-small" style={orderStatus === 'Failed' ? styles.failedText : styles.gray}>
-              {orderStatus === 'Failed' ? LABEL_INACTIVE : BUTTON_IN_PROGRESS}
+    <View {...outerViewProps(rest)} style={[styles.voucher, style]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={(event: GestureResponderEvent) => onPress(event)}
+        style={styles.voucherOpen}
+      >
+        <VoucherTexts logo={logo} title={title} subtitle={subtitle} textStyle={textStyle}>
+          <View style={styles.expiry}>
+            <AppText size="very-small" style={styles.white}>
+              {expiry}
             </AppText>
           </View>
+          {showCode && shown !== '' ? (
+            <Title size="medium" style={styles.code} selectable>
+              {shown}
+            </Title>
+          ) : null}
+        </VoucherTexts>
+      </Pressable>
+      <View style={styles.voucherAction}>
+        {pending ? (
+          <VoucherPill
+            failed={orderStatus === 'Failed'}
+            label={orderStatus === 'Failed' ? LABEL_INACTIVE : BUTTON_IN_PROGRESS}
+          />
         ) : (
           <TouchableOpacity
             accessibilityRole="button"
@@ -140,7 +174,7 @@ export const WalletRewardCard = memo(function WalletRewardCard({
           </AppText>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -172,25 +206,14 @@ export const RewardUsedCard = memo(function RewardUsedCard({
   const day = formatDate(usedIn, DAY);
   return (
     <View {...outerViewProps(rest)} style={[styles.voucher, style]}>
-      <Logo logo={logo} />
-      <View style={styles.voucherTexts}>
-        <Title size="medium" numberOfLines={1} style={textStyle}>
-          {title ?? ''}
-        </Title>
-        <AppText numberOfLines={2} style={[styles.gray, textStyle]}>
-          {subtitle ?? ''}
-        </AppText>
+      <VoucherTexts logo={logo} title={title} subtitle={subtitle} textStyle={textStyle}>
         <AppText size="small" style={styles.gray}>
           {day !== '' ? withDate(LABEL_WALLET_USED_IN, day) : LABEL_WALLET_USED}
         </AppText>
-      </View>
+      </VoucherTexts>
       <View style={styles.voucherAction}>
         {orderStatus === 'Failed' ? (
-          <View style={[styles.statusPill, styles.failedPill]}>
-            <AppText size="very-small" style={styles.failedText}>
-              {LABEL_INACTIVE}
-            </AppText>
-          </View>
+          <VoucherPill failed label={LABEL_INACTIVE} />
         ) : (
           <TouchableOpacity
             accessibilityRole="button"
@@ -224,20 +247,8 @@ export const RewardExpiredCard = memo(function RewardExpiredCard({
 }: ItemInputs<RewardExpiredRecord>) {
   return (
     <View {...outerViewProps(rest)} style={[styles.voucher, styles.expired, style]}>
-      <Logo logo={logo} />
-      <View style={styles.voucherTexts}>
-        <Title size="medium" numberOfLines={1} style={textStyle}>
-          {title ?? ''}
-        </Title>
-        <AppText numberOfLines={2} style={[styles.gray, textStyle]}>
-          {subtitle ?? ''}
-        </AppText>
-      </View>
-      <View style={styles.statusPill}>
-        <AppText size="very-small" style={styles.gray}>
-          {LABEL_WALLET_EXPIRED}
-        </AppText>
-      </View>
+      <VoucherTexts logo={logo} title={title} subtitle={subtitle} textStyle={textStyle} />
+      <VoucherPill label={LABEL_WALLET_EXPIRED} />
     </View>
   );
 });
@@ -320,13 +331,13 @@ function BenefitCard({
   money,
   textStyle,
   style,
-  rest,
   compact,
-}: FlexibleBenefitRecord & { style: unknown; rest: Record<string, unknown>; compact: boolean }) {
+  ...rest
+}: ItemInputs<FlexibleBenefitRecord> & { compact: boolean }) {
   const amount = typeof money === 'number' && Number.isFinite(money) ? money : 0;
   const width = compact ? 200 : undefined;
   return (
-    <View {...outerViewProps(rest)} style={[styles.benefitCard, compact && { width }, style as object]}>
+    <View {...outerViewProps(rest)} style={[styles.benefitCard, compact && { width }, style]}>
       <View>
         <RecordImage
           record={coverImage}
@@ -335,7 +346,12 @@ function BenefitCard({
           resizeMode="cover"
         />
         <View style={styles.benefitLogo}>
-          <RecordImage record={logo} fallback={images.PLACEHOLDER_IMAGE as number} style={styles.logoSmall} resizeMode="contain" />
+          <RecordImage
+            record={logo}
+            fallback={images.PLACEHOLDER_IMAGE as number}
+            style={styles.logoSmall}
+            resizeMode="contain"
+          />
         </View>
       </View>
       <View style={styles.benefitInfo}>
@@ -352,39 +368,13 @@ function BenefitCard({
 }
 
 /** A benefit of the catalogue: cover, logo, texts and price. */
-export const FlexibleBenefitCard = memo(function FlexibleBenefitCard({
-  title,
-  subtitle,
-  coverImage,
-  logo,
-  money,
-  textStyle,
-  style,
-  ...rest
-}: ItemInputs<FlexibleBenefitRecord>) {
-  return (
-    <BenefitCard
-      {...{ title, subtitle, coverImage, logo, money, textStyle, style }}
-      rest={rest}
-      compact={false}
-    />
-  );
+export const FlexibleBenefitCard = memo(function FlexibleBenefitCard(props: ItemInputs<FlexibleBenefitRecord>) {
+  return <BenefitCard {...props} compact={false} />;
 });
 
 /** A top benefit of the benefits page, in a horizontal strip. */
-export const TopBenefitCard = memo(function TopBenefitCard({
-  title,
-  subtitle,
-  coverImage,
-  logo,
-  money,
-  textStyle,
-  style,
-  ...rest
-}: ItemInputs<FlexibleBenefitRecord>) {
-  return (
-    <BenefitCard {...{ title, subtitle, coverImage, logo, money, textStyle, style }} rest={rest} compact />
-  );
+export const TopBenefitCard = memo(function TopBenefitCard(props: ItemInputs<FlexibleBenefitRecord>) {
+  return <BenefitCard {...props} compact />;
 });
 
 export interface OptionChipRecord {
@@ -405,7 +395,11 @@ export const OptionChip = memo(function OptionChip({ name, isSelected = false, s
       {...outerViewProps(rest)}
       style={[styles.option, isSelected ? { backgroundColor: accent, borderColor: accent } : null, style]}
     >
-      <AppText size="small" weight={isSelected ? 'bold' : 'normal'} style={{ color: isSelected ? colors.WHITE_COLOR : colors.TEXT_DARK_COLOR }}>
+      <AppText
+        size="small"
+        weight={isSelected ? 'bold' : 'normal'}
+        style={{ color: isSelected ? colors.WHITE_COLOR : colors.TEXT_DARK_COLOR }}
+      >
         {name ?? ''}
       </AppText>
     </View>
@@ -451,7 +445,10 @@ export const FlexibleBenefitCategoryItem = memo(function FlexibleBenefitCategory
         <Title size="medium" style={styles.flex}>
           {name ?? ''}
         </Title>
-        <AppText weight="bold" style={{ color: paletteColor('ACCENT_COLOR') }}>{`${numberWithComma(totalCost)} đ`}</AppText>
+        <AppText
+          weight="bold"
+          style={{ color: paletteColor('ACCENT_COLOR') }}
+        >{`${numberWithComma(totalCost)} đ`}</AppText>
         <Arrow width={24} height={24} size={24} />
       </TouchableOpacity>
       {open
@@ -552,6 +549,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   expired: { opacity: 0.6 },
+  voucherOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   voucherTexts: { flex: 1, flexShrink: 1 },
   voucherAction: { marginLeft: 8 },
   expiry: {
@@ -625,6 +623,13 @@ const styles = StyleSheet.create({
   allowanceIcon: { width: 24, height: 24 },
   history: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 18, gap: 12 },
   historyBorder: { borderTopWidth: 1, borderTopColor: colors.LIGHT_GRAY_COLOR_2 },
-  historyPicture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  historyPicture: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   historyImage: { width: 40, height: 40 },
 });

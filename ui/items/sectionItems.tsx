@@ -20,7 +20,12 @@ export interface SectionHeaderProps {
 }
 
 /** A grey band with the section's date. */
-export const DateSectionHeader = memo(function DateSectionHeader({ style, text, isSelected: _folded, ...rest }: SectionHeaderProps) {
+export const DateSectionHeader = memo(function DateSectionHeader({
+  style,
+  text,
+  isSelected: _folded,
+  ...rest
+}: SectionHeaderProps) {
   return (
     <View {...outerViewProps(rest)} style={[styles.dateBand, style]}>
       <AppText size="little-smaller" style={styles.gray}>
@@ -57,7 +62,12 @@ export const ExpandableSectionHeader = memo(function ExpandableSectionHeader({
 });
 
 /** A plain section title. */
-export const SectionTitle = memo(function SectionTitle({ style, text, isSelected: _folded, ...rest }: SectionHeaderProps) {
+export const SectionTitle = memo(function SectionTitle({
+  style,
+  text,
+  isSelected: _folded,
+  ...rest
+}: SectionHeaderProps) {
   return (
     <View {...outerViewProps(rest)} style={[styles.sectionTitle, style]}>
       <AppText size="large" style={styles.dark}>
@@ -78,10 +88,23 @@ export interface VenueStoreItemProps extends VenueStoreRecord {
 }
 
 /** A venue that accepts a voucher: a location mark, the venue's name and address. */
-export const VenueStoreItem = memo(function VenueStoreItem({ title, subtitle, textStyle, style, ...rest }: VenueStoreItemProps) {
+export const VenueStoreItem = memo(function VenueStoreItem({
+  title,
+  subtitle,
+  textStyle,
+  style,
+  ...rest
+}: VenueStoreItemProps) {
   return (
     <View {...outerViewProps(rest)} style={[styles.venue, style]}>
-      <Icon name="Location-2" type="Line" size={24} color={paletteColor('PINK_COLOR')} stroke style={styles.venueMark} />
+      <Icon
+        name="Location-2"
+        type="Line"
+        size={24}
+        color={paletteColor('PINK_COLOR')}
+        stroke
+        style={styles.venueMark}
+      />
       <View style={styles.venueTexts}>
         <Title size="medium" style={[styles.dark, textStyle]}>
           {title ?? ''}

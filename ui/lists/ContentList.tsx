@@ -6,7 +6,7 @@ import { CONTENT_LIST_UNPRESSABLE, contentListExtraStyle, itemKinds } from './it
 import type { ItemRecords } from './itemKinds';
 import { itemInputs } from './rowInputs';
 import type { RowPress } from './rowInputs';
-import { isLastRow, rowKeys, sameStyle } from './rowKeys';
+import { rowKeys, sameLastRow, sameRowInputs, sameStyle } from './rowKeys';
 
 export type ListOrientation = 'grid' | 'vertical' | 'horizontal';
 
@@ -39,17 +39,9 @@ interface RowProps {
 
 function sameRow(prev: RowProps, next: RowProps): boolean {
   return (
-    prev.record === next.record &&
-    prev.index === next.index &&
-    prev.contentType === next.contentType &&
-    prev.pressable === next.pressable &&
-    prev.size === next.size &&
-    Object.is(prev.query, next.query) &&
-    Object.is(prev.expandedId, next.expandedId) &&
-    prev.press === next.press &&
+    sameRowInputs(prev, next, ['expandedId', 'press']) &&
     sameStyle(prev.styleListItem, next.styleListItem) &&
-    (!itemKinds[next.contentType].readsLength ||
-      isLastRow(prev.index, prev.length) === isLastRow(next.index, next.length))
+    sameLastRow(itemKinds[next.contentType].readsLength, prev, next)
   );
 }
 
@@ -68,10 +60,7 @@ const ContentListRow = memo(function ContentListRow({
 }: RowProps) {
   const Item = itemKinds[contentType].component;
   const extraStyle = contentListExtraStyle(contentType);
-  const style = useMemo(
-    () => (styleListItem ? [extraStyle, styleListItem] : extraStyle),
-    [extraStyle, styleListItem],
-  );
+  const style = useMemo(() => (styleListItem ? [extraStyle, styleListItem] : extraStyle), [extraStyle, styleListItem]);
   const onPress = useCallback((extra?: unknown) => press.item(record, index, extra), [press, record, index]);
   const onRowPress = useCallback(() => press.row(record, index), [press, record, index]);
   return (

@@ -6,15 +6,10 @@ import { HistoryRecognitionItem } from '../items/recognitionItems';
 import type { HistoryRecognitionRecord } from '../items/recognitionItems';
 import { FlexibleBenefitWalletHistoryItem, OptionChip } from '../items/rewardItems';
 import type { OptionChipRecord, WalletHistoryRecord } from '../items/rewardItems';
-import {
-  DateSectionHeader,
-  ExpandableSectionHeader,
-  SectionTitle,
-  VenueStoreItem,
-} from '../items/sectionItems';
+import { DateSectionHeader, ExpandableSectionHeader, SectionTitle, VenueStoreItem } from '../items/sectionItems';
 import type { SectionHeaderProps, VenueStoreRecord } from '../items/sectionItems';
 import type { ListRecord } from './contentTypes';
-import { rowKeys } from './rowKeys';
+import { rowKeys, sameRowInputs } from './rowKeys';
 
 /** The grouped list's own content types (apart from the typed lists' keys, although names overlap). */
 export const GROUPED_CONTENT_TYPES = [
@@ -153,22 +148,25 @@ interface ItemRowProps {
 const GroupedItemRow = memo(
   function GroupedItemRow({ record, index, contentType, pressable, size, query, dispatch }: ItemRowProps) {
     const { item: Item, itemStyle } = groupedKinds[contentType];
-    const onPress = useCallback((extra?: unknown) => dispatch.item(record, index, extra, true), [dispatch, record, index]);
+    const onPress = useCallback(
+      (extra?: unknown) => dispatch.item(record, index, extra, true),
+      [dispatch, record, index],
+    );
     const onRowPress = useCallback(() => dispatch.item(record, index), [dispatch, record, index]);
     return (
       <TouchableOpacity disabled={!pressable} onPress={onRowPress} accessible={pressable ? undefined : false}>
-        <Item style={itemStyle} {...(record as Record<string, unknown>)} index={index} size={size} onPress={onPress} query={query} />
+        <Item
+          style={itemStyle}
+          {...(record as Record<string, unknown>)}
+          index={index}
+          size={size}
+          onPress={onPress}
+          query={query}
+        />
       </TouchableOpacity>
     );
   },
-  (prev, next) =>
-    prev.record === next.record &&
-    prev.index === next.index &&
-    prev.contentType === next.contentType &&
-    prev.pressable === next.pressable &&
-    prev.size === next.size &&
-    Object.is(prev.query, next.query) &&
-    prev.dispatch === next.dispatch,
+  (prev, next) => sameRowInputs(prev, next, ['dispatch']),
 );
 
 const layouts = StyleSheet.create({

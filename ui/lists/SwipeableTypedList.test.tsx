@@ -51,10 +51,13 @@ describe('SwipeableTypedList rows', () => {
     expect(onItemPress.mock.calls).toEqual([[doc, 0, 'extra']]);
   });
 
-  test('every item gets the list\'s search flag and levels, an empty list when the record has none', async () => {
+  test("every item gets the list's search flag and levels, an empty list when the record has none", async () => {
     await drawn(
       <SwipeableTypedList
-        data={[{ id: 1, name: 'Spot award' }, { id: 2, name: 'Star', recognitionLevels: [{ point: 5 }] }]}
+        data={[
+          { id: 1, name: 'Spot award' },
+          { id: 2, name: 'Star', recognitionLevels: [{ point: 5 }] },
+        ]}
         contentType="recognitionSchemes"
         searchUser
         isSelfRecognition
@@ -62,14 +65,25 @@ describe('SwipeableTypedList rows', () => {
     );
     const first = screen.UNSAFE_getByProps({ name: 'Spot award' }).props;
     const second = screen.UNSAFE_getByProps({ name: 'Star' }).props;
-    expect(first).toMatchObject({ recognitionLevels: [], searchUser: true, isSelfRecognition: true, length: 2, index: 0 });
+    expect(first).toMatchObject({
+      recognitionLevels: [],
+      searchUser: true,
+      isSelfRecognition: true,
+      length: 2,
+      index: 0,
+    });
     expect(second.recognitionLevels).toEqual([{ point: 5 }]);
   });
 });
 
 describe('active vouchers swipe', () => {
   test('an order still in progress cannot be dragged open; a failed one can', async () => {
-    await drawn(<SwipeableTypedList data={[voucher(1, 'InProgress'), voucher(2, 'Failed'), voucher(3)]} contentType="reward-active" />);
+    await drawn(
+      <SwipeableTypedList
+        data={[voucher(1, 'InProgress'), voucher(2, 'Failed'), voucher(3)]}
+        contentType="reward-active"
+      />,
+    );
     const rows = screen.UNSAFE_getAllByType(ReanimatedSwipeable).map((row) => row.props);
     expect(rows.map((row) => row.enabled)).toEqual([false, true, true]);
     expect(rows[0].renderLeftActions).toBeUndefined();
@@ -80,7 +94,9 @@ describe('active vouchers swipe', () => {
   test('opening a row reports the voucher and its index once', async () => {
     const onSwipeableLeftOpen = jest.fn();
     const data = [voucher(1), voucher(2)];
-    await drawn(<SwipeableTypedList data={data} contentType="reward-active" onSwipeableLeftOpen={onSwipeableLeftOpen} />);
+    await drawn(
+      <SwipeableTypedList data={data} contentType="reward-active" onSwipeableLeftOpen={onSwipeableLeftOpen} />,
+    );
     act(() => screen.UNSAFE_getAllByType(ReanimatedSwipeable)[1].props.onSwipeableOpen('left'));
     expect(onSwipeableLeftOpen.mock.calls).toEqual([[data[1], 1]]);
   });

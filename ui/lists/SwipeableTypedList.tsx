@@ -9,7 +9,7 @@ import type { ItemPressHandler, ListRecord, SwipeableContentType } from './conte
 import { itemKinds, SWIPEABLE_UNPRESSABLE, swipeableExtraStyle } from './itemKinds';
 import type { ItemRecords } from './itemKinds';
 import { itemInputs } from './rowInputs';
-import { isLastRow, rowKeys, sameStyle } from './rowKeys';
+import { rowKeys, sameLastRow, sameRowInputs, sameStyle } from './rowKeys';
 import { SwipeableRow } from './SwipeableRow';
 import type { SwipeableRowProps } from './SwipeableRow';
 
@@ -21,7 +21,9 @@ type PassedListProps<R> = Omit<
   'data' | 'renderItem' | 'keyExtractor' | 'extraData' | 'style' | 'children'
 >;
 
-export interface SwipeableTypedListProps<K extends SwipeableContentType = 'default'> extends PassedListProps<ItemRecords[K]> {
+export interface SwipeableTypedListProps<K extends SwipeableContentType = 'default'> extends PassedListProps<
+  ItemRecords[K]
+> {
   data?: readonly (ItemRecords[K] & ListRecord)[] | null;
   contentType?: K;
   size?: string;
@@ -68,18 +70,9 @@ function lookOf(wrapperProps: WrapperProps | undefined): WrapperProps | undefine
 
 function sameRow(prev: RowProps, next: RowProps): boolean {
   return (
-    prev.record === next.record &&
-    prev.index === next.index &&
-    prev.contentType === next.contentType &&
-    prev.pressable === next.pressable &&
-    prev.size === next.size &&
-    Object.is(prev.query, next.query) &&
-    prev.searchUser === next.searchUser &&
-    prev.isSelfRecognition === next.isSelfRecognition &&
-    prev.dispatch === next.dispatch &&
+    sameRowInputs(prev, next, ['searchUser', 'isSelfRecognition', 'dispatch']) &&
     sameStyle(prev.wrapperLook as StyleProp<object>, next.wrapperLook as StyleProp<object>) &&
-    (!itemKinds[next.contentType].readsLength ||
-      isLastRow(prev.index, prev.length) === isLastRow(next.index, next.length))
+    sameLastRow(itemKinds[next.contentType].readsLength, prev, next)
   );
 }
 

@@ -38,7 +38,11 @@ export const CONTENT_TYPES = [
 export type ContentType = (typeof CONTENT_TYPES)[number];
 
 /** Keys only the swipeable list draws. */
-export const SWIPEABLE_ONLY_TYPES = ['searchMultipleUser', 'selectedRecognitionEmployee', 'recognitionComment'] as const;
+export const SWIPEABLE_ONLY_TYPES = [
+  'searchMultipleUser',
+  'selectedRecognitionEmployee',
+  'recognitionComment',
+] as const;
 /** Keys only the content list draws. */
 export const CONTENT_LIST_ONLY_TYPES = [
   'flexible-category',

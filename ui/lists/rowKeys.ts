@@ -29,6 +29,41 @@ export function isLastRow(index: number, length: number): boolean {
   return index === length - 1;
 }
 
+/** The inputs every list's row takes. */
+export interface RowBasics {
+  record: object;
+  index: number;
+  contentType: string;
+  pressable: boolean;
+  size: string;
+  query: unknown;
+}
+
+/**
+ * The memo comparison of a list row: the shared inputs, then `alsoSame` (compared by identity).
+ * A row's press handlers are built from its dispatcher, so passing the dispatcher here suffices.
+ */
+export function sameRowInputs<P extends RowBasics>(prev: P, next: P, alsoSame: readonly (keyof P)[] = []): boolean {
+  return (
+    prev.record === next.record &&
+    prev.index === next.index &&
+    prev.contentType === next.contentType &&
+    prev.pressable === next.pressable &&
+    prev.size === next.size &&
+    Object.is(prev.query, next.query) &&
+    alsoSame.every((key) => Object.is(prev[key], next[key]))
+  );
+}
+
+/** For a kind that draws its last row apart, whether the row became or stopped being the last. */
+export function sameLastRow(
+  readsLength: boolean | undefined,
+  prev: { index: number; length: number },
+  next: { index: number; length: number },
+): boolean {
+  return !readsLength || isLastRow(prev.index, prev.length) === isLastRow(next.index, next.length);
+}
+
 /**
  * The keys of every row. A repeated id would make two rows share a key (and one of them show the
  * other's record), so a repeat gets its index added.

@@ -1,7 +1,23 @@
-import { Children, isValidElement, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  Children,
+  isValidElement,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewProps,
+  ViewStyle,
+} from 'react-native';
 import { screenWindow } from '../../app/device/deviceMetrics';
 import { colors } from '../theme/colors';
 import { RecognitionTabBar } from './RecognitionTabBar';
@@ -44,7 +60,14 @@ export interface ScrollableTabsProps extends Omit<ViewProps, 'style' | 'children
 }
 
 /** A page of a tab view: any view given its `tabLabel`. */
-export function TabPage({ children, style }: { tabLabel: TabLabel; children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function TabPage({
+  children,
+  style,
+}: {
+  tabLabel: TabLabel;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return <View style={[styles.page, style]}>{children}</View>;
 }
 
@@ -149,8 +172,10 @@ export function ScrollableTabs({
   return (
     <View {...rest} style={[styles.view, style]} onLayout={onLayout}>
       {tabBarPosition === 'top' ? bar : null}
+      {/* Focusable, so that a keyboard can scroll the shown page too. */}
       <ScrollView
         ref={scroll}
+        tabIndex={0}
         horizontal
         pagingEnabled
         scrollEnabled={!locked}
@@ -160,7 +185,11 @@ export function ScrollableTabs({
         style={styles.pager}
       >
         {pages.map((page, index) => (
-          <View key={page.element.key ?? index} style={[styles.page, { width }]} accessibilityElementsHidden={index !== activeTab}>
+          <View
+            key={page.element.key ?? index}
+            style={[styles.page, { width }]}
+            accessibilityElementsHidden={index !== activeTab}
+          >
             {page.element}
           </View>
         ))}

@@ -70,7 +70,10 @@ describe('ScrollableTabs', () => {
 describe('TextTabBar', () => {
   test('the active caption is bold in the accent colour, underlined as wide as itself; the others grey', () => {
     render(<ScrollableTabs tabBarType="reward">{pages(['Description', 'Venues'])}</ScrollableTabs>);
-    expect(style('Description')).toMatchObject({ fontWeight: 'bold', color: editionProfiles.generic.palette.ACCENT_COLOR });
+    expect(style('Description')).toMatchObject({
+      fontWeight: 'bold',
+      color: editionProfiles.generic.palette.ACCENT_COLOR,
+    });
     expect(style('Venues')).toMatchObject({ color: colors.GRAY_COLOR });
     expect(style('Venues').fontWeight).toBeUndefined();
     let box = screen.getByText('Description').parent;
@@ -84,7 +87,9 @@ describe('RecognitionTabBar', () => {
   const dividers = () => screen.queryAllByTestId('tab-divider');
 
   test('every tab but the first begins with a divider', () => {
-    render(<ScrollableTabs tabBarType="recognition">{pages(['Make', 'Schemes', 'Rewards', 'History'])}</ScrollableTabs>);
+    render(
+      <ScrollableTabs tabBarType="recognition">{pages(['Make', 'Schemes', 'Rewards', 'History'])}</ScrollableTabs>,
+    );
     expect(dividers()).toHaveLength(3);
     expect(style('Make')).toMatchObject({ fontSize: 11, fontWeight: 'bold' });
     expect(style('History')).toMatchObject({ fontSize: 12, color: colors.GRAY_COLOR });
@@ -96,12 +101,20 @@ describe('RecognitionTabBar', () => {
   ])('wuk, %s: the rewards tab reads %j while not active', (lang, order) => {
     switchEdition('wuk');
     render(
-      <ScrollableTabs tabBarType="recognition">{pages(['Make', 'Rewards', 'History'], { 1: { lang } })}</ScrollableTabs>,
+      <ScrollableTabs tabBarType="recognition">
+        {pages(['Make', 'Rewards', 'History'], { 1: { lang } })}
+      </ScrollableTabs>,
     );
     expect(screen.queryByText('Rewards')).toBeNull();
     const parts = screen.root
       .findAll((node) => (node.type as string) === 'Image' || (node.type as string) === 'Text')
-      .map((node) => ((node.type as string) === 'Image' ? (node.props.source === images.PIVLO_GRAY ? 'PIVLO_GRAY' : 'other') : node.props.children))
+      .map((node) =>
+        (node.type as string) === 'Image'
+          ? node.props.source === images.PIVLO_GRAY
+            ? 'PIVLO_GRAY'
+            : 'other'
+          : node.props.children,
+      )
       .filter((part) => ['My', 'của tôi', 'PIVLO_GRAY', 'other'].includes(part));
     expect(parts).toEqual(order);
   });
@@ -118,7 +131,7 @@ describe('RecognitionTabBar', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(images.PIVLO);
   });
 
-  test('other editions show the rewards tab\'s translated title', () => {
+  test("other editions show the rewards tab's translated title", () => {
     switchEdition('vuq');
     render(
       <ScrollableTabs tabBarType="recognition">{pages(['Make', 'Rewards'], { 1: { lang: 'en' } })}</ScrollableTabs>,

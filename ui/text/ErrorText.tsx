@@ -8,7 +8,7 @@ export interface ErrorTextProps extends Omit<AppTextProps, 'children'> {
   errorMessage?: string | null;
 }
 
-/** A form field's error message in the error colour; takes no room when there is none. */
+/** A form field's error message in the error text colour; takes no room when there is none. */
 export function ErrorText({ errorMessage, size = 'small', style, ...rest }: ErrorTextProps) {
   if (!errorMessage) return null;
   return (
@@ -25,7 +25,7 @@ export function ErrorText({ errorMessage, size = 'small', style, ...rest }: Erro
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.ERROR_COLOR },
+  error: { color: colors.ERROR_TEXT_COLOR },
 });
 
 export default ErrorText;

@@ -9,6 +9,8 @@ import { HighlightText } from './HighlightText';
 import { findChunks } from './highlightChunks';
 import { TextWithLetterSpacing } from './TextWithLetterSpacing';
 import { Title } from './Title';
+import { colors } from '../theme/colors';
+import { contrastRatio } from '../theme/contrastRatio';
 
 const flat = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
@@ -52,11 +54,13 @@ test('Title defaults to 19 bold in the body colour; its size can change and stay
   expect(flat(screen.getByText('t'))).toMatchObject({ fontSize: 12, fontWeight: 'bold' });
 });
 
-test('ErrorText draws nothing without a message and the translated message in the error colour', () => {
+test('ErrorText draws nothing without a message and the translated message in a red that reads on white', () => {
   const { toJSON, rerender } = render(<ErrorText errorMessage="" />);
   expect(toJSON()).toBeNull();
   rerender(<ErrorText errorMessage="FIELD_USERNAME_REQUIRED" />);
-  expect(flat(screen.getByText('Username is required'))).toMatchObject({ color: '#FF2222', fontSize: 12 });
+  const style = flat(screen.getByText('Username is required'));
+  expect(style).toMatchObject({ color: colors.ERROR_TEXT_COLOR, fontSize: 12 });
+  expect(contrastRatio(String(style.color), colors.WHITE_COLOR)).toBeGreaterThanOrEqual(4.5);
 });
 
 describe('highlighting', () => {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { colors } from '../../../ui/theme/colors';
+import { colors } from '@ui/theme/colors';
 import { version } from '../../config/tenantConfig';
 import { switchLanguage } from '../../i18n/i18nSetup';
 import { renderText } from '../../i18n/renderText';

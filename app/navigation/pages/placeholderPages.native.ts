@@ -1,5 +1,6 @@
-import type { PageComponent } from '../pageRegistry';
+import type { ComponentType } from 'react';
+import type { AnyPageProps } from '../routeTypes';
 import { SelectLanguagePlaceholder } from './SelectLanguagePlaceholder';
 
 // Phones load one bundle anyway: the stand-in is drawn at once.
-export const SelectLanguagePlaceholderPage: PageComponent = SelectLanguagePlaceholder;
+export const SelectLanguagePlaceholderPage: ComponentType<AnyPageProps> = SelectLanguagePlaceholder;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { renderText } from '../../../app/i18n/renderText';
-import { BUTTON_BACK } from '../../../app/i18n/translationKeys';
-import { Icon } from '../../../ui/icons/Icon';
-import { images } from '../../../ui/images';
-import { colors } from '../../../ui/theme/colors';
+import { renderText } from '@app/i18n/renderText';
+import { BUTTON_BACK } from '@app/i18n/translationKeys';
+import { Icon } from '@ui/icons/Icon';
+import { images } from '@ui/images';
+import { colors } from '@ui/theme/colors';
 
 export interface AuthHeaderProps {
   /** The page's back handler. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { TITLE_WELCOME_BACK } from '../../../app/i18n/translationKeys';
-import { Title } from '../../../ui/text/Title';
+import { TITLE_WELCOME_BACK } from '@app/i18n/translationKeys';
+import { Title } from '@ui/text/Title';
 import { WelcomeLogo } from './WelcomeLogo';
 
 /** The top of the sign-in pages: the edition's logo over "Welcome back!". */

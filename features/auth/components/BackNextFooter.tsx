@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { BUTTON_BACK, BUTTON_NEXT } from '../../../app/i18n/translationKeys';
-import { Button } from '../../../ui/buttons/Button';
-import { images } from '../../../ui/images';
-import { colors } from '../../../ui/theme/colors';
+import { BUTTON_BACK, BUTTON_NEXT } from '@app/i18n/translationKeys';
+import { Button } from '@ui/buttons/Button';
+import { images } from '@ui/images';
+import { colors } from '@ui/theme/colors';
 
 export interface BackNextFooterProps {
   onBack?: () => void;

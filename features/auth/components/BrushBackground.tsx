@@ -1,11 +1,11 @@
 import { useId } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
-import { Defs, LinearGradient, Path, Stop, Svg } from '../../../app/platform/svg';
-import { IS } from '../../../app/config/tenantConfig';
-import { deviceMetrics } from '../../../app/device/deviceMetrics';
-import { brushStrokePath } from '../../../ui/images/brushStroke';
-import type { BrushStrokeSpec } from '../../../ui/images/brushStroke';
+import { Defs, LinearGradient, Path, Stop, Svg } from '@app/platform/svg';
+import { IS } from '@app/config/tenantConfig';
+import { deviceMetrics } from '@app/device/deviceMetrics';
+import { brushStrokePath } from '@ui/images/brushStroke';
+import type { BrushStrokeSpec } from '@ui/images/brushStroke';
 
 /** One brush stroke: its centre line and breadth on a grid 300 wide and `height` high, and its colours. */
 interface StrokeLook {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getUserConfig, setLoginSession, setUserConfig } from '../../../app/storage/storageUtils';
+import { getUserConfig, setLoginSession, setUserConfig } from '@app/storage/storageUtils';
 import { DialogFirstLoginEnableBiometricSuggest } from './DialogFirstLoginEnableBiometricSuggest';
 
 const ME = 'me@talvo-demo.example';

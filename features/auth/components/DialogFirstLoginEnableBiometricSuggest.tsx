@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import tenantConfig from '../../../app/config/tenantConfig';
-import { deviceMetrics } from '../../../app/device/deviceMetrics';
-import { getLoginSession, getUserConfig, setUserConfig } from '../../../app/storage/storageUtils';
-import { getI18n } from '../../../app/utils/screenTexts';
-import type { ScreenTextTable } from '../../../app/utils/screenTexts';
-import { AppText } from '../../../ui/text/AppText';
-import { colors } from '../../../ui/theme/colors';
+import tenantConfig from '@app/config/tenantConfig';
+import { deviceMetrics } from '@app/device/deviceMetrics';
+import { getLoginSession, getUserConfig, setUserConfig } from '@app/storage/storageUtils';
+import { getI18n } from '@app/utils/screenTexts';
+import type { ScreenTextTable } from '@app/utils/screenTexts';
+import { AppText } from '@ui/text/AppText';
+import { colors } from '@ui/theme/colors';
+import { dialogCardProps, modalLabel, useDialogFocus } from '@ui/dialogs/dialogAccessibility';
 import { FingerprintPicture } from './FingerprintPicture';
 
 /** Vietnamese first, English second. */
@@ -100,14 +101,22 @@ export function DialogFirstLoginEnableBiometricSuggest({
   const boxWidth = deviceMetrics.screenWidth - 2 * (deviceMetrics.isTablet ? 30 : 20);
   const accent = tenantConfig.palette.ACCENT_COLOR;
   const title = texts.t(`title.${status}`);
+  const { cardRef, onShow } = useDialogFocus();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      onShow={onShow}
+      statusBarTranslucent
+      {...modalLabel(title)}
+    >
       <View style={styles.backdrop}>
         <View
+          ref={cardRef}
           testID="biometric-suggest"
-          role="dialog"
-          aria-modal
-          aria-label={title}
+          {...dialogCardProps(title)}
           style={[styles.box, { width: boxWidth }]}
         >
           <FingerprintPicture size={boxWidth * 0.15} />

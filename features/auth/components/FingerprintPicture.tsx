@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Defs, LinearGradient, Path, Stop, Svg } from '../../../app/platform/svg';
+import { Defs, LinearGradient, Path, Stop, Svg } from '@app/platform/svg';
 
 /** A fingerprint in a blue-to-green gradient, for the biometrics suggestion. */
 export function FingerprintPicture({ size = 48 }: { size?: number }) {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { BUTTON_REGISTER, LABEL_NOT_HAVE_ACCOUNT } from '../../../app/i18n/translationKeys';
-import { TextButton } from '../../../ui/buttons/Button';
-import { colors } from '../../../ui/theme/colors';
+import { BUTTON_REGISTER, LABEL_NOT_HAVE_ACCOUNT } from '@app/i18n/translationKeys';
+import { TextButton } from '@ui/buttons/Button';
+import { colors } from '@ui/theme/colors';
 
 export interface RegisterLinkProps {
   onPress: () => void;

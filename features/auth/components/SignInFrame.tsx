@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { loadIconFonts } from '../../../ui/icons/iconFonts';
-import { Page } from '../../../ui/page/Page';
+import { loadIconFonts } from '@ui/icons/iconFonts';
+import { Page } from '@ui/page/Page';
 import type { ValidationResult } from '../authSlice';
-import { ErrorText } from '../../../ui/inputs/onDemandInputs';
+import { ErrorText } from '@ui/inputs/onDemandInputs';
 import { AuthHeader } from './AuthHeader';
 import { AuthIntro } from './AuthIntro';
 import { TenantBackground } from './BrushBackground';
@@ -37,6 +37,32 @@ export function SignInFrame({ testID, header, body, footer, onInitialized }: Sig
       </View>
     </Page>
   );
+}
+
+export interface SignInPageViewProps<Body, Footer> {
+  header: SignInHeaderRecord;
+  body: Body;
+  footer: Footer;
+  onInitialized?: () => void;
+}
+
+/** A sign-in page's layout: its body and footer, drawn from their records inside the sign-in frame. */
+export function signInLayout<Body extends object, Footer extends object>(
+  testID: string,
+  BodyView: ComponentType<Body>,
+  FooterView: ComponentType<Footer>,
+) {
+  return function SignInLayout({ header, body, footer, onInitialized }: SignInPageViewProps<Body, Footer>) {
+    return (
+      <SignInFrame
+        testID={testID}
+        header={header}
+        onInitialized={onInitialized}
+        body={<BodyView {...body} />}
+        footer={<FooterView {...footer} />}
+      />
+    );
+  };
 }
 
 /** The error line under a sign-in form. */

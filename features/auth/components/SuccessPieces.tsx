@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { SvgIconButton } from '../../../ui/icons/SvgIconButton';
-import { images } from '../../../ui/images';
-import { Title } from '../../../ui/text/Title';
-import type { TextSizeName } from '../../../ui/text/TextSize';
-import { colors } from '../../../ui/theme/colors';
+import { SvgIconButton } from '@ui/icons/SvgIconButton';
+import { images } from '@ui/images';
+import { Title } from '@ui/text/Title';
+import type { TextSizeName } from '@ui/text/TextSize';
+import { colors } from '@ui/theme/colors';
 
 export interface CongratsTitleProps {
   /** Translation key of the title. */

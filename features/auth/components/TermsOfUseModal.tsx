@@ -1,14 +1,16 @@
 import { useState } from 'react';
+import type { Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { Path, Svg } from '../../../app/platform/svg';
-import { renderText } from '../../../app/i18n/renderText';
-import { BUTTON_ACCEPT_TC, BUTTON_DECLINE_TC, TC_CONFIRM, TC_LABEL } from '../../../app/i18n/translationKeys';
-import { TextButton } from '../../../ui/buttons/Button';
-import { GradientView } from '../../../ui/buttons/Gradients';
-import { AppText } from '../../../ui/text/AppText';
-import { Title } from '../../../ui/text/Title';
-import { colors } from '../../../ui/theme/colors';
+import { Path, Svg } from '@app/platform/svg';
+import { renderText } from '@app/i18n/renderText';
+import { BUTTON_ACCEPT_TC, BUTTON_DECLINE_TC, TC_CONFIRM, TC_LABEL } from '@app/i18n/translationKeys';
+import { TextButton } from '@ui/buttons/Button';
+import { GradientView } from '@ui/buttons/Gradients';
+import { AppText } from '@ui/text/AppText';
+import { Title } from '@ui/text/Title';
+import { colors } from '@ui/theme/colors';
+import { dialogCardProps, modalLabel, useDialogFocus } from '@ui/dialogs/dialogAccessibility';
 import { HtmlParagraphs } from './htmlParagraphs';
 import { termsOfUseHtml } from './termsOfUseHtml';
 
@@ -35,30 +37,48 @@ function Tick() {
  * Decline always works. The caller decides what both do and when the modal shows.
  */
 export function TermsOfUseModal({ showTermOfUsePage, onAccept, onCancel }: TermsOfUseModalProps) {
+  const { cardRef, onShow } = useDialogFocus();
   return (
-    <Modal visible={showTermOfUsePage} animationType="none" transparent={false} onRequestClose={() => undefined}>
+    <Modal
+      visible={showTermOfUsePage}
+      animationType="none"
+      transparent={false}
+      onRequestClose={() => undefined}
+      onShow={onShow}
+      {...modalLabel(renderText(TC_LABEL))}
+    >
       {/* The content exists only while shown, so the box is unticked each time the modal opens. A modal
           is a window of its own: it measures its own safe area. */}
       {showTermOfUsePage ? (
         <SafeAreaProvider>
-          <TermsContent onAccept={onAccept} onCancel={onCancel} />
+          <TermsContent cardRef={cardRef} onAccept={onAccept} onCancel={onCancel} />
         </SafeAreaProvider>
       ) : null}
     </Modal>
   );
 }
 
-function TermsContent({ onAccept, onCancel }: Omit<TermsOfUseModalProps, 'showTermOfUsePage'>) {
+interface TermsContentProps extends Omit<TermsOfUseModalProps, 'showTermOfUsePage'> {
+  cardRef: Ref<View>;
+}
+
+function TermsContent({ cardRef, onAccept, onCancel }: TermsContentProps) {
   const [isChecked, setChecked] = useState(false);
   return (
     <SafeAreaView style={styles.page}>
-      <View testID="terms-of-use" role="dialog" aria-modal aria-label={renderText(TC_LABEL)} style={styles.page}>
+      <View ref={cardRef} testID="terms-of-use" {...dialogCardProps(renderText(TC_LABEL))} style={styles.page}>
         <View style={styles.header}>
           <Title size="small-title" style={styles.title}>
             {TC_LABEL}
           </Title>
         </View>
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} showsVerticalScrollIndicator>
+        {/* Focusable, so that the terms can be scrolled from the keyboard too. */}
+        <ScrollView
+          tabIndex={0}
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          showsVerticalScrollIndicator
+        >
           <HtmlParagraphs html={termsOfUseHtml} />
         </ScrollView>
         <Pressable

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
-import { switchEdition } from '../../../ui/lists/testEdition';
+import { Linking, StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { contrastRatio } from '@ui/theme/contrastRatio';
+import { switchEdition } from '@ui/lists/testEdition';
 import { openHelpPage, UsernameRuleHint, WUK_USERNAME_RULE_URL } from './UsernameRuleHint';
 
-jest.mock('../../../app/config/tenantConfig', () =>
-  jest.requireActual('../../../ui/lists/testEdition').switchableTenantModule(),
-);
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
@@ -24,6 +24,16 @@ describe('user-name rule hint', () => {
     render(<UsernameRuleHint />);
     await act(async () => fireEvent.press(screen.getByText('Learn more about the username rule')));
     expect(open).toHaveBeenCalledWith(WUK_USERNAME_RULE_URL);
+  });
+
+  test.each([
+    ['generic', /Your username is your work email/],
+    ['wuk', 'Learn more about the username rule'],
+  ] as const)('%s: the hint reads on white (4.5:1)', (edition, text) => {
+    switchEdition(edition);
+    render(<UsernameRuleHint />);
+    const { color } = StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
+    expect(contrastRatio(String(color), '#ffffff')).toBeGreaterThanOrEqual(4.5);
   });
 
   test.each([

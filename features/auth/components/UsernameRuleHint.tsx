@@ -1,15 +1,15 @@
 import { Linking, StyleSheet } from 'react-native';
-import { IS } from '../../../app/config/tenantConfig';
-import { renderText } from '../../../app/i18n/renderText';
+import { IS } from '@app/config/tenantConfig';
+import { renderText } from '@app/i18n/renderText';
 import {
   MODAL_DESCRIPTION_HIGHLIGHT_USERNAME,
   MODAL_DESCRIPTION_USERNAME,
   TITLE_LEARN_MORE_ABOUT_USERNAME_RULE,
-} from '../../../app/i18n/translationKeys';
-import { TextButton } from '../../../ui/buttons/Button';
-import { images } from '../../../ui/images';
-import { HighlightText } from '../../../ui/text/HighlightText';
-import { colors } from '../../../ui/theme/colors';
+} from '@app/i18n/translationKeys';
+import { TextButton } from '@ui/buttons/Button';
+import { images } from '@ui/images';
+import { HighlightText } from '@ui/text/HighlightText';
+import { colors } from '@ui/theme/colors';
 
 /** The wuk HR portal's page on user-name rules. */
 export const WUK_USERNAME_RULE_URL = 'https://hr.wuk-demo.example/help/username-rules';
@@ -58,9 +58,9 @@ export function UsernameRuleHint() {
 }
 
 const styles = StyleSheet.create({
-  hint: { color: colors.TEXT_GRAY_COLOR, textAlign: 'center', marginTop: 8, lineHeight: 18 },
+  hint: { color: colors.INPUT_LABEL_COLOR, textAlign: 'center', marginTop: 8, lineHeight: 18 },
   highlight: { color: colors.TEXT_DARK_COLOR },
-  link: { color: colors.ORANGE_COLOR },
+  link: { color: colors.ORANGE_TEXT_COLOR },
   linkBody: { minHeight: 32, paddingVertical: 4 },
 });
 

@@ -2,10 +2,10 @@ import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import tenantConfig from '../../../app/config/tenantConfig';
-import { sourceImage } from '../../../app/utils/commonUtils';
-import { SvgIconButton } from '../../../ui/icons/SvgIconButton';
-import type { SvgIconSource } from '../../../ui/icons/SvgIconButton';
+import tenantConfig from '@app/config/tenantConfig';
+import { sourceImage } from '@app/utils/commonUtils';
+import { SvgIconButton } from '@ui/icons/SvgIconButton';
+import type { SvgIconSource } from '@ui/icons/SvgIconButton';
 
 export interface WelcomeLogoProps {
   width?: number;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { AppText } from '../../../ui/text/AppText';
-import { colors } from '../../../ui/theme/colors';
+import { AppText } from '@ui/text/AppText';
+import { colors } from '@ui/theme/colors';
 
 export interface HtmlParagraph {
   classes: readonly string[];

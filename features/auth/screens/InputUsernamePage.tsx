@@ -1,16 +1,11 @@
-import { useSelector } from 'react-redux';
-import { BUTTON_NEXT, FIELD_USERNAME_LABEL, FIELD_USERNAME_PLACEHOLDER } from '../../../app/i18n/translationKeys';
-import type { PageProps } from '../../../app/navigation/pageRegistry';
-import type { RootState } from '../../../app/state/store';
-import { Button } from '../../../ui/buttons/Button';
-import { FloatingLabelInput } from '../../../ui/inputs/onDemandInputs';
-import tenantConfig from '../../../app/config/tenantConfig';
+import type { PageProps } from '@app/navigation/pageRegistry';
 import type { ValidationResult } from '../authSlice';
-import { OptionalRegisterLink } from '../components/SignInFooterPieces';
-import { fieldError, formErrors, SignInErrorLine, SignInFrame } from '../components/SignInFrame';
-import type { SignInHeaderRecord } from '../components/SignInFrame';
+import { SignInUsernameField } from '../components/SignInFields';
+import { NextButton, OptionalRegisterLink } from '../components/SignInFooterPieces';
+import { fieldError, SignInErrorLine, signInLayout } from '../components/SignInFrame';
+import type { SignInPageViewProps } from '../components/SignInFrame';
 import { UsernameRuleHint } from '../components/UsernameRuleHint';
-import { useSignInActions } from './signInActions';
+import { useSignInForm } from './signInActions';
 
 export interface InputUsernamePageBodyProps {
   errors: Partial<ValidationResult>;
@@ -21,23 +16,11 @@ export interface InputUsernamePageBodyProps {
 export function InputUsernamePageBody({ errors, onChangeUsername, onSubmit }: InputUsernamePageBodyProps) {
   return (
     <>
-      <FloatingLabelInput
-        testID="username-input"
-        label={FIELD_USERNAME_LABEL}
-        placeholder={FIELD_USERNAME_PLACEHOLDER}
-        autoFocus
-        keyboardType="email-address"
+      <SignInUsernameField
+        errors={errors}
         autoComplete="email"
-        textContentType="username"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="next"
-        blurOnSubmit={false}
-        submitBehavior="submit"
-        onSubmitEditing={onSubmit}
-        onChangeText={onChangeUsername}
-        errorMessage={fieldError(errors.username)}
-        errorSource={errors}
+        onChangeUsername={onChangeUsername}
+        onSubmit={onSubmit}
       />
       <UsernameRuleHint />
       <SignInErrorLine message={fieldError(errors.username)} />
@@ -53,47 +36,28 @@ export interface InputUsernamePageFooterProps {
 export function InputUsernamePageFooter({ onNext, onRegister }: InputUsernamePageFooterProps) {
   return (
     <>
-      <Button
-        testID="username-next"
-        gradient
-        text={BUTTON_NEXT}
-        textStyle={tenantConfig.styles.button}
-        onPress={onNext}
-      />
+      <NextButton onPress={onNext} />
       <OptionalRegisterLink onPress={onRegister} />
     </>
   );
 }
 
-export interface InputUsernamePageViewProps {
-  header: SignInHeaderRecord;
-  body: InputUsernamePageBodyProps;
-  footer: InputUsernamePageFooterProps;
-  onInitialized: () => void;
-}
+export type InputUsernamePageViewProps = SignInPageViewProps<InputUsernamePageBodyProps, InputUsernamePageFooterProps>;
 
-export function InputUsernamePageView({ header, body, footer, onInitialized }: InputUsernamePageViewProps) {
-  return (
-    <SignInFrame
-      testID="input-username-page"
-      header={header}
-      onInitialized={onInitialized}
-      body={<InputUsernamePageBody {...body} />}
-      footer={<InputUsernamePageFooter {...footer} />}
-    />
-  );
-}
+export const InputUsernamePageView = signInLayout(
+  'input-username-page',
+  InputUsernamePageBody,
+  InputUsernamePageFooter,
+);
 
 /** The first sign-in step: the user name, from which the server says how this user signs in. */
-export function InputUsernamePage(props: PageProps) {
-  const actions = useSignInActions(props);
-  const validation = useSelector((state: RootState) => state.auth.login.validation);
+export function InputUsernamePage(props: PageProps<'InputUsernamePage'>) {
+  const { actions, errors, frame } = useSignInForm(props, { emptiesForm: true, hasPassword: false });
   return (
     <InputUsernamePageView
-      onInitialized={actions.refreshForm}
-      header={{ onBack: actions.back }}
+      {...frame}
       body={{
-        errors: formErrors(validation),
+        errors,
         onChangeUsername: actions.changeUsername,
         onSubmit: actions.checkUsername,
       }}

@@ -1,21 +1,14 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
-import {
-  FIELD_PASSWORD_LABEL,
-  FIELD_PASSWORD_PLACEHOLDER,
-  FIELD_USERNAME_LABEL,
-  FIELD_USERNAME_PLACEHOLDER,
-} from '../../../app/i18n/translationKeys';
-import type { PageProps } from '../../../app/navigation/pageRegistry';
-import type { RootState } from '../../../app/state/store';
-import { FloatingLabelInput, PasswordInput } from '../../../ui/inputs/onDemandInputs';
+import type { PageProps } from '@app/navigation/pageRegistry';
 import type { ValidationResult } from '../authSlice';
-import { ForgotPasswordLink, OptionalRegisterLink, SignInButton } from '../components/SignInFooterPieces';
-import { fieldError, formErrors, SignInErrorLine, SignInFrame } from '../components/SignInFrame';
-import type { SignInHeaderRecord } from '../components/SignInFrame';
+import { SignInPasswordField, SignInUsernameField } from '../components/SignInFields';
+import { PasswordSignInFooter } from '../components/SignInFooterPieces';
+import type { PasswordSignInFooterProps } from '../components/SignInFooterPieces';
+import { SignInErrorLine, signInLayout } from '../components/SignInFrame';
+import type { SignInPageViewProps } from '../components/SignInFrame';
 import { UsernameRuleHint } from '../components/UsernameRuleHint';
-import { useClearPasswordOnLeave, useSignInActions } from './signInActions';
+import { useSignInForm } from './signInActions';
 
 export interface LoginPageBodyProps {
   errors: Partial<ValidationResult>;
@@ -28,89 +21,40 @@ export function LoginPageBody({ errors, onChangeUsername, onChangePassword, onSu
   const password = useRef<TextInput>(null);
   return (
     <>
-      <FloatingLabelInput
-        testID="username-input"
-        label={FIELD_USERNAME_LABEL}
-        placeholder={FIELD_USERNAME_PLACEHOLDER}
-        autoFocus
-        keyboardType="email-address"
+      <SignInUsernameField
+        errors={errors}
         autoComplete="username"
-        textContentType="username"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="next"
-        blurOnSubmit={false}
-        submitBehavior="submit"
-        onSubmitEditing={() => password.current?.focus()}
-        onChangeText={onChangeUsername}
-        errorMessage={fieldError(errors.username)}
-        errorSource={errors}
+        onChangeUsername={onChangeUsername}
+        onSubmit={() => password.current?.focus()}
       />
       <UsernameRuleHint />
-      <PasswordInput
-        testID="password-input"
+      <SignInPasswordField
+        errors={errors}
         inputRef={password}
-        label={FIELD_PASSWORD_LABEL}
-        placeholder={FIELD_PASSWORD_PLACEHOLDER}
-        autoComplete="current-password"
-        textContentType="password"
-        returnKeyType="done"
-        onSubmitEditing={onSubmit}
-        onChangeText={onChangePassword}
-        errorMessage={fieldError(errors.password)}
-        errorSource={errors}
+        onChangePassword={onChangePassword}
+        onSubmit={onSubmit}
       />
       <SignInErrorLine message={errors.message} />
     </>
   );
 }
 
-export interface LoginPageFooterProps {
-  onForgotPassword: () => void;
-  onSignIn: () => void;
-  onRegister: () => void;
-}
+export type LoginPageFooterProps = PasswordSignInFooterProps;
 
-export function LoginPageFooter({ onForgotPassword, onSignIn, onRegister }: LoginPageFooterProps) {
-  return (
-    <>
-      <ForgotPasswordLink onPress={onForgotPassword} />
-      <SignInButton onPress={onSignIn} />
-      <OptionalRegisterLink onPress={onRegister} />
-    </>
-  );
-}
+export const LoginPageFooter = PasswordSignInFooter;
 
-export interface LoginPageViewProps {
-  header: SignInHeaderRecord;
-  body: LoginPageBodyProps;
-  footer: LoginPageFooterProps;
-  onInitialized: () => void;
-}
+export type LoginPageViewProps = SignInPageViewProps<LoginPageBodyProps, LoginPageFooterProps>;
 
-export function LoginPageView({ header, body, footer, onInitialized }: LoginPageViewProps) {
-  return (
-    <SignInFrame
-      testID="login-page"
-      header={header}
-      onInitialized={onInitialized}
-      body={<LoginPageBody {...body} />}
-      footer={<LoginPageFooter {...footer} />}
-    />
-  );
-}
+export const LoginPageView = signInLayout('login-page', LoginPageBody, LoginPageFooter);
 
 /** The one-page sign-in: user name and password together. */
-export function LoginPage(props: PageProps) {
-  const actions = useSignInActions(props);
-  useClearPasswordOnLeave(actions);
-  const validation = useSelector((state: RootState) => state.auth.login.validation);
+export function LoginPage(props: PageProps<'LoginPage'>) {
+  const { actions, errors, frame } = useSignInForm(props, { emptiesForm: true, hasPassword: true });
   return (
     <LoginPageView
-      onInitialized={actions.refreshForm}
-      header={{ onBack: actions.back }}
+      {...frame}
       body={{
-        errors: formErrors(validation),
+        errors,
         onChangeUsername: actions.changeUsername,
         onChangePassword: actions.changePassword,
         onSubmit: actions.login,

@@ -1,13 +1,13 @@
 import { useDispatch } from 'react-redux';
-import { BUTTON_LOGOUT } from '../../../app/i18n/translationKeys';
-import { PlaceholderPage } from '../../../app/navigation/PlaceholderPage';
-import type { PageProps } from '../../../app/navigation/pageRegistry';
-import type { AppDispatch } from '../../../app/state/store';
-import { OutlineButton } from '../../../ui/buttons/Button';
+import { BUTTON_LOGOUT } from '@app/i18n/translationKeys';
+import { PlaceholderPage } from '@app/navigation/PlaceholderPage';
+import type { PageProps } from '@app/navigation/pageRegistry';
+import type { AppDispatch } from '@app/state/store';
+import { OutlineButton } from '@ui/buttons/Button';
 import { authThunks } from '../authThunks';
 
 /** Stands for the profile page until it is built: the placeholder with a sign-out button. */
-export function ProfileSignOutPlaceholder({ route, navigation }: PageProps) {
+export function ProfileSignOutPlaceholder({ route, navigation }: PageProps<'ProfilePage'>) {
   const dispatch = useDispatch<AppDispatch>();
   return (
     <PlaceholderPage routeName={route.name} navigation={navigation}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { switchLanguage } from '../../../app/i18n/i18nSetup';
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { getUserConfig, setUserConfig } from '../../../app/storage/storageUtils';
+import { switchLanguage } from '@app/i18n/i18nSetup';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { getUserConfig, setUserConfig } from '@app/storage/storageUtils';
 import { SelectLanguagePage } from './SelectLanguagePage';
 import { renderSignedOut } from './signedOutHarness';
 

@@ -1,27 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { IS, version } from '../../../app/config/tenantConfig';
-import { deviceMetrics } from '../../../app/device/deviceMetrics';
-import {
-  BUTTON_ENGLISH,
-  BUTTON_VIETNAMESE,
-  LABEL_SELECT_LANGUAGE,
-  TITLE_WELCOME,
-} from '../../../app/i18n/translationKeys';
-import { changeScreen } from '../../../app/navigation/navigationHelpers';
-import type { PageProps } from '../../../app/navigation/pageRegistry';
-import { appThunks } from '../../../app/operations/appThunks';
-import { appSelectors } from '../../../app/state/appSlice';
-import type { AppLanguage } from '../../../app/state/appSlice';
-import type { AppDispatch, RootState } from '../../../app/state/store';
-import { getUserConfig, setUserConfig } from '../../../app/storage/storageUtils';
-import { OutlineButton } from '../../../ui/buttons/Button';
-import { images } from '../../../ui/images';
-import { Page } from '../../../ui/page/Page';
-import { AppText } from '../../../ui/text/AppText';
-import { Title } from '../../../ui/text/Title';
-import { colors } from '../../../ui/theme/colors';
+import { IS, version } from '@app/config/tenantConfig';
+import { deviceMetrics } from '@app/device/deviceMetrics';
+import { BUTTON_ENGLISH, BUTTON_VIETNAMESE, LABEL_SELECT_LANGUAGE, TITLE_WELCOME } from '@app/i18n/translationKeys';
+import { changeScreen } from '@app/navigation/navigationHelpers';
+import type { PageProps } from '@app/navigation/pageRegistry';
+import { appThunks } from '@app/operations/appThunks';
+import { appSelectors } from '@app/state/appSlice';
+import type { AppLanguage } from '@app/state/appSlice';
+import type { AppDispatch, RootState } from '@app/state/store';
+import { getUserConfig, setUserConfig } from '@app/storage/storageUtils';
+import { OutlineButton } from '@ui/buttons/Button';
+import { images } from '@ui/images';
+import { Page } from '@ui/page/Page';
+import { AppText } from '@ui/text/AppText';
+import { Title } from '@ui/text/Title';
+import { colors } from '@ui/theme/colors';
 import { TenantBackground } from '../components/BrushBackground';
 import { WelcomeLogo } from '../components/WelcomeLogo';
 
@@ -103,7 +98,7 @@ export function SelectLanguageFooter({ onChoose }: SelectLanguageFooterProps) {
  * The first page of a first start: the user picks Vietnamese or English once, then goes on to the
  * welcome page. Later starts go straight to the welcome page and leave this page behind it.
  */
-export function SelectLanguagePage(props: PageProps) {
+export function SelectLanguagePage(props: PageProps<'SelectLanguagePage'>) {
   const dispatch = useDispatch<AppDispatch>();
   // Drawn again on a language switch, so every text is looked up again.
   useSelector((state: RootState) => appSelectors.getLanguage(state));

@@ -1,21 +1,19 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  BUTTON_SIGN_IN_WITH_OFFICE365,
-  FIELD_PASSWORD_LABEL,
-  FIELD_PASSWORD_PLACEHOLDER,
-} from '../../../app/i18n/translationKeys';
-import type { PageProps } from '../../../app/navigation/pageRegistry';
-import type { RootState } from '../../../app/state/store';
-import { Button } from '../../../ui/buttons/Button';
-import { PasswordInput } from '../../../ui/inputs/onDemandInputs';
-import { images } from '../../../ui/images';
-import { colors } from '../../../ui/theme/colors';
+import { BUTTON_SIGN_IN_WITH_OFFICE365 } from '@app/i18n/translationKeys';
+import type { PageProps } from '@app/navigation/pageRegistry';
+import type { RootState } from '@app/state/store';
+import { Button } from '@ui/buttons/Button';
+import { images } from '@ui/images';
+import { colors } from '@ui/theme/colors';
 import type { ValidationResult } from '../authSlice';
-import { ForgotPasswordLink, OptionalRegisterLink, SignInButton } from '../components/SignInFooterPieces';
-import { fieldError, formErrors, SignInErrorLine, SignInFrame } from '../components/SignInFrame';
-import type { SignInHeaderRecord } from '../components/SignInFrame';
-import { useClearPasswordOnLeave, useSignInActions } from './signInActions';
+import { SignInPasswordField } from '../components/SignInFields';
+import { PasswordSignInFooter } from '../components/SignInFooterPieces';
+import type { PasswordSignInFooterProps } from '../components/SignInFooterPieces';
+import { SignInErrorLine, signInLayout } from '../components/SignInFrame';
+import type { SignInPageViewProps } from '../components/SignInFrame';
+import { useSignInForm } from './signInActions';
 
 export interface TypeSignInPageBodyProps {
   isOffice365Enabled: boolean;
@@ -50,76 +48,44 @@ export function TypeSignInPageBody({
   }
   return (
     <>
-      <PasswordInput
-        testID="password-input"
-        label={FIELD_PASSWORD_LABEL}
-        placeholder={FIELD_PASSWORD_PLACEHOLDER}
-        autoFocus
-        autoComplete="current-password"
-        textContentType="password"
-        returnKeyType="done"
-        onSubmitEditing={onSubmit}
-        onChangeText={onChangePassword}
-        errorMessage={fieldError(errors.password)}
-        errorSource={errors}
-      />
+      <SignInPasswordField errors={errors} autoFocus onChangePassword={onChangePassword} onSubmit={onSubmit} />
       <SignInErrorLine message={errors.message} />
     </>
   );
 }
 
-export interface TypeSignInPageFooterProps {
+export interface TypeSignInPageFooterProps extends PasswordSignInFooterProps {
   isOffice365Enabled: boolean;
-  onForgotPassword: () => void;
-  onSignIn: () => void;
-  onRegister: () => void;
 }
 
-export function TypeSignInPageFooter({
-  isOffice365Enabled,
-  onForgotPassword,
-  onSignIn,
-  onRegister,
-}: TypeSignInPageFooterProps) {
-  if (isOffice365Enabled) return null;
-  return (
-    <>
-      <ForgotPasswordLink onPress={onForgotPassword} />
-      <SignInButton onPress={onSignIn} />
-      <OptionalRegisterLink onPress={onRegister} />
-    </>
-  );
+/** The password footer; nothing for an Office 365 user. */
+export function TypeSignInPageFooter({ isOffice365Enabled, ...footer }: TypeSignInPageFooterProps) {
+  return isOffice365Enabled ? null : <PasswordSignInFooter {...footer} />;
 }
 
-export interface TypeSignInPageViewProps {
-  header: SignInHeaderRecord;
-  body: TypeSignInPageBodyProps;
-  footer: TypeSignInPageFooterProps;
-}
+export type TypeSignInPageViewProps = SignInPageViewProps<TypeSignInPageBodyProps, TypeSignInPageFooterProps>;
 
-export function TypeSignInPageView({ header, body, footer }: TypeSignInPageViewProps) {
-  return (
-    <SignInFrame
-      testID="type-sign-in-page"
-      header={header}
-      body={<TypeSignInPageBody {...body} />}
-      footer={<TypeSignInPageFooter {...footer} />}
-    />
-  );
-}
+export const TypeSignInPageView = signInLayout('type-sign-in-page', TypeSignInPageBody, TypeSignInPageFooter);
 
 /** The second sign-in step: the password, or for an Office 365 user only the Office 365 button. */
-export function TypeSignInPage(props: PageProps) {
-  const actions = useSignInActions(props);
-  useClearPasswordOnLeave(actions);
-  const validation = useSelector((state: RootState) => state.auth.login.validation);
+export function TypeSignInPage(props: PageProps<'TypeSignInPage'>) {
+  const { actions, errors, frame } = useSignInForm(props, { emptiesForm: false, hasPassword: true });
   const isOffice365Enabled = useSelector((state: RootState) => state.auth.office365.isOffice365Enabled === true);
+  // The user name lives in memory only: a page opened without it (a reload of its address)
+  // starts the sign-in again from the user-name step.
+  const hasUsername = useSelector((state: RootState) => state.auth.login.username.trim() !== '');
+  const { navigation } = props;
+  useEffect(() => {
+    if (!hasUsername) navigation.popTo('InputUsernamePage');
+    // Only the state the page opened with decides; typing later never sends the user back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <TypeSignInPageView
-      header={{ onBack: actions.back }}
+      {...frame}
       body={{
         isOffice365Enabled,
-        errors: formErrors(validation),
+        errors,
         onChangePassword: actions.changePassword,
         onSubmit: actions.login,
         onOffice365: actions.loginWithOffice365,

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { switchLanguage } from '../../../app/i18n/i18nSetup';
-import { changeScreen } from '../../../app/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../app/navigation/navigationHelpers';
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { appStoreVersion } from '../../../app/platform/appStoreVersion';
-import { switchEdition } from '../../../ui/lists/testEdition';
+import { switchLanguage } from '@app/i18n/i18nSetup';
+import { changeScreen } from '@app/navigation/navigationHelpers';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { appStoreVersion } from '@app/platform/appStoreVersion';
+import { switchEdition } from '@ui/lists/testEdition';
 import { authThunks } from '../authThunks';
 import { renderSignedOut } from './signedOutHarness';
 import { checkInstalledNewer, WelcomePage } from './WelcomePage';
 
-jest.mock('../../../app/config/tenantConfig', () =>
-  jest.requireActual('../../../ui/lists/testEdition').switchableTenantModule(),
-);
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
 
 function storeVersions(installed: string | null, latest: string | null) {
   jest.spyOn(appStoreVersion, 'getInstalledVersion').mockResolvedValue(installed);
@@ -22,7 +19,7 @@ function storeVersions(installed: string | null, latest: string | null) {
 
 async function openWelcome() {
   const tree = await renderSignedOut({ WelcomePage });
-  await act(async () => changeScreen({ navigation: navigationRef as unknown as NavigationHandle }, 'WelcomePage'));
+  await act(async () => changeScreen({ navigation: navigationRef }, 'WelcomePage'));
   return tree;
 }
 

@@ -1,25 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { CODEPUSH_ENV } from '../../../app/config/buildValues';
-import { IS_IOS } from '../../../app/config/platformFlags';
-import tenantConfig, { IS } from '../../../app/config/tenantConfig';
+import { CODEPUSH_ENV } from '@app/config/buildValues';
+import { IS_IOS } from '@app/config/platformFlags';
+import tenantConfig, { IS } from '@app/config/tenantConfig';
 import {
   BUTTON_REGISTER,
   BUTTON_SIGN_IN,
   BUTTON_SIGN_IN_WITH_GOOGLE,
   TITLE_GET_STARTED,
-} from '../../../app/i18n/translationKeys';
-import { changeScreen } from '../../../app/navigation/navigationHelpers';
-import type { PageProps } from '../../../app/navigation/pageRegistry';
-import { appStoreVersion } from '../../../app/platform/appStoreVersion';
-import type { AppDispatch } from '../../../app/state/store';
-import { compareVersions } from '../../../app/utils/versions';
-import { Button, OutlineButton } from '../../../ui/buttons/Button';
-import { images } from '../../../ui/images';
-import { Page } from '../../../ui/page/Page';
-import { Title } from '../../../ui/text/Title';
-import { colors } from '../../../ui/theme/colors';
+} from '@app/i18n/translationKeys';
+import { changeScreen } from '@app/navigation/navigationHelpers';
+import type { PageProps } from '@app/navigation/pageRegistry';
+import { appStoreVersion } from '@app/platform/appStoreVersion';
+import type { AppDispatch } from '@app/state/store';
+import { compareVersions } from '@app/utils/versions';
+import { Button, OutlineButton } from '@ui/buttons/Button';
+import { images } from '@ui/images';
+import { Page } from '@ui/page/Page';
+import { Title } from '@ui/text/Title';
+import { colors } from '@ui/theme/colors';
 import { loadOnDemand } from '../../loadOnDemand';
 import { AuthHeader } from '../components/AuthHeader';
 import { TenantBackground } from '../components/BrushBackground';
@@ -138,7 +138,7 @@ export function WelcomePageFooter(actions: WelcomeActions) {
 }
 
 /** The welcome page: the edition's logo and "Let's get started!" over its sign-in and register buttons. */
-export function WelcomePage(props: PageProps) {
+export function WelcomePage(props: PageProps<'WelcomePage' | 'ForgotPassword'>) {
   const dispatch = useDispatch<AppDispatch>();
   const screen = useRef(props);
   screen.current = props;

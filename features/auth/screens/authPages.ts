@@ -1,6 +1,5 @@
-import { registerPages } from '../../../app/navigation/pageRegistry';
-import type { PageComponent } from '../../../app/navigation/pageRegistry';
-import type { PageName } from '../../../app/navigation/routeTable';
+import { registerPages } from '@app/navigation/pageRegistry';
+import type { PageRegistry } from '@app/navigation/pageRegistry';
 import { lazyOnDemand } from '../../loadOnDemand';
 import { SelectLanguagePage } from './SelectLanguagePage';
 import { WelcomePage } from './WelcomePage';
@@ -9,7 +8,7 @@ import { WelcomePage } from './WelcomePage';
  * The sign-in subsystem's pages by page name. The language and welcome pages come with the first
  * load; the sign-in pages come with the features' on-demand part, loaded when first opened.
  */
-export const authPages: Partial<Record<PageName, PageComponent>> = {
+export const authPages: PageRegistry = {
   SelectLanguagePage,
   WelcomePage,
   InputUsernamePage: lazyOnDemand((part) => part.InputUsernamePage),
@@ -18,7 +17,7 @@ export const authPages: Partial<Record<PageName, PageComponent>> = {
 };
 
 /** A sign-out button on the Account tab until the profile page exists. */
-export const interimPages: Partial<Record<PageName, PageComponent>> = {
+export const interimPages: PageRegistry = {
   ProfilePage: lazyOnDemand((part) => part.ProfileSignOutPlaceholder),
 };
 

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useDispatch } from 'react-redux';
-import { changeScreen } from '../../../app/navigation/navigationHelpers';
-import type { PageProps } from '../../../app/navigation/pageRegistry';
-import type { AppDispatch } from '../../../app/state/store';
-import { authThunks } from '../authThunks';
+import { useDispatch, useSelector } from 'react-redux';
+import { changeScreen } from '@app/navigation/navigationHelpers';
+import type { ScreenLike } from '@app/navigation/navigationHelpers';
+import type { AppDispatch, RootState } from '@app/state/store';
+import { authThunks, USERNAME_STEP_DELAY_MS } from '../authThunks';
+import { formErrors } from '../components/SignInFrame';
 
 /** What the controls of the sign-in pages do; each dispatches an auth operation or navigates. */
 export interface SignInActions {
@@ -20,10 +21,13 @@ export interface SignInActions {
   clearPassword(): void;
 }
 
-export function useSignInActions(props: PageProps): SignInActions {
+export function useSignInActions(props: ScreenLike): SignInActions {
   const dispatch = useDispatch<AppDispatch>();
   const screen = useRef(props);
   screen.current = props;
+  // The password page opens a moment after the user-name answer, unless this page has closed by then.
+  const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(opening.current), []);
   return useMemo<SignInActions>(
     () => ({
       back: () => changeScreen(screen.current, 'back'),
@@ -34,7 +38,12 @@ export function useSignInActions(props: PageProps): SignInActions {
         dispatch(authThunks.updateLoginForm('password', text));
       },
       checkUsername: () => {
-        void dispatch(authThunks.checkIsOffice365ByUsername(() => changeScreen(screen.current, 'TypeSignInPage')));
+        void (async () => {
+          const result = await dispatch(authThunks.checkIsOffice365ByUsername());
+          if (result.status !== 'done') return;
+          clearTimeout(opening.current);
+          opening.current = setTimeout(() => changeScreen(screen.current, 'TypeSignInPage'), USERNAME_STEP_DELAY_MS);
+        })();
       },
       login: () => {
         void dispatch(authThunks.login());
@@ -60,10 +69,24 @@ export function useSignInActions(props: PageProps): SignInActions {
   );
 }
 
-/**
- * A page with a password field takes the password out of the store when it closes, as its field
- * goes with it: the page drawn anew starts empty, and so does what its Sign in sends.
- */
-export function useClearPasswordOnLeave(actions: SignInActions): void {
-  useEffect(() => () => actions.clearPassword(), [actions]);
+export interface SignInFormOptions {
+  /** The page empties the form when it first opens. */
+  emptiesForm: boolean;
+  /**
+   * A page with a password field takes the password out of the store when it closes, as its
+   * field goes with it: the page drawn anew starts empty, and so does what its Sign in sends.
+   */
+  hasPassword: boolean;
+}
+
+/** What a sign-in page draws from: its controls' actions, the form's marks and its frame's records. */
+export function useSignInForm(props: ScreenLike, { emptiesForm, hasPassword }: SignInFormOptions) {
+  const actions = useSignInActions(props);
+  useEffect(() => (hasPassword ? () => actions.clearPassword() : undefined), [actions, hasPassword]);
+  const validation = useSelector((state: RootState) => state.auth.login.validation);
+  return {
+    actions,
+    errors: formErrors(validation),
+    frame: { header: { onBack: actions.back }, onInitialized: emptiesForm ? actions.refreshForm : undefined },
+  };
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { switchLanguage } from '../../../app/i18n/i18nSetup';
-import { changeScreen } from '../../../app/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../app/navigation/navigationHelpers';
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import type { AppThunk } from '../../../app/state/store';
-import { switchEdition } from '../../../ui/lists/testEdition';
-import { HttpFailure } from '../../../app/api/errorPredicates';
+import { switchLanguage } from '@app/i18n/i18nSetup';
+import { changeScreen } from '@app/navigation/navigationHelpers';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { createAppStore } from '@app/state/store';
+import type { AppThunk } from '@app/state/store';
+import { switchEdition } from '@ui/lists/testEdition';
+import { HttpFailure } from '@app/api/errorPredicates';
+import { done } from '@app/operations/runOperation';
 import { authService } from '../authService';
 import { authActions } from '../authSlice';
 import { authThunks } from '../authThunks';
@@ -14,9 +15,7 @@ import { LoginPage } from './LoginPage';
 import { renderSignedOut } from './signedOutHarness';
 import { TypeSignInPage } from './TypeSignInPage';
 
-jest.mock('../../../app/config/tenantConfig', () =>
-  jest.requireActual('../../../ui/lists/testEdition').switchableTenantModule(),
-);
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
 
 const pages = { InputUsernamePage, TypeSignInPage, LoginPage };
 
@@ -25,9 +24,18 @@ function recorded(): AppThunk<Promise<void>> {
   return async () => undefined;
 }
 
-async function open(route: 'InputUsernamePage' | 'TypeSignInPage' | 'LoginPage') {
+test('the password step opened without a user name (a reload of its address) starts again from the user-name step', async () => {
   const tree = await renderSignedOut(pages);
-  await act(async () => changeScreen({ navigation: navigationRef as unknown as NavigationHandle }, route));
+  await act(async () => changeScreen({ navigation: navigationRef }, 'TypeSignInPage'));
+  expect(tree.shownPage()).toBe('InputUsernamePage');
+});
+
+async function open(route: 'InputUsernamePage' | 'TypeSignInPage' | 'LoginPage') {
+  // The password step is reached with the user name the first step kept.
+  const store = createAppStore();
+  if (route === 'TypeSignInPage') store.dispatch(authActions.updateLoginForm({ username: 'hr.admin' }));
+  const tree = await renderSignedOut(pages, { store });
+  await act(async () => changeScreen({ navigation: navigationRef }, route));
   expect(tree.shownPage()).toBe(route);
   return tree;
 }
@@ -41,22 +49,29 @@ afterEach(() => jest.restoreAllMocks());
 describe('user-name step', () => {
   test('starts with an empty form, keeps each keystroke in the store and checks the name on Enter', async () => {
     jest.useFakeTimers();
-    const check = jest.spyOn(authThunks, 'checkIsOffice365ByUsername').mockImplementation((callback) => async () => {
-      setTimeout(() => callback?.({ isOffice365Enabled: false } as never), 199);
-    });
+    const check = jest.spyOn(authThunks, 'checkIsOffice365ByUsername').mockImplementation(
+      () => async () =>
+        done({
+          isOffice365Enabled: false,
+          office365AppId: '',
+          office365TenantId: '',
+          office365AndroidRedirectUri: '',
+          office365IosRedirectUri: '',
+        }),
+    );
     const tree = await renderSignedOut(pages);
     tree.store.dispatch(authActions.updateLoginForm({ username: 'left.over', password: 'secret' }));
-    await act(async () =>
-      changeScreen({ navigation: navigationRef as unknown as NavigationHandle }, 'InputUsernamePage'),
-    );
+    await act(async () => changeScreen({ navigation: navigationRef }, 'InputUsernamePage'));
     expect(tree.store.getState().auth.login).toEqual({ username: '', password: '' });
 
     fireEvent.changeText(screen.getByTestId('username-input'), 'hr.admin');
     expect(tree.store.getState().auth.login.username).toBe('hr.admin');
-    fireEvent(screen.getByTestId('username-input'), 'submitEditing');
+    await act(async () => fireEvent(screen.getByTestId('username-input'), 'submitEditing'));
     expect(check).toHaveBeenCalledTimes(1);
     expect(tree.shownPage()).toBe('InputUsernamePage');
-    await act(async () => jest.advanceTimersByTime(199));
+    await act(async () => jest.advanceTimersByTime(198));
+    expect(tree.shownPage()).toBe('InputUsernamePage');
+    await act(async () => jest.advanceTimersByTime(1));
     expect(tree.shownPage()).toBe('TypeSignInPage');
     jest.useRealTimers();
   });
@@ -97,8 +112,9 @@ describe('password step', () => {
   test('an Office 365 user gets only the Office 365 button and the error line', async () => {
     const office = jest.spyOn(authThunks, 'loginWithOffice365').mockImplementation(recorded);
     const tree = await renderSignedOut(pages);
+    tree.store.dispatch(authActions.updateLoginForm({ username: 'office365.user' }));
     tree.store.dispatch(authActions.typeLoginUser({ isOffice365Enabled: true }));
-    await act(async () => changeScreen({ navigation: navigationRef as unknown as NavigationHandle }, 'TypeSignInPage'));
+    await act(async () => changeScreen({ navigation: navigationRef }, 'TypeSignInPage'));
     expect(screen.queryByTestId('password-input')).toBeNull();
     expect(screen.queryByTestId('sign-in-button')).toBeNull();
     expect(screen.queryByTestId('forgot-password-link')).toBeNull();
@@ -175,7 +191,7 @@ describe('what the password field shows is what Sign in sends', () => {
   test('leaving the password page takes the password out of the store: the page opened anew sends nothing', async () => {
     const login = jest.spyOn(authService, 'login').mockImplementation(refused);
     const tree = await renderSignedOut(pages);
-    const navigation = { navigation: navigationRef as unknown as NavigationHandle };
+    const navigation = { navigation: navigationRef };
     await act(async () => changeScreen(navigation, 'InputUsernamePage'));
     fireEvent.changeText(screen.getByTestId('username-input'), 'hr.admin');
     await act(async () => changeScreen(navigation, 'TypeSignInPage'));

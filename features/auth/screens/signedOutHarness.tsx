@@ -2,15 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { appRoutes } from '../../../app/navigation/appRoutes';
-import { createAuthAppContainer } from '../../../app/navigation/AuthAppContainer';
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { createRootAppNavigator } from '../../../app/navigation/RootAppNavigator';
-import { registerPages } from '../../../app/navigation/pageRegistry';
-import type { PageComponent } from '../../../app/navigation/pageRegistry';
-import type { PageName } from '../../../app/navigation/routeTable';
-import { createAppStore } from '../../../app/state/store';
-import type { AppStore } from '../../../app/state/store';
+import { appRoutes } from '@app/navigation/appRoutes';
+import { createAuthAppContainer } from '@app/navigation/AuthAppContainer';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { createRootAppNavigator } from '@app/navigation/RootAppNavigator';
+import { registerPages } from '@app/navigation/pageRegistry';
+import type { PageRegistry } from '@app/navigation/pageRegistry';
+import { createAppStore } from '@app/state/store';
+import type { AppStore } from '@app/state/store';
 
 // Jest only: the signed-out tree of the running edition with the given pages in place of their
 // placeholders (the others draw as placeholders whose test id is "page-" and the route name).
@@ -42,7 +41,7 @@ export interface RenderOptions {
 }
 
 export async function renderSignedOut(
-  pages: Partial<Record<PageName, PageComponent>>,
+  pages: PageRegistry,
   { store = createAppStore(), afterSignOut = false }: RenderOptions = {},
 ): Promise<SignedOutHarness> {
   registerPages(pages);

@@ -1,29 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { HttpFailure } from '../../app/api/httpClient';
-import { switchLanguage } from '../../app/i18n/i18nSetup';
-import { dialogHost } from '../../app/platform/dialogHost';
-import type { MediaPermission, PermissionState } from '../../app/platform/imagePicker';
-import { secureStore } from '../../app/platform/secureStore';
-import authStorage, { TOKEN_KEY } from '../../app/storage/authStorage';
-import { appActions } from '../../app/state/appSlice';
-import { createAppStore } from '../../app/state/store';
-import { authActions, type ForgotPasswordForm, type SecurityQuestionSet } from './authSlice';
-import { createAuthThunks, type AuthThunkDependencies } from './authThunks';
-import { permissionTable, scriptedClient, testDependencies, type ScriptedAnswer } from './testDoubles';
+import { HttpFailure } from '@app/api/httpClient';
+import type { OperationResult } from '@app/operations/runOperation';
+import type { AppThunk } from '@app/state/store';
+import { authActions, type ForgotPasswordForm, type SecurityQuestionSet } from '../authSlice';
+import { scriptedOperations as setUp, cleanDeviceForEachTest, type ScriptedAnswer } from '../testDoubles';
 
-jest.mock('../../app/platform/push', () => ({
+jest.mock('@app/platform/push', () => ({
   push: { hasPermission: async () => true, requestPermission: async () => true, getDeviceToken: async () => null },
 }));
 
 const refusal = (code: string, message = 'Refused') =>
   new HttpFailure('response', 'Request failed with status 400', { status: 400, data: { code, message } });
-
-function setUp(answer?: ScriptedAnswer, overrides: Partial<AuthThunkDependencies> = {}) {
-  const store = createAppStore();
-  const { client, calls } = scriptedClient(answer);
-  const thunks = createAuthThunks(testDependencies(client, overrides));
-  return { store, calls, thunks };
-}
 
 const catalogue: SecurityQuestionSet = {
   en: [
@@ -36,19 +22,7 @@ const catalogue: SecurityQuestionSet = {
   ],
 };
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await secureStore.deleteItem(TOKEN_KEY);
-  await switchLanguage('en');
-  dialogHost.current().forEach((dialog) => dialogHost.dismiss(dialog.id));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+cleanDeviceForEachTest();
 
 describe('registration', () => {
   const account = { username: 'new.joiner', password: 'Pass@1', c_password: 'Pass@1' };
@@ -239,144 +213,107 @@ describe('password recovery', () => {
   );
 });
 
-describe('rating', () => {
-  async function signedInDevice() {
-    await authStorage.storeToken('token-1', null);
-    await authStorage.storeUser({ username: 'anh', lastestRatingDate: null });
-  }
+describe('what each step hands back to its page', () => {
+  const noConnection = () => Promise.reject(new HttpFailure('network', 'No connection to the server'));
+  type Thunks = ReturnType<typeof setUp>['thunks'];
+  const steps: Record<string, (thunks: Thunks) => AppThunk<Promise<OperationResult<unknown>>>> = {
+    checkRegisterPage: (thunks) => thunks.checkRegisterPage(),
+    register: (thunks) => thunks.register(),
+    checkAccountSecurityPage: (thunks) => thunks.checkAccountSecurityPage(),
+    resetPassword: (thunks) => thunks.resetPassword(),
+  };
 
-  test('closing without a score sends only the reminder update; submitting without one sends nothing', async () => {
-    const { store, thunks, calls } = setUp(() => ({ nextSurveyReminderDate: '2030-01-08' }));
-    await signedInDevice();
-    await store.dispatch(thunks.addRating());
-    expect(calls).toEqual([]);
-    await store.dispatch(thunks.closeRating());
-    expect(calls).toEqual([{ method: 'put', path: '/manage-user/api/ratings/update-reminder-date', body: {} }]);
-    expect(store.getState().app.isLoading).toBe(false);
-  });
-
-  test('a submitted score merges the answer into the stored user, sets it, and resets the rating', async () => {
-    const { store, thunks, calls } = setUp(() => ({ lastestRatingDate: '2030-01-01' }));
-    await signedInDevice();
-    store.dispatch(appActions.setRatingApp({ isSelected: true, ratingPoint: 4, answerRating: 'Good', isRating: true }));
-    await store.dispatch(thunks.addRating());
-    expect(calls[0]).toEqual({
-      method: 'post',
-      path: '/manage-user/api/ratings',
-      body: { score: 4, content: 'Good', action: 'Submit' },
-    });
-    await expect(authStorage.getUser()).resolves.toMatchObject({ username: 'anh', lastestRatingDate: '2030-01-01' });
-    expect(store.getState().auth.user).toMatchObject({
-      username: 'anh',
-      token: 'token-1',
-      lastestRatingDate: '2030-01-01',
-    });
-    expect(store.getState().app.ratingApp).toMatchObject({
-      isSelected: false,
-      ratingPoint: 0,
-      answerRating: '',
-      isRating: false,
-      isRatingSuccess: true,
-    });
-  });
-});
-
-describe('camera and photo permissions', () => {
-  test.each<
+  test.each<[string, keyof typeof steps, ScriptedAnswer, object]>([
+    ['an allowed account', 'checkRegisterPage', () => true, { status: 'done', value: true }],
     [
-      string,
-      Record<MediaPermission, PermissionState>,
-      Partial<Record<MediaPermission, PermissionState>>,
-      boolean,
-      MediaPermission[],
-    ]
-  >([
-    ['both granted', { camera: 'granted', photoLibrary: 'granted' }, {}, true, []],
-    ['iOS limited photo access counts as granted', { camera: 'granted', photoLibrary: 'limited' }, {}, true, []],
-    [
-      'undecided ones are asked for',
-      { camera: 'denied', photoLibrary: 'denied' },
-      { camera: 'granted', photoLibrary: 'granted' },
-      true,
-      ['camera', 'photoLibrary'],
-    ],
-    ['a blocked library is not asked for', { camera: 'granted', photoLibrary: 'blocked' }, {}, false, []],
-    ['a refused request', { camera: 'denied', photoLibrary: 'granted' }, { camera: 'blocked' }, false, ['camera']],
-    ['no camera on the device', { camera: 'unavailable', photoLibrary: 'granted' }, {}, false, []],
-  ])('%s', async (_label, states, afterRequest, expected, requestedPermissions) => {
-    const { picker, requested } = permissionTable(states, afterRequest);
-    const { store, thunks } = setUp(undefined, { imagePicker: picker });
-    await expect(store.dispatch(thunks.checkAndRequestPermission())).resolves.toBe(expected);
-    expect(requested).toEqual(requestedPermissions);
-    expect(store.getState().app.isShowHidePermissionModal).toBe(!expected);
-  });
-});
-
-describe('session helpers', () => {
-  test('the session-expiry alert shows at most once in 300,000 ms, the first call always', () => {
-    jest.useFakeTimers({ now: Date.UTC(2030, 0, 1) });
-    const { thunks } = setUp();
-    const shown = () => dialogHost.current().filter((dialog) => dialog.title === 'Talvo').length;
-
-    thunks.logoutAlert();
-    expect(shown()).toBe(1);
-    jest.advanceTimersByTime(299_999);
-    thunks.logoutAlert();
-    expect(shown()).toBe(1);
-    jest.advanceTimersByTime(1);
-    thunks.logoutAlert();
-    expect(shown()).toBe(2);
-    jest.advanceTimersByTime(200_000);
-    thunks.logoutAlert();
-    expect(shown()).toBe(2);
-  });
-
-  test.each<[string, Partial<AuthThunkDependencies>, number]>([
-    [
-      'no push token: nothing sent',
-      {
-        push: {
-          hasPermission: async () => true,
-          requestPermission: async () => true,
-          getDeviceToken: async () => null,
-        },
-      },
-      0,
+      'a refused account',
+      'checkRegisterPage',
+      () => false,
+      { status: 'refused', message: 'FIELD_USERNAME_CAN_NOT_REGISTER', field: 'username' },
     ],
     [
-      'permission asked for, then registered whatever the answer',
-      {
-        push: {
-          hasPermission: async () => false,
-          requestPermission: async () => false,
-          getDeviceToken: async () => 'push-9',
-        },
-      },
-      1,
+      'a weak password',
+      'checkRegisterPage',
+      () => Promise.reject(refusal('10093', 'Password too weak')),
+      { status: 'refused', message: 'Password too weak', field: 'password' },
     ],
-  ])('device registration, %s', async (_label, overrides, posts) => {
-    const { thunks, calls } = setUp(undefined, overrides);
-    await expect(thunks.saveDevice()).resolves.toBeUndefined();
-    expect(calls).toHaveLength(posts);
-    if (posts) {
-      expect(calls[0]).toEqual({
-        method: 'post',
-        path: 'manage-notification/api/devices',
-        body: { token: 'push-9', deviceUniqueIdentifier: 'device-1', platform: 'Android' },
-      });
-    }
+    ['no connection', 'checkRegisterPage', noConnection, { status: 'failed', message: 'NO_CONNECTION_ERROR' }],
+    ['a registration', 'register', () => ({ registered: true }), { status: 'done', value: { registered: true } }],
+    [
+      'a refused registration',
+      'register',
+      () => Promise.reject(refusal('10002')),
+      { status: 'refused', message: 'ERROR_ACCOUNT_ALREADY_REGISTER' },
+    ],
+    [
+      'answers that allow a reset',
+      'checkAccountSecurityPage',
+      () => ({ canResetPassword: true }),
+      { status: 'done', value: { canResetPassword: true } },
+    ],
+    [
+      'answers that do not',
+      'checkAccountSecurityPage',
+      () => ({ canResetPassword: false }),
+      { status: 'refused', message: 'FIELD_USERNAME_CAN_NOT_RESET_PASSWORD', field: 'username' },
+    ],
+    [
+      'a reset',
+      'resetPassword',
+      () => ({ resetPasswordSucceed: true }),
+      { status: 'done', value: { resetPasswordSucceed: true } },
+    ],
+    [
+      'a reset the server refuses without an error',
+      'resetPassword',
+      () => ({ resetPasswordSucceed: false }),
+      { status: 'refused', message: 'UNKNOWN_ERROR' },
+    ],
+    ['a reset with no connection', 'resetPassword', noConnection, { status: 'failed', message: 'NO_CONNECTION_ERROR' }],
+  ])('%s (%s)', async (_label, step, answer, result) => {
+    const { store, thunks } = setUp(answer);
+    store.dispatch(
+      authActions.updateRegistrationForm({ username: 'new.joiner', password: 'Pass@1', c_password: 'Pass@1' }),
+    );
+    store.dispatch(
+      authActions.updateForgotPasswordForm({
+        username: 'anh',
+        firstAnswer: { id: 11, answer: 'Rex' },
+        secondAnswer: { id: 12, answer: 'Hue' },
+        newPassword: 'New@1',
+        c_password: 'New@1',
+      }),
+    );
+    await expect(store.dispatch(steps[step](thunks))).resolves.toEqual(result);
   });
 
-  test('a failing features call leaves every flag as it was', async () => {
-    const { store, thunks } = setUp(() => Promise.reject(new HttpFailure('network', 'No connection to the server')));
-    store.dispatch(authActions.setUser({ username: 'anh', isNewsEnabled: true }));
-    await store.dispatch(thunks.getFeatures());
-    expect(store.getState().auth.user).toEqual({ username: 'anh', isNewsEnabled: true });
-  });
-
-  test('terms acceptance with no user name anywhere sends nothing', async () => {
+  test('an empty form is refused with its first mark, and nothing is sent', async () => {
     const { store, thunks, calls } = setUp();
-    await store.dispatch(thunks.acceptTc());
+    await expect(store.dispatch(thunks.checkRegisterPage())).resolves.toEqual({
+      status: 'refused',
+      message: 'FIELD_USERNAME_REQUIRED',
+      field: 'username',
+    });
+    expect(store.dispatch(thunks.checkSecurityQuestionPage())).toEqual({
+      status: 'refused',
+      message: 'FIELD_FIRST_SECURITY_QUESTION_REQUIRED',
+      field: 'firstQuestion',
+    });
     expect(calls).toEqual([]);
+  });
+
+  test('the form setters take each field only with its own kind of value', () => {
+    const { store, thunks } = setUp();
+    const before = store.getState().auth;
+    // Built and never dispatched: these lines are for the type checker.
+    // @ts-expect-error an answer is the record of the typed text and its question's id
+    thunks.updateForgotPasswordForm('firstAnswer', 'Rex');
+    // @ts-expect-error a question field takes the position chosen in the list
+    thunks.updateRegistrationForm('firstQuestion', { id: 11, question: 'First pet?' });
+    // @ts-expect-error the form has no such field
+    thunks.updateRegistrationForm('nickname', 'Rex');
+    // @ts-expect-error the validation record is the checks' to write
+    thunks.updateForgotPasswordForm('validation', {});
+    expect(store.getState().auth).toBe(before);
   });
 });

@@ -1,0 +1,42 @@
+import { HttpFailure } from '../../app/api/errorPredicates';
+import { appActions } from '../../app/state/appSlice';
+import { createAppStore } from '../../app/state/store';
+import { scriptedClient, type ScriptedAnswer } from '../auth/testDoubles';
+import { createNotificationsService } from './notificationsService';
+import { createNotificationThunks } from './notificationThunks';
+
+function setUp(answer: ScriptedAnswer) {
+  const store = createAppStore();
+  const { client, calls } = scriptedClient(answer);
+  const logoutAlert = jest.fn();
+  const thunks = createNotificationThunks({ service: createNotificationsService(client), logoutAlert });
+  return { store, calls, thunks, logoutAlert };
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the newest notification', () => {
+  test('is fetched from its address and kept with its unread count', async () => {
+    const { store, calls, thunks } = setUp(() => ({ unreadCount: 3, id: 7 }));
+    await store.dispatch(thunks.getTopNotification());
+    expect(calls).toEqual([{ method: 'get', path: '/manage-notification/api/notifications/top-notification' }]);
+    expect(store.getState().notifications.topNotification).toEqual({ unreadCount: 3, id: 7 });
+  });
+
+  test.each<[string, HttpFailure, boolean]>([
+    [
+      'an expired session lowers the overlay and brings the session alert',
+      new HttpFailure('response', '401', { status: 401 }),
+      true,
+    ],
+    ['no connection keeps the last one, quietly', new HttpFailure('network', 'down'), false],
+  ])('%s', async (_label, failure, alerted) => {
+    const { store, thunks, logoutAlert } = setUp(() => Promise.reject(failure));
+    store.dispatch(appActions.showLoading());
+    await expect(store.dispatch(thunks.getTopNotification())).resolves.toBeUndefined();
+    expect(store.getState().notifications.topNotification).toEqual({ unreadCount: 0 });
+    expect(logoutAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    expect(store.getState().app.isLoading).toBe(!alerted);
+  });
+});

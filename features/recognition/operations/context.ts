@@ -1,0 +1,97 @@
+import type { RequestOutcome } from '@app/operations/runOperation';
+import { runRequest } from '@app/operations/runOperation';
+import tenantConfig from '@app/config/tenantConfig';
+import type { RootAction } from '@app/state/rootAction';
+import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
+import type { EditionProfile } from '@editions/types';
+import notificationActions from '../../home/notificationsSlice';
+import { notificationThunks } from '../../home/notificationThunks';
+import { flexibleBenefitsActionTypes } from '../../rewards/flexibleBenefitsSlice';
+import { recognitionService, type RecognitionService } from '../recognitionService';
+import { logoutAlert } from './sessionAlert';
+
+/** What the recognition operations reach outside the store; tests hand in their own. */
+export interface RecognitionDependencies {
+  service: RecognitionService;
+  /** The session-expiry alert (at most once in 300,000 ms); called on every 401. */
+  logoutAlert: () => void;
+  profile: EditionProfile;
+  now: () => Date;
+  /** The notification list back to its first, empty page (the page start-up). */
+  clearNotifications: () => AppThunk<unknown> | RootAction;
+  /** The notification load of the page start-up (it keeps the bell's unread count). */
+  loadNotifications: () => AppThunk<unknown>;
+  /** The flexible-benefits budget grows by a conversion of coins. */
+  updateBudgetAfterConvert: (coins: number) => RootAction;
+}
+
+export const defaultRecognitionDependencies = (): RecognitionDependencies => ({
+  service: recognitionService,
+  logoutAlert,
+  profile: tenantConfig,
+  now: () => new Date(),
+  clearNotifications: () => notificationActions.clearNotifications(),
+  loadNotifications: () => notificationThunks.getTopNotification(),
+  updateBudgetAfterConvert: (coins) => ({ type: flexibleBenefitsActionTypes.UPDATE_BUDGET_AFTER_CONVERT, coins }),
+});
+
+/**
+ * Generation counters of the loads whose answers may arrive after the user has moved on: each
+ * clear of a list (or a new search) starts a new generation, and an answer is stored only when
+ * it belongs to the current one.
+ */
+export interface Generations {
+  history: number;
+  catalogue: number;
+  replies: number;
+  search: number;
+}
+
+export interface RecognitionContext {
+  deps: RecognitionDependencies;
+  generations: Generations;
+  /**
+   * One server call through the operation skeleton: the overlay when `overlay` is set, a failure
+   * logged by its label (status, code and message only) and the session-expiry alert on 401.
+   */
+  call<T>(
+    dispatch: AppDispatch,
+    label: string,
+    overlay: boolean,
+    request: () => Promise<T>,
+  ): Promise<RequestOutcome<T>>;
+}
+
+export function createContext(deps: RecognitionDependencies): RecognitionContext {
+  return {
+    deps,
+    generations: { history: 0, catalogue: 0, replies: 0, search: 0 },
+    call: (dispatch, label, overlay, request) =>
+      runRequest(dispatch, {
+        label: `recognitionThunks ~ ${label}`,
+        overlay,
+        request,
+        onUnauthorized: deps.logoutAlert,
+      }),
+  };
+}
+
+/** An answer worth storing: anything but nothing (null, undefined or an empty text). */
+export function isPresent<T>(answer: T | null | undefined | ''): answer is T {
+  return answer !== null && answer !== undefined && answer !== '';
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The language the app shows ("vi" or, also while none is chosen, "en"). */
+export function appLanguage(state: RootState): 'en' | 'vi' {
+  return state.app.language === 'vi' ? 'vi' : 'en';
+}
+
+/** The failed answer's body, when a response with a JSON record came. */
+export function failureBody(failure: unknown): Record<string, unknown> | undefined {
+  const data = isRecord(failure) || failure instanceof Error ? (failure as { data?: unknown }).data : undefined;
+  return isRecord(data) ? data : undefined;
+}

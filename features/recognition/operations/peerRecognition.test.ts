@@ -1,0 +1,247 @@
+/** @jest-environment node */
+import { switchLanguage } from '@app/i18n/i18nSetup';
+import type { RecognitionState, SendRecognitionForm } from '../recognitionSlice';
+import { NEEDS_CONFIRMATION } from './index';
+import { startHarness, type Harness } from './standInHarness';
+
+// The peer send road, the wallet and the colleague search against the stand-in in test mode.
+
+const NOTE = 'Thank you for staying late to ship the release with the whole team';
+const RECEIVER = 34;
+
+let h: Harness;
+
+beforeEach(async () => {
+  await switchLanguage('en');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await h?.close();
+});
+
+const recognition = (): RecognitionState => h.store.getState().recognition;
+
+async function fillForm(change: Partial<SendRecognitionForm> = {}) {
+  const form = { receiverId: RECEIVER, criteriaId: 1, note: NOTE, point: 10, isPublish: false, ...change };
+  for (const [field, value] of Object.entries(form)) {
+    h.store.dispatch(h.thunks.updateSendRecognitionForm(field as keyof SendRecognitionForm, value));
+  }
+}
+
+async function pointBalance(): Promise<number> {
+  await h.store.dispatch(h.thunks.getWalletOverview());
+  return recognition().walletOverview.recognitionPoint.balance;
+}
+
+describe('the submit check', () => {
+  test.each<[string, Partial<SendRecognitionForm>, string | null, unknown, string | undefined, number]>([
+    // label, form change, failing path, result, the form's message, points left of 800
+    ['a private recognition is sent at once', {}, null, true, undefined, 790],
+    ['a public one waits for the confirmation', { isPublish: true }, null, NEEDS_CONFIRMATION, undefined, 800],
+    [
+      'a note of nine words sends nothing',
+      { note: 'one two three four five six seven eight nine' },
+      null,
+      false,
+      'FIELD_NOTE_MINIMUM_WORDS_REQUIRED',
+      800,
+    ],
+    [
+      'no receiver, no criterion, no note: the last rule shows',
+      { receiverId: -1, criteriaId: undefined, note: '' },
+      null,
+      false,
+      'FIELD_NOTE_MINIMUM_WORDS_REQUIRED',
+      800,
+    ],
+    [
+      'more points than one recognition may give',
+      { point: 120 },
+      null,
+      false,
+      'YOU_HAVE_EXCEED_THE_LIMIT_RECOGNITION_POINT',
+      800,
+    ],
+    [
+      'the receivable check gets no answer',
+      {},
+      'drop:/manage-recognition/api/recognitions/get-receivable-coins',
+      false,
+      undefined,
+      800,
+    ],
+  ])('%s', async (_label, change, failing, result, message, left) => {
+    h = await startHarness('hr.admin');
+    if (failing) await h.fault({ path: failing.slice(5), drop: true });
+    await fillForm(change);
+    await expect(h.store.dispatch(h.thunks.checkSendRecognitionForm())).resolves.toBe(result);
+    expect(recognition().sendRecognition.validation?.message).toBe(message);
+    expect(h.store.getState().app.isLoading).toBe(false);
+    expect(recognition().isShowSuccessSendModal).toBe(result === true);
+    expect(recognition().isShowConfirmSendModal).toBe(result === NEEDS_CONFIRMATION);
+    expect(await pointBalance()).toBe(left);
+  });
+
+  test('a 401 on the check lowers the overlay and brings the session-expiry alert', async () => {
+    h = await startHarness('hr.admin');
+    await h.fault({ path: '/manage-recognition/api/recognitions/get-receivable-coins', status: 401 });
+    await fillForm();
+    await expect(h.store.dispatch(h.thunks.checkSendRecognitionForm())).resolves.toBe(false);
+    expect(h.alerts()).toBe(1);
+    expect(h.store.getState().app.isLoading).toBe(false);
+  });
+
+  test('after a success the form is back at 5 points, nobody, an empty public note; the wallet shows the points sent', async () => {
+    h = await startHarness('hr.admin');
+    await fillForm({ point: 20 });
+    await h.store.dispatch(h.thunks.checkSendRecognitionForm());
+    expect(recognition().sendRecognition).toEqual({ point: 5, receiverId: -1, note: '', isPublish: true });
+    expect(recognition().walletOverview.recognitionPoint).toMatchObject({ lastUsed: 20, balance: 780 });
+  });
+});
+
+describe('the send', () => {
+  test.each<[string, { status?: number; code?: string; message?: string; drop?: boolean }, string | undefined, number]>(
+    [
+      // label, fault of the send, the form's message, alerts
+      [
+        'a refusal whose code the table has',
+        { status: 400, code: '10013', message: 'Not enough' },
+        'ERROR_NOT_ENOUGH_POINT_TO_SEND',
+        0,
+      ],
+      ['a refusal whose code the table lacks', { status: 400, code: '99999', message: 'Odd' }, '', 0],
+      ['a refusal without a message', { status: 400, code: '10013', message: '' }, undefined, 0],
+      ['no answer at all', { drop: true }, undefined, 0],
+      ['an expired session', { status: 401 }, '', 1],
+    ],
+  )('%s: false, the form kept, no success modal', async (_label, fault, message, alerts) => {
+    h = await startHarness('hr.admin');
+    await fillForm();
+    await h.fault({ path: '/manage-recognition/api/recognitions', ...fault });
+    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toBe(false);
+    expect(recognition().sendRecognition).toMatchObject({ receiverId: RECEIVER, note: NOTE, point: 10 });
+    expect(recognition().sendRecognition.validation?.message).toBe(message);
+    expect(recognition().isShowSuccessSendModal).toBe(false);
+    expect(h.alerts()).toBe(alerts);
+    expect(h.store.getState().app.isLoading).toBe(false);
+  });
+
+  test('a failed wallet reload after a send that went reports the send and clears the form', async () => {
+    h = await startHarness('hr.admin');
+    await fillForm();
+    await h.fault({ path: '/manage-recognition/api/wallets/overview', status: 500 });
+    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toBe(true);
+    expect(recognition().sendRecognition).toEqual({ point: 5, receiverId: -1, note: '', isPublish: true });
+    expect(await pointBalance()).toBe(790);
+  });
+
+  test('the coin source pays from the coins', async () => {
+    h = await startHarness('hr.admin');
+    await fillForm({ kudosSource: 'coin' });
+    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toBe(true);
+    expect(recognition().walletOverview.rewardCoin.balance).toBe(1490);
+    expect(recognition().walletOverview.recognitionPoint.balance).toBe(800);
+  });
+});
+
+describe('form changes', () => {
+  test('choosing what an error asked for clears that error only; a second tap closes the group', async () => {
+    h = await startHarness('hr.admin');
+    const set = (field: keyof SendRecognitionForm, value: unknown) =>
+      h.store.dispatch(h.thunks.updateSendRecognitionForm(field, value));
+    set('validation', { isValid: false, message: 'FIELD_RECEIVER_REQUIRED' });
+    set('criteriaId', 2);
+    expect(recognition().sendRecognition.validation?.message).toBe('FIELD_RECEIVER_REQUIRED');
+    set('receiverId', 8);
+    expect(recognition().sendRecognition.validation?.message).toBe('');
+    set('validation', { isValid: false, message: 'FIELD_CRITERIA_REQUIRED' });
+    set('criteriaId', 3);
+    expect(recognition().sendRecognition.validation?.message).toBe('');
+    set('expandedId', 4);
+    set('expandedId', 4);
+    expect(recognition().sendRecognition.expandedId).toBe(0);
+  });
+});
+
+describe('the colleague search', () => {
+  test('an empty text without the programme flag sends nothing and leaves an empty list', async () => {
+    h = await startHarness('hr.admin');
+    const sent = jest.spyOn(h.client, 'get');
+    await h.store.dispatch(h.thunks.searchUser());
+    expect(sent).not.toHaveBeenCalled();
+    expect(recognition().searchUserListDisplay).toEqual([]);
+  });
+
+  test('answers of an earlier text that arrive last are dropped', async () => {
+    h = await startHarness('hr.admin');
+    const gate = h.hold('manage-user/api/employees');
+    h.store.dispatch(h.thunks.changeSearchUserQuery('Bùi'));
+    const first = h.store.dispatch(h.thunks.searchUser());
+    await gate.sent;
+    h.store.dispatch(h.thunks.changeSearchUserQuery('Ngô'));
+    await h.store.dispatch(h.thunks.searchUser());
+    const shown = recognition().searchUserListDisplay.map((person) => person.fullName);
+    gate.release();
+    await first;
+    const asked = (await h.client.get<{ fullName: string }[]>('manage-user/api/employees?fullname=Ng%C3%B4')).map(
+      (person) => person.fullName,
+    );
+    expect(shown).toEqual(asked.slice(0, 16));
+    expect(shown).not.toContain('Bùi Thanh Yến');
+    expect(recognition().searchUserListDisplay.map((person) => person.fullName)).toEqual(shown);
+  });
+
+  test('colleagues are mapped for the lists: no "Unknown" gender, an avatar as a picture source', async () => {
+    h = await startHarness('hr.admin');
+    h.store.dispatch(h.thunks.changeSearchUserQuery('a'));
+    await h.store.dispatch(h.thunks.searchUser());
+    const people = recognition().searchUserList.data;
+    expect(people.length).toBeGreaterThan(16);
+    expect(recognition().searchUserListDisplay).toHaveLength(16);
+    expect(people.some((person) => String(person.gender) === 'Unknown')).toBe(false);
+    for (const person of people) expect(!person.avatar || typeof person.avatar.uri === 'string').toBe(true);
+  });
+
+  test('a 401 on the search lowers the overlay and alerts', async () => {
+    h = await startHarness('hr.admin');
+    await h.fault({ path: '/manage-user/api/employees', status: 401 });
+    h.store.dispatch(h.thunks.changeSearchUserQuery('a'));
+    await expect(h.store.dispatch(h.thunks.searchUser())).resolves.toMatchObject({ status: 'failed' });
+    expect(h.alerts()).toBe(1);
+    expect(h.store.getState().app.isLoading).toBe(false);
+  });
+});
+
+describe('the page start-up', () => {
+  test('loads everything the page shows and lowers the overlay, whatever one load does', async () => {
+    h = await startHarness('people.manager');
+    await h.fault({ path: '/manage-recognition/api/recognition-reply-template', status: 500 });
+    await h.store.dispatch(h.thunks.initRecognitionPage());
+    const state = recognition();
+    expect(h.store.getState().app.isLoading).toBe(false);
+    expect(state.rewardCategory).toBe(36);
+    expect(state.rewardCategories.map((category) => category.title)).toContain('All');
+    expect(state.rewards.data).toHaveLength(16);
+    expect(state.branches).toHaveLength(3);
+    expect(state.months).toHaveLength(12);
+    expect(state.ratingCriteriaGroups.en.length).toBeGreaterThan(0);
+    expect(state.walletOverview.recognitionPoint.balance).toBe(500);
+    expect(state.recognitionSchemes.length).toBeGreaterThan(0);
+    expect(state.managerPointCap.managerCap).toEqual(expect.any(Number));
+    expect(state.sendRecognition.point).toBe(5);
+    expect(state.recognitionReplyTemplate.icons).toEqual([]);
+  });
+
+  test('an employee gets neither programmes nor a point cap', async () => {
+    h = await startHarness('employee');
+    const sent = jest.spyOn(h.client, 'get');
+    await h.store.dispatch(h.thunks.initRecognitionPage());
+    const paths = sent.mock.calls.map(([path]) => path);
+    expect(paths.some((path) => path.includes('manager-available-points'))).toBe(false);
+    expect(paths.some((path) => /recognition-programs\?/.test(path))).toBe(false);
+    expect(recognition().recognitionSchemes).toEqual([]);
+  });
+});

@@ -1,0 +1,307 @@
+import { failureMessage, messageKeyForCode } from '@app/i18n/errorCodes';
+import { hideLoading, showLoading } from '@app/operations/loadingThunks';
+import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
+import type { AppThunk } from '@app/state/store';
+import { recognitionActions as A } from '../recognitionSlice';
+import type { RecordId, SendRecognitionForm } from '../recognitionSlice';
+import type { CatalogueOperations } from './catalogue';
+import { failureBody, isPresent, isRecord, type RecognitionContext } from './context';
+import type { HistoryOperations } from './history';
+import { toEmployeeRecords, type ProgrammeOperations } from './programmeRecognition';
+import { sendRecognitionValidation } from './validation';
+
+/** The check's answer for a public recognition: the confirmation modal is open and nothing was sent yet. */
+export const NEEDS_CONFIRMATION = 'needsConfirmation';
+export type SendCheckResult = boolean | typeof NEEDS_CONFIRMATION;
+
+type FormField = keyof SendRecognitionForm;
+
+const hasText = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** A criteria group as the criteria picker draws it: titles from the names. */
+function toCriteriaGroup(group: Record<string, unknown>) {
+  const criteria = Array.isArray(group.employerRatingCriterias) ? group.employerRatingCriterias.filter(isRecord) : [];
+  return {
+    ...group,
+    id: group.id as RecordId,
+    title: group.name as string | undefined,
+    criteriaGroup: criteria.map((criterion) => ({
+      ...criterion,
+      id: criterion.id as RecordId,
+      title: criterion.name as string | undefined,
+    })),
+  };
+}
+
+export function createPeerOperations(
+  ctx: RecognitionContext,
+  flows: { catalogue: CatalogueOperations; history: HistoryOperations; programme: ProgrammeOperations },
+) {
+  const { deps, generations } = ctx;
+
+  /** The balances; a push message of a new recognition and several pages reload them. */
+  const getWalletOverview = (): AppThunk<Promise<OperationResult>> => async (dispatch) => {
+    const outcome = await ctx.call(dispatch, 'getWalletOverview', false, () => deps.service.getWalletOverview());
+    if (!outcome.ok) return failed(failureMessage(outcome.failure));
+    if (isRecord(outcome.value) && Object.keys(outcome.value).length > 0) {
+      dispatch(A.setWalletOverview(outcome.value));
+    }
+    return doneEmpty;
+  };
+
+  /** Sets one form field; choosing what an error asked for clears that error, a second tap closes a group. */
+  const updateSendRecognitionForm =
+    (field: FormField, value: unknown): AppThunk =>
+    (dispatch, getState) => {
+      const form = getState().recognition.sendRecognition;
+      const stored = form.validation?.message;
+      const change: Partial<SendRecognitionForm> = { [field]: value };
+      if (field === 'criteriaId' && stored === 'FIELD_CRITERIA_REQUIRED')
+        change.validation = { ...form.validation, message: '' };
+      if (field === 'receiverId' && value !== -1 && stored === 'FIELD_RECEIVER_REQUIRED') {
+        change.validation = { ...form.validation, message: '' };
+      }
+      if (field === 'expandedId' && value === form.expandedId) change.expandedId = 0;
+      dispatch(A.updateSendRecognitionForm(change));
+    };
+
+  const getListRatingCriteriaGroups = (): AppThunk<Promise<OperationResult>> => async (dispatch) => {
+    const outcome = await ctx.call(dispatch, 'getListRatingCriteriaGroups', false, () =>
+      deps.service.getListRatingCriteriaGroups(),
+    );
+    if (!outcome.ok) return failed(failureMessage(outcome.failure));
+    if (!isRecord(outcome.value)) return doneEmpty;
+    const groups = (list: unknown) => (Array.isArray(list) ? list.filter(isRecord).map(toCriteriaGroup) : []);
+    dispatch(A.setListRatingCriteriaGroups({ vi: groups(outcome.value.vi), en: groups(outcome.value.en) }));
+    return doneEmpty;
+  };
+
+  /**
+   * Sends the peer form. True once the server took it: the wallet is reloaded (the points just
+   * sent become its `lastUsed`) and the form cleared, and a failed reload changes neither. On a
+   * refusal the form keeps its fields and shows the code's message key.
+   */
+  const sendRecognition = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+    const state = getState();
+    const { receiverId, criteriaId, note, point, isPublish, kudosSource } = state.recognition.sendRecognition;
+    const body = {
+      receiverId,
+      criteriaId,
+      note,
+      point,
+      isPublish,
+      isProgramRecognition:
+        deps.profile.setting.isProgramRecognition || state.auth.user?.isRecognitionSchemeEnabled === true,
+    };
+    const outcome = await ctx.call(dispatch, 'sendRecognition', true, () =>
+      kudosSource === 'coin' ? deps.service.sendRecognitionByCoin(body) : deps.service.sendRecognition(body),
+    );
+    if (!outcome.ok) {
+      const failureFields = failureBody(outcome.failure);
+      if (failureFields && hasText(failureFields.message)) {
+        const message = messageKeyForCode(failureFields.code) ?? '';
+        dispatch(A.updateSendRecognitionForm({ validation: { isValid: false, message } }));
+      }
+      return false;
+    }
+    if (!isPresent(outcome.value)) return true;
+    const wallet = await ctx.call(dispatch, 'sendRecognition ~ wallet reload', false, () =>
+      deps.service.getWalletOverview(),
+    );
+    if (wallet.ok && isRecord(wallet.value) && isRecord(wallet.value.recognitionPoint)) {
+      dispatch(
+        A.setWalletOverview({
+          ...wallet.value,
+          recognitionPoint: { ...wallet.value.recognitionPoint, lastUsed: point },
+        }),
+      );
+    }
+    dispatch(A.clearSendRecognitionForm());
+    return true;
+  };
+
+  /**
+   * The submit button: validates, asks how many points the receiver can still take, then opens
+   * the confirmation (public recognition: `NEEDS_CONFIRMATION`, nothing sent yet) or sends at once
+   * (private: the send's own result). False when nothing was sent.
+   */
+  const checkSendRecognitionForm = (): AppThunk<Promise<SendCheckResult>> => async (dispatch, getState) => {
+    dispatch(showLoading());
+    try {
+      const form = getState().recognition.sendRecognition;
+      const validation = sendRecognitionValidation(form, deps.profile.setting);
+      if (!validation.isValid) {
+        dispatch(A.updateSendRecognitionForm({ validation }));
+        return false;
+      }
+      dispatch(A.updateSendRecognitionForm({ validation: {} }));
+      const outcome = await ctx.call(dispatch, 'checkSendRecognitionForm', false, () =>
+        deps.service.checkReceiverPoint({ recipientId: form.receiverId, coins: form.point }),
+      );
+      if (!outcome.ok || !isRecord(outcome.value)) return false;
+      dispatch(A.updateSendRecognitionForm({ receivableCoins: outcome.value.receivableCoins }));
+      if (form.isPublish) {
+        dispatch(A.changeShowHideConfirmSendModal(true));
+        return NEEDS_CONFIRMATION;
+      }
+      const sent = await dispatch(sendRecognition());
+      if (sent) dispatch(A.changeShowHideSuccessSendModal(true));
+      return sent;
+    } finally {
+      dispatch(hideLoading());
+    }
+  };
+
+  /** The confirmation modal's confirm: closes it and sends; the success modal opens when it went. */
+  const confirmSendRecognition = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+    dispatch(A.changeShowHideConfirmSendModal(false));
+    const sent = await dispatch(sendRecognition());
+    if (sent) dispatch(A.changeShowHideSuccessSendModal(true));
+    return sent;
+  };
+
+  const changeSearchUserQuery =
+    (text: string): AppThunk =>
+    (dispatch) => {
+      dispatch(A.changeSearchUserQuery(text));
+    };
+
+  /** Empties the search text and its results; answers still on their way are no longer kept. */
+  const clearSearchUserData = (): AppThunk => (dispatch) => {
+    generations.search += 1;
+    dispatch(A.changeSearchUserQuery(''));
+    dispatch(A.clearSearchUserData());
+  };
+
+  /**
+   * The colleague search of the typed text (every allowed colleague for an empty text in the
+   * programme picker). Only the answer of the latest search for the text still typed is kept.
+   */
+  const searchUser =
+    (isRecognitionProgram = false): AppThunk<Promise<OperationResult>> =>
+    async (dispatch, getState) => {
+      const query = getState().recognition.searchUserQuery;
+      if (query === '') {
+        dispatch(clearSearchUserData());
+        if (!isRecognitionProgram) return doneEmpty;
+      }
+      generations.search += 1;
+      const search = generations.search;
+      const outcome = await ctx.call(dispatch, 'searchUser', true, () =>
+        deps.service.getEmployeeByFullname(query, isRecognitionProgram),
+      );
+      if (!outcome.ok) return failed(failureMessage(outcome.failure));
+      const employees = toEmployeeRecords(outcome.value);
+      if (employees && search === generations.search && getState().recognition.searchUserQuery === query) {
+        dispatch(A.setSearchUserList(employees));
+      }
+      return doneEmpty;
+    };
+
+  const loadMoreSearchUser = (): AppThunk => (dispatch, getState) => {
+    if (getState().recognition.searchUserList.hasNext === true) dispatch(A.loadMoreSearchUser());
+  };
+
+  /** The people who recognised the user lately, shown before any search. */
+  const getTopRecentSenders = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
+    const top = getState().recognition.topRecentSender;
+    const outcome = await ctx.call(dispatch, 'getTopRecentSenders', true, () => deps.service.getRecentSender(top));
+    if (!outcome.ok) return failed(failureMessage(outcome.failure));
+    const employees = toEmployeeRecords(outcome.value);
+    if (employees) dispatch(A.setTopRecentSenders(employees));
+    return doneEmpty;
+  };
+
+  const loadBranches = (): AppThunk<Promise<OperationResult>> => async (dispatch) => {
+    const outcome = await ctx.call(dispatch, 'branches', false, () => deps.service.getBranches());
+    if (!outcome.ok) return failed(failureMessage(outcome.failure));
+    if (Array.isArray(outcome.value)) dispatch(A.setBranches(outcome.value.filter(isRecord) as { id: RecordId }[]));
+    return doneEmpty;
+  };
+
+  /**
+   * The recognition page's start: the slice afresh, the reward categories first (the first
+   * becomes the chosen one), then every other load together. It waits for all of them, whatever
+   * each one's outcome, and the overlay is down when it ends.
+   */
+  const initRecognitionPage = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const user = getState().auth.user;
+    dispatch(showLoading());
+    try {
+      dispatch(A.clearRecognition());
+      dispatch(flows.history.clearHistory());
+      dispatch(flows.catalogue.clearRewards());
+      dispatch(A.clearRewardCategories());
+      dispatch(A.clearSendRecognitionForm());
+      generations.search += 1;
+      generations.replies += 1;
+      dispatch(deps.clearNotifications());
+      await dispatch(flows.catalogue.getRewardCategories());
+      const jump = user?.maxRecognitionJumpPoint;
+      await Promise.allSettled([
+        dispatch(flows.programme.getRecognitionSchemes()),
+        dispatch(flows.history.getAllRecognitionSchemes()),
+        dispatch(flows.history.getRecognitionReplyTemplate()),
+        dispatch(loadBranches()),
+        dispatch(getListRatingCriteriaGroups()),
+        dispatch(getWalletOverview()),
+        Promise.resolve(dispatch(flows.history.loadMonths())),
+        Promise.resolve(dispatch(updateSendRecognitionForm('point', typeof jump === 'number' && jump > 0 ? jump : 5))),
+        Promise.resolve(dispatch(deps.loadNotifications())),
+        dispatch(flows.catalogue.loadRewardsPage()),
+        dispatch(flows.programme.loadManagerPointCap()),
+      ]);
+    } finally {
+      dispatch(hideLoading());
+    }
+  };
+
+  const plain = {
+    changeShowHideConfirmSendModal:
+      (isShow: boolean): AppThunk =>
+      (dispatch) => {
+        dispatch(A.changeShowHideConfirmSendModal(isShow));
+      },
+    changeShowHideSuccessSendModal:
+      (isShow: boolean): AppThunk =>
+      (dispatch) => {
+        dispatch(A.changeShowHideSuccessSendModal(isShow));
+      },
+    clearSendRecognitionForm: (): AppThunk => (dispatch) => {
+      dispatch(A.clearSendRecognitionForm());
+    },
+    initSelectedBranchesTemp: (): AppThunk => (dispatch) => {
+      dispatch(A.initSelectedBranchesTemp());
+    },
+    selectBranchTemp:
+      (id: RecordId): AppThunk =>
+      (dispatch) => {
+        dispatch(A.selectBranchTemp(id));
+      },
+    clearSelectedBranchesTemp: (): AppThunk => (dispatch) => {
+      dispatch(A.clearSelectedBranchesTemp());
+    },
+    applySelectedBranches: (): AppThunk => (dispatch) => {
+      dispatch(A.applySelectedBranches());
+    },
+    clearSelectedBranches: (): AppThunk => (dispatch) => {
+      dispatch(A.clearSelectedBranches());
+    },
+  };
+
+  return {
+    initRecognitionPage,
+    getWalletOverview,
+    updateSendRecognitionForm,
+    checkSendRecognitionForm,
+    confirmSendRecognition,
+    sendRecognition,
+    getListRatingCriteriaGroups,
+    changeSearchUserQuery,
+    searchUser,
+    clearSearchUserData,
+    loadMoreSearchUser,
+    getTopRecentSenders,
+    ...plain,
+  };
+}

@@ -1,0 +1,301 @@
+import { failureMessage, recognitionErrorMessage } from '@app/i18n/errorCodes';
+import { renderText } from '@app/i18n/renderText';
+import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
+import type { AppThunk, RootState } from '@app/state/store';
+import { isShowOtherSchemes } from '@app/utils/commonUtils';
+import {
+  RECOGNITION_ATTACHMENTS,
+  SELF_RECOGNITION_ATTACHMENTS,
+  type AttachmentFolder,
+  type UploadFile,
+} from '../recognitionService';
+import {
+  checkInEvent as checkInEventAction,
+  checkInEventFailed,
+  checkInEventSuccess,
+  getListSelfRecognitionFailed,
+  getListSelfRecognitionSuccess,
+  recognitionActions as A,
+} from '../recognitionSlice';
+import type { EmployeeRecord, RecogniseEmployeeEntry, RecognitionState, RecordId } from '../recognitionSlice';
+import { appLanguage, failureBody, isPresent, isRecord, type RecognitionContext } from './context';
+import { sendSelfRecognitionValidation } from './validation';
+
+export type SubmitResult = { success: true } | { success: false; message: string };
+
+/**
+ * A colleague as the employee answers send it, with the fields the lists draw: an "Unknown"
+ * gender shows as "Default", an avatar address becomes a picture source. An answer's record
+ * that needs neither is taken as it is (a search may answer 10,000 of them).
+ */
+export function toEmployeeRecord(employee: Record<string, unknown>): EmployeeRecord {
+  const unknownGender = employee.gender === 'Unknown';
+  const avatar = typeof employee.avatar === 'string' && employee.avatar !== '' ? employee.avatar : null;
+  if (!unknownGender && avatar === null) return employee as EmployeeRecord;
+  const record = Object.assign({}, employee) as EmployeeRecord;
+  if (unknownGender) record.gender = 'Default';
+  if (avatar !== null) record.avatar = { uri: avatar };
+  return record;
+}
+
+export function toEmployeeRecords(answer: unknown): EmployeeRecord[] | null {
+  return Array.isArray(answer) ? answer.filter(isRecord).map(toEmployeeRecord) : null;
+}
+
+/** The recognition-operation message of a failure, translated: the code's text, else "Unknown error". */
+function submitFailureMessage(failure: unknown, state: RootState): string {
+  return renderText(recognitionErrorMessage(failureBody(failure), appLanguage(state)));
+}
+
+export function createProgrammeOperations(ctx: RecognitionContext) {
+  const { deps, generations } = ctx;
+  const mayUseProgrammes = (state: RootState) => isShowOtherSchemes(state.auth.user, deps.profile.setting.version);
+  let selfSubmitInFlight = false;
+
+  /** The programmes the user may recognise colleagues by (mirova asks per language). */
+  const getRecognitionSchemes = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
+    if (!mayUseProgrammes(getState())) return doneEmpty;
+    const outcome = await ctx.call(dispatch, 'getRecognitionSchemes', true, () =>
+      deps.service.getRecognitionSchemes(deps.profile.setting.version === 'mirova'),
+    );
+    if (!outcome.ok) return failed(failureMessage(outcome.failure));
+    const answer = outcome.value;
+    if (Array.isArray(answer) || isRecord(answer)) dispatch(A.setRecognitionSchemes(answer));
+    return doneEmpty;
+  };
+
+  /** The People Manager's point cap of recognition by programme. */
+  const loadManagerPointCap = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
+    const state = getState();
+    if (!mayUseProgrammes(state) || !(state.auth.user?.roles ?? []).includes('People Manager')) return doneEmpty;
+    const outcome = await ctx.call(dispatch, 'managerPointCap', true, () => deps.service.getManagerPointCap());
+    if (!outcome.ok) return failed(failureMessage(outcome.failure));
+    if (isRecord(outcome.value)) dispatch(A.setManagerPointCap(outcome.value));
+    return doneEmpty;
+  };
+
+  const setRecognitionProgram =
+    (programId: RecordId | null): AppThunk =>
+    (dispatch) => {
+      dispatch(A.setRecognitionProgram(programId));
+    };
+
+  /** The multi-colleague picker opens on every colleague the user may recognise by programme. */
+  const searchTeamMember = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
+    const query = getState().recognition.searchUserQuery;
+    generations.search += 1;
+    const search = generations.search;
+    const outcome = await ctx.call(dispatch, 'searchTeamMember', true, () =>
+      deps.service.getRecognitionProgramEmployee(query),
+    );
+    if (!outcome.ok) return failed(failureMessage(outcome.failure));
+    const employees = toEmployeeRecords(outcome.value);
+    if (employees && search === generations.search && getState().recognition.searchUserQuery === query) {
+      dispatch(A.setSearchUserList(employees));
+    }
+    return doneEmpty;
+  };
+
+  const addRemoveSelectedEmployee =
+    (employee: EmployeeRecord): AppThunk =>
+    (dispatch, getState) => {
+      const ticked = getState().recognition.selectedEmployees.some((candidate) => candidate.id === employee.id);
+      dispatch(ticked ? A.removeSelectedEmployee(employee.id) : A.addSelectedEmployee(employee));
+    };
+
+  /** Removes a colleague from the tab and the ticks, when he is ticked. */
+  const removeRecognizeEmployee =
+    (employee: Pick<EmployeeRecord, 'id'>): AppThunk =>
+    (dispatch, getState) => {
+      if (!getState().recognition.selectedEmployees.some((candidate) => candidate.id === employee.id)) return;
+      dispatch(A.removeSelectedEmployee(employee.id));
+      dispatch(A.removeRecognitionEmployee(employee.id));
+    };
+
+  const updateRecogniseEmployee =
+    (entry: RecogniseEmployeeEntry): AppThunk =>
+    (dispatch) => {
+      dispatch(A.updateRecognitionEmployee(entry));
+    };
+
+  const applyMessageForAllParticipants =
+    (message: string): AppThunk =>
+    (dispatch) => {
+      dispatch(A.applyMessageForAllParticipants(message));
+    };
+
+  /** Submits the recognition by programme: the entries as prepared, under the chosen programme. */
+  const createRecognitionByProgram = (): AppThunk<Promise<SubmitResult>> => async (dispatch, getState) => {
+    const { recogniseEmployee, programId } = getState().recognition;
+    const outcome = await ctx.call(dispatch, 'createRecognitionByProgram', true, () =>
+      deps.service.createRecognitionByProgram(programId, recogniseEmployee),
+    );
+    if (!outcome.ok) return { success: false, message: submitFailureMessage(outcome.failure, getState()) };
+    dispatch(A.clearRecognitionByProgramReqModel());
+    dispatch(A.removeAllSelectedEmployees());
+    void dispatch(loadManagerPointCap());
+    return { success: true };
+  };
+
+  /** The self-recognition programmes (the self form asks for type 1, per language). */
+  const getListSelfRecognition =
+    (type: number, isMultiLanguage = false): AppThunk<Promise<Record<string, unknown> | undefined>> =>
+    async (dispatch) => {
+      const outcome = await ctx.call(dispatch, 'getListSelfRecognition', false, () =>
+        deps.service.getAllSelfRecognitionSchemes(type, isMultiLanguage),
+      );
+      if (outcome.ok) {
+        const answer = outcome.value;
+        if (Array.isArray(answer) || isRecord(answer)) {
+          dispatch(getListSelfRecognitionSuccess(answer as RecognitionState['selfRecognition']));
+        } else {
+          dispatch(getListSelfRecognitionFailed());
+        }
+        return undefined;
+      }
+      dispatch(getListSelfRecognitionFailed());
+      return failureBody(outcome.failure);
+    };
+
+  /**
+   * Validates and submits a self recognition: false when the form shows why nothing was sent
+   * (or a submit is already on its way), nothing on success, else the text of the error modal.
+   */
+  const createSelfRecognition =
+    (): AppThunk<Promise<false | undefined | { success: false; message: string }>> => async (dispatch, getState) => {
+      if (selfSubmitInFlight) return false;
+      const state = getState();
+      const { programId, levelId, sendRecognition, listAttachments } = state.recognition;
+      const validation = sendSelfRecognitionValidation({ programId, note: sendRecognition.note });
+      if (!validation.isValid) {
+        dispatch(A.updateSendRecognitionForm({ validation }));
+        return false;
+      }
+      dispatch(A.updateSendRecognitionForm({ validation: {} }));
+      const entry = {
+        receiverId: state.auth.user?.employeeId ?? '',
+        levelId,
+        message: sendRecognition.note,
+        attachments: listAttachments.map((attachment) => attachment.url),
+      };
+      selfSubmitInFlight = true;
+      try {
+        const outcome = await ctx.call(dispatch, 'createSelfRecognition', false, () =>
+          deps.service.createRecognitionByProgram(programId, [entry]),
+        );
+        if (!outcome.ok) return { success: false, message: submitFailureMessage(outcome.failure, getState()) };
+      } finally {
+        selfSubmitInFlight = false;
+      }
+      dispatch(A.changeShowHideSuccessSendModal(true));
+      dispatch(A.removeAllAttachment());
+      dispatch(A.clearActiveSeftRecognition());
+      return undefined;
+    };
+
+  /**
+   * Uploads one file and answers its address (nothing on failure). Only the self form's uploads
+   * join its attachment list; the programme tab and the detail page keep their own address.
+   */
+  const uploadRecognitionAttachment =
+    (file: UploadFile, folder: AttachmentFolder = RECOGNITION_ATTACHMENTS): AppThunk<Promise<string | undefined>> =>
+    async (dispatch) => {
+      const name = file.name ?? file.fileName ?? '';
+      const record: UploadFile = { ...file, fileName: name || file.fileName };
+      const outcome = await ctx.call(dispatch, 'upload file error', true, () =>
+        deps.service.uploadAttachments(record, folder),
+      );
+      if (!outcome.ok || typeof outcome.value !== 'string' || outcome.value === '') return undefined;
+      if (folder === SELF_RECOGNITION_ATTACHMENTS) {
+        // The browser's file object stays out of the store, which holds plain data only.
+        const { file: _browserFile, ...data } = record;
+        void _browserFile;
+        dispatch(A.setAttachment({ data: { ...data, name, fileName: name }, url: outcome.value }));
+      }
+      return outcome.value;
+    };
+
+  /** Checks an attendee in: true, or the refusal's word ("Existed", "Invalid") or body; nothing without an answer. */
+  const checkInEvent =
+    (params: {
+      eventName: string;
+      userName: string;
+    }): AppThunk<Promise<true | string | Record<string, unknown> | undefined>> =>
+    async (dispatch) => {
+      dispatch(checkInEventAction(params));
+      const outcome = await ctx.call(dispatch, 'checkInEvent', true, () => deps.service.checkInEvent(params));
+      if (outcome.ok) {
+        dispatch(checkInEventSuccess(isPresent(outcome.value) ? outcome.value : null));
+        return true;
+      }
+      dispatch(checkInEventFailed(outcome.failure));
+      const body = failureBody(outcome.failure);
+      if (!body) return undefined;
+      if (typeof body.code === 'string' && body.code !== '') return body.code;
+      return typeof body.message === 'string' && body.message !== '' ? body.message : body;
+    };
+
+  const simple = {
+    addAllSelectedEmployees: (): AppThunk => (dispatch) => {
+      dispatch(A.addAllSelectedEmployees());
+    },
+    mapRecognizedToSelectedEmployees: (): AppThunk => (dispatch) => {
+      dispatch(A.mapRecognizedToSelectedEmployees());
+    },
+    removeAllSelectedEmployees: (): AppThunk => (dispatch) => {
+      dispatch(A.removeAllSelectedEmployees());
+    },
+  };
+
+  return {
+    getRecognitionSchemes,
+    loadManagerPointCap,
+    setRecognitionProgram,
+    searchTeamMember,
+    addRemoveSelectedEmployee,
+    ...simple,
+    removeRecognizeEmployee,
+    updateRecogniseEmployee,
+    applyMessageForAllParticipants,
+    createRecognitionByProgram,
+    getListSelfRecognition,
+    createSelfRecognition,
+    uploadRecognitionAttachment,
+    checkInEvent,
+  };
+}
+
+export type ProgrammeOperations = ReturnType<typeof createProgrammeOperations>;
+
+/** [English, Vietnamese] names of one client's programmes, as the notification texts show them. */
+export type NamePair = readonly [string, string];
+
+export const programRecognitions: readonly NamePair[] = [
+  ['Club organisor', 'Tổ chức 1 club'],
+  ['Clubs Participant', 'Tham gia vào club'],
+  ['Events supporter', 'Hỗ trợ event trong công ty'],
+  ['Events supporter outside company', 'Hỗ trợ event ngoài công ty'],
+  ['Project leader', 'Làm leader Side project'],
+  ['Project participant', 'Tham gia side project'],
+  ['Skill sharing outside company', 'Chia sẻ ngoài công ty'],
+  ['Skills sharing/ Event attendance', 'Tham gia buổi sharing/ event'],
+  ['Skills sharing for company', 'Chia sẻ nội bộ cho công ty'],
+];
+
+export const selfRecognitions: readonly NamePair[] = [
+  ['Courses Attendance', 'Tham dự 1 khoá học'],
+  ['Graphic designs', 'Thiết kế đồ hoạ trên intranet'],
+  ['Skills sharing for team', 'Chia sẻ nội bộ team'],
+  ['Tutorial/ motivational videos', 'Làm video tutorial/ motivational'],
+  ['Wiki Mirova writer/ translator', 'Viết/dịch wiki'],
+  ['Mentor/ Buddy', 'Buddy'],
+];
+
+export const recognitionNamePairs = { programRecognitions, selfRecognitions };
+
+/** A programme name in the translation language: the first pair holding it exactly, else the name as sent. */
+export function programmeNameIn(pairs: readonly NamePair[], name: string, language: string): string {
+  const pair = pairs.find(([english, vietnamese]) => english === name || vietnamese === name);
+  if (!pair) return name;
+  return language === 'vi' ? pair[1] : pair[0];
+}

@@ -1,0 +1,126 @@
+/* What the recognition operation tests share: a test-mode stand-in, a signed-in store and client over it. */
+import type { FastifyInstance } from 'fastify';
+import { createSignedInClient, type SignedInClient } from '@app/api/httpClient';
+import { createAppStore, type AppStore } from '@app/state/store';
+import { editionProfiles } from '../../../editions';
+import type { EditionKey } from '@editions/types';
+import { createServer } from '../../../server/index';
+import { DEMO_PASSWORD } from '../../../server/seed/users';
+import { authActions, type SignedInUser } from '../../auth/authSlice';
+import { createRecognitionService } from '../recognitionService';
+import { defaultRecognitionDependencies } from './context';
+import { createRecognitionThunks, type RecognitionThunks } from './index';
+
+export interface Harness {
+  server: FastifyInstance;
+  store: AppStore;
+  client: SignedInClient;
+  thunks: RecognitionThunks;
+  user: SignedInUser;
+  /** How often the session-expiry alert was asked for. */
+  alerts: () => number;
+  /** Arms a stand-in fault for the next `count` calls under `path`. */
+  fault(spec: {
+    path: string;
+    count?: number;
+    status?: number;
+    code?: string;
+    message?: string;
+    drop?: boolean;
+  }): Promise<void>;
+  /** A request to the stand-in's test routes. */
+  test(url: string, payload?: object): Promise<unknown>;
+  /** Holds the answer of the next client call to `path` until the returned release is called. */
+  hold(path: string): { release: () => void; sent: Promise<void> };
+  close(): Promise<void>;
+}
+
+/** A stand-in in test mode and the operations signed in as `username` (over the edition's profile). */
+export async function startHarness(username: string, edition: EditionKey = 'generic'): Promise<Harness> {
+  const server = await createServer({ testMode: true, edition });
+  const address = `${await server.listen({ host: '127.0.0.1', port: 0 })}/`;
+  const login = await server.inject({
+    method: 'POST',
+    url: '/manage-user/api/auth/login',
+    payload: { userName: username, password: DEMO_PASSWORD },
+  });
+  if (login.statusCode !== 200) throw new Error(`sign-in of ${username} failed: ${login.statusCode}`);
+  const user = login.json() as SignedInUser;
+
+  const store = createAppStore();
+  store.dispatch(authActions.setUser(user));
+  const real = createSignedInClient({
+    baseUrl: address,
+    dispatch: store.dispatch,
+    identity: { appId: 'com.talvo.test', appVersion: 'web-3.1.0' },
+    allowLoopbackHttp: true,
+    timeoutMs: 3_000,
+  });
+  real.setAuthorizationToken(String(user.token));
+
+  const gates: { path: string; wait: Promise<void>; opened: () => void }[] = [];
+  const gated = <T>(path: string, send: () => Promise<T>): Promise<T> => {
+    const index = gates.findIndex((gate) => path.startsWith(gate.path));
+    if (index === -1) return send();
+    const [gate] = gates.splice(index, 1);
+    gate.opened();
+    return send().then(async (value) => {
+      await gate.wait;
+      return value;
+    });
+  };
+  const client: SignedInClient = {
+    ...real,
+    get: (path) => gated(path, () => real.get(path)),
+    // Node's HTTP adapter labels a body-less POST as a form (the browser's sends no type), which
+    // the stand-in refuses; such calls go as an empty JSON body, as the browser's arrive.
+    post: (path, body, options) =>
+      gated(path, () =>
+        real.post(path, body, body === undefined ? { headers: { 'Content-Type': 'application/json' } } : options),
+      ),
+    put: (path, body, options) => gated(path, () => real.put(path, body, options)),
+  };
+
+  let alerts = 0;
+  const profile = editionProfiles[edition];
+  const thunks = createRecognitionThunks({
+    ...defaultRecognitionDependencies(),
+    service: createRecognitionService({ client, edition, language: () => 'en' }),
+    logoutAlert: () => {
+      alerts += 1;
+    },
+    profile,
+    now: () => new Date(),
+    loadNotifications: () => () => undefined,
+  });
+
+  return {
+    server,
+    store,
+    client,
+    thunks,
+    user,
+    alerts: () => alerts,
+    async fault(spec) {
+      const answer = await server.inject({ method: 'POST', url: '/__test/faults', payload: { count: 1, ...spec } });
+      if (answer.statusCode !== 200) throw new Error(`fault not armed: ${answer.body}`);
+    },
+    async test(url, payload) {
+      const answer = await server.inject({ method: payload ? 'POST' : 'GET', url, ...(payload ? { payload } : {}) });
+      return answer.json();
+    },
+    hold(path) {
+      let release = () => undefined as void;
+      let opened = () => undefined as void;
+      const wait = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const sent = new Promise<void>((resolve) => {
+        opened = resolve;
+      });
+      gates.push({ path, wait, opened });
+      return { release, sent };
+    },
+    close: () => server.close(),
+  };
+}

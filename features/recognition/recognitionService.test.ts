@@ -1,0 +1,107 @@
+import { HttpFailure } from '../../app/api/errorPredicates';
+import { scriptedClient } from '../auth/testDoubles';
+import { createRecognitionService } from './recognitionService';
+import type { HistoryRequest } from './recognitionService';
+
+function serviceOf(edition: 'generic' | 'mirova' = 'generic', language = 'en') {
+  const { client, calls } = scriptedClient(() => ({}));
+  return { service: createRecognitionService({ client, edition, language: () => language }), calls };
+}
+
+const history: HistoryRequest = {
+  isSentRecognition: false,
+  pageSize: 16,
+  page: 1,
+  accessing: undefined,
+  status: null,
+  month: -1,
+  recognitionProgramId: -1,
+  user: { isVUQ: false },
+};
+
+describe('recognitionService', () => {
+  test.each<[string, 'generic' | 'mirova', Partial<HistoryRequest>, string]>([
+    [
+      'every filter at "All": month -1, no programme, no status',
+      'generic',
+      {},
+      '/manage-recognition/api/recognitions?IsSentRecognition=false&PageSize=16&Page=1&SortNames=CreatedAt' +
+        '&SortDirections=OrderByDescending&IsVuq=false&month=-1&lang=vi',
+    ],
+    [
+      'sent, oldest first, with a status, a month and a programme',
+      'generic',
+      { isSentRecognition: true, page: 3, accessing: true, status: 'Rejected', month: 4, recognitionProgramId: 7 },
+      '/manage-recognition/api/recognitions?IsSentRecognition=true&PageSize=16&Page=3&SortNames=CreatedAt' +
+        '&SortDirections=OrderByAccessing&IsVuq=false&status=Rejected&month=4&recognitionProgramId=7&lang=vi',
+    ],
+    [
+      'mirova reads its own history path',
+      'mirova',
+      { month: null, user: { isVUQ: true } },
+      '/manage-recognition/api/recognitions/history?IsSentRecognition=false&PageSize=16&Page=1' +
+        '&SortNames=CreatedAt&SortDirections=OrderByDescending&IsVuq=true&lang=vi',
+    ],
+  ])('history query: %s', async (_label, edition, change, path) => {
+    const { service, calls } = serviceOf(edition, 'vi');
+    await service.getHistoryRecognition({ ...history, ...change });
+    expect(calls).toEqual([{ method: 'get', path }]);
+  });
+
+  test('catalogue: the language in the path, then the five parameters, then the category', async () => {
+    const { service, calls } = serviceOf();
+    await service.getRewards({ page: 1, pageSize: 16, query: 'gift & card', sortBy: 'Name', sortOrder: 'Asc' }, 36);
+    expect(calls[0].path).toBe(
+      '/manage-product/api/rewards?lang=en&page=1&pageSize=16&query=gift%20%26%20card&sortBy=Name&sortOrder=Asc&CategoryId=36',
+    );
+  });
+
+  test.each([
+    ['generic', '/manage-content/api/upload-s3'],
+    ['mirova', '/manage-content/api/external-file-storage/upload'],
+  ] as const)('%s uploads to %s, the file part named by the file record', async (edition, path) => {
+    const { service, calls } = serviceOf(edition);
+    const file = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
+    await service.uploadAttachments({ uri: 'blob:a', type: 'application/pdf', name: 'report.pdf', file });
+    expect(calls[0].path).toBe(path);
+    const form = calls[0].body as FormData;
+    expect(form.get('folder')).toBe('RecognitionAttachments');
+    expect((form.get('files') as File).name).toBe('report.pdf');
+  });
+
+  test('ids and counts fill their paths encoded; the claim and the conversion name no more than the id', async () => {
+    const { service, calls } = serviceOf();
+    await service.claimReward(12, 'en');
+    await service.getSingleReward('12', 'vi');
+    await service.convertCoinsToBudget(5);
+    expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual([
+      'post /manage-product/api/rewards/v2/12?lang=en',
+      'get /manage-product/api/rewards/12?lang=vi',
+      'post /manage-recognition/api/recognitions/exchange-coins-for-flexben/5',
+    ]);
+  });
+
+  test.each<[string, (service: ReturnType<typeof serviceOf>['service']) => Promise<unknown>]>([
+    ['a reward id that adds path segments', (service) => service.claimReward('12/../../admin', 'en')],
+    ['a coin count of 0', (service) => service.convertCoinsToBudget(0)],
+    ['a fractional coin count', (service) => service.convertCoinsToBudget(2.5)],
+    ['a negative receiver', (service) => service.checkReceiverPoint({ recipientId: -1, coins: 5 })],
+    [
+      'a send to nobody',
+      (service) =>
+        service.sendRecognition({
+          receiverId: -1,
+          criteriaId: 3,
+          note: 'x',
+          point: 5,
+          isPublish: true,
+          isProgramRecognition: false,
+        }),
+    ],
+    ['a comment page of a missing recognition', (service) => service.getRecognitionComments(0, 1)],
+  ])('%s is refused without a call', async (_label, call) => {
+    const { service, calls } = serviceOf();
+    await expect(call(service)).rejects.toBeInstanceOf(HttpFailure);
+    expect(calls).toEqual([]);
+  });
+});

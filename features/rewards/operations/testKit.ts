@@ -1,0 +1,137 @@
+/* What the operation tests share: a test-mode stand-in on a loopback port, and a fresh store with
+   the operations over a real signed-in client for one of its accounts. */
+import type { FastifyInstance } from 'fastify';
+import { createSignedInClient } from '@app/api/httpClient';
+import type { SignedInClient } from '@app/api/httpClient';
+import { switchLanguage } from '@app/i18n/i18nSetup';
+import { dialogHost } from '@app/platform/dialogHost';
+import { appActions } from '@app/state/appSlice';
+import { createAppStore } from '@app/state/store';
+import type { AppStore } from '@app/state/store';
+import { editionProfiles } from '../../../editions';
+import type { EditionKey } from '@editions/types';
+import { createServer } from '../../../server/index';
+import type { FaultSpec } from '../../../server/faults';
+import { createFlexibleBenefitService } from '../flexibleBenefitService';
+import { createFlexibleBenefitThunks } from './flexibleBenefitThunks';
+import type { FlexibleBenefitThunks } from './flexibleBenefitThunks';
+
+export interface BenefitsSession {
+  store: AppStore;
+  client: SignedInClient;
+  thunks: FlexibleBenefitThunks;
+  /** Every request the operations sent, as "METHOD path". */
+  calls: string[];
+  /** Session-expiry alerts asked for. */
+  logoutAlerts: number;
+  /** Plain alerts shown, as their message texts. */
+  alerts: string[];
+}
+
+export interface SessionOptions {
+  username?: string;
+  edition?: EditionKey;
+  language?: 'en' | 'vi';
+  /** A token the stand-in never issued: every call gets 401. */
+  refusedToken?: boolean;
+}
+
+/** Starts one stand-in for a test file and hands back the helpers over it. */
+export function withBenefitsStandIn() {
+  let standIn: FastifyInstance | null = null;
+  let baseUrl = '';
+
+  beforeAll(async () => {
+    standIn = await createServer({ testMode: true });
+    baseUrl = `${await standIn.listen({ host: '127.0.0.1', port: 0 })}/`;
+  });
+
+  afterAll(async () => {
+    await standIn?.close();
+  });
+
+  const server = (): FastifyInstance => {
+    if (!standIn) throw new Error('no stand-in running');
+    return standIn;
+  };
+
+  beforeEach(async () => {
+    await server().inject({ method: 'POST', url: '/__test/reset' });
+    dialogHost.current().forEach((dialog) => dialogHost.dismiss(dialog.id));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await switchLanguage('en');
+  });
+
+  /** A fresh store and the operations, signed in as the account (hr.admin unless told). */
+  async function session(options: SessionOptions = {}): Promise<BenefitsSession> {
+    const language = options.language ?? 'en';
+    await switchLanguage(language);
+    const store = createAppStore();
+    store.dispatch(appActions.updateLanguage(language));
+    const client = createSignedInClient({
+      baseUrl,
+      dispatch: store.dispatch,
+      identity: { appId: 'com.talvo.test', appVersion: 'web-3.1.0' },
+      allowLoopbackHttp: true,
+      timeoutMs: 2_000,
+    });
+    const answer = await server().inject({
+      method: 'POST',
+      url: '/__test/token',
+      payload: { username: options.username ?? 'hr.admin' },
+    });
+    client.setAuthorizationToken(
+      options.refusedToken ? 'refused.token.value' : (answer.json() as { token: string }).token,
+    );
+    const calls: string[] = [];
+    const record = (method: string, path: string) => calls.push(`${method} ${path}`);
+    const recording: SignedInClient = {
+      ...client,
+      get(path) {
+        record('GET', path);
+        return client.get(path);
+      },
+      post(path, body, requestOptions) {
+        record('POST', path);
+        return client.post(path, body, requestOptions);
+      },
+      put(path, body, requestOptions) {
+        record('PUT', path);
+        return client.put(path, body, requestOptions);
+      },
+      delete(path) {
+        record('DELETE', path);
+        return client.delete(path);
+      },
+    };
+    const made: BenefitsSession = {
+      store,
+      client,
+      calls,
+      logoutAlerts: 0,
+      alerts: [],
+      thunks: createFlexibleBenefitThunks({
+        service: createFlexibleBenefitService(recording),
+        edition: editionProfiles[options.edition ?? 'generic'],
+        logoutAlert: () => {
+          made.logoutAlerts += 1;
+        },
+        alert: (_title, message) => {
+          made.alerts.push(message);
+        },
+      }),
+    };
+    return made;
+  }
+
+  /** Arms a fault for the next calls (under `path`, when given). */
+  async function fault(spec: FaultSpec): Promise<void> {
+    await server().inject({ method: 'POST', url: '/__test/faults', payload: spec });
+  }
+
+  return { server, session, fault };
+}
