@@ -11,8 +11,24 @@ import ts from 'typescript';
 const ROOT = resolve(__dirname, '..');
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
 
+// The top-folder aliases of tsconfig.json (`@app/…` is `app/…`), which Metro resolves alike.
+const ALIASES: Record<string, string> = {
+  '@app/': 'app',
+  '@ui/': 'ui',
+  '@features/': 'features',
+  '@editions/': 'editions',
+};
+
+/** The project path an alias specifier names, or undefined for a package or a relative path. */
+function aliasTarget(specifier: string): string | undefined {
+  const alias = Object.keys(ALIASES).find((prefix) => specifier.startsWith(prefix));
+  return alias === undefined ? undefined : join(ROOT, ALIASES[alias], specifier.slice(alias.length));
+}
+
+const isProjectPath = (specifier: string) => specifier.startsWith('.') || aliasTarget(specifier) !== undefined;
+
 function resolveSource(from: string, specifier: string): string | undefined {
-  const base = resolve(dirname(from), specifier);
+  const base = aliasTarget(specifier) ?? resolve(dirname(from), specifier);
   for (const candidate of [
     ...WEB_EXTENSIONS.map((ext) => base + ext),
     ...WEB_EXTENSIONS.map((ext) => join(base, `index${ext}`)),
@@ -94,13 +110,13 @@ function reach(start: string, stop: ReadonlySet<string> = new Set()): Reach {
     files.add(file);
     const { plain, onDemand } = importsOf(file);
     for (const specifier of plain) {
-      if (!specifier.startsWith('.')) packages.add(packageOf(specifier));
-      const target = specifier.startsWith('.') ? resolveSource(file, specifier) : undefined;
+      if (!isProjectPath(specifier)) packages.add(packageOf(specifier));
+      const target = isProjectPath(specifier) ? resolveSource(file, specifier) : undefined;
       if (target) queue.push(target);
     }
     for (const specifier of onDemand) {
-      if (!specifier.startsWith('.')) onDemandPackages.add(packageOf(specifier));
-      const target = specifier.startsWith('.') ? resolveSource(file, specifier) : undefined;
+      if (!isProjectPath(specifier)) onDemandPackages.add(packageOf(specifier));
+      const target = isProjectPath(specifier) ? resolveSource(file, specifier) : undefined;
       if (target) onDemandRoots.add(target);
     }
   }
