@@ -62,6 +62,7 @@ const config: ExpoConfig = {
     ['expo-notifications', { sounds: ['./assets/sounds/notify.mp3'] }],
     'expo-web-browser',
     'expo-image-picker',
+    'expo-sharing',
   ],
   extra: {
     BASE_URL: env.BASE_URL ?? env.EXPO_PUBLIC_BASE_URL ?? '',

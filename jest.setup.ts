@@ -43,3 +43,15 @@ jest.mock('expo-media-library', () => ({
 jest.mock('react-native-view-shot', () => ({
   captureScreen: jest.fn(async () => 'file:///tmp/capture.jpg'),
 }));
+// The web view has no native view under jest: a plain view that reports the end of loading.
+jest.mock('react-native-webview', () => {
+  const { createElement, useEffect } = require('react');
+  const { View } = require('react-native');
+  function WebView({ onLoadEnd, testID }: { onLoadEnd?: () => void; testID?: string }) {
+    useEffect(() => {
+      onLoadEnd?.();
+    }, [onLoadEnd]);
+    return createElement(View, { testID });
+  }
+  return { __esModule: true, WebView, default: WebView };
+});

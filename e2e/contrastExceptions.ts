@@ -47,6 +47,26 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within: '[role="dialog"] [role="button"]',
   },
   { colour: '#FF8300', draws: 'fill', kind: 'mirova register button', within: '[role="button"]' },
+  {
+    colour: 'colors.TEXT_GRAY_COLOR',
+    draws: 'text',
+    kind: 'article date and time line',
+    within:
+      '[data-testid^="article-row-"], [data-testid^="featured-"], [data-testid^="related-article-"], [data-testid="article-date"]',
+  },
+  {
+    colour: 'palette.ACCENT_COLOR',
+    draws: 'text',
+    kind: 'link in an article body',
+    within: '[data-testid="article-body"] [role="link"]',
+  },
+  {
+    colour: 'palette.ACCENT_COLOR',
+    draws: 'text',
+    kind: 'chosen order and months in the news filter sheet',
+    within:
+      '[data-testid="news-filter-sheet"] [role="radio"], [data-testid="news-filter-sheet"] [role="checkbox"], [data-testid="news-filter-months"]',
+  },
 ];
 
 const PALETTES: Record<EditionKey, EditionPalette> = {

@@ -2,7 +2,8 @@ import { registerSignedInReducers } from '../app/state/store';
 import { signedInReducers } from './signedInReducers';
 
 // Everything of the features that the first signed-out page does not need: the sign-in pages
-// and operations, the terms-of-use page, the interim Account page, the reloads the shell runs
+// and operations, the terms-of-use page, the interim Account page, the News tab group's pages and
+// operations, the reloads the shell runs
 // and the signed-in slices' reducers. The web build loads it as one chunk, the first time any of it is
 // asked for; being one chunk, the code these pieces share stays out of what the web build loads
 // at first.
@@ -12,7 +13,11 @@ export { InputUsernamePage } from './auth/screens/InputUsernamePage';
 export { LoginPage } from './auth/screens/LoginPage';
 export { ProfileSignOutPlaceholder } from './auth/screens/ProfileSignOutPlaceholder';
 export { TypeSignInPage } from './auth/screens/TypeSignInPage';
-export { newsAndDocumentsThunks } from './content/newsAndDocumentsThunks';
+export { newsAndDocumentsThunks } from './content/operations';
+export { InterimHomePage } from './content/screens/InterimHomePage';
+export { MonkeySurveyPage } from './content/screens/MonkeySurveyPage';
+export { NewsAndDocumentsPage } from './content/screens/NewsAndDocumentsPage';
+export { SingleArticlePage } from './content/screens/SingleArticlePage';
 export { notificationThunks } from './home/notificationThunks';
 export { recognitionThunks } from './recognition/operations';
 export { flexibleBenefitThunks } from './rewards/operations/flexibleBenefitThunks';

@@ -4,6 +4,7 @@ import { registerLanguageReload } from '../app/operations/languageReloads';
 import type { TermsOfUseModalProps } from '../app/container/containerServices';
 import type { AppThunk } from '../app/state/store';
 import { registerAuthPages } from './auth/screens/authPages';
+import { registerContentPages } from './contentPages';
 import { lazyOnDemand, loadOnDemand } from './loadOnDemand';
 import type { OnDemand } from './loadOnDemand';
 
@@ -52,3 +53,4 @@ registerLanguageReload(onDemand((part) => part.flexibleBenefitThunks.onRefresh))
 
 // The features' pages in place of the navigation frame's placeholders.
 registerAuthPages();
+registerContentPages();

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { fetchUpdateCheck, type UpdateCheckRecord } from '../api/appService';
+import { storedTokenInstalled } from '../api/httpClient';
 import { HttpFailure } from '../api/errorPredicates';
 import { IS_IOS } from '../config/platformFlags';
 import { switchLanguage } from '../i18n/i18nSetup';
@@ -30,7 +31,11 @@ export interface AppThunkDependencies {
 }
 
 const defaultDependencies: AppThunkDependencies = {
-  fetchUpdateCheck: () => fetchUpdateCheck(),
+  // The check needs the signed-in user: it goes out once the stored token is on the client.
+  fetchUpdateCheck: async () => {
+    await storedTokenInstalled;
+    return fetchUpdateCheck();
+  },
   versionLookup: appStoreVersion,
   screenCapture,
   languageReloads,

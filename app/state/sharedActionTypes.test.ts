@@ -1,6 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { newsAndDocumentsReducer } from '../../features/content/newsAndDocumentsSlice';
-import { newsAndDocumentsActions } from '../../features/content/newsAndDocumentsActions';
+import { newsAndDocumentsActions, newsAndDocumentsReducer } from '../../features/content/newsAndDocumentsSlice';
 import { recognitionActions, recognitionReducer } from '../../features/recognition/recognitionSlice';
 import { flexibleBenefitActions, flexibleBenefitsReducer } from '../../features/rewards/flexibleBenefitsSlice';
 import notificationActions from '../../features/home/notificationsSlice';

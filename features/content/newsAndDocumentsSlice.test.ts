@@ -1,8 +1,11 @@
 import { appActions } from '../../app/state/appSlice';
 import type { RootAction } from '../../app/state/rootAction';
 import { deepFreeze } from '../testing/deepFreeze';
-import { initialNewsAndDocumentsState, newsAndDocumentsReducer } from './newsAndDocumentsSlice';
-import { newsAndDocumentsActions as A } from './newsAndDocumentsActions';
+import {
+  initialNewsAndDocumentsState,
+  newsAndDocumentsActions as A,
+  newsAndDocumentsReducer,
+} from './newsAndDocumentsSlice';
 import type { ArticleRecord, NewsAndDocumentsState } from './newsAndDocumentsSlice';
 
 const article = (id: number, type = 'News'): ArticleRecord => ({ id, type, title: `T${id}`, createdAt: '2024-03-02' });

@@ -7,14 +7,16 @@ import type {
   PagePayload,
   SharedAction,
 } from '../../app/state/sharedActionTypes';
-import type { EditionImageValue } from '../../editions/types';
 import { emptyFilter, initialDocuments, initialNews, initialNewsAndDocumentsState } from './newsAndDocumentsStart';
 export { initialNewsAndDocumentsState } from './newsAndDocumentsStart';
 
 export type RecordId = number | string;
 
-/** A picture for the image components: `{uri}` of the cover address, or an edition placeholder. */
-export type ArticleImageSource = EditionImageValue;
+/**
+ * A picture for the image components: `{uri}` of the cover address, or an edition placeholder
+ * (a packaged picture); null when the edition has none.
+ */
+export type ArticleImageSource = number | { uri: string; width?: number; height?: number } | null;
 
 export interface ArticleCoverImage {
   /** The small square picture of a list row. */
@@ -119,6 +121,58 @@ export type NewsAndDocumentsActionOf<K extends keyof typeof T> = ActionOf<
   NewsAndDocumentsAction | SharedAction,
   (typeof T)[K]
 >;
+
+type Of<K extends keyof typeof T> = NewsAndDocumentsActionOf<K>;
+
+/** The slice's plain action creators; each builds its action from its one argument. */
+export const newsAndDocumentsActions = {
+  setNews: (news: PagePayload<ArticleList>): Of<'SET_NEWS'> => ({ type: T.SET_NEWS, news }),
+  setDocuments: (documents: PagePayload<ArticleList>): Of<'SET_DOCUMENTS'> => ({ type: T.SET_DOCUMENTS, documents }),
+  setLatestNews: (latestNews: { data: ArticleRecord[] }): Of<'SET_LATEST_NEWS'> => ({
+    type: T.SET_LATEST_NEWS,
+    latestNews,
+  }),
+  setFeaturedDocuments: (featuredDocuments: { data: ArticleRecord[] }): Of<'SET_FEATURED_DOCUMENTS'> => ({
+    type: T.SET_FEATURED_DOCUMENTS,
+    featuredDocuments,
+  }),
+  setArticleRelated: (relatedArticles: ArticleRecord[]): Of<'SET_ARTICLE_RELATED'> => ({
+    type: T.SET_ARTICLE_RELATED,
+    relatedArticles,
+  }),
+  clearNewsAndDocuments: (): Of<'CLEAR_NEWS_AND_DOCUMENTS'> => ({ type: T.CLEAR_NEWS_AND_DOCUMENTS }),
+  clearNews: (): Of<'CLEAR_NEWS'> => ({ type: T.CLEAR_NEWS }),
+  clearDocuments: (): Of<'CLEAR_DOCUMENTS'> => ({ type: T.CLEAR_DOCUMENTS }),
+  setMonths: (months: FilterMonthRecord[]): Of<'SET_MONTHS'> => ({ type: T.SET_MONTHS, months }),
+  selectMonthFilterNewsAndDocumentsTemp: (id: number): Of<'SELECT_MONTH_FILTER_NEWS_AND_DOCUMENTS_TEMP'> => ({
+    type: T.SELECT_MONTH_FILTER_NEWS_AND_DOCUMENTS_TEMP,
+    id,
+  }),
+  selectAllMonthFilterNewsAndDocumentsTemp: (): Of<'SELECT_ALL_MONTH_FILTER_NEWS_AND_DOCUMENTS_TEMP'> => ({
+    type: T.SELECT_ALL_MONTH_FILTER_NEWS_AND_DOCUMENTS_TEMP,
+  }),
+  selectOrderFilterNewsAndDocumentsTemp: (accessing: boolean): Of<'SELECT_ORDER_FILTER_NEWS_AND_DOCUMENTS_TEMP'> => ({
+    type: T.SELECT_ORDER_FILTER_NEWS_AND_DOCUMENTS_TEMP,
+    accessing,
+  }),
+  initFilterNewsAndDocumentsTemp: (): Of<'INIT_FILTER_NEWS_AND_DOCUMENTS_TEMP'> => ({
+    type: T.INIT_FILTER_NEWS_AND_DOCUMENTS_TEMP,
+  }),
+  applyFilterNewsAndDocuments: (): Of<'APPLY_FILTER_NEWS_AND_DOCUMENTS'> => ({
+    type: T.APPLY_FILTER_NEWS_AND_DOCUMENTS,
+  }),
+  clearFilterNewsAndDocumentsTemp: (): Of<'CLEAR_FILTER_NEWS_AND_DOCUMENTS_TEMP'> => ({
+    type: T.CLEAR_FILTER_NEWS_AND_DOCUMENTS_TEMP,
+  }),
+  setSingleArticleType: (singleArticleType: ArticleTab): Of<'SET_SINGLE_ARTICLE_TYPE'> => ({
+    type: T.SET_SINGLE_ARTICLE_TYPE,
+    singleArticleType,
+  }),
+  setSingleArticle: (singleArticle: ArticleRecord): Of<'SET_SINGLE_ARTICLE'> => ({
+    type: T.SET_SINGLE_ARTICLE,
+    singleArticle,
+  }),
+};
 
 export function newsAndDocumentsReducer(
   state: NewsAndDocumentsState = initialNewsAndDocumentsState,

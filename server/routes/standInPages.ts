@@ -31,7 +31,7 @@ function sendPage(reply: FastifyReply, status: number, title: string, body: stri
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${escapeHtml(title)}</title>`,
     '<style>body{font-family:sans-serif;margin:24px;color:#1f2937}h1{font-size:22px}',
-    'button{padding:10px 18px;border:0;border-radius:4px;background:#00C3B5;color:#fff;font-size:16px}',
+    'button{padding:10px 18px;border:0;border-radius:4px;background:#00766E;color:#fff;font-size:16px}',
     'fieldset{border:1px solid #e5e7eb;margin:12px 0;padding:12px}</style>',
     `</head><body>${body}</body></html>`,
   ].join('');

@@ -5,9 +5,10 @@ import tenantConfig from '../../app/config/tenantConfig';
 import { renderText } from '../../app/i18n/renderText';
 import { formatCurrency, formatCurrencyNoLocale } from '../../app/utils/currencyFormat';
 import type { EditionKey } from '../../editions/types';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { images } from '../images';
-import { AppText, Title } from '../text';
+import { AppText } from '../text/AppText';
+import { Title } from '../text/Title';
 import type { TextSizeName } from '../text';
 import { colors } from '../theme/colors';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Genders } from '../../app/utils/genders';
 import type { GenderEntry } from '../../app/utils/genders';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import tenantConfig from '../../app/config/tenantConfig';
 
 export interface RoundAvatarProps {

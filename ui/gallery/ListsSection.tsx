@@ -2,8 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ContentListType, SwipeableContentType } from '../lists/contentTypes';
-import { CoinValue, ContentList, GroupedList, RoundAvatar, SwipeableTypedList } from '../lists/onDemandLists';
-import { ScrollableTabs, TabPage } from '../tabs/ScrollableTabs';
+import {
+  CoinValue,
+  ContentList,
+  GroupedList,
+  RoundAvatar,
+  ScrollableTabs,
+  SwipeableTypedList,
+  TabPage,
+} from '../lists/onDemandLists';
 import { AppText, Title } from '../text';
 import { colors } from '../theme/colors';
 import { groupedSamples, listSamples, longListPage, sampleQueries } from './listSamples';

@@ -1,8 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Icon } from '../icons';
+import { DOWNLOAD_DOCUMENT } from '../../app/i18n/translationKeys';
+import { renderText } from '../../app/i18n/renderText';
+import { Icon } from '../icons/Icon';
 import type { ItemInputs } from '../lists/contentTypes';
-import { AppText, Title } from '../text';
+import { AppText } from '../text/AppText';
+import { Title } from '../text/Title';
 import { colors } from '../theme/colors';
 import { fill, outerViewProps, paletteColor, usableSource } from './itemBase';
 import type { ImageRecord } from './itemBase';
@@ -74,6 +77,7 @@ export const ArticleRow = memo(function ArticleRow({
               size={24}
               buttonColor={paletteColor('ACCENT_COLOR')}
               onPress={() => onDownloadPress(fileDocumentUploadUrl)}
+              accessibilityLabel={`${renderText(DOWNLOAD_DOCUMENT)} ${title ?? ''}`}
               style={styles.download}
             />
           ) : null}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import tenantConfig from '../../app/config/tenantConfig';
 import type { ItemInputs } from '../lists/contentTypes';
-import { AppText } from '../text';
+import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
 import { outerViewProps, paletteColor } from './itemBase';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ItemInputs } from '../lists/contentTypes';
-import { AppText } from '../text';
+import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
 import { screenWindow } from '../../app/device/deviceMetrics';
 import { outerViewProps, paletteColor } from './itemBase';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ItemInputs } from '../lists/contentTypes';
-import { Title } from '../text';
+import { Title } from '../text/Title';
 import { colors } from '../theme/colors';
 import { edition, outerViewProps } from './itemBase';
 import type { CategoryRecord } from './RewardCategoryIcon';

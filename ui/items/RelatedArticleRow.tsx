@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ItemInputs } from '../lists/contentTypes';
-import { AppText, Title } from '../text';
+import { AppText } from '../text/AppText';
+import { Title } from '../text/Title';
 import { colors } from '../theme/colors';
 import { fill, outerViewProps, usableSource } from './itemBase';
 import type { ImageRecord } from './itemBase';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 import type { IconProps } from '../icons';
 import type { ItemInputs } from '../lists/contentTypes';
-import { AppText } from '../text';
+import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
 import { edition, outerViewProps } from './itemBase';
 import type { TextStyled } from './itemBase';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { images } from '../images';
 import type { ItemInputs } from '../lists/contentTypes';
-import { AppText } from '../text';
+import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
 import { edition, outerViewProps, paletteColor } from './itemBase';
 

@@ -1,20 +1,21 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { screenWindow } from '../../app/device/deviceMetrics';
 import {
   NOTIFICATION_TAB_BENEFITS,
   NOTIFICATION_TAB_NEWS,
   NOTIFICATION_TAB_RECOGNITIONS,
   NOTIFICATION_TAB_SURVEYS,
 } from '../../app/i18n/translationKeys';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import type { IconProps } from '../icons';
 import type { ItemInputs } from '../lists/contentTypes';
-import { AppText, Title } from '../text';
+import { AppText } from '../text/AppText';
+import { Title } from '../text/Title';
 import { colors } from '../theme/colors';
 import { edition, outerViewProps, paletteColor } from './itemBase';
 import type { ImageRecord } from './itemBase';
 import { RecordImage } from './RewardCard';
-import { images } from '../images';
 
 // ---------- notification centre ----------
 
@@ -72,10 +73,25 @@ export const NotificationCategoryTab = memo(function NotificationCategoryTab({
 
 export interface LatestNewsRecord {
   title?: string;
+  /** The whole record goes to the picture, which shows its `source`. */
   coverImage?: ImageRecord;
 }
 
-/** A latest-news card of the home page: cover and title. */
+/** Each home card is this share of the window wide. */
+const CARD_WIDTH = screenWindow.width * 0.8;
+
+/** The soft shadow of the home cards: Android draws elevation, the other platforms a shadow. */
+const cardShadow = Platform.select({
+  android: { elevation: 3 },
+  default: {
+    shadowColor: colors.SHADOW_COLOR,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});
+
+/** A latest-news card of the home page: the cover across the card, then the title on two lines. */
 export const LatestNewsCard = memo(function LatestNewsCard({
   title,
   coverImage,
@@ -83,15 +99,11 @@ export const LatestNewsCard = memo(function LatestNewsCard({
   ...rest
 }: ItemInputs<LatestNewsRecord>) {
   return (
-    <View {...outerViewProps(rest)} style={[styles.newsCard, style]}>
-      <RecordImage
-        record={coverImage}
-        fallback={images.PLACEHOLDER_IMAGE as number}
-        style={styles.newsCover}
-        resizeMode="cover"
-      />
-      <Title size="medium" numberOfLines={2} style={styles.newsTitle}>
-        {title ?? ''}
+    <View {...outerViewProps(rest)} style={[styles.card, cardShadow, style]}>
+      <RecordImage record={coverImage} style={styles.newsCover} resizeMode="cover" />
+      {/* Plain text: a headline is never looked up as a translation key. */}
+      <Title size="medium-subtitle" numberOfLines={2} ellipsizeMode="tail" style={[styles.cardTitle, styles.newsTitle]}>
+        {[title ?? '']}
       </Title>
     </View>
   );
@@ -101,19 +113,17 @@ export interface FeaturedDocumentRecord {
   title?: string;
 }
 
-/** A featured document of the home page: a file mark and the title. */
+/** A featured document of the home page: its title alone, whatever else the record holds. */
 export const FeaturedDocumentCard = memo(function FeaturedDocumentCard({
   title,
   style,
   ...rest
 }: ItemInputs<FeaturedDocumentRecord>) {
-  const File = images.SVG_FILE;
   return (
-    <View {...outerViewProps(rest)} style={[styles.documentCard, style]}>
-      <File />
-      <AppText numberOfLines={2} style={styles.documentTitle}>
-        {title ?? ''}
-      </AppText>
+    <View {...outerViewProps(rest)} style={[styles.card, cardShadow, styles.documentCard, style]}>
+      <Title size="medium-subtitle" numberOfLines={2} ellipsizeMode="tail" style={styles.cardTitle}>
+        {[title ?? '']}
+      </Title>
     </View>
   );
 });
@@ -121,26 +131,20 @@ export const FeaturedDocumentCard = memo(function FeaturedDocumentCard({
 const styles = StyleSheet.create({
   iconTab: { paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center' },
   textTab: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  newsCard: {
-    width: 240,
-    marginRight: 12,
-    borderRadius: 6,
-    overflow: 'hidden',
+  card: {
+    width: CARD_WIDTH,
+    marginHorizontal: 6,
+    marginBottom: 12,
+    borderRadius: 4,
     backgroundColor: colors.LIGHT_COLOR,
-    borderWidth: 0.5,
-    borderColor: colors.LIGHT_GRAY_COLOR_2,
   },
-  newsCover: { width: 240, height: 120 },
-  newsTitle: { margin: 10 },
+  newsCover: { width: CARD_WIDTH, height: CARD_WIDTH * 0.4, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  cardTitle: { color: colors.TEXT_DARK_COLOR, textAlign: 'left' },
+  newsTitle: { marginHorizontal: 12, marginTop: 8, marginBottom: 20, minHeight: 56 },
   documentCard: {
-    width: 160,
-    marginRight: 12,
-    padding: 12,
-    borderRadius: 6,
-    backgroundColor: colors.WHITE_MILK_COLOR,
-    borderWidth: 0.5,
-    borderColor: colors.LIGHT_GRAY_COLOR_2,
-    gap: 8,
+    height: 64,
+    padding: 10,
+    justifyContent: 'center',
+    ...(Platform.OS === 'ios' ? { borderWidth: 0.75, borderColor: colors.LIGHT_GRAY_COLOR_2 } : null),
   },
-  documentTitle: { color: colors.TEXT_DARK_COLOR },
 });

@@ -230,10 +230,10 @@ describe('articles, notifications and rewards', () => {
     const onDownloadPress = jest.fn();
     const row = { ...list, title: 'Guide', type: 'Document', fileDocumentUploadUrl: 'docs/guide.pdf', onDownloadPress };
     const { rerender } = render(<ArticleRow {...row} coverImageSize={64} />);
-    await user().press(screen.getByRole('button', { name: 'Download' }));
+    await user().press(screen.getByRole('button', { name: 'Download Guide' }));
     expect(onDownloadPress).toHaveBeenCalledWith('docs/guide.pdf');
     rerender(<ArticleRow {...row} type="News" />);
-    expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Download/ })).toBeNull();
   });
 
   test.each([

@@ -12,7 +12,8 @@ import {
 import { RoundAvatar } from '../amounts/RoundAvatar';
 import { images } from '../images';
 import type { ItemInputs } from '../lists/contentTypes';
-import { AppText, Title } from '../text';
+import { AppText } from '../text/AppText';
+import { Title } from '../text/Title';
 import { colors } from '../theme/colors';
 import { screenWindow } from '../../app/device/deviceMetrics';
 import { formatDate } from './dates';

@@ -24,11 +24,12 @@ import {
 import { fillPlaceholders } from '../../app/i18n/placeholders';
 import { numberWithComma } from '../../app/utils/commonUtils';
 import { CoinValue } from '../amounts/CoinValue';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import type { IconProps } from '../icons';
 import { images } from '../images';
 import type { ItemInputs } from '../lists/contentTypes';
-import { AppText, Title } from '../text';
+import { AppText } from '../text/AppText';
+import { Title } from '../text/Title';
 import { colors } from '../theme/colors';
 import { formatDate } from './dates';
 import { edition, outerViewProps, paletteColor, usableSource } from './itemBase';

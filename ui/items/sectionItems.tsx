@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { images } from '../images';
 import type { Drawing } from '../images';
-import { AppText, Title } from '../text';
+import { AppText } from '../text/AppText';
+import { Title } from '../text/Title';
 import { colors } from '../theme/colors';
 import { outerViewProps, paletteColor } from './itemBase';
 import type { TextStyled } from './itemBase';

@@ -24,7 +24,7 @@ describe('ContentList presses', () => {
     const { rerender } = render(<ContentList data={[doc]} contentType="documents" onItemPress={onItemPress} />);
     await user().press(screen.getByText('Handbook'));
     expect(onItemPress).not.toHaveBeenCalled();
-    await user().press(screen.getByRole('button', { name: 'Download' }));
+    await user().press(screen.getByRole('button', { name: 'Download Handbook' }));
     expect(onDownloadPress).toHaveBeenCalledWith('files/a.pdf');
 
     rerender(<ContentList data={[doc]} contentType="news" onItemPress={onItemPress} />);
@@ -43,10 +43,19 @@ describe('ContentList presses', () => {
     expect(extra).toBeDefined();
   });
 
-  test('without onItemPress every press area is disabled and item presses do nothing', async () => {
+  test('without onItemPress no row has a press area and item presses do nothing', async () => {
     render(<ContentList data={[{ id: 1, title: 'Food' }]} contentType="reward-category" />);
     await user().press(screen.getByRole('button', { name: 'Food' }));
-    expect(screen.UNSAFE_getAllByType(TouchableOpacity)[0].props.disabled).toBe(true);
+    // Only the category's own two parts (icon and caption) are touchable; the row is not.
+    expect(screen.UNSAFE_getAllByType(TouchableOpacity)).toHaveLength(2);
+  });
+
+  test('a row that takes no press leaves the buttons inside it enabled', () => {
+    const doc = { id: 1, title: 'Handbook', type: 'Document', fileDocumentUploadUrl: 'files/a.pdf' };
+    render(<ContentList data={[doc]} contentType="documents" onItemPress={jest.fn()} />);
+    const download = screen.getByRole('button', { name: 'Download Handbook' });
+    expect(download).toBeEnabled();
+    expect(screen.UNSAFE_queryAllByProps({ disabled: true })).toEqual([]);
   });
 });
 

@@ -63,11 +63,11 @@ const ContentListRow = memo(function ContentListRow({
   const style = useMemo(() => (styleListItem ? [extraStyle, styleListItem] : extraStyle), [extraStyle, styleListItem]);
   const onPress = useCallback((extra?: unknown) => press.item(record, index, extra), [press, record, index]);
   const onRowPress = useCallback(() => press.row(record, index), [press, record, index]);
-  return (
-    <TouchableOpacity disabled={!pressable} onPress={onRowPress} accessible={pressable ? undefined : false}>
-      <Item {...itemInputs(record, { style, size, length, index, onPress, query }, { expandedId })} />
-    </TouchableOpacity>
-  );
+  const item = <Item {...itemInputs(record, { style, size, length, index, onPress, query }, { expandedId })} />;
+  // A row that takes no press has no press area at all: a disabled one would mark the buttons
+  // inside it (a document's download icon) as disabled to assistive technology.
+  if (!pressable) return <View>{item}</View>;
+  return <TouchableOpacity onPress={onRowPress}>{item}</TouchableOpacity>;
 }, sameRow);
 
 const NO_RECORDS: readonly object[] = Object.freeze([]);

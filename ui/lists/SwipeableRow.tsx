@@ -8,7 +8,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 import tenantConfig from '../../app/config/tenantConfig';
 import { BUTTON_WALLET_USED } from '../../app/i18n/translationKeys';
-import { AppText } from '../text';
+import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
 
 /** Released after a drag of at least this far to the right, the row opens; earlier, it springs back. */

@@ -1,6 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, ListRenderItemInfo } from '@shopify/flash-list';
@@ -124,11 +124,9 @@ const SwipeableListRow = memo(function SwipeableListRow({
       </SwipeableRow>
     );
   }
-  return (
-    <TouchableOpacity disabled={!pressable} onPress={onRowPress} accessible={pressable ? undefined : false}>
-      {item}
-    </TouchableOpacity>
-  );
+  // No press area for a row that takes no press (a disabled one would disable its buttons too).
+  if (!pressable) return <View>{item}</View>;
+  return <TouchableOpacity onPress={onRowPress}>{item}</TouchableOpacity>;
 }, sameRow);
 
 function renderRow({ item, index, extraData }: ListRenderItemInfo<object>) {

@@ -1,4 +1,4 @@
-// The lists with their item rows, the amounts and avatars those rows draw, and the libraries the
+// The lists with their item rows, the tab view, the amounts and avatars those rows draw, and the libraries the
 // lists scroll and swipe with (the recycling list, gestures, animation): one chunk of the web
 // build, loaded when a list first draws (see onDemandLists).
 export { CoinValue } from '../amounts/CoinValue';
@@ -6,3 +6,4 @@ export { RoundAvatar } from '../amounts/RoundAvatar';
 export { ContentList } from './ContentList';
 export { GroupedList } from './GroupedList';
 export { SwipeableTypedList } from './SwipeableTypedList';
+export { ScrollableTabs, TabPage } from '../tabs/ScrollableTabs';

@@ -4,10 +4,11 @@ import type { GroupedContentType, GroupedListProps } from './GroupedList';
 import { componentOfPart, usePart } from '../onDemandPart';
 import { listsLoader } from './listsLoader';
 import type { SwipeableTypedListProps } from './SwipeableTypedList';
+import type { ScrollableTabsProps, TabPageProps } from '../tabs/ScrollableTabs';
 
 // How pages draw lists. Import ContentList, GroupedList and SwipeableTypedList from here (or from
 // 'ui/lists'), never from their own modules, and the same for CoinValue and RoundAvatar, which
-// the list rows draw too: the web build keeps the lists, their rows and the recycling, gesture
+// the list rows draw too, and ScrollableTabs with TabPage, which the list pages draw their tabs with: the web build keeps the lists, their rows and the recycling, gesture
 // and animation libraries in one chunk. A page chunk that imported one of those modules itself
 // would share it with the other chunks that draw lists, and the export loads what chunks share
 // at start, with the first page. (This module itself comes with the first load, so the chunks
@@ -21,6 +22,17 @@ export function loadListsOnDemand(): Promise<void> {
     () => undefined,
     () => undefined,
   );
+}
+
+export function ScrollableTabs(props: ScrollableTabsProps) {
+  const part = usePart(listsLoader);
+  return part ? <part.ScrollableTabs {...props} /> : null;
+}
+
+/** A page of a tab view: the tab view reads its `tabLabel` from this element. */
+export function TabPage(props: TabPageProps) {
+  const part = usePart(listsLoader);
+  return part ? <part.TabPage {...props} /> : null;
 }
 
 export const CoinValue = componentOfPart(listsLoader, (part) => part.CoinValue, 'CoinValue');

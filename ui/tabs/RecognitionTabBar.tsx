@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Image, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import tenantConfig from '../../app/config/tenantConfig';
 import { screenWindow } from '../../app/device/deviceMetrics';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { images } from '../images';
-import { AppText } from '../text';
+import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
 import type { TabBarProps, TabLabel } from './types';
 

@@ -59,15 +59,14 @@ export interface ScrollableTabsProps extends Omit<ViewProps, 'style' | 'children
   children?: ReactNode;
 }
 
-/** A page of a tab view: any view given its `tabLabel`. */
-export function TabPage({
-  children,
-  style,
-}: {
+export interface TabPageProps {
   tabLabel: TabLabel;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-}) {
+}
+
+/** A page of a tab view: any view given its `tabLabel`. */
+export function TabPage({ children, style }: TabPageProps) {
   return <View style={[styles.page, style]}>{children}</View>;
 }
 

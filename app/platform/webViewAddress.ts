@@ -1,0 +1,11 @@
+/** Whether an address may be loaded in the web view: https, with a host and without credentials. */
+export function isWebViewAddress(address: unknown): address is string {
+  if (typeof address !== 'string' || /[\u0000-\u001f\u007f\s]/.test(address)) return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
+}

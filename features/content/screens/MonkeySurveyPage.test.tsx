@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../../app/state/store';
+import { MonkeySurveyPage } from './MonkeySurveyPage';
+
+type Props = ComponentProps<typeof MonkeySurveyPage>;
+
+/** The page with only what it reads of its navigation: its route's `url` and going back. */
+function open(url: unknown) {
+  const store = createAppStore();
+  const raised: boolean[] = [];
+  store.subscribe(() => raised.push(store.getState().app.isLoading));
+  const props = {
+    route: { key: 'survey', name: 'MonkeySurveyPage', params: { url } },
+    navigation: { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
+  } as unknown as Props;
+  const tree = render(
+    <Provider store={store}>
+      <MonkeySurveyPage {...props} />
+    </Provider>,
+  );
+  return { store, raised, tree };
+}
+
+describe('survey page', () => {
+  test('an https survey loads in the web view, and its end of loading leaves no overlay up', () => {
+    // The jest web view reports its end of loading as it mounts, before the page's own start.
+    const { store } = open('https://surveys.talvo.test/s/pulse');
+    expect(screen.getByTestId('survey-frame')).toBeTruthy();
+    expect(store.getState().app.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['plain http', 'http://surveys.talvo.test/s/pulse'],
+    ['javascript:', 'javascript:alert(1)'],
+    ['a file', 'file:///data/survey.html'],
+    ['credentials', 'https://user:pw@surveys.talvo.test/'],
+    ['no address', undefined],
+  ])('%s loads nothing and never raises the overlay', (_label, url) => {
+    const { raised } = open(url);
+    expect(screen.queryByTestId('survey-frame')).toBeNull();
+    expect(raised).not.toContain(true);
+  });
+
+  test('leaving before the survey has loaded lowers the overlay', () => {
+    const { store, tree } = open('https://surveys.talvo.test/s/pulse');
+    store.dispatch({ type: 'SHOW_LOADING' });
+    expect(store.getState().app.isLoading).toBe(true);
+    tree.unmount();
+    expect(store.getState().app.isLoading).toBe(false);
+  });
+});
