@@ -1,6 +1,6 @@
-import { existsSync, readFileSync } from 'fs';
-import { dirname, join, relative, resolve } from 'path';
-import ts from 'typescript';
+import { relative } from 'path';
+import { ROOT, webGraph } from '../scripts/webGraph';
+import type { Reach } from '../scripts/webGraph';
 
 // What the web build loads at first is everything the entry reaches by plain imports (an
 // `import()` starts a chunk of its own, fetched when asked for), and also every module that two
@@ -8,136 +8,11 @@ import ts from 'typescript';
 // once. This walks the imports from index.ts as Metro resolves them for the web, and checks that
 // the parts kept on demand stay so.
 
-const ROOT = resolve(__dirname, '..');
-const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
-
-// The top-folder aliases of tsconfig.json (`@app/…` is `app/…`), which Metro resolves alike.
-const ALIASES: Record<string, string> = {
-  '@app/': 'app',
-  '@ui/': 'ui',
-  '@features/': 'features',
-  '@editions/': 'editions',
-};
-
-/** The project path an alias specifier names, or undefined for a package or a relative path. */
-function aliasTarget(specifier: string): string | undefined {
-  const alias = Object.keys(ALIASES).find((prefix) => specifier.startsWith(prefix));
-  return alias === undefined ? undefined : join(ROOT, ALIASES[alias], specifier.slice(alias.length));
-}
-
-const isProjectPath = (specifier: string) => specifier.startsWith('.') || aliasTarget(specifier) !== undefined;
-
-function resolveSource(from: string, specifier: string): string | undefined {
-  const base = aliasTarget(specifier) ?? resolve(dirname(from), specifier);
-  for (const candidate of [
-    ...WEB_EXTENSIONS.map((ext) => base + ext),
-    ...WEB_EXTENSIONS.map((ext) => join(base, `index${ext}`)),
-  ]) {
-    if (existsSync(candidate)) return candidate;
-  }
-  return undefined;
-}
-
-interface Imports {
-  /** Imported for their values (type-only imports are left out). */
-  plain: string[];
-  /** Imported with `import()`. */
-  onDemand: string[];
-}
-
-function importsOf(file: string): Imports {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const found: string[] = [];
-  const onDemand: string[] = [];
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const clause = node.importClause;
-      const named = clause?.namedBindings;
-      const onlyTypes =
-        clause?.isTypeOnly === true ||
-        (clause !== undefined &&
-          clause.name === undefined &&
-          named !== undefined &&
-          ts.isNamedImports(named) &&
-          named.elements.length > 0 &&
-          named.elements.every((element) => element.isTypeOnly));
-      if (!onlyTypes) found.push(node.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!node.isTypeOnly) found.push(node.moduleSpecifier.text);
-    } else if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'require' &&
-      node.arguments.length === 1 &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      found.push(node.arguments[0].text);
-    } else if (
-      ts.isCallExpression(node) &&
-      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
-      node.arguments.length === 1 &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      onDemand.push(node.arguments[0].text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return { plain: found, onDemand };
-}
-
-const packageOf = (specifier: string) =>
-  specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0];
-
-interface Reach {
-  files: Set<string>;
-  packages: Set<string>;
-  /** The project files that start chunks of their own, as `import()` names them. */
-  onDemandRoots: Set<string>;
-  /** The packages that `import()` loads as chunks of their own. */
-  onDemandPackages: Set<string>;
-}
-
-/** Every project file and package `start` reaches by plain imports, stopping at `stop`. */
-function reach(start: string, stop: ReadonlySet<string> = new Set()): Reach {
-  const files = new Set<string>();
-  const packages = new Set<string>();
-  const onDemandRoots = new Set<string>();
-  const onDemandPackages = new Set<string>();
-  const queue = [start];
-  for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
-    if (files.has(file) || stop.has(file)) continue;
-    files.add(file);
-    const { plain, onDemand } = importsOf(file);
-    for (const specifier of plain) {
-      if (!isProjectPath(specifier)) packages.add(packageOf(specifier));
-      const target = isProjectPath(specifier) ? resolveSource(file, specifier) : undefined;
-      if (target) queue.push(target);
-    }
-    for (const specifier of onDemand) {
-      if (!isProjectPath(specifier)) onDemandPackages.add(packageOf(specifier));
-      const target = isProjectPath(specifier) ? resolveSource(file, specifier) : undefined;
-      if (target) onDemandRoots.add(target);
-    }
-  }
-  return { files, packages, onDemandRoots, onDemandPackages };
-}
-
-const reached = reach(join(ROOT, 'index.ts'));
+const graph = webGraph();
+const reached = graph.firstLoad;
 const reachedFiles = [...reached.files].map((file) => relative(ROOT, file));
 
-/** Each on-demand chunk's own files and packages (beyond the first load's), by its root. */
-function onDemandChunks(): Map<string, Reach> {
-  const chunks = new Map<string, Reach>();
-  const queue = [...reached.onDemandRoots];
-  for (let root = queue.pop(); root !== undefined; root = queue.pop()) {
-    if (chunks.has(root)) continue;
-    const chunk = reach(root, reached.files);
-    chunks.set(root, chunk);
-    queue.push(...chunk.onDemandRoots);
-  }
-  return chunks;
-}
+const onDemandChunks = () => graph.chunks;
 
 /** What two or more on-demand chunks both reach (so the export loads it at once), with the chunks. */
 function sharedByChunks(): Map<string, string[]> {
