@@ -116,3 +116,28 @@ describe('the web build’s first load', () => {
     expect(svg(reached)).toBe(false);
   });
 });
+
+// A tab group with a chunk of its own (see `lazyGroup` in features/loadOnDemand.ts): its pages'
+// file, features/<feature>/<group>Pages.ts, loaded by `import()`.
+describe('tab groups with chunks of their own', () => {
+  const GROUP_FILE = /^features\/\w+\/\w+Pages\.ts$/;
+  const groups = [...onDemandChunks().keys()].filter((root) => GROUP_FILE.test(relative(ROOT, root)));
+
+  test('the News tab group is one', () => {
+    expect(groups.map((root) => relative(ROOT, root))).toContain('features/content/newsPages.ts');
+  });
+
+  test.each(groups.map((root) => [relative(ROOT, root), root]))(
+    '%s stays out of the first load and shares no module or package with another chunk',
+    (name, root) => {
+      expect(reachedFiles).not.toContain(name);
+      const group = onDemandChunks().get(root) as Reach;
+      const others = [...onDemandChunks()].filter(([other]) => other !== root).map(([, chunk]) => chunk);
+      const sharedFiles = [...group.files].filter((file) => others.some((chunk) => chunk.files.has(file)));
+      const sharedPackages = [...group.packages].filter(
+        (item) => !reached.packages.has(item) && others.some((chunk) => chunk.packages.has(item)),
+      );
+      expect([...sharedFiles.map((file) => relative(ROOT, file)), ...sharedPackages]).toEqual([]);
+    },
+  );
+});
