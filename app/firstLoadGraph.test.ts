@@ -53,6 +53,7 @@ describe('the web build’s first load', () => {
     ['the lists', 'ui/lists/listsPart.ts'],
     ['the text inputs', 'ui/inputs/inputsPart.ts'],
     ['the Vietnamese texts', 'app/i18n/vietnameseTable.ts'],
+    ['the whole English table (the first load has the texts it draws)', 'editions/en.ts'],
     ['the signed-in navigator', 'app/navigation/RootAppNavigator.tsx'],
     ['the development gallery', 'ui/gallery/GalleryPage.tsx'],
   ])('leaves out %s (%s)', (_what, file) => {

@@ -1,4 +1,6 @@
+import { completeEnglishTexts } from '../app/i18n/i18nSetup';
 import { registerSignedInReducers } from '../app/state/store';
+import englishStrings from '../editions/en';
 import { signedInReducers } from './signedInReducers';
 
 // Everything of the features that the first signed-out page does not need: the sign-in pages
@@ -21,6 +23,8 @@ export { notificationThunks } from './home/notificationThunks';
 export { recognitionThunks } from './recognition/operations';
 export { flexibleBenefitThunks } from './rewards/operations/flexibleBenefitThunks';
 
-// The part puts its slices' reducers into the store as it is evaluated, so none of its operations
-// or pages can run before they are there (on phones they are there from the start).
+// The part puts its slices' reducers into the store, and the whole English table in place of the
+// texts the web build starts with, as it is evaluated, so none of its operations or pages can run
+// before they are there (on phones they are there from the start).
 registerSignedInReducers(signedInReducers);
+completeEnglishTexts(englishStrings);
