@@ -39,17 +39,23 @@ export function lazyOnDemand<P extends object>(pick: (part: OnDemand) => Compone
 
 /**
  * How a tab group gets a chunk of its own. A group's pages sit in one file,
- * `features/<feature>/<group>Pages.ts`. While onDemand.ts re-exports that file, the pages come
- * with the features' part, and the group's registry draws them with `lazyOnDemand`. To give the
- * group its own chunk, the registry draws them from
- * `lazyGroup(() => import('./<feature>/<group>Pages'))` instead (one line), and onDemand.ts no
- * longer re-exports the file.
+ * `features/<feature>/<group>Pages.ts`, and its registry draws every page through one name:
+ *
+ *   const recognitionPage = lazyOnDemand;   // the pages come with the features' part
+ *   RecognitionPage: recognitionPage((pages) => pages.RecognitionPage),
+ *
+ * while onDemand.ts re-exports the file (`export * from './recognition/recognitionPages';`).
+ * To give the group its own chunk, that one line of the registry becomes
+ *
+ *   const recognitionPage = lazyGroup(() => import('./recognition/recognitionPages'));
+ *
+ * and onDemand.ts no longer re-exports the file (features/contentPages.ts does so for News).
  *
  * The web export moves every module that two on-demand chunks both import into a common chunk
  * that index.html loads at once, so the group's modules import nothing of the features' part:
- * what they share with it (operations, services, slices) they take from `loadedOnDemand()`, which
- * the group's pages may call once drawn, as the part loads with the group. app/firstLoadGraph.test.ts
- * fails when a group shares a module with another chunk.
+ * what they share with it (operations, services, slices) they take from `loadedOnDemand()`,
+ * which the group's pages may call once drawn, as the part loads with the group.
+ * app/firstLoadGraph.test.ts fails when a group's chunk shares a module with another chunk.
  */
 export function lazyGroup<G>(
   load: () => Promise<G>,
