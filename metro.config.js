@@ -21,16 +21,24 @@ config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `talvo-metro-
 
 // On the web the store toolkit would resolve to its "browser" build: one module built for
 // production, without the development checks that state is never changed in place and holds
-// plain data only, and whose unused API the tree shaking can only partly drop. Its ES module
-// build keeps the checks in development (they go with process.env.NODE_ENV in production) and,
-// with the export-list pass of babel.config.js, lets the tree shaking drop what the app never
-// calls.
+// plain data only. Its ES module build keeps those checks, but is one module too: the tree
+// shaking drops the exports the app never calls, yet keeps every library that the module's
+// inner helpers name (immer, for the slice builders we do not use). The web takes the
+// toolkit's own TypeScript sources, which the package ships, one module per piece: the store
+// setup comes with its middleware and development checks (on in development and test builds,
+// gone with process.env.NODE_ENV in production), and the pieces nothing calls, immer with
+// them, are dropped whole.
 const STORE_TOOLKIT = '@reduxjs/toolkit';
+const STORE_TOOLKIT_SOURCES = path.join(
+  path.dirname(require.resolve(`${STORE_TOOLKIT}/package.json`)),
+  'src',
+  'index.ts',
+);
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
   if (platform === 'web' && moduleName === STORE_TOOLKIT) {
-    return resolve({ ...context, unstable_conditionsByPlatform: {} }, moduleName, platform);
+    return { type: 'sourceFile', filePath: STORE_TOOLKIT_SOURCES };
   }
   return resolve(context, moduleName, platform);
 };

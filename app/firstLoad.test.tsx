@@ -53,10 +53,23 @@ jest.mock('../features/loadOnDemand', () => {
   };
   return {
     loadOnDemand,
+    loadedOnDemand: () => jest.requireActual<typeof import('../features/onDemand')>('../features/onDemand'),
     lazyOnDemand: (pick: (part: typeof import('../features/onDemand')) => React.ComponentType<object>) =>
       React.lazy(async () => ({ default: pick(await loadOnDemand()) })),
+    lazyGroup: (load: () => Promise<unknown>) => (pick: (group: unknown) => React.ComponentType<object>) =>
+      React.lazy(async () => {
+        const [group] = await Promise.all([load(), loadOnDemand()]);
+        return { default: pick(group) };
+      }),
   };
 });
+
+// The English texts the web build starts with; the features' part hands over the whole table.
+jest.mock('./i18n/englishTableAtStart', () => ({
+  englishTableAtStart: jest
+    .requireActual<typeof import('../editions/enAtStart')>('../editions/enAtStart')
+    .buildStartEnglishStrings(jest.requireActual('./config/tenantConfig').default),
+}));
 
 // A busy machine may take seconds over the first drawing of the whole app.
 const DRAWN = { timeout: 15_000 };

@@ -1,6 +1,6 @@
-import { existsSync, readFileSync } from 'fs';
-import { dirname, join, relative, resolve } from 'path';
-import ts from 'typescript';
+import { relative } from 'path';
+import { ROOT, webGraph } from '../scripts/webGraph';
+import type { Reach } from '../scripts/webGraph';
 
 // What the web build loads at first is everything the entry reaches by plain imports (an
 // `import()` starts a chunk of its own, fetched when asked for), and also every module that two
@@ -8,126 +8,11 @@ import ts from 'typescript';
 // once. This walks the imports from index.ts as Metro resolves them for the web, and checks that
 // the parts kept on demand stay so.
 
-const ROOT = resolve(__dirname, '..');
-const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
-
-// The top-folder aliases of tsconfig.json: `@app/x` is `<root>/app/x`.
-const ALIAS = /^@(app|ui|features|editions)\//;
-
-/** Whether `specifier` names a project file (relative or through a top-folder alias). */
-const isProjectFile = (specifier: string) => specifier.startsWith('.') || ALIAS.test(specifier);
-
-function resolveSource(from: string, specifier: string): string | undefined {
-  const base = ALIAS.test(specifier) ? join(ROOT, specifier.slice(1)) : resolve(dirname(from), specifier);
-  for (const candidate of [
-    ...WEB_EXTENSIONS.map((ext) => base + ext),
-    ...WEB_EXTENSIONS.map((ext) => join(base, `index${ext}`)),
-  ]) {
-    if (existsSync(candidate)) return candidate;
-  }
-  return undefined;
-}
-
-interface Imports {
-  /** Imported for their values (type-only imports are left out). */
-  plain: string[];
-  /** Imported with `import()`. */
-  onDemand: string[];
-}
-
-function importsOf(file: string): Imports {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const found: string[] = [];
-  const onDemand: string[] = [];
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const clause = node.importClause;
-      const named = clause?.namedBindings;
-      const onlyTypes =
-        clause?.isTypeOnly === true ||
-        (clause !== undefined &&
-          clause.name === undefined &&
-          named !== undefined &&
-          ts.isNamedImports(named) &&
-          named.elements.length > 0 &&
-          named.elements.every((element) => element.isTypeOnly));
-      if (!onlyTypes) found.push(node.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!node.isTypeOnly) found.push(node.moduleSpecifier.text);
-    } else if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'require' &&
-      node.arguments.length === 1 &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      found.push(node.arguments[0].text);
-    } else if (
-      ts.isCallExpression(node) &&
-      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
-      node.arguments.length === 1 &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      onDemand.push(node.arguments[0].text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return { plain: found, onDemand };
-}
-
-const packageOf = (specifier: string) =>
-  specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0];
-
-interface Reach {
-  files: Set<string>;
-  packages: Set<string>;
-  /** The project files that start chunks of their own, as `import()` names them. */
-  onDemandRoots: Set<string>;
-  /** The packages that `import()` loads as chunks of their own. */
-  onDemandPackages: Set<string>;
-}
-
-/** Every project file and package `start` reaches by plain imports, stopping at `stop`. */
-function reach(start: string, stop: ReadonlySet<string> = new Set()): Reach {
-  const files = new Set<string>();
-  const packages = new Set<string>();
-  const onDemandRoots = new Set<string>();
-  const onDemandPackages = new Set<string>();
-  const queue = [start];
-  for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
-    if (files.has(file) || stop.has(file)) continue;
-    files.add(file);
-    const { plain, onDemand } = importsOf(file);
-    for (const specifier of plain) {
-      if (!isProjectFile(specifier)) packages.add(packageOf(specifier));
-      const target = isProjectFile(specifier) ? resolveSource(file, specifier) : undefined;
-      if (target) queue.push(target);
-    }
-    for (const specifier of onDemand) {
-      if (!isProjectFile(specifier)) onDemandPackages.add(packageOf(specifier));
-      const target = isProjectFile(specifier) ? resolveSource(file, specifier) : undefined;
-      if (target) onDemandRoots.add(target);
-    }
-  }
-  return { files, packages, onDemandRoots, onDemandPackages };
-}
-
-const reached = reach(join(ROOT, 'index.ts'));
+const graph = webGraph();
+const reached = graph.firstLoad;
 const reachedFiles = [...reached.files].map((file) => relative(ROOT, file));
 
-/** Each on-demand chunk's own files and packages (beyond the first load's), by its root. */
-function onDemandChunks(): Map<string, Reach> {
-  const chunks = new Map<string, Reach>();
-  const queue = [...reached.onDemandRoots];
-  for (let root = queue.pop(); root !== undefined; root = queue.pop()) {
-    if (chunks.has(root)) continue;
-    const chunk = reach(root, reached.files);
-    chunks.set(root, chunk);
-    queue.push(...chunk.onDemandRoots);
-  }
-  return chunks;
-}
+const onDemandChunks = () => graph.chunks;
 
 /** What two or more on-demand chunks both reach (so the export loads it at once), with the chunks. */
 function sharedByChunks(): Map<string, string[]> {
@@ -170,6 +55,7 @@ describe('the web build’s first load', () => {
     ['the lists', 'ui/lists/listsPart.ts'],
     ['the text inputs', 'ui/inputs/inputsPart.ts'],
     ['the Vietnamese texts', 'app/i18n/vietnameseTable.ts'],
+    ['the whole English table (the first load has the texts it draws)', 'editions/en.ts'],
     ['the signed-in navigator', 'app/navigation/RootAppNavigator.tsx'],
     ['the development gallery', 'ui/gallery/GalleryPage.tsx'],
   ])('leaves out %s (%s)', (_what, file) => {
@@ -188,6 +74,10 @@ describe('the web build’s first load', () => {
     ['@react-navigation/bottom-tabs', 'the tabs come with the signed-in navigator'],
     ['@shopify/flash-list', 'lists come with the pages that draw them'],
     ['expo-auth-session', 'the OAuth flow comes with the sign-in popup'],
+    [
+      'expo-constants',
+      'the web reads the app config the export writes in; the library brings Expo’s native-module layer',
+    ],
   ])('imports no %s (%s)', (name) => {
     expect([...reached.packages]).not.toContain(name);
   });
@@ -228,4 +118,29 @@ describe('the web build’s first load', () => {
     expect(reaching.map(([root]) => relative(ROOT, root))).toEqual([]);
     expect(svg(reached)).toBe(false);
   });
+});
+
+// A tab group with a chunk of its own (see `lazyGroup` in features/loadOnDemand.ts): its pages'
+// file, features/<feature>/<group>Pages.ts, loaded by `import()`.
+describe('tab groups with chunks of their own', () => {
+  const GROUP_FILE = /^features\/\w+\/\w+Pages\.ts$/;
+  const groups = [...onDemandChunks().keys()].filter((root) => GROUP_FILE.test(relative(ROOT, root)));
+
+  test('the News tab group is one', () => {
+    expect(groups.map((root) => relative(ROOT, root))).toContain('features/content/newsPages.ts');
+  });
+
+  test.each(groups.map((root) => [relative(ROOT, root), root]))(
+    '%s stays out of the first load and shares no module or package with another chunk',
+    (name, root) => {
+      expect(reachedFiles).not.toContain(name);
+      const group = onDemandChunks().get(root) as Reach;
+      const others = [...onDemandChunks()].filter(([other]) => other !== root).map(([, chunk]) => chunk);
+      const sharedFiles = [...group.files].filter((file) => others.some((chunk) => chunk.files.has(file)));
+      const sharedPackages = [...group.packages].filter(
+        (item) => !reached.packages.has(item) && others.some((chunk) => chunk.packages.has(item)),
+      );
+      expect([...sharedFiles.map((file) => relative(ROOT, file)), ...sharedPackages]).toEqual([]);
+    },
+  );
 });

@@ -3,10 +3,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The on-demand chunks that the News tab's pages come with, in a web export: their gzipped sizes,
- * and whether index.html loads any of them at once (it must not). Metro names a chunk after the
- * module that starts it, and two parts share the name "onDemand", so a chunk is found by a text
- * only its code holds.
+ * The on-demand chunks that the signed-in tab groups come with, in a web export: their gzipped
+ * sizes, and whether index.html loads any of them at once (it must not). Metro names a chunk
+ * after the module that starts it: a tab group with a chunk of its own is the chunk of its pages'
+ * file, `<group>Pages-<hash>.js` (features/<feature>/<group>Pages.ts); the groups still in the
+ * features' on-demand part come with that part. Two parts share the name "onDemand", so that
+ * part is found by a text only its code holds.
  */
 export interface ChunkFigure {
   name: string;
@@ -23,13 +25,19 @@ export interface ChunkProbe {
   prefix?: string;
 }
 
-/** The features' on-demand part, which holds the News pages and operations, and the lists' chunk they draw with. */
-export const NEWS_TAB_CHUNKS: readonly ChunkProbe[] = [
-  { name: "features' on-demand part (with the News pages)", marker: 'news-filter-sheet' },
+/** The signed-in tab groups, by the names their chunks take (first letter lower-case, then "Pages"). */
+export const TAB_GROUPS = ['Home', 'FlexibleBenefits', 'News', 'Recognition', 'Wallet', 'Account'] as const;
+
+/** The chunk of a tab group's own: its pages' file. */
+export const groupChunkPrefix = (group: string): string => `${group[0].toLowerCase()}${group.slice(1)}Pages-`;
+
+/** The parts that every tab group draws with: the features' part (the sign-in page is in it) and the lists' chunk. */
+export const SHARED_PARTS: readonly ChunkProbe[] = [
+  { name: "features' on-demand part", marker: 'login-page' },
   { name: 'lists and tab view', prefix: 'listsPart-' },
 ];
 
-export function chunkFigures(distDir: string, probes: readonly ChunkProbe[] = NEWS_TAB_CHUNKS): ChunkFigure[] {
+export function chunkFigures(distDir: string, probes: readonly ChunkProbe[]): ChunkFigure[] {
   const dir = join(distDir, '_expo', 'static', 'js', 'web');
   const files = existsSync(dir) ? readdirSync(dir).filter((file) => file.endsWith('.js')) : [];
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
@@ -45,20 +53,38 @@ export function chunkFigures(distDir: string, probes: readonly ChunkProbe[] = NE
   });
 }
 
+/** Each tab group's own chunk (file null: the group has none, its pages come with the features' part). */
+export function tabGroupFigures(distDir: string): ChunkFigure[] {
+  return chunkFigures(
+    distDir,
+    TAB_GROUPS.map((group) => ({ name: group, prefix: groupChunkPrefix(group) })),
+  );
+}
+
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
-/** One line per chunk, as the bench prints its figures. */
-export function chunkLines(figures: readonly ChunkFigure[]): string[] {
-  return figures.map((figure) =>
-    figure.file === null
-      ? `(a) News tab chunk, ${figure.name}: not found in this export`
-      : `(a) News tab chunk, ${figure.name}: ${kB(figure.gzipBytes)} gzipped (raw ${kB(figure.rawBytes)}), ` +
-        `${figure.inFirstLoad ? 'LOADED AT ONCE by index.html' : 'fetched on demand'} (${figure.file})`,
-  );
+const sized = (figure: ChunkFigure) =>
+  `${kB(figure.gzipBytes)} gzipped (raw ${kB(figure.rawBytes)}), ` +
+  `${figure.inFirstLoad ? 'LOADED AT ONCE by index.html' : 'fetched on demand'} (${figure.file})`;
+
+/** One line per tab group and per shared part, as the bench prints its figures. */
+export function chunkLines(groups: readonly ChunkFigure[], shared: readonly ChunkFigure[]): string[] {
+  return [
+    ...groups.map((figure) =>
+      figure.file === null
+        ? `(a) tab group ${figure.name}: no chunk of its own (its pages, where built, come with the features' on-demand part)`
+        : `(a) tab group ${figure.name}: its own chunk, ${sized(figure)}`,
+    ),
+    ...shared.map((figure) =>
+      figure.file === null
+        ? `(a) tab groups' shared part, ${figure.name}: not found in this export`
+        : `(a) tab groups' shared part, ${figure.name}: ${sized(figure)}`,
+    ),
+  ];
 }
 
 // `tsx bench/onDemandChunks.ts dist/generic` prints the figures of an existing export.
 if (require.main === module) {
   const distDir = process.argv[2] ?? 'dist/generic';
-  for (const line of chunkLines(chunkFigures(distDir))) console.log(line);
+  for (const line of chunkLines(tabGroupFigures(distDir), chunkFigures(distDir, SHARED_PARTS))) console.log(line);
 }

@@ -4,7 +4,8 @@
  * FlashList of 10,000 one-line rows) with the same toolchain in the same run, then prints:
  *   (a) first-load JavaScript: every script Chromium fetches from navigation until the first page
  *       is interactive and the network has been quiet for 1.5 s, gzipped alike for app and
- *       baseline, listed chunk by chunk;
+ *       baseline, listed chunk by chunk; then each signed-in tab group's own chunk, and the parts
+ *       the groups share;
  *   (b) navigation to the first signed-out page in Chromium with 4x CPU throttling, and the same
  *       less the start-up timer the app holds outside iOS, against the baseline;
  *   (c) store creation plus the stored-session restore path in Node;
@@ -30,7 +31,8 @@ import { EDITION_KEYS } from '../editions/types';
 import type { EditionKey } from '../editions/types';
 import { ensureChromium } from '../scripts/chromium';
 import { exportWebProject } from '../scripts/exportWeb';
-import { chunkFigures, chunkLines as newsChunkLines } from './onDemandChunks';
+import { chunkFigures, chunkLines as groupChunkLines, SHARED_PARTS, tabGroupFigures } from './onDemandChunks';
+import type { ChunkFigure } from './onDemandChunks';
 
 /** The element that marks the first signed-out page as ready, in the app and the baseline. */
 const FIRST_SCREEN_SELECTOR = '[data-testid="first-screen"]';
@@ -689,6 +691,7 @@ async function main(): Promise<void> {
 
   const browser = await chromium.launch({ executablePath, headless: true });
   const perEdition: Record<string, { app: SideFigures; baseline: SideFigures }> = {};
+  const groupChunks: Record<string, { groups: ChunkFigure[]; shared: ChunkFigure[] }> = {};
   let longLists: Awaited<ReturnType<typeof measureLongLists>> = null;
   try {
     for (const [index, edition] of editions.entries()) {
@@ -701,8 +704,12 @@ async function main(): Promise<void> {
         );
         perEdition[edition] = loads;
         printFirstLoad(edition, loads.app.size, loads.baseline.size);
-        // The News tab group's chunks (fetched when its pages open, never by the first load).
-        for (const line of newsChunkLines(chunkFigures(appDist(edition)))) console.log(line);
+        // Each signed-in tab group's chunk, and the parts they share (fetched when their pages
+        // open, never by the first load).
+        const groups = tabGroupFigures(appDist(edition));
+        const shared = chunkFigures(appDist(edition), SHARED_PARTS);
+        groupChunks[edition] = { groups, shared };
+        for (const line of groupChunkLines(groups, shared)) console.log(line);
         printLoads(edition, loads.app.load, loads.baseline.load);
         if (index === 0) longLists = await measureLongLists(browser, servers.app, servers.list);
       } finally {
@@ -767,6 +774,7 @@ async function main(): Promise<void> {
         ]),
       ),
     },
+    tabGroupChunks: groupChunks,
     restore,
     lists: { chromium: longLists, frameGoal: FRAME_GOAL, draws: listDraws },
     elapsedMs: Date.now() - started,

@@ -1,5 +1,5 @@
 import tenantConfig from '../app/config/tenantConfig';
-import { englishEditionKeys } from './en';
+import { englishEditionKeys } from './editionTextKeys';
 import { editionTexts, type FixedTexts, type StringTable } from './stringTable';
 import type { EditionProfile } from './types';
 import type { TranslationKey } from '../app/i18n/translationKeys';

@@ -1,14 +1,16 @@
 import { registerPages } from '../app/navigation/pageRegistry';
 import type { PageRegistry } from '../app/navigation/pageRegistry';
-import { lazyOnDemand } from './loadOnDemand';
+import { lazyGroup, lazyOnDemand } from './loadOnDemand';
 
-/**
- * The News tab group's pages, drawn from the features' on-demand part once it is in (their
- * lists and tab view come with the lists' own chunk, which their wrappers load).
- */
+// The News tab group's pages come as a chunk of their own, with the features' on-demand part
+// (see `lazyGroup`); their lists and tab view come with the lists' own chunk, which their
+// wrappers load.
+const newsPage = lazyGroup(() => import('./content/newsPages'));
+
+/** The News tab group's pages, and the pages of the content feature drawn from the features' part. */
 export const contentPages: PageRegistry = {
-  NewsAndDocuments: lazyOnDemand((part) => part.NewsAndDocumentsPage),
-  SingleArticlePage: lazyOnDemand((part) => part.SingleArticlePage),
+  NewsAndDocuments: newsPage((group) => group.NewsAndDocumentsPage),
+  SingleArticlePage: newsPage((group) => group.SingleArticlePage),
   MonkeySurveyPage: lazyOnDemand((part) => part.MonkeySurveyPage),
   // Until the home page exists: its placeholder, opening the survey of a survey notification.
   HomePage: lazyOnDemand((part) => part.InterimHomePage),

@@ -5,10 +5,25 @@ import { loadUiOnDemand } from '../ui/onDemandLoader';
 
 export type OnDemand = typeof import('./onDemand');
 
+let loaded: OnDemand | undefined;
+
 /** The features' on-demand part (see onDemand.ts); every caller shares the one load. */
 export function loadOnDemand(): Promise<OnDemand> {
-  return import('./onDemand');
+  return import('./onDemand').then((part) => (loaded = part));
 }
+
+/**
+ * The features' on-demand part once it has loaded: how a tab group's chunk reaches what it
+ * shares with the part (see `lazyGroup`). Call it from what runs after the group is drawn (a
+ * render, an effect, a press), never while the group's modules load.
+ */
+export function loadedOnDemand(): OnDemand {
+  if (loaded === undefined) throw new Error('the features’ on-demand part is not loaded yet');
+  return loaded;
+}
+
+/** The ui's on-demand part and the text inputs, which every on-demand page may draw. */
+const pageParts = () => Promise.all([loadUiOnDemand().catch(() => undefined), loadInputsOnDemand()]);
 
 /**
  * A component of the on-demand part, drawn once it has loaded (inside a Suspense boundary),
@@ -17,7 +32,37 @@ export function loadOnDemand(): Promise<OnDemand> {
  */
 export function lazyOnDemand<P extends object>(pick: (part: OnDemand) => ComponentType<P>): ComponentType<P> {
   return lazy(async () => {
-    const [part] = await Promise.all([loadOnDemand(), loadUiOnDemand().catch(() => undefined), loadInputsOnDemand()]);
+    const [part] = await Promise.all([loadOnDemand(), pageParts()]);
     return { default: pick(part) };
   });
+}
+
+/**
+ * How a tab group gets a chunk of its own. A group's pages sit in one file,
+ * `features/<feature>/<group>Pages.ts`, and its registry draws every page through one name:
+ *
+ *   const recognitionPage = lazyOnDemand;   // the pages come with the features' part
+ *   RecognitionPage: recognitionPage((pages) => pages.RecognitionPage),
+ *
+ * while onDemand.ts re-exports the file (`export * from './recognition/recognitionPages';`).
+ * To give the group its own chunk, that one line of the registry becomes
+ *
+ *   const recognitionPage = lazyGroup(() => import('./recognition/recognitionPages'));
+ *
+ * and onDemand.ts no longer re-exports the file (features/contentPages.ts does so for News).
+ *
+ * The web export moves every module that two on-demand chunks both import into a common chunk
+ * that index.html loads at once, so the group's modules import nothing of the features' part:
+ * what they share with it (operations, services, slices) they take from `loadedOnDemand()`,
+ * which the group's pages may call once drawn, as the part loads with the group.
+ * app/firstLoadGraph.test.ts fails when a group's chunk shares a module with another chunk.
+ */
+export function lazyGroup<G>(
+  load: () => Promise<G>,
+): <P extends object>(pick: (group: G) => ComponentType<P>) => ComponentType<P> {
+  return (pick) =>
+    lazy(async () => {
+      const [group] = await Promise.all([load(), loadOnDemand(), pageParts()]);
+      return { default: pick(group) };
+    });
 }

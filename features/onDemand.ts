@@ -1,12 +1,15 @@
+import { completeEnglishTexts } from '../app/i18n/i18nSetup';
 import { registerSignedInReducers } from '../app/state/store';
+import englishStrings from '../editions/en';
 import { signedInReducers } from './signedInReducers';
 
 // Everything of the features that the first signed-out page does not need: the sign-in pages
-// and operations, the terms-of-use page, the interim Account page, the News tab group's pages and
-// operations, the reloads the shell runs
-// and the signed-in slices' reducers. The web build loads it as one chunk, the first time any of it is
-// asked for; being one chunk, the code these pieces share stays out of what the web build loads
-// at first.
+// and operations, the terms-of-use page, the interim Account and Home pages, the News tab group's
+// operations, the reloads the shell runs and the signed-in slices' reducers. The web build loads
+// it as one chunk, the first time any of it is asked for; being one chunk, the code these pieces
+// share stays out of what the web build loads at first. A tab group's pages come with it when
+// re-exported here (`export * from './<feature>/<group>Pages';`), or as a chunk of their own
+// (the News pages; see `lazyGroup` in loadOnDemand.ts).
 export { authThunks } from './auth/operations';
 export { TermsOfUseModal } from './auth/components/TermsOfUseModal';
 export { InputUsernamePage } from './auth/screens/InputUsernamePage';
@@ -16,12 +19,12 @@ export { TypeSignInPage } from './auth/screens/TypeSignInPage';
 export { newsAndDocumentsThunks } from './content/operations';
 export { InterimHomePage } from './content/screens/InterimHomePage';
 export { MonkeySurveyPage } from './content/screens/MonkeySurveyPage';
-export { NewsAndDocumentsPage } from './content/screens/NewsAndDocumentsPage';
-export { SingleArticlePage } from './content/screens/SingleArticlePage';
 export { notificationThunks } from './home/operations';
 export { recognitionThunks } from './recognition/operations';
 export { flexibleBenefitThunks } from './rewards/operations';
 
-// The part puts its slices' reducers into the store as it is evaluated, so none of its operations
-// or pages can run before they are there (on phones they are there from the start).
+// The part puts its slices' reducers into the store, and the whole English table in place of the
+// texts the web build starts with, as it is evaluated, so none of its operations or pages can run
+// before they are there (on phones they are there from the start).
 registerSignedInReducers(signedInReducers);
+completeEnglishTexts(englishStrings);

@@ -15,13 +15,17 @@ const EXPO_CLI = require.resolve('expo/bin/cli');
 
 /**
  * The settings of every web export: `npm start`, the browser flows, and the bench with its
- * baselines all build alike: offline and non-interactive. Expo's experimental tree shaking is
- * left off: it dropped modules whose work is done on import (the stored token installed on the
- * HTTP client at start), so a restored session made its first calls without it.
+ * baselines all build alike. Besides offline and non-interactive, Expo's graph optimisation
+ * with tree shaking (production exports only; the development server is unchanged): exports no
+ * module imports are dropped before minification. An export declaration goes with its
+ * initialiser, so work that must run on import is a statement of its own, never only the
+ * initialiser of an export nothing imports (as the stored token's install at start once was).
  */
 export const WEB_EXPORT_ENV: Readonly<Record<string, string>> = {
   EXPO_OFFLINE: '1',
   CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
 export interface ExportOptions {

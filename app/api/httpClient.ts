@@ -408,7 +408,12 @@ export const removeAuthorizationToken = (): void => httpClient.removeAuthorizati
 export const watchFirstAnswer = (listener: (status: number) => void): (() => void) =>
   httpClient.watchFirstAnswer(listener);
 
-/** Installs the stored token at load when it is still valid; the sign-in restore installs it again. */
-export const storedTokenInstalled: Promise<boolean> = httpClient.installStoredToken(getAccessToken);
+// Installs the stored token at load when it is still valid; the sign-in restore installs it again.
+// A statement of its own: the web export's tree shaking drops an export nothing imports, and its
+// initialiser with it.
+const storedTokenInstall = httpClient.installStoredToken(getAccessToken);
+
+/** Settles once the stored token, if still valid, is installed. */
+export const storedTokenInstalled: Promise<boolean> = storedTokenInstall;
 
 export default httpClient;

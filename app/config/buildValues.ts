@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { appConfig } from '../platform/appConfig';
 
 /** Values that differ per build, read from the app config's `extra` (filled from the environment). */
 export interface BuildValues {
@@ -78,7 +78,7 @@ function currentWebOrigin(): string | undefined {
  * builds made without them.
  */
 function configuredValues(): Record<string, unknown> {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const extra = appConfig.extra ?? {};
   const inlined: Record<string, string | undefined> = {
     BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
     CURRENT_BUILD_VERSION: process.env.EXPO_PUBLIC_CURRENT_BUILD_VERSION,

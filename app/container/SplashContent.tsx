@@ -75,9 +75,13 @@ export function DrimoSplash() {
   );
 }
 
+// A build with its edition inlined folds this test, so only the drimo build carries that splash.
+const inlinedEdition = process.env.EXPO_PUBLIC_CURRENT_BUILD_VERSION;
+const DRIMO_SPLASH = inlinedEdition !== undefined ? inlinedEdition === 'drimo' : version === 'drimo';
+
 /** What shows until start-up has finished: the edition's splash, without animation or timer. */
 export function SplashContent() {
-  if (version === 'drimo') return <DrimoSplash />;
+  if (DRIMO_SPLASH) return <DrimoSplash />;
   return (
     <View testID="splash-view" style={[styles.fill, styles.centred, styles.plain]}>
       <SvgIconButton

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/en';
-import englishStrings from '../../editions/en';
 import englishErrorMessages from '../../editions/enErrorMessages';
+import type { StringTable } from '../../editions/stringTable';
 import { locale as deviceLocale } from '../platform/locale';
+import { englishTableAtStart } from './englishTableAtStart';
 import { mergeTables } from './tableMerge';
 import { lookupText, resolveLanguage, type Language, type TranslationTables } from './textLookup';
 import { loadedVietnameseTable, loadVietnameseTable } from './vietnameseTableLoader';
@@ -39,8 +40,14 @@ const NO_TEXTS: ReadonlyMap<string, string> = new Map();
 let vietnamese = loadedVietnameseTable();
 let vietnameseLoad: Promise<void> | undefined;
 
+// The English texts: on the web at first only those drawn before the features' on-demand part
+// is in, the whole table once that part hands it over (`completeEnglishTexts`).
+let english = mergeTables(englishTableAtStart, englishErrorMessages);
+
 const tables: TranslationTables = Object.freeze({
-  en: mergeTables(englishStrings, englishErrorMessages),
+  get en() {
+    return english;
+  },
   get vi() {
     return vietnamese ?? NO_TEXTS;
   },
@@ -102,6 +109,11 @@ const i18n: TranslationInstance = {
     return lookupText(tables, languageTag, key);
   },
 };
+
+/** Puts the whole English table in place of the one the app started with. */
+export function completeEnglishTexts(strings: StringTable): void {
+  english = mergeTables(strings, englishErrorMessages);
+}
 
 /** Applies the stored language at start; an empty or absent value changes nothing. */
 export async function setUpLanguage(language?: string | null): Promise<void> {

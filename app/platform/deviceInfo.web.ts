@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfig } from './appConfig';
 import type { DeviceInfo } from './deviceInfo';
 import { webStorage } from './webStorage';
 
@@ -12,8 +12,8 @@ function randomId(): string {
 
 export const deviceInfo: DeviceInfo = {
   platform: 'web',
-  getApplicationId: () => Constants.expoConfig?.android?.package ?? 'com.talvo.app',
-  getVersion: () => Constants.expoConfig?.version ?? '',
+  getApplicationId: () => appConfig.androidPackage ?? 'com.talvo.app',
+  getVersion: () => appConfig.version ?? '',
   getUniqueId: async () => {
     const stored = webStorage.getItem(INSTALLATION_ID_KEY);
     if (stored) return stored;

@@ -1,10 +1,11 @@
 import type { OAuthPort } from './oauth';
+import { loadWebLibraries } from './webLibrariesLoader';
 
 /** The app's own page that receives the sign-in redirects (the stand-in serves the app there). */
 export const WEB_REDIRECT_PATH = '/oauth/redirect';
 
-/** The sign-in libraries: their own chunk of the web build, loaded at the first sign-in. */
-const loadSession = () => import('./oauthWebSession');
+/** The sign-in libraries: loaded at the first sign-in (with the others of webLibraries). */
+const loadSession = loadWebLibraries;
 
 // When this window is the sign-in popup coming back, hand the result to the opener and close.
 // Only a window opened by another can be that popup, so only there do the libraries load at

@@ -1,6 +1,7 @@
 import { createAppStore } from '../../app/state/store';
 import tenantConfig from '../../app/config/tenantConfig';
-import { coverImageOf, decorateArticle, filterMonths, inChosenMonths } from './articleDisplay';
+import { coverImageOf, decorateArticle, inChosenMonths } from './articleDisplay';
+import { filterMonths } from './filterMonths';
 import { newsAndDocumentsActions as A } from './newsAndDocumentsSlice';
 import type { ArticleRecord } from './newsAndDocumentsSlice';
 import { newsAndDocumentsSelectors as S } from './newsAndDocumentsSelectors';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { DownloadProgressModal } from '@app/container/lazyDialogs';
 import type { AppDispatch } from '@app/state/store';
-import { startDownloadDocuments } from '../operations/downloadOperations';
+import { loadedOnDemand } from '../../loadOnDemand';
 
 /** A download that takes longer than this shows its progress. */
 export const SLOW_DOWNLOAD_MS = 700;
@@ -47,7 +47,7 @@ export function useDocumentDownload(): { download: (fileUrl: string | null | und
         latest = { received, total };
         if (slow && Date.now() - lastShown >= PROGRESS_STEP_MS) show();
       };
-      void dispatch(startDownloadDocuments(fileUrl, onProgress)).finally(() => {
+      void dispatch(loadedOnDemand().newsAndDocumentsThunks.startDownloadDocuments(fileUrl, onProgress)).finally(() => {
         clearTimeout(timer);
         if (mounted.current) setShown(null);
       });

@@ -2,7 +2,7 @@ import { LOAD_LATEST_NEWS } from '@app/config/commonConfig';
 import { hideLoading, showLoading } from '@app/operations/loadingThunks';
 import { runRequest } from '@app/operations/runOperation';
 import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
-import { filterMonths } from '../articleDisplay';
+import { filterMonths } from '../filterMonths';
 import { newsAndDocumentsActions as A } from '../newsAndDocumentsSlice';
 import type { ArticleList, ArticleRecord } from '../newsAndDocumentsSlice';
 import { newsAndDocumentsService } from '../newsAndDocumentsService';

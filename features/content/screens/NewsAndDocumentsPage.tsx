@@ -12,13 +12,16 @@ import { Icon } from '@ui/icons/Icon';
 import { Page } from '@ui/page/Page';
 import { ScrollableTabs, TabPage } from '@ui/lists/onDemandLists';
 import { colors } from '@ui/theme/colors';
+import { loadedOnDemand } from '../../loadOnDemand';
 import { ArticleTab } from '../components/ArticleTab';
 import { ContentHeader } from '../components/ContentHeader';
 import { FilterSheet } from '../components/FilterSheet';
 import { useDocumentDownload } from '../components/useDocumentDownload';
 import type { ArticleRecord } from '../newsAndDocumentsSlice';
 import { newsAndDocumentsSelectors as S } from '../newsAndDocumentsSelectors';
-import { newsAndDocumentsThunks as N } from '../operations';
+
+// The News operations, from the features' on-demand part (this page's chunk shares no module with it).
+const N = () => loadedOnDemand().newsAndDocumentsThunks;
 
 /** The News tab's first page: company news and documents in two tabs, with the filter sheet. */
 export function NewsAndDocumentsPage(props: PageProps<'NewsAndDocuments'>) {
@@ -37,29 +40,29 @@ export function NewsAndDocumentsPage(props: PageProps<'NewsAndDocuments'>) {
   const initTab = getScreenParams(props).initTab === 1 ? 1 : 0;
 
   useEffect(() => {
-    dispatch(N.clearNewsAndDocuments());
-    void dispatch(N.initNewsAndDocumentsPage());
+    dispatch(N().clearNewsAndDocuments());
+    void dispatch(N().initNewsAndDocumentsPage());
   }, [dispatch]);
 
   const open = useCallback(
     (article: ArticleRecord) => {
-      dispatch(N.setSingleArticle(article));
+      dispatch(N().setSingleArticle(article));
       changeScreen(props, 'SingleArticlePage');
     },
     [dispatch, props],
   );
-  const loadMoreNews = useCallback((page: number) => dispatch(N.loadMoreNews(page)), [dispatch]);
-  const loadMoreDocuments = useCallback((page: number) => dispatch(N.loadMoreDocuments(page)), [dispatch]);
+  const loadMoreNews = useCallback((page: number) => dispatch(N().loadMoreNews(page)), [dispatch]);
+  const loadMoreDocuments = useCallback((page: number) => dispatch(N().loadMoreDocuments(page)), [dispatch]);
   // The indicator goes at once; the list empties and fills in again by itself.
-  const refreshNews = useCallback(async () => void dispatch(N.refreshNews()), [dispatch]);
-  const refreshDocuments = useCallback(async () => void dispatch(N.refreshDocuments()), [dispatch]);
+  const refreshNews = useCallback(async () => void dispatch(N().refreshNews()), [dispatch]);
+  const refreshDocuments = useCallback(async () => void dispatch(N().refreshDocuments()), [dispatch]);
 
   const openSheet = () => {
-    dispatch(N.initFilterNewsAndDocumentsTemp());
+    dispatch(N().initFilterNewsAndDocumentsTemp());
     setSheetOpen(true);
   };
   const apply = () => {
-    void dispatch(N.applyFilterNewsAndDocuments());
+    void dispatch(N().applyFilterNewsAndDocuments());
     setSheetOpen(false);
   };
 
@@ -87,7 +90,7 @@ export function NewsAndDocumentsPage(props: PageProps<'NewsAndDocuments'>) {
           tabBarType="news-documents"
           locked
           initialPage={initTab}
-          onChangeTab={({ i }) => void dispatch(N.setSingleArticleType(i === 1 ? 1 : 0))}
+          onChangeTab={({ i }) => void dispatch(N().setSingleArticleType(i === 1 ? 1 : 0))}
         >
           <TabPage tabLabel={{ title: LABEL_NEWS }}>
             <ArticleTab
@@ -119,10 +122,10 @@ export function NewsAndDocumentsPage(props: PageProps<'NewsAndDocuments'>) {
         visible={sheetOpen}
         accessing={chosenOrder}
         months={months}
-        onSelectOrder={(order) => dispatch(N.selectOrderFilterNewsAndDocumentsTemp(order))}
-        onSelectAllMonths={() => dispatch(N.selectAllMonthFilterNewsAndDocumentsTemp())}
-        onSelectMonth={(id) => dispatch(N.selectMonthFilterNewsAndDocumentsTemp(id))}
-        onReset={() => dispatch(N.clearFilterNewsAndDocumentsTemp())}
+        onSelectOrder={(order) => dispatch(N().selectOrderFilterNewsAndDocumentsTemp(order))}
+        onSelectAllMonths={() => dispatch(N().selectAllMonthFilterNewsAndDocumentsTemp())}
+        onSelectMonth={(id) => dispatch(N().selectMonthFilterNewsAndDocumentsTemp(id))}
+        onReset={() => dispatch(N().clearFilterNewsAndDocumentsTemp())}
         onApply={apply}
         onClose={() => setSheetOpen(false)}
       />

@@ -8,6 +8,7 @@ import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { appSelectors } from '@app/state/appSlice';
 import type { AppDispatch, RootState } from '@app/state/store';
+import { loadedOnDemand } from '../../loadOnDemand';
 import { imageSourceOf } from '../components/imageSource';
 import { ContentList } from '@ui/lists/onDemandLists';
 import type { KeyboardAwareScrollHandle } from '@ui/page/KeyboardAwareScroll';
@@ -19,7 +20,9 @@ import { decorateArticle } from '../articleDisplay';
 import { ContentHeader } from '../components/ContentHeader';
 import { ArticleHtml, BODY_INSET } from '../html/ArticleHtml';
 import type { ArticleRecord } from '../newsAndDocumentsSlice';
-import { newsAndDocumentsThunks as N } from '../operations';
+
+// The News operations, from the features' on-demand part (this page's chunk shares no module with it).
+const N = () => loadedOnDemand().newsAndDocumentsThunks;
 
 /** After a related article is pressed, the page goes back to its top this much later. */
 export const SCROLL_TOP_DELAY_MS = 1000;
@@ -42,7 +45,7 @@ export function SingleArticlePage(props: PageProps<'SingleArticlePage'>) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    void dispatch(N.getArticleRelated());
+    void dispatch(N().getArticleRelated());
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
     // Loaded once when the page opens; a pressed related article loads its own.
@@ -53,8 +56,8 @@ export function SingleArticlePage(props: PageProps<'SingleArticlePage'>) {
       if (scroll.current) {
         timers.current.push(setTimeout(() => scroll.current?.scrollTo({ y: 0, animated: true }), SCROLL_TOP_DELAY_MS));
       }
-      dispatch(N.setSingleArticle(pressed));
-      await dispatch(N.getArticleRelated());
+      dispatch(N().setSingleArticle(pressed));
+      await dispatch(N().getArticleRelated());
     },
     [dispatch],
   );
