@@ -8,11 +8,31 @@ import type { Reach } from '../scripts/webGraph';
 // once. This walks the imports from index.ts as Metro resolves them for the web, and checks that
 // the parts kept on demand stay so.
 
+// The top-folder aliases of tsconfig.json: `@app/x` is `<root>/app/x`.
+const ALIAS = /^@(app|ui|features|editions)\//;
+
 const graph = webGraph();
 const reached = graph.firstLoad;
 const reachedFiles = [...reached.files].map((file) => relative(ROOT, file));
 
 const onDemandChunks = () => graph.chunks;
+
+// The few small pieces that today's on-demand chunks share: the text and icon index modules,
+// and what those reach that the first load leaves out (the walk follows every name an index
+// module exports; the export drops those nothing imports). Anything more lands in the first
+// load: one list drawn from its own module by a page of the features' part would bring the list
+// libraries (about 230 kB gzipped) into it. What several chunks draw stays in one on-demand
+// part, drawn through small wrappers that come with the first load (ui/lists/onDemandLists.tsx,
+// ui/inputs/onDemandInputs.ts, ui/dialogs/onDemandDialogs.ts).
+const KNOWN_SHARED = [
+  'ui/icons/index.ts',
+  'ui/text/index.ts',
+  'ui/text/ErrorText.tsx',
+  'ui/text/SizedText.tsx',
+  'ui/text/TextWithLetterSpacing.tsx',
+  // The character-reference decoder of the terms text and of the article reader (1 kB).
+  'app/utils/htmlEntities.ts',
+];
 
 /** What two or more on-demand chunks both reach (so the export loads it at once), with the chunks. */
 function sharedByChunks(): Map<string, string[]> {
@@ -82,21 +102,6 @@ describe('the web build’s first load', () => {
     expect([...reached.packages]).not.toContain(name);
   });
 
-  // The few small pieces that today's on-demand chunks share: the text and icon index modules,
-  // and what those reach that the first load leaves out (the walk follows every name an index
-  // module exports; the export drops those nothing imports). Anything more lands in the first
-  // load: one list drawn from its own module by a page of the features' part would bring the list
-  // libraries (about 230 kB gzipped) into it. What several chunks draw stays in one on-demand
-  // part, drawn through small wrappers that come with the first load (ui/lists/onDemandLists.tsx,
-  // ui/inputs/onDemandInputs.ts, ui/dialogs/onDemandDialogs.ts).
-  const KNOWN_SHARED = [
-    'ui/icons/index.ts',
-    'ui/text/index.ts',
-    'ui/text/ErrorText.tsx',
-    'ui/text/SizedText.tsx',
-    'ui/text/TextWithLetterSpacing.tsx',
-  ];
-
   test('on-demand chunks share nothing beyond a few small known pieces', () => {
     const shared = [...sharedByChunks()].filter(([item]) => !KNOWN_SHARED.includes(item));
     expect(shared.map(([item, chunks]) => `${item} <- ${chunks.join(', ')}`)).toEqual([]);
@@ -136,7 +141,9 @@ describe('tab groups with chunks of their own', () => {
       expect(reachedFiles).not.toContain(name);
       const group = onDemandChunks().get(root) as Reach;
       const others = [...onDemandChunks()].filter(([other]) => other !== root).map(([, chunk]) => chunk);
-      const sharedFiles = [...group.files].filter((file) => others.some((chunk) => chunk.files.has(file)));
+      const sharedFiles = [...group.files].filter(
+        (file) => !KNOWN_SHARED.includes(relative(ROOT, file)) && others.some((chunk) => chunk.files.has(file)),
+      );
       const sharedPackages = [...group.packages].filter(
         (item) => !reached.packages.has(item) && others.some((chunk) => chunk.packages.has(item)),
       );
