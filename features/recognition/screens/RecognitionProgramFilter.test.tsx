@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { switchLanguage } from '@app/i18n/i18nSetup';
@@ -43,14 +44,17 @@ function open() {
   store.dispatch(A.setRecognitionProgramFilter({ name: 'status', filter: 'Pending' }));
   const dispatched: string[] = [];
   const realDispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    dispatched.push(action.type);
+  store.dispatch = ((action: Parameters<typeof realDispatch>[0]) => {
+    if (typeof action === 'object') dispatched.push(action.type);
     return realDispatch(action);
   }) as typeof store.dispatch;
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
+  const pageProps = { navigation, route: { key: 'f', name: 'RecognitionProgramFilter' } } as unknown as ComponentProps<
+    typeof RecognitionProgramFilter
+  >;
   render(
     <Provider store={store}>
-      <RecognitionProgramFilter {...({ navigation, route: { key: 'f', name: 'RecognitionProgramFilter' } } as never)} />
+      <RecognitionProgramFilter {...pageProps} />
     </Provider>,
   );
   return { store, dispatched, navigation };
