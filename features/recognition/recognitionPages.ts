@@ -1,2 +1,4 @@
 // The Recognition tab group's pages, drawn from the features' on-demand part.
 export { RecognitionPage } from './screens/RecognitionPage';
+export { SearchMultipleUserPage } from './screens/SearchMultipleUserPage';
+export { SearchUserPage } from './screens/SearchUserPage';
