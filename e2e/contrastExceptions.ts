@@ -67,6 +67,13 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within:
       '[data-testid="news-filter-sheet"] [role="radio"], [data-testid="news-filter-sheet"] [role="checkbox"], [data-testid="news-filter-months"]',
   },
+  {
+    colour: 'palette.PINK_COLOR',
+    draws: 'text',
+    kind: 'Kudos points of a programme',
+    within: '[data-testid="self-schemes"] [role="radio"], [data-testid="tab-other-schemes"]',
+  },
+  { colour: '#D40511', draws: 'text', kind: 'name of the chosen programme tile', within: '[role="radio"]' },
 ];
 
 const PALETTES: Record<EditionKey, EditionPalette> = {

@@ -489,7 +489,8 @@ export function OtherSchemesTab(props: OtherSchemesTabProps) {
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
   dark: { color: colors.TEXT_DARK_COLOR },
-  light: { color: colors.TEXT_GRAY_COLOR },
+  // Grey that keeps the contrast minimum on white and on the light grey fills.
+  light: { color: '#666666' },
   black: { color: '#000000' },
   error: { color: colors.ERROR_COLOR, marginTop: 4 },
   steps: { marginBottom: 8 },

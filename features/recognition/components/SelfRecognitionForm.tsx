@@ -245,7 +245,8 @@ const styles = StyleSheet.create({
   dark: { color: colors.TEXT_DARK_COLOR },
   black: { color: '#000000' },
   learnMore: { alignSelf: 'flex-start', width: 'auto', marginTop: 4 },
-  grey: { color: colors.GRAY_COLOR },
+  // Grey that keeps the contrast minimum on white and on the light grey fills.
+  grey: { color: '#666666' },
   section: { marginTop: 16 },
   scheme: {
     flexDirection: 'row',

@@ -60,14 +60,14 @@ function open() {
   return { store, dispatched, navigation };
 }
 
-const selected = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected;
+const selected = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState?.checked;
 
 describe('the programme history filter', () => {
   test('choices are made on a copy: closing leaves the stored filter and reloads nothing', () => {
     const { store, dispatched } = open();
     expect(selected('Pending')).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Events supporter' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Approved' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Events supporter' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Approved' }));
     expect(selected('Approved')).toBe(true);
     expect(selected('Pending')).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -77,8 +77,8 @@ describe('the programme history filter', () => {
 
   test('Apply stores the choices and reloads; Reset before it clears all three', () => {
     const first = open();
-    fireEvent.press(screen.getByRole('button', { name: 'Club organisor' }));
-    fireEvent.press(screen.getAllByRole('button', { name: 'All' })[1]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Club organisor' }));
+    fireEvent.press(screen.getAllByRole('radio', { name: 'All' })[1]);
     fireEvent.press(screen.getByTestId('program-filter-apply'));
     expect(first.store.getState().recognition).toMatchObject({
       programFilter: 1,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { renderText } from '@app/i18n/renderText';
@@ -87,8 +87,8 @@ export function RecognitionProgramFilterPill({ pill, selected, onPress }: PillPr
   return (
     <View style={styles.pillCell}>
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
         onPress={selected ? undefined : onPress}
         style={[styles.pill, selected ? styles.pillSelected : styles.pillIdle]}
       >
@@ -140,7 +140,8 @@ export function RecognitionProgramFilter(props: PageProps<'RecognitionProgramFil
   const status = useSelector((state: RootState) => state.recognition.statusFilter);
   // The copy the page edits; the stored filter changes only on Apply.
   const [choices, setChoices] = useState<ProgramFilterChoices>({ program, time, status });
-  const [pills] = useState(() => programFilterPills(schemes, new Date()));
+  // The programmes may still be on their way when the page opens.
+  const pills = useMemo(() => programFilterPills(schemes, new Date()), [schemes]);
 
   const close = () => changeScreen(props, 'back');
   const apply = () => {
@@ -163,7 +164,7 @@ export function RecognitionProgramFilter(props: PageProps<'RecognitionProgramFil
                 {title}
               </AppText>
             </View>
-            <ScrollView contentContainerStyle={styles.pills}>
+            <ScrollView contentContainerStyle={styles.pills} role="radiogroup" aria-label={renderText(title)}>
               {pills[section].map((pill) => (
                 <RecognitionProgramFilterPill
                   key={String(pill.id)}
