@@ -54,11 +54,11 @@ test('a manager recognises three co-workers by programme, with levels, one messa
   const picker = page.getByTestId('page-SearchMultipleUserPage');
   await expect(picker).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
-  const rows = picker.getByTestId('coworker-results').getByRole('button');
+  const rows = picker.getByTestId('coworker-results').getByRole('heading');
   for (const index of [0, 1, 2]) await rows.nth(index).click();
   await picker.getByTestId('add-coworkers').click();
   await expect(picker).toBeHidden();
-  await expect(tab.getByRole('button', { name: /^✕ / })).toHaveCount(3);
+  await expect(tab.getByTestId('scheme-coworker')).toHaveCount(3);
   await expect(tab.getByTestId('scheme-continue')).toBeEnabled();
 
   await tab.getByTestId('scheme-continue').click();
@@ -115,9 +115,14 @@ test('a manager recognises three co-workers by programme, with levels, one messa
   const success = page.getByTestId('scheme-success');
   await expect(success).toContainText('Submit successfully');
   await shot(page, 'schemes-done');
+  // Continue moves the page to the history of sent recognitions.
+  const sentHistory = page.waitForRequest((candidate) =>
+    /\/manage-recognition\/api\/recognitions(\/history)?\?.*IsSentRecognition=true/.test(candidate.url()),
+  );
   await success.getByTestId('scheme-success-continue').click();
   await expect(success).toBeHidden();
-  await expect(page.getByRole('tab').nth(3)).toHaveAttribute('aria-selected', 'true');
+  await sentHistory;
+  await expect(tab).not.toBeInViewport();
 });
 
 test('an employee recognises their own work with a picture and a document', async ({ page, request }) => {
@@ -200,7 +205,9 @@ test('the programme history filter: a choice closed away changes nothing, an app
   await filter.getByRole('radio', { name: 'Pending' }).click();
   const reload = page.waitForRequest((candidate) => {
     const url = new URL(candidate.url());
-    return url.pathname === '/manage-recognition/api/recognitions' && candidate.method() === 'GET';
+    // mirova reads the history from its own path.
+    const history = ['/manage-recognition/api/recognitions', '/manage-recognition/api/recognitions/history'];
+    return history.includes(url.pathname) && candidate.method() === 'GET';
   });
   await filter.getByTestId('program-filter-apply').click();
   const query = new URL((await reload).url()).searchParams;

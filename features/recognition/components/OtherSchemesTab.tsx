@@ -47,7 +47,7 @@ export function StepIndicator({ activeStep }: { activeStep: Step }) {
   ];
   const align = ['left', 'center', 'right'] as const;
   return (
-    <View style={styles.steps} testID="scheme-steps" aria-label={labels[activeStep - 1]}>
+    <View style={styles.steps} testID="scheme-steps">
       <View style={styles.stepLabels}>
         {labels.map((label, index) => (
           <AppText
@@ -94,7 +94,6 @@ export function RecognitionSchemeTile({ program, programId, onChoose }: TileProp
     <TouchableOpacity
       role="radio"
       aria-checked={chosen}
-      aria-label={program.name}
       onPress={chosen ? undefined : () => onChoose(program)}
       style={look}
       testID={`scheme-${program.id}`}
@@ -115,14 +114,21 @@ interface EmployeeRowProps {
   employee: EmployeeRecord;
   icon: 'close' | 'up' | 'down';
   onPress: () => void;
-  label: string;
+  testID?: string;
 }
 
-export function EmployeeRow({ employee, icon, onPress, label }: EmployeeRowProps) {
+/** A co-worker; the whole row is the control, named by what it shows. */
+export function EmployeeRow({ employee, icon, onPress, testID }: EmployeeRowProps) {
   const picture = { close: images.SVG_ICON_CLOSE_RED, up: images.SVG_ARROW_UP, down: images.SVG_ARROW_DOWN }[icon];
   const Picture = picture;
   return (
-    <TouchableOpacity role="button" aria-label={label} onPress={onPress} style={styles.employeeRow}>
+    <TouchableOpacity
+      role="button"
+      aria-expanded={icon === 'close' ? undefined : icon === 'up'}
+      onPress={onPress}
+      style={styles.employeeRow}
+      testID={testID}
+    >
       <RoundAvatar
         avatar={employee.avatar?.uri ? { uri: employee.avatar.uri } : undefined}
         imageStyle={styles.avatar}
@@ -230,19 +236,13 @@ export function RecogniseEmployeeCard({
 
   return (
     <View style={styles.card} testID={`participant-${employee.id}`}>
-      <EmployeeRow
-        employee={employee}
-        icon={expanded ? 'up' : 'down'}
-        label={name}
-        onPress={() => setExpanded((open) => !open)}
-      />
+      <EmployeeRow employee={employee} icon={expanded ? 'up' : 'down'} onPress={() => setExpanded((open) => !open)} />
       {expanded ? (
         <>
           {!isMirova ? (
             <>
               <TouchableOpacity
                 role="button"
-                aria-label={`${renderText('LABEL_LEVEL_POINTS')}: ${level ? levelText(level) : renderText('LABEL_SELECT_LEVEL_POINTS')}`}
                 onPress={() => setLevelOpen(true)}
                 style={styles.cardRow}
                 testID={`participant-${employee.id}-level`}
@@ -270,7 +270,8 @@ export function RecogniseEmployeeCard({
             showingErrorIcon={false}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            inputStyle={{ height: focused ? 65 : 32 }}
+            // A written message keeps the taller field, so leaving it moves no control under the pointer.
+            inputStyle={{ height: focused || entry.message !== '' ? 65 : 32 }}
             onChangeText={(message: string) => {
               updateRecogniseEmployee({ ...entry, message });
               setShowApplyIndex(isMessageValid(message, edition) ? index : -1);
@@ -297,7 +298,6 @@ export function RecogniseEmployeeCard({
           {!isMirova ? (
             <TouchableOpacity
               role="button"
-              aria-label={`${renderText('LABEL_ATTACHMENT')}: ${entry.attachment ?? renderText('LABEL_SELECT_A_FILE')}`}
               onPress={() => void pickFile()}
               style={styles.cardRow}
               testID={`participant-${employee.id}-attachment`}
@@ -407,7 +407,7 @@ export function OtherSchemesTab(props: OtherSchemesTabProps) {
                 key={String(entry.receiverId)}
                 employee={entry.employee}
                 icon="close"
-                label={`✕ ${entry.employee.fullName ?? ''}`}
+                testID="scheme-coworker"
                 onPress={() => props.addRemoveEmployee(entry.employee)}
               />
             ))}

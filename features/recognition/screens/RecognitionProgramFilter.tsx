@@ -89,6 +89,7 @@ export function RecognitionProgramFilterPill({ pill, selected, onPress }: PillPr
       <TouchableOpacity
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={selected ? undefined : onPress}
         style={[styles.pill, selected ? styles.pillSelected : styles.pillIdle]}
       >
