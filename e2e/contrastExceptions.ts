@@ -33,6 +33,18 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   { colour: 'palette.ACCENT_COLOR', draws: 'text', kind: 'active tab-view caption', within: '[role="tab"]' },
   { colour: 'colors.GRAY_COLOR', draws: 'text', kind: 'inactive tab label and caption', within: '[role="tab"]' },
   { colour: 'palette.ACCENT_COLOR', draws: 'text', kind: 'text and outline button', within: '[role="button"]' },
+  {
+    colour: 'colors.TEXT_GRAY_COLOR',
+    draws: 'text',
+    kind: 'value group title of the recognition criteria',
+    within: '[data-testid="criteria-groups"] [role="heading"]',
+  },
+  {
+    colour: 'palette.PINK_COLOR',
+    draws: 'fill',
+    kind: 'active position of the self/peer recognition switch',
+    within: '[data-testid="switch-self"], [data-testid="switch-peer"]',
+  },
   { colour: 'palette.ACCENT_COLOR', draws: 'text', kind: 'dialog title', within: '[role="dialog"] [role="heading"]' },
   { colour: 'colors.TEXT_GRAY_COLOR', draws: 'text', kind: 'grey button text', within: '[role="button"]' },
   { colour: 'colors.TEXT_GRAY_COLOR', draws: 'text', kind: 'dialog description', within: '[role="dialog"]' },
@@ -67,6 +79,13 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within:
       '[data-testid="news-filter-sheet"] [role="radio"], [data-testid="news-filter-sheet"] [role="checkbox"], [data-testid="news-filter-months"]',
   },
+  {
+    colour: 'palette.PINK_COLOR',
+    draws: 'text',
+    kind: 'Kudos points of a programme',
+    within: '[data-testid="self-schemes"] [role="radio"], [data-testid="tab-other-schemes"]',
+  },
+  { colour: '#D40511', draws: 'text', kind: 'name of the chosen programme tile', within: '[role="radio"]' },
 ];
 
 const PALETTES: Record<EditionKey, EditionPalette> = {

@@ -21,6 +21,7 @@ export { InterimHomePage } from './content/screens/InterimHomePage';
 export { MonkeySurveyPage } from './content/screens/MonkeySurveyPage';
 export { notificationThunks } from './home/operations';
 export { recognitionThunks } from './recognition/operations';
+export * from './recognition/recognitionPages';
 export { flexibleBenefitThunks } from './rewards/operations';
 
 // The part puts its slices' reducers into the store, and the whole English table in place of the

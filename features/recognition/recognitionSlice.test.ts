@@ -314,27 +314,36 @@ describe('recognitionReducer', () => {
     expect(reducer(undefined, A.setRecognitionSchemes(schemes)).recognitionSchemes).toEqual(schemes);
   });
 
-  test('self recognition: attachments are added and removed by position, the choice is cleared together', () => {
+  test("self recognition: attachments go by position; clearing the self choice keeps the programme tab's", () => {
     const file = (name: string) => ({ data: { name, fileName: name }, url: `https://cdn/${name}` });
     const state = run(
       A.setRecognitionProgram(3),
       A.setLevelId(4),
       A.setActiveSeftRecognition(1),
+      A.setSelfRecognitionProgram(11, 111),
       A.setAttachment(file('a.pdf')),
       A.setAttachment(file('b.pdf')),
       A.setAttachment(file('c.pdf')),
       A.removeAttachment(1),
     );
     expect(state.listAttachments.map((entry) => entry.data.name)).toEqual(['a.pdf', 'c.pdf']);
-    expect(state).toMatchObject({ programId: 3, levelId: 4, activeSelfRecognition: 1 });
+    expect(state).toMatchObject({
+      programId: 3,
+      levelId: 4,
+      activeSelfRecognition: 1,
+      selfProgramId: 11,
+      selfLevelId: 111,
+    });
 
     const cleared = [A.clearActiveSeftRecognition(), A.removeAllAttachment(), A.getListSelfRecognitionFailed()].reduce(
       recognitionReducer,
       recognitionReducer(state, A.getListSelfRecognitionSuccess({ en: [], vi: [] })),
     );
     expect(cleared).toMatchObject({
-      programId: null,
-      levelId: null,
+      programId: 3,
+      levelId: 4,
+      selfProgramId: null,
+      selfLevelId: null,
       activeSelfRecognition: null,
       listAttachments: [],
       selfRecognition: [],

@@ -111,6 +111,8 @@ export interface SendRecognitionForm {
   criteriaId?: RecordId;
   /** -1 while nobody is chosen. */
   receiverId: RecordId;
+  /** The chosen receiver's record as it was picked, so the form shows who will receive. */
+  receiver?: EmployeeRecord;
   note: string;
   isPublish: boolean;
   validation?: ValidationResult;
@@ -333,6 +335,12 @@ export interface RecognitionState {
   listAttachments: AttachmentEntry[];
   activeSelfRecognition: number | null;
   levelData: Partial<RecognitionLevelRecord>;
+  /**
+   * The self form's own programme and its first level (null for a programme without levels),
+   * apart from `programId` and `levelId` of the programme tab.
+   */
+  selfProgramId: RecordId | null;
+  selfLevelId: RecordId | null;
 }
 
 export const recognitionActionTypes = {
@@ -412,6 +420,7 @@ export const recognitionActionTypes = {
   SET_ACTIVE_SELF_RECOGNITION: 'SET_ACTIVE_SELF_RECOGNITION',
   CLEAR_ACTIVE_SELF_RECOGNITION: 'CLEAR_ACTIVE_SELF_RECOGNITION',
   SET_LEVEL_POINT: 'SET_LEVEL_POINT',
+  SET_SELF_RECOGNITION_PROGRAM: 'SET_SELF_RECOGNITION_PROGRAM',
   CLEAR_NOTE: 'CLEAR_NOTE',
   SET_RECOGNITION_LOADING: 'SET_RECOGNITION_LOADING',
   UPDATE_RECOGNITION_REPLY_STATUS: 'UPDATE_RECOGNITION_REPLY_STATUS',
@@ -496,6 +505,7 @@ export type RecognitionAction =
   | { type: typeof T.SET_LEVEL_POINT; payload: Partial<RecognitionLevelRecord> }
   | { type: typeof T.SET_ACTIVE_SELF_RECOGNITION; indexActive: number | null }
   | { type: typeof T.CLEAR_ACTIVE_SELF_RECOGNITION }
+  | { type: typeof T.SET_SELF_RECOGNITION_PROGRAM; programId: RecordId | null; levelId: RecordId | null }
   | { type: typeof T.SET_ATTACHMENT; fileUpload: AttachmentEntry }
   | { type: typeof T.REMOVE_ITEM_ATTACHMENT; indexFile: number }
   | { type: typeof T.REMOVE_ALL_ITEM_ATTACHMENT }
@@ -740,6 +750,10 @@ export const recognitionActions = {
     indexActive,
   }),
   clearActiveSeftRecognition: (): Of<'CLEAR_ACTIVE_SELF_RECOGNITION'> => ({ type: T.CLEAR_ACTIVE_SELF_RECOGNITION }),
+  setSelfRecognitionProgram: (
+    programId: RecordId | null,
+    levelId: RecordId | null,
+  ): Of<'SET_SELF_RECOGNITION_PROGRAM'> => ({ type: T.SET_SELF_RECOGNITION_PROGRAM, programId, levelId }),
   setAttachment: (fileUpload: AttachmentEntry): Of<'SET_ATTACHMENT'> => ({ type: T.SET_ATTACHMENT, fileUpload }),
   removeAttachment: (indexFile: number): Of<'REMOVE_ITEM_ATTACHMENT'> => ({
     type: T.REMOVE_ITEM_ATTACHMENT,
@@ -1050,7 +1064,10 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
       case T.SET_ACTIVE_SELF_RECOGNITION:
         return { ...state, activeSelfRecognition: action.indexActive };
       case T.CLEAR_ACTIVE_SELF_RECOGNITION:
-        return { ...state, activeSelfRecognition: null, programId: null, levelId: null };
+        // The self form's choice only: the programme tab's programme and level stay.
+        return { ...state, activeSelfRecognition: null, selfProgramId: null, selfLevelId: null };
+      case T.SET_SELF_RECOGNITION_PROGRAM:
+        return { ...state, selfProgramId: action.programId, selfLevelId: action.levelId };
       case T.SET_ATTACHMENT:
         return { ...state, listAttachments: [...state.listAttachments, action.fileUpload] };
       case T.REMOVE_ITEM_ATTACHMENT:

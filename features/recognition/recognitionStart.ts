@@ -101,6 +101,8 @@ export function createInitialRecognitionState(profile: EditionProfile): Recognit
     listAttachments: [],
     activeSelfRecognition: null,
     levelData: {},
+    selfProgramId: null,
+    selfLevelId: null,
   };
 }
 

@@ -9,7 +9,13 @@ export type { ClaimRewardResult, ConvertCoinsResult } from './catalogue';
 export { toCatalogueReward } from './catalogue';
 export { buildFilterMonths, convertRecognitionToViewModel } from './history';
 export { NEEDS_CONFIRMATION, type SendCheckResult } from './peerRecognition';
-export { programmeNameIn, recognitionNamePairs, toEmployeeRecord, type SubmitResult } from './programmeRecognition';
+export {
+  programmeNameIn,
+  recognitionNamePairs,
+  selfRecognitionPrograms,
+  toEmployeeRecord,
+  type SubmitResult,
+} from './programmeRecognition';
 export { recognitionValidation, sendRecognitionValidation, sendSelfRecognitionValidation } from './validation';
 
 /**

@@ -110,6 +110,34 @@ describe('recognition by programme', () => {
     expect(recognition()).toBe(before);
   });
 
+  test('changing the programme drops each level the new programme lacks; the same programme keeps them', async () => {
+    h = await startHarness('hr.admin');
+    await h.store.dispatch(h.thunks.getRecognitionSchemes());
+    prepare([8, 18], 11);
+    h.store.dispatch(h.thunks.setRecognitionProgram(1));
+    expect(recognition().recogniseEmployee.map((entry) => entry.levelId)).toEqual([11, 11]);
+    h.store.dispatch(h.thunks.setRecognitionProgram(3));
+    expect(recognition().recogniseEmployee.map((entry) => [entry.levelId, entry.message])).toEqual([
+      [0, 'Great club evening'],
+      [0, 'Great club evening'],
+    ]);
+  });
+
+  test('a user without the right to recognise by programme sends neither the search nor the submit', async () => {
+    h = await startHarness('employee');
+    const got = jest.spyOn(h.client, 'get');
+    const posted = jest.spyOn(h.client, 'post');
+    await h.store.dispatch(h.thunks.searchTeamMember());
+    prepare([8], 11);
+    await expect(h.store.dispatch(h.thunks.createRecognitionByProgram())).resolves.toEqual({
+      success: false,
+      message: 'Unknown error',
+    });
+    expect(got).not.toHaveBeenCalled();
+    expect(posted).not.toHaveBeenCalled();
+    expect(recognition().recogniseEmployee).toHaveLength(1);
+  });
+
   test('the picker lists the colleagues a manager may recognise by programme', async () => {
     h = await startHarness('people.manager');
     await h.store.dispatch(h.thunks.searchTeamMember());
@@ -134,11 +162,14 @@ describe('recognition by programme', () => {
 
 describe('self recognition', () => {
   async function chooseProgramme() {
-    h.store.dispatch(A.setActiveSeftRecognition(0));
-    h.store.dispatch(h.thunks.setRecognitionProgram(11));
-    h.store.dispatch(A.setLevelId(111));
+    await h.store.dispatch(h.thunks.getListSelfRecognition(1, true));
+    h.store.dispatch(h.thunks.chooseSelfRecognition(0));
     h.store.dispatch(h.thunks.updateSendRecognitionForm('note', 'Finished the security course'));
   }
+  const lastRecognition = () => {
+    const stored = h.server.standIn.store.state.recognition.recognitions;
+    return stored[stored.length - 1];
+  };
 
   test('without a programme and a note the programme rule shows, and nothing is sent', async () => {
     h = await startHarness('hr.admin');
@@ -163,7 +194,7 @@ describe('self recognition', () => {
     ]);
     await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toBeUndefined();
     const stored = h.server.standIn.store.state.recognition;
-    const record = stored.recognitions[stored.recognitions.length - 1];
+    const record = lastRecognition();
     expect(record).toMatchObject({ kind: 'Self', fromEmployeeId: 1, toEmployeeId: 1, programId: 11, levelId: 111 });
     const uploads = record.attachmentIds.map((id) => stored.uploads[id].fileName);
     expect(uploads).toEqual(['a.png', 'b.png']);
@@ -171,8 +202,8 @@ describe('self recognition', () => {
       isShowSuccessSendModal: true,
       listAttachments: [],
       activeSelfRecognition: null,
-      programId: null,
-      levelId: null,
+      selfProgramId: null,
+      selfLevelId: null,
     });
     expect(recognition().sendRecognition.note).toBe('Finished the security course');
   });
@@ -198,12 +229,41 @@ describe('self recognition', () => {
       renderText('ERROR_RECOGNIZED_EMPLOYEE_NOT_FOUND'),
     ],
     ['no answer', { drop: true }, 'Unknown error'],
-  ])('%s gives the error text', async (_label, fault, message) => {
+  ])('%s gives the error text, which the form shows', async (_label, fault, message) => {
     h = await startHarness('hr.admin');
     await chooseProgramme();
     await h.fault({ path: '/manage-recognition/api/recognitions/create-recognitions-by-program', ...fault });
     await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toEqual({ success: false, message });
-    expect(recognition().programId).toBe(11);
+    expect(recognition().sendRecognition.validation).toEqual({ isValid: false, message });
+    expect(recognition().selfProgramId).toBe(11);
+  });
+
+  test('a choice on the programme tab never changes what the self form sends, nor does the self submit clear it', async () => {
+    h = await startHarness('hr.admin');
+    await chooseProgramme();
+    await h.store.dispatch(h.thunks.getRecognitionSchemes());
+    h.store.dispatch(h.thunks.setRecognitionProgram(3));
+    h.store.dispatch(A.setLevelId(31));
+    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toBeUndefined();
+    expect(lastRecognition()).toMatchObject({ kind: 'Self', programId: 11, levelId: 111 });
+    expect(recognition()).toMatchObject({ programId: 3, levelId: 31 });
+  });
+
+  test('a programme without levels offers no level and blocks the submit', async () => {
+    h = await startHarness('hr.admin');
+    h.store.dispatch(
+      A.getListSelfRecognitionSuccess({
+        en: [{ id: 17, name: 'Not set up', recognitionLevels: [] }],
+        vi: [{ id: 17, name: 'Chưa thiết lập', recognitionLevels: [] }],
+      }),
+    );
+    h.store.dispatch(h.thunks.chooseSelfRecognition(0));
+    h.store.dispatch(h.thunks.updateSendRecognitionForm('note', 'Wrote the onboarding guide'));
+    expect(recognition()).toMatchObject({ activeSelfRecognition: 0, selfProgramId: 17, selfLevelId: null });
+    const sent = jest.spyOn(h.client, 'post');
+    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toBe(false);
+    expect(recognition().sendRecognition.validation?.message).toBe('FIELD_SEFT_RECONGINATION_SCHEME_REQUIED');
+    expect(sent).not.toHaveBeenCalled();
   });
 
   test('a programme upload answers its address and stays out of the self form; a failed one gives nothing', async () => {

@@ -1,4 +1,5 @@
-import { failureMessage, recognitionErrorMessage } from '@app/i18n/errorCodes';
+import { failureMessage, recognitionErrorMessage, UNKNOWN_ERROR } from '@app/i18n/errorCodes';
+import i18n from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
 import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
 import type { AppThunk, RootState } from '@app/state/store';
@@ -17,9 +18,24 @@ import {
   getListSelfRecognitionSuccess,
   recognitionActions as A,
 } from '../recognitionSlice';
-import type { EmployeeRecord, RecogniseEmployeeEntry, RecognitionState, RecordId } from '../recognitionSlice';
+import type {
+  EmployeeRecord,
+  RecogniseEmployeeEntry,
+  RecognitionProgramRecord,
+  RecognitionState,
+  RecordId,
+} from '../recognitionSlice';
 import { appLanguage, failureBody, isPresent, isRecord, type RecognitionContext } from './context';
 import { sendSelfRecognitionValidation } from './validation';
+
+/** The self-recognition programmes of a language: the list itself, or that language's list (else English). */
+export function selfRecognitionPrograms(
+  lists: RecognitionState['selfRecognition'],
+  language: string,
+): RecognitionProgramRecord[] {
+  if (Array.isArray(lists)) return lists;
+  return (language.split('-')[0] === 'vi' ? lists.vi : lists.en) ?? lists.en ?? [];
+}
 
 export type SubmitResult = { success: true } | { success: false; message: string };
 
@@ -74,14 +90,28 @@ export function createProgrammeOperations(ctx: RecognitionContext) {
     return doneEmpty;
   };
 
+  /**
+   * The programme tab's programme. A level chosen under the programme before is no level of
+   * the new one, so each participant whose level the new programme lacks starts again without.
+   */
   const setRecognitionProgram =
     (programId: RecordId | null): AppThunk =>
-    (dispatch) => {
+    (dispatch, getState) => {
+      const before = getState().recognition;
       dispatch(A.setRecognitionProgram(programId));
+      if (before.programId === programId) return;
+      const program = before.recognitionSchemes.find((candidate) => candidate.id === programId);
+      const levels = new Set((program?.recognitionLevels ?? []).map((level) => level.id));
+      for (const entry of before.recogniseEmployee) {
+        if (entry.levelId !== 0 && !levels.has(entry.levelId)) {
+          dispatch(A.updateRecognitionEmployee({ ...entry, levelId: 0 }));
+        }
+      }
     };
 
   /** The multi-colleague picker opens on every colleague the user may recognise by programme. */
   const searchTeamMember = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
+    if (!mayUseProgrammes(getState())) return doneEmpty;
     const query = getState().recognition.searchUserQuery;
     generations.search += 1;
     const search = generations.search;
@@ -126,6 +156,8 @@ export function createProgrammeOperations(ctx: RecognitionContext) {
 
   /** Submits the recognition by programme: the entries as prepared, under the chosen programme. */
   const createRecognitionByProgram = (): AppThunk<Promise<SubmitResult>> => async (dispatch, getState) => {
+    // The stand-in refuses it too; a user without the right never gets as far as a request.
+    if (!mayUseProgrammes(getState())) return { success: false, message: renderText(UNKNOWN_ERROR) };
     const { recogniseEmployee, programId } = getState().recognition;
     const outcome = await ctx.call(dispatch, 'createRecognitionByProgram', true, () =>
       deps.service.createRecognitionByProgram(programId, recogniseEmployee),
@@ -157,6 +189,16 @@ export function createProgrammeOperations(ctx: RecognitionContext) {
       return failureBody(outcome.failure);
     };
 
+  /** The self form's tile at `index` of the current language's list: its programme and first level. */
+  const chooseSelfRecognition =
+    (index: number): AppThunk =>
+    (dispatch, getState) => {
+      const program = selfRecognitionPrograms(getState().recognition.selfRecognition, i18n.locale)[index];
+      if (!program) return;
+      dispatch(A.setActiveSeftRecognition(index));
+      dispatch(A.setSelfRecognitionProgram(program.id, program.recognitionLevels?.[0]?.id ?? null));
+    };
+
   /**
    * Validates and submits a self recognition: false when the form shows why nothing was sent
    * (or a submit is already on its way), nothing on success, else the text of the error modal.
@@ -165,8 +207,12 @@ export function createProgrammeOperations(ctx: RecognitionContext) {
     (): AppThunk<Promise<false | undefined | { success: false; message: string }>> => async (dispatch, getState) => {
       if (selfSubmitInFlight) return false;
       const state = getState();
-      const { programId, levelId, sendRecognition, listAttachments } = state.recognition;
-      const validation = sendSelfRecognitionValidation({ programId, note: sendRecognition.note });
+      const { selfProgramId, selfLevelId, sendRecognition, listAttachments } = state.recognition;
+      const validation = sendSelfRecognitionValidation({
+        programId: selfProgramId,
+        levelId: selfLevelId,
+        note: sendRecognition.note,
+      });
       if (!validation.isValid) {
         dispatch(A.updateSendRecognitionForm({ validation }));
         return false;
@@ -174,16 +220,21 @@ export function createProgrammeOperations(ctx: RecognitionContext) {
       dispatch(A.updateSendRecognitionForm({ validation: {} }));
       const entry = {
         receiverId: state.auth.user?.employeeId ?? '',
-        levelId,
+        levelId: selfLevelId,
         message: sendRecognition.note,
         attachments: listAttachments.map((attachment) => attachment.url),
       };
       selfSubmitInFlight = true;
       try {
         const outcome = await ctx.call(dispatch, 'createSelfRecognition', false, () =>
-          deps.service.createRecognitionByProgram(programId, [entry]),
+          deps.service.createRecognitionByProgram(selfProgramId, [entry]),
         );
-        if (!outcome.ok) return { success: false, message: submitFailureMessage(outcome.failure, getState()) };
+        if (!outcome.ok) {
+          const message = submitFailureMessage(outcome.failure, getState());
+          // The form shows the refusal in its error line.
+          dispatch(A.updateSendRecognitionForm({ validation: { isValid: false, message } }));
+          return { success: false, message };
+        }
       } finally {
         selfSubmitInFlight = false;
       }
@@ -259,6 +310,7 @@ export function createProgrammeOperations(ctx: RecognitionContext) {
     applyMessageForAllParticipants,
     createRecognitionByProgram,
     getListSelfRecognition,
+    chooseSelfRecognition,
     createSelfRecognition,
     uploadRecognitionAttachment,
     checkInEvent,

@@ -37,14 +37,21 @@ export function sendRecognitionValidation(
   return result;
 }
 
-/** The self form: a note, then a programme; the programme's message wins when both fail. */
-export function sendSelfRecognitionValidation(form: { programId: RecordId | null; note: string }): ValidationResult {
+/**
+ * The self form: a note, then a programme that gives points; the programme's message wins when
+ * both fail. A programme without levels counts as none, since nothing could be awarded under it.
+ */
+export function sendSelfRecognitionValidation(form: {
+  programId: RecordId | null;
+  levelId?: RecordId | null;
+  note: string;
+}): ValidationResult {
   const result: ValidationResult = { isValid: true, message: '' };
   if (!notEmptyStringValidation(form.note)) {
     result.isValid = false;
     result.message = 'FIELD_NOTE_REQUIRED';
   }
-  if (!hasId(form.programId)) {
+  if (!hasId(form.programId) || ('levelId' in form && !hasId(form.levelId))) {
     result.isValid = false;
     result.message = 'FIELD_SEFT_RECONGINATION_SCHEME_REQUIED';
   }
