@@ -111,6 +111,8 @@ export interface SendRecognitionForm {
   criteriaId?: RecordId;
   /** -1 while nobody is chosen. */
   receiverId: RecordId;
+  /** The chosen receiver's record as it was picked, so the form shows who will receive. */
+  receiver?: EmployeeRecord;
   note: string;
   isPublish: boolean;
   validation?: ValidationResult;

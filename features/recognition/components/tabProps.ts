@@ -1,0 +1,273 @@
+import type { FilterMonthRecord, SortOrder } from '@app/state/sharedActionTypes';
+import type { ValidationResult } from '../../auth/authSlice';
+import type { SignedInUser } from '../../auth/authSlice';
+import type { SubmitResult } from '../operations';
+import type { HistoryRow } from '../recognitionSelectors';
+import type {
+  CatalogueRewardRecord,
+  EmployeeRecord,
+  ManagerPointCapRecord,
+  RatingCriteriaGroupRecord,
+  RecogniseEmployeeEntry,
+  RecognitionProgramRecord,
+  RecognitionRecord,
+  RecordId,
+  RewardCategoryRecord,
+  WalletOverviewRecord,
+} from '../recognitionSlice';
+
+// The records the recognition page hands to its tabs. Every control of every tab is bound here
+// to an operation of the recognition slice; the tabs only draw them.
+
+/** Handed to every tab. */
+export interface RecognitionPageActions {
+  /** The page's whole start-up (slice afresh, every load). */
+  initRecognitionPage: () => Promise<void>;
+  /** Empties the note of the make-a-recognition form. */
+  clearNote: () => void;
+  /** Removes the form's validation message. */
+  clearFormError: () => void;
+}
+
+/** A read-only search field that opens a colleague search page. */
+export interface SearchFieldRecord {
+  /** Translation key of the placeholder. */
+  placeholder: string;
+  editable: false;
+  iconSize: number;
+  onPress: () => void;
+}
+
+/** A text button (translation key) with its action. */
+export interface TextButtonRecord {
+  title: string;
+  onPress: () => void;
+}
+
+export interface SliderRecord {
+  minimum: number;
+  maximum: number;
+  step: number;
+  value: number;
+  disabled?: boolean;
+  onValueChange?: (value: number) => void;
+}
+
+export interface CriteriaGroupsRecord {
+  data: { vi: RatingCriteriaGroupRecord[]; en: RatingCriteriaGroupRecord[] };
+  expandedId?: RecordId;
+  /** `extra` is the criterion when one was tapped, else the group's id. */
+  onItemPress: (item: unknown, index: number, extra?: unknown) => void;
+}
+
+/** What the self/peer switch needs. */
+export interface SelfPeerSwitchRecord {
+  /** 0 self, 1 peer. */
+  tabActive: number;
+  onChangeTab: (index: number) => void;
+}
+
+/**
+ * The self form of the make-a-recognition tab (the self position of its switch). It draws its
+ * programme list and attachments from the store itself; the success modal after a submit is
+ * the tab's own.
+ */
+export interface SelfRecognitionFormProps {
+  /** The title, `TITLE_RECOGNITION_SELF`. */
+  title: string;
+  learnMoreButton: TextButtonRecord;
+  selfPeerSwitch: SelfPeerSwitchRecord;
+  noteValue: string;
+  /** Stores the note per keystroke. */
+  onChangeNote: (text: string) => void;
+  validation?: ValidationResult;
+  /** Validates and sends; its success raises the tab's success modal. */
+  onSubmit: () => Promise<unknown>;
+  language: string;
+  actions: RecognitionPageActions;
+}
+
+/** `body.tabs.makeRecognition`: the controls of the peer form and its modals. */
+export interface MakeRecognitionRecord {
+  title: string;
+  learnMoreButton: TextButtonRecord;
+  searchUser: SearchFieldRecord;
+  sliderPoint: SliderRecord;
+  givingRecognitionPointTitle: string;
+  givingRecognitionPointDescription: string;
+  note: { placeholder: string; onChangeText: (text: string) => void };
+  selectKudosSource: {
+    title: string;
+    options: { id: 'default' | 'coin'; title: string }[];
+    onSelect: (id: 'default' | 'coin') => void;
+  };
+  ratingValueCriteriaTitle: string;
+  ratingCriteriaGroups: CriteriaGroupsRecord;
+  givingUser: {
+    user?: EmployeeRecord;
+    deleteIcon: { name: 'SVG_ICON_CLOSE_RED' | 'CLOSE_GREY_BACKGROUND'; size: number };
+    onDelete: () => void;
+  };
+  isPublish: { onValueChange: (value: boolean) => void };
+  confirmModal: {
+    onConfirmPress: () => Promise<void>;
+    onCancelPres: () => void;
+    onBackButtonPress: () => void;
+    onBackdropPress: () => void;
+  };
+  successModal: {
+    title: string;
+    description: string;
+    buttonTitle: string;
+    onClose: () => void;
+  };
+  submitButton: {
+    title: string;
+    onPress: () => Promise<unknown>;
+    onPressForNonSocialWall: () => Promise<void>;
+    onPressSubmitSelfRecognition: () => Promise<unknown>;
+  };
+  walletOverview: WalletOverviewRecord;
+  isShowConfirmSendModal: boolean;
+  isShowSuccessSendModal: boolean;
+  noteValue: string;
+  isPublishValue: boolean;
+  givingPoint: number;
+  receivableCoins?: number;
+  validation?: ValidationResult;
+  isSocialWallEnabled: boolean;
+  isSelfRecognitionEnabled: boolean | null;
+  user: SignedInUser | null;
+  language: string;
+}
+
+/** `body.tabs.recognitionSchemes`: the other-schemes (programme) tab. */
+export interface RecognitionSchemesRecord {
+  sliderStep: SliderRecord;
+  setRecognitionProgram: (id: RecordId | null) => void;
+  searchUser: SearchFieldRecord;
+  addRemoveEmployee: (employee: EmployeeRecord) => void;
+  updateRecogniseEmployee: (entry: RecogniseEmployeeEntry) => void;
+  applyMessageForAllParticipants: (message: string) => void;
+  createRecognitionByProgram: () => Promise<SubmitResult>;
+  navigateToRecognitionHistory: () => void;
+  uploadAttachment: (file: {
+    uri: string;
+    name?: string;
+    type?: string;
+    [field: string]: unknown;
+  }) => Promise<string | undefined>;
+  checkAndRequestPermission: () => Promise<boolean>;
+  recognitionSchemes: RecognitionProgramRecord[];
+  programId: RecordId | null;
+  levelId: RecordId | null;
+  recogniseEmployee: RecogniseEmployeeEntry[];
+  selectedEmployees: (EmployeeRecord & { title: string; subtitle: string })[];
+  selectedScheme?: RecognitionProgramRecord;
+}
+
+export interface OtherSchemesTabProps extends RecognitionSchemesRecord {
+  actions: RecognitionPageActions;
+  managerPointCap: ManagerPointCapRecord;
+  language: string;
+}
+
+export interface RewardSortOptionRecord {
+  id: string;
+  sortBy: string;
+  sortOrder: SortOrder;
+  name: string;
+  text: string;
+  isSelected: boolean;
+}
+
+/** The sort sheet's records, as the sheet and the sort button take them. */
+export interface RewardsSortSheetRecord {
+  title: string;
+  iconLeft: { onPress: () => void };
+  buttonRight: { title: string; onPress: () => void };
+  sortOrders: { data: RewardSortOptionRecord[]; onItemPress: (option: RewardSortOptionRecord) => void };
+  applyButton: { title: string; onPress: () => void };
+}
+
+/** `body.tabs.rewards`: the rewards catalogue. */
+export interface RewardsRecord {
+  openSortRewards: () => void;
+  /** Whether the sort sheet is open (the page owns it). */
+  isSortSheetOpen: boolean;
+  bottomSheet: RewardsSortSheetRecord;
+  searchRewards: (categoryId: RecordId, query: string) => void;
+  clearSearchRewards: (categoryId: RecordId) => void;
+  rewardTitle: string;
+  categoryList: {
+    data: (RewardCategoryRecord & { isSelected: boolean })[];
+    onItemPress: (category: RewardCategoryRecord) => void;
+  };
+  onEndReached: (page: number) => void;
+  rewardList: {
+    data: CatalogueRewardRecord[];
+    currentPage: number;
+    hasNext: boolean;
+    onItemPress: (reward: CatalogueRewardRecord) => Promise<void>;
+  };
+  rewardCategory: RecordId;
+  currentSearchRewardsQuery: string;
+  currentSearchRewardSortBy: string;
+  currentSearchRewardSortOrder: SortOrder;
+  isLoading: boolean;
+  searchLoading: boolean;
+  language: string;
+}
+
+export interface RewardsTabProps extends RewardsRecord {
+  actions: RecognitionPageActions;
+}
+
+/** One balance button of the history header. */
+export interface HistoryBalanceRecord {
+  title: string;
+  isSelected: boolean;
+  titleButton: TextButtonRecord;
+  balance?: number;
+  [field: string]: unknown;
+}
+
+/** `body.tabs.history`: the history tab. */
+export interface HistoryRecord {
+  recognitionPoint: HistoryBalanceRecord;
+  rewardCoin: HistoryBalanceRecord;
+  currentPage: number;
+  onEndReached: (page: number) => void;
+  historyList: {
+    titlePivlo: string;
+    titleSend: string;
+    icon: { name: 'Filter-2'; badge: number; onPress: () => Promise<void> };
+    historyRecognition: {
+      data: Map<string, HistoryRow[]>;
+      onChildItemPress: (recognition: RecognitionRecord) => Promise<void>;
+      onItemPress: () => void;
+    };
+    bottomSheet: {
+      /** Whether the time sheet is open (the page owns it). */
+      isOpen: boolean;
+      title: string;
+      iconLeft: { onPress: () => void };
+      buttonRight: { title: string; onPress: () => void };
+      latest: { title: string; isSelected: boolean; onPress: () => void };
+      oldest: { title: string; isSelected: boolean; onPress: () => void };
+      allMonths: { title: string; isSelected: boolean; onPress: () => void };
+      timeList: {
+        data: (FilterMonthRecord & { isSelected: boolean; text: string })[];
+        onItemPress: (month: FilterMonthRecord) => void;
+      };
+      applyButton: { title: string; onPress: () => void };
+    };
+  };
+  isSelectViewRecognitionPoint: boolean;
+  walletOverview: WalletOverviewRecord;
+  language: string;
+}
+
+export interface HistoryTabProps extends HistoryRecord {
+  actions: RecognitionPageActions;
+}

@@ -1,0 +1,2 @@
+// The Recognition tab group's pages, drawn from the features' on-demand part.
+export { RecognitionPage } from './screens/RecognitionPage';
