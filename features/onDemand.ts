@@ -21,6 +21,7 @@ export { SingleArticlePage } from './content/screens/SingleArticlePage';
 export { notificationThunks } from './home/notificationThunks';
 export { recognitionThunks } from './recognition/operations';
 export * from './recognition/recognitionPages';
+export * from './recognition/accountPages';
 export { flexibleBenefitThunks } from './rewards/operations/flexibleBenefitThunks';
 
 // The part puts its slices' reducers into the store as it is evaluated, so none of its operations

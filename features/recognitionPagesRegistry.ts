@@ -8,6 +8,7 @@ import { lazyOnDemand } from './loadOnDemand';
  */
 export const recognitionPages: PageRegistry = {
   RecognitionPage: lazyOnDemand((part) => part.RecognitionPage),
+  SingleHistoryRecognitionPage: lazyOnDemand((part) => part.SingleHistoryRecognitionPage),
 };
 
 /** Puts the Recognition pages in place of their placeholders; call before the navigators are first drawn. */

@@ -1,2 +1,3 @@
 // The Recognition tab group's pages, drawn from the features' on-demand part.
 export { RecognitionPage } from './screens/RecognitionPage';
+export { SingleHistoryRecognitionPage } from './screens/SingleHistoryRecognitionPage';

@@ -8,7 +8,9 @@ import {
   LABEL_STATUS_APPROVED,
   LABEL_STATUS_PENDING,
   LABEL_STATUS_REJECTED,
+  TAB_RECOGNITION_P2P,
 } from '../../app/i18n/translationKeys';
+import { LineIconSet } from '../icons/IconSets';
 import { RoundAvatar } from '../amounts/RoundAvatar';
 import { images } from '../images';
 import type { ItemInputs } from '../lists/contentTypes';
@@ -288,9 +290,9 @@ export interface RecognitionCommentRecord {
 }
 
 function commentStatus(status: string | undefined): { label: string; color: string } {
-  if (status === 'Approved') return { label: LABEL_STATUS_APPROVED, color: '#0DB14B' };
-  if (status === 'Pending') return { label: LABEL_STATUS_PENDING, color: '#FFBA49' };
-  return { label: LABEL_STATUS_REJECTED, color: colors.ERROR_COLOR };
+  if (status === 'Approved') return { label: LABEL_STATUS_APPROVED, color: '#68BD5E' };
+  if (status === 'Pending') return { label: LABEL_STATUS_PENDING, color: colors.TEXT_GRAY_COLOR };
+  return { label: LABEL_STATUS_REJECTED, color: '#FF2222' };
 }
 
 /** A reviewer's comment on a recognition with its status. */
@@ -329,12 +331,14 @@ export const RecognitionCommentItem = memo(function RecognitionCommentItem({
         <AppText size="small" style={styles.gray}>
           {formatDate(createdAt, REPLY_TIME)}
         </AppText>
-        <View style={styles.statusLine}>
-          <View style={[styles.dot, { backgroundColor: color }]} />
-          <AppText size="small" style={{ color }}>
-            {label}
-          </AppText>
-        </View>
+        {status ? (
+          <View style={styles.statusLine}>
+            <View style={[styles.dot, { backgroundColor: color }]} />
+            <AppText size="small" style={{ color }}>
+              {label}
+            </AppText>
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -402,7 +406,24 @@ export interface HistoryRecognitionItemProps extends HistoryRecognitionRecord {
   style?: ItemInputs<object>['style'];
 }
 
-/** One recognition in the history: the other person, the department, the programme and its status. */
+/** The status pill of a history row: the glyph and the label tell the status, the colour does not. */
+function historyStatus(status: string | undefined): { glyph: string; label: string } {
+  if (status === 'Approved') return { glyph: 'Yes', label: LABEL_STATUS_APPROVED };
+  if (status === 'Pending') return { glyph: 'Timer-2', label: LABEL_STATUS_PENDING };
+  return { glyph: 'Close', label: LABEL_STATUS_REJECTED };
+}
+
+function chevronColour(): string | undefined {
+  const version = edition();
+  if (version === 'vuq') return tenantConfig.palette.GREEN_COLOR ?? paletteColor('ACCENT_COLOR');
+  if (version === 'mirova') return colors.TEXT_GRAY_COLOR;
+  return paletteColor('ACCENT_COLOR');
+}
+
+/**
+ * One recognition in the history: the programme with its status (or, in mirova, the peer
+ * label), the other person ("Me" for a self recognition), the department and a chevron.
+ */
 export const HistoryRecognitionItem = memo(function HistoryRecognitionItem({
   title,
   subtitle,
@@ -419,35 +440,54 @@ export const HistoryRecognitionItem = memo(function HistoryRecognitionItem({
   const self = fromEmployeeId !== undefined && fromEmployeeId === toEmployeeId;
   const ring = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
   const Arrow = images.SVG_ARROW_LEFT_2;
-  const badge = status ? commentStatus(status) : null;
+  const mirova = edition() === 'mirova';
+  const pill = historyStatus(status);
+  const badge = (
+    <View style={[styles.statusPill, { backgroundColor: mirova ? '#FFE4CD' : '#FFCC00' }]}>
+      <LineIconSet name={pill.glyph} size={16} color={colors.TEXT_DARK_COLOR} />
+      <AppText size="very-small" style={[styles.dark, styles.pillLabel]}>
+        {pill.label}
+      </AppText>
+    </View>
+  );
+  let programmeLine = null;
+  if (recognitionProgram) {
+    const name = (
+      <AppText weight="bold" style={[styles.programme, { color: paletteColor('ACCENT_COLOR') }]}>
+        {[recognitionProgram]}
+      </AppText>
+    );
+    programmeLine = mirova ? (
+      <View>
+        {name}
+        {badge}
+      </View>
+    ) : (
+      <View style={styles.statusLine}>
+        {name}
+        {badge}
+      </View>
+    );
+  } else if (mirova) {
+    programmeLine = (
+      <AppText weight="bold" style={[styles.programme, { color: paletteColor('ACCENT_COLOR') }]}>
+        {TAB_RECOGNITION_P2P}
+      </AppText>
+    );
+  }
   return (
     <View {...outerViewProps(rest as Record<string, unknown>)} style={[styles.historyRow, style]}>
       <RoundAvatar avatar={avatarOf(avatar)} imageStyle={ring} wrapIconStyle={ring} iconSize={avatarSize / 2} />
       <View style={styles.personTexts}>
-        <View style={styles.statusLine}>
-          <Arrow width={12} height={12} size={12} />
-          <Title size="medium" style={[styles.historyName, textStyle]}>
-            {self ? LABEL_ME : (title ?? '')}
-          </Title>
-        </View>
-        <AppText size="small" numberOfLines={1} style={[styles.gray, textStyle]}>
-          {subtitle ?? ''}
+        {programmeLine}
+        <AppText size="large" style={[styles.dark, textStyle]}>
+          {self ? LABEL_ME : [title ?? '']}
         </AppText>
-        {recognitionProgram ? (
-          <View style={styles.statusLine}>
-            <AppText size="small" style={styles.dark}>
-              {recognitionProgram}
-            </AppText>
-            {badge !== null ? (
-              <View style={[styles.badge, { borderColor: badge.color }]}>
-                <AppText size="very-small" style={{ color: badge.color }}>
-                  {badge.label}
-                </AppText>
-              </View>
-            ) : null}
-          </View>
-        ) : null}
+        <AppText size="small" numberOfLines={1} style={[styles.gray, textStyle]}>
+          {[subtitle ?? '']}
+        </AppText>
       </View>
+      <Arrow width={12} height={12} size={12} color={chevronColour()} fill={chevronColour()} />
     </View>
   );
 });
@@ -492,7 +532,7 @@ const styles = StyleSheet.create({
   reviewer: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   commentFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   statusLine: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
   filterPill: {
     minHeight: 36,
     margin: 5,
@@ -503,6 +543,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   historyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  historyName: { marginLeft: 6 },
-  badge: { marginLeft: 8, borderWidth: 1, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
+  programme: { fontSize: 17, marginRight: 8 },
+  statusPill: {
+    height: 24,
+    borderRadius: 15,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+  pillLabel: { marginLeft: 4 },
 });

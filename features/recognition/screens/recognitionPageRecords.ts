@@ -445,6 +445,9 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
     },
     currentPage: recognition.historyRecognition.page,
     onEndReached: (page) => void dispatch(R.loadMoreHistoryRecognition(page)),
+    hasNext: recognition.historyRecognition.hasNext,
+    loadMore: () => dispatch(R.loadMoreHistoryRecognition()),
+    monthFiltered: recognition.historyFilter.months.length > 0,
     historyList: {
       titlePivlo: 'LABEL_LISTS',
       titleSend: 'LABEL_SEND',
