@@ -168,7 +168,8 @@ export function QRScanner({
 }) {
   const [status, setStatus] = useState<ScannerStatus>('waiting');
   const { CodeScanner } = codeScanner;
-  const manual = status === 'unavailable' && codeScanner.offersManualEntry;
+  // While the camera starts, waits for permission or is missing, a picture or typed code serves.
+  const manual = status !== 'ready' && codeScanner.offersManualEntry;
   let overlay: ReactNode;
   if (status === 'ready') {
     overlay = (
