@@ -33,6 +33,18 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   { colour: 'palette.ACCENT_COLOR', draws: 'text', kind: 'active tab-view caption', within: '[role="tab"]' },
   { colour: 'colors.GRAY_COLOR', draws: 'text', kind: 'inactive tab label and caption', within: '[role="tab"]' },
   { colour: 'palette.ACCENT_COLOR', draws: 'text', kind: 'text and outline button', within: '[role="button"]' },
+  {
+    colour: 'colors.TEXT_GRAY_COLOR',
+    draws: 'text',
+    kind: 'value group title of the recognition criteria',
+    within: '[data-testid="criteria-groups"] [role="heading"]',
+  },
+  {
+    colour: 'palette.PINK_COLOR',
+    draws: 'fill',
+    kind: 'active position of the self/peer recognition switch',
+    within: '[data-testid="switch-self"], [data-testid="switch-peer"]',
+  },
   { colour: 'palette.ACCENT_COLOR', draws: 'text', kind: 'dialog title', within: '[role="dialog"] [role="heading"]' },
   { colour: 'colors.TEXT_GRAY_COLOR', draws: 'text', kind: 'grey button text', within: '[role="button"]' },
   { colour: 'colors.TEXT_GRAY_COLOR', draws: 'text', kind: 'dialog description', within: '[role="dialog"]' },

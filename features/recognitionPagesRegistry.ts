@@ -9,6 +9,8 @@ import { lazyOnDemand } from './loadOnDemand';
 export const recognitionPages: PageRegistry = {
   RecognitionPage: lazyOnDemand((part) => part.RecognitionPage),
   SingleHistoryRecognitionPage: lazyOnDemand((part) => part.SingleHistoryRecognitionPage),
+  SearchUserPage: lazyOnDemand((part) => part.SearchUserPage),
+  SearchMultipleUserPage: lazyOnDemand((part) => part.SearchMultipleUserPage),
 };
 
 /** Puts the Recognition pages in place of their placeholders; call before the navigators are first drawn. */

@@ -7,7 +7,7 @@ import type { ScreenLike } from '@app/navigation/navigationHelpers';
 import { getUser } from '@app/storage/authStorage';
 import { getNotificationCount } from '@app/storage/predicates';
 import type { AppDispatch, RootState } from '@app/state/store';
-import type { FilterMonthRecord, SortOrder } from '@app/state/sharedActionTypes';
+import type { FilterMonthRecord, SortOption, SortOrder } from '@app/state/sharedActionTypes';
 import { isShowOtherSchemes, showUserTitle } from '@app/utils/commonUtils';
 import type { EditionProfile } from '@editions/types';
 import { authThunks } from '../../auth/authThunks';
@@ -145,6 +145,9 @@ export const historyTabIndex = (showOtherSchemes: boolean) => (showOtherSchemes 
 export interface RecognitionPageSheets {
   sortSheetOpen: boolean;
   setSortSheetOpen: (open: boolean) => void;
+  /** The sort chosen in the open sheet, not yet applied; null while the sheet shows the applied one. */
+  pendingSort: SortOption | null;
+  setPendingSort: (sort: SortOption | null) => void;
   timeSheetOpen: boolean;
   setTimeSheetOpen: (open: boolean) => void;
 }
@@ -152,7 +155,8 @@ export interface RecognitionPageSheets {
 export function useRecognitionPageSheets(): RecognitionPageSheets {
   const [sortSheetOpen, setSortSheetOpen] = useState(false);
   const [timeSheetOpen, setTimeSheetOpen] = useState(false);
-  return { sortSheetOpen, setSortSheetOpen, timeSheetOpen, setTimeSheetOpen };
+  const [pendingSort, setPendingSort] = useState<SortOption | null>(null);
+  return { sortSheetOpen, setSortSheetOpen, pendingSort, setPendingSort, timeSheetOpen, setTimeSheetOpen };
 }
 
 /** The header's record. */
@@ -199,7 +203,7 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
   const historyGroups = useSelector(S.historyRecognitionGroupByDateSelector);
   const historyMonths = useSelector(S.selectedHistoryFilterMonthsTempSelector);
   const filterCount = useSelector(S.currentFilterChoiceCountSelector);
-  const { sortSheetOpen, setSortSheetOpen, timeSheetOpen, setTimeSheetOpen } = sheets;
+  const { sortSheetOpen, setSortSheetOpen, pendingSort, setPendingSort, timeSheetOpen, setTimeSheetOpen } = sheets;
 
   // Callbacks that read nothing of the render: made once.
   const bound = useMemo(() => {
@@ -372,25 +376,36 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
   };
 
   const { rewards: catalogue } = recognition;
+  // The sheet edits a choice of its own: the list and its further pages keep the applied sort
+  // until Apply (closing the sheet drops the choice).
+  const shownSort = pendingSort ?? { sortBy: catalogue.sortBy, sortOrder: catalogue.sortOrder };
+  const closeSortSheet = () => {
+    setSortSheetOpen(false);
+    setPendingSort(null);
+  };
   const rewards: RewardsRecord = {
-    openSortRewards: () => setSortSheetOpen(true),
+    openSortRewards: () => {
+      setPendingSort(null);
+      setSortSheetOpen(true);
+    },
     isSortSheetOpen: sortSheetOpen,
     bottomSheet: {
       title: tenantConfig.setting.version === 'drimo' ? 'LABEL_KUDOS' : 'SORT_BY',
-      iconLeft: { onPress: () => setSortSheetOpen(false) },
+      iconLeft: { onPress: closeSortSheet },
       buttonRight: {
         title: 'BUTTON_RESET',
-        onPress: () => dispatch(R.sortRewards(tenantConfig.setting.rewardSortBy, 'Asc')),
+        onPress: () => setPendingSort({ sortBy: tenantConfig.setting.rewardSortBy, sortOrder: 'Asc' }),
       },
       sortOrders: {
-        data: markSortOptions(rewardSortOptions(), catalogue.sortBy, catalogue.sortOrder),
-        onItemPress: (option) => dispatch(R.sortRewards(option.sortBy, option.sortOrder)),
+        data: markSortOptions(rewardSortOptions(), shownSort.sortBy, shownSort.sortOrder),
+        onItemPress: (option) => setPendingSort({ sortBy: option.sortBy, sortOrder: option.sortOrder }),
       },
       applyButton: {
         title: 'BUTTON_APPLY',
         onPress: () => {
+          dispatch(R.sortRewards(shownSort.sortBy, shownSort.sortOrder));
           void dispatch(R.getSortRewards());
-          setSortSheetOpen(false);
+          closeSortSheet();
         },
       },
     },

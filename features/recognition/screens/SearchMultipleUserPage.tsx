@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { changeScreen } from '@app/navigation/navigationHelpers';
+import type { PageProps } from '@app/navigation/pageRegistry';
+import type { AppDispatch, RootState } from '@app/state/store';
+import { Button } from '@ui/buttons/Button';
+import { SwipeableTypedList } from '@ui/lists/onDemandLists';
+import { Page } from '@ui/page/Page';
+import { AppText } from '@ui/text/AppText';
+import { colors } from '@ui/theme/colors';
+import type { SearchInputHandle } from '../components/SearchUserParts';
+import { LocationBottomSheet, SearchUserHeader, SelectedBranches } from '../components/SearchUserParts';
+import { recognitionThunks as R } from '../operations';
+import { recognitionSelectors as S } from '../recognitionSelectors';
+import type { EmployeeRecord } from '../recognitionSlice';
+import { useBranchFilter } from './SearchUserPage';
+
+/** The ticked co-workers and the Add button; nothing while none is ticked. */
+function SelectedEmployeesFooter({
+  selectedEmployees,
+  onRemove,
+  onAdd,
+}: {
+  selectedEmployees: readonly EmployeeRecord[];
+  onRemove: (employee: EmployeeRecord) => void;
+  onAdd: () => void;
+}) {
+  if (selectedEmployees.length === 0) return null;
+  return (
+    <View style={styles.footer} testID="selected-employees">
+      <SwipeableTypedList
+        data={selectedEmployees}
+        contentType="selectedRecognitionEmployee"
+        horizontal
+        onItemPress={(employee) => onRemove(employee as EmployeeRecord)}
+        style={styles.strip}
+      />
+      <Button text="BUTTON_ADD" gradient onPress={onAdd} testID="add-coworkers" />
+    </View>
+  );
+}
+
+/** Finds the co-workers of a recognition by programme; ticks several. */
+export function SearchMultipleUserPage(props: PageProps<'SearchMultipleUserPage'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const shown = useSelector(S.filteredUsersSelector);
+  const selected = useSelector((state: RootState) => state.recognition.selectedEmployees);
+  const branches = useSelector(S.branchesWithStateSelector);
+  const applied = useSelector(S.selectedBranchesSelector);
+  const field = useRef<SearchInputHandle>(null);
+  const filter = useBranchFilter(() => field.current?.blur());
+
+  useEffect(() => {
+    dispatch(R.clearSelectedBranches());
+    void dispatch(R.searchTeamMember());
+  }, [dispatch]);
+
+  const search = useCallback(
+    async (text: string) => {
+      dispatch(R.changeSearchUserQuery(text));
+      await dispatch(R.searchUser(true));
+    },
+    [dispatch],
+  );
+  const toggle = useCallback((employee: EmployeeRecord) => dispatch(R.addRemoveSelectedEmployee(employee)), [dispatch]);
+  const rows = useMemo(() => {
+    const ticked = new Set(selected.map((employee) => employee.id));
+    return shown.map((employee) => ({ ...employee, isSelected: ticked.has(employee.id) }));
+  }, [shown, selected]);
+
+  return (
+    <Page testID="page-SearchMultipleUserPage" style={styles.page}>
+      <SearchUserHeader
+        ref={field}
+        onBack={() => {
+          changeScreen(props, 'back');
+          dispatch(R.mapRecognizedToSelectedEmployees());
+        }}
+        onSearchQueryChanged={(text) => void search(text)}
+        onFilterPress={filter.openSheet}
+        filtering={applied.length > 0}
+      />
+      <View style={styles.fill}>
+        <SelectedBranches branches={applied} onRemove={filter.removeAll} />
+        <AppText weight="bold" style={styles.label}>
+          LABEL_YOUR_TEAMMATE
+        </AppText>
+        <SwipeableTypedList
+          testID="coworker-results"
+          data={rows}
+          contentType="searchMultipleUser"
+          onItemPress={(row) => toggle(row as EmployeeRecord)}
+          onEndReached={() => dispatch(R.loadMoreSearchUser())}
+          onEndReachedThreshold={0.5}
+          style={styles.fill}
+        />
+      </View>
+      <SelectedEmployeesFooter
+        selectedEmployees={selected}
+        onRemove={toggle}
+        onAdd={() => {
+          dispatch(R.addAllSelectedEmployees());
+          changeScreen(props, 'back');
+        }}
+      />
+      <LocationBottomSheet
+        visible={filter.open}
+        branches={branches}
+        onSelect={filter.select}
+        onReset={filter.reset}
+        onApply={filter.apply}
+        onClose={filter.close}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.WHITE_COLOR },
+  fill: { flex: 1 },
+  label: { color: colors.TEXT_DARK_COLOR, paddingHorizontal: 18, paddingTop: 12 },
+  footer: { padding: 12, borderTopWidth: 1, borderTopColor: colors.LIGHT_GRAY_COLOR_2 },
+  strip: { height: 56, marginBottom: 8 },
+});
+
+export default SearchMultipleUserPage;
