@@ -565,6 +565,7 @@ const fixedTexts: FixedTexts = {
   BUTTON_SEND_MESSAGE: 'Send',
   BUTTON_REPLY_ICONS: 'Icons',
   LABEL_COMMENT_NOT_SENT: 'Your comment was not sent. Please try again.',
+  LABEL_REPLY_NOT_SENT: 'Not sent. Tap to send again.',
   LABEL_RECOGNITION_NOT_AVAILABLE: 'This recognition is not available.',
   BUTTON_CHOOSE_CODE_PICTURE: 'Choose a picture of a code',
   FIELD_TYPE_CODE: 'Or type the code',

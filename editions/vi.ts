@@ -513,6 +513,7 @@ const fixedTexts: FixedTexts = {
   BUTTON_SEND_MESSAGE: 'Gửi',
   BUTTON_REPLY_ICONS: 'Biểu tượng',
   LABEL_COMMENT_NOT_SENT: 'Bình luận chưa được gửi. Vui lòng thử lại.',
+  LABEL_REPLY_NOT_SENT: 'Chưa gửi được. Chạm để gửi lại.',
   LABEL_RECOGNITION_NOT_AVAILABLE: 'Không có ghi nhận này.',
   BUTTON_CHOOSE_CODE_PICTURE: 'Chọn ảnh có mã',
   FIELD_TYPE_CODE: 'Hoặc nhập mã',

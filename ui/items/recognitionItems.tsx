@@ -5,6 +5,7 @@ import tenantConfig from '../../app/config/tenantConfig';
 import {
   LABEL_ME,
   LABEL_POINTS,
+  LABEL_REPLY_NOT_SENT,
   LABEL_STATUS_APPROVED,
   LABEL_STATUS_PENDING,
   LABEL_STATUS_REJECTED,
@@ -17,6 +18,7 @@ import type { ItemInputs } from '../lists/contentTypes';
 import { AppText } from '../text/AppText';
 import { Title } from '../text/Title';
 import { colors } from '../theme/colors';
+import { readableTextColour } from '../theme/contrastRatio';
 import { screenWindow } from '../../app/device/deviceMetrics';
 import { formatDate } from './dates';
 import { edition, fill, outerTouchableProps, outerViewProps, paletteColor, usableSource } from './itemBase';
@@ -85,18 +87,25 @@ export interface ReplyRecord {
   /** A text, or a picture address for "Icon". */
   message?: string;
   messageType?: 'Text' | 'Icon' | string;
+  /** "Pending" or "Failed" while a reply sent from this device is on its way or refused. */
+  messageStatus?: string;
+  /** The device's own id of a reply sent from it. */
+  localId?: string;
 }
 
 export interface RecognitionReplyRecord {
   /** The user's own replies: right-aligned, without avatar. */
   isSender?: boolean;
   replies?: readonly ReplyRecord[];
+  /** Sends a refused reply again (by its device id). */
+  onRetry?: (localId: string) => void;
 }
 
 /** A run of replies from one side of the conversation. */
 export const RecognitionReplyBubbles = memo(function RecognitionReplyBubbles({
   isSender = false,
   replies,
+  onRetry,
   style,
   ...rest
 }: ItemInputs<RecognitionReplyRecord>) {
@@ -106,6 +115,19 @@ export const RecognitionReplyBubbles = memo(function RecognitionReplyBubbles({
     <View {...outerViewProps(rest)} style={[styles.replies, isSender ? styles.alignEnd : styles.alignStart, style]}>
       {list.map((reply, i) => {
         const picture = reply.messageType === 'Icon' ? usableSource(reply.message) : null;
+        const refused = isSender && reply.messageStatus === 'Failed' && reply.localId !== undefined;
+        const bubble = (
+          <View style={[styles.bubble, { backgroundColor: isSender ? senderBackground : colors.TRACK_MAX_COLOR }]}>
+            {picture !== null ? (
+              <Image source={picture} style={styles.sticker} resizeMode="contain" />
+            ) : (
+              <AppText style={styles.dark}>{reply.message ?? ''}</AppText>
+            )}
+            <AppText size="very-small" style={styles.bubbleTime}>
+              {formatDate(reply.createdAt, REPLY_TIME)}
+            </AppText>
+          </View>
+        );
         return (
           <View key={String(reply.id ?? i)} style={[styles.replyLine, isSender && styles.replyLineSender]}>
             {!isSender ? (
@@ -113,16 +135,22 @@ export const RecognitionReplyBubbles = memo(function RecognitionReplyBubbles({
                 {i === 0 ? <RoundAvatar avatar={avatarOf(reply.sender?.avatar)} /> : null}
               </View>
             ) : null}
-            <View style={[styles.bubble, { backgroundColor: isSender ? senderBackground : colors.TRACK_MAX_COLOR }]}>
-              {picture !== null ? (
-                <Image source={picture} style={styles.sticker} resizeMode="contain" />
-              ) : (
-                <AppText style={styles.dark}>{reply.message ?? ''}</AppText>
-              )}
-              <AppText size="very-small" style={styles.gray}>
-                {formatDate(reply.createdAt, REPLY_TIME)}
-              </AppText>
-            </View>
+            {refused ? (
+              // A refused reply keeps its text; a tap sends it again.
+              <TouchableOpacity
+                testID="reply-failed"
+                role="button"
+                onPress={() => onRetry?.(String(reply.localId))}
+                style={styles.failedReply}
+              >
+                {bubble}
+                <AppText size="very-small" style={styles.failedText}>
+                  {LABEL_REPLY_NOT_SENT}
+                </AppText>
+              </TouchableOpacity>
+            ) : (
+              bubble
+            )}
           </View>
         );
       })}
@@ -320,7 +348,7 @@ export const RecognitionCommentItem = memo(function RecognitionCommentItem({
           />
           <View style={styles.personTexts}>
             <Title size="medium">{reviewer?.fullName ?? ''}</Title>
-            <AppText size="small" style={styles.gray}>
+            <AppText size="small" style={styles.readableGray}>
               {reviewer?.title ?? ''}
             </AppText>
           </View>
@@ -328,13 +356,13 @@ export const RecognitionCommentItem = memo(function RecognitionCommentItem({
       )}
       <AppText style={styles.dark}>{comment ?? ''}</AppText>
       <View style={styles.commentFoot}>
-        <AppText size="small" style={styles.gray}>
+        <AppText size="small" style={styles.readableGray}>
           {formatDate(createdAt, REPLY_TIME)}
         </AppText>
         {status ? (
           <View style={styles.statusLine}>
             <View style={[styles.dot, { backgroundColor: color }]} />
-            <AppText size="small" style={{ color }}>
+            <AppText size="small" style={{ color: readableTextColour(color) }}>
               {label}
             </AppText>
           </View>
@@ -453,7 +481,7 @@ export const HistoryRecognitionItem = memo(function HistoryRecognitionItem({
   let programmeLine = null;
   if (recognitionProgram) {
     const name = (
-      <AppText weight="bold" style={[styles.programme, { color: paletteColor('ACCENT_COLOR') }]}>
+      <AppText weight="bold" style={[styles.programme, { color: readableTextColour(paletteColor('ACCENT_COLOR')) }]}>
         {[recognitionProgram]}
       </AppText>
     );
@@ -470,7 +498,7 @@ export const HistoryRecognitionItem = memo(function HistoryRecognitionItem({
     );
   } else if (mirova) {
     programmeLine = (
-      <AppText weight="bold" style={[styles.programme, { color: paletteColor('ACCENT_COLOR') }]}>
+      <AppText weight="bold" style={[styles.programme, { color: readableTextColour(paletteColor('ACCENT_COLOR')) }]}>
         {TAB_RECOGNITION_P2P}
       </AppText>
     );
@@ -483,7 +511,7 @@ export const HistoryRecognitionItem = memo(function HistoryRecognitionItem({
         <AppText size="large" style={[styles.dark, textStyle]}>
           {self ? LABEL_ME : [title ?? '']}
         </AppText>
-        <AppText size="small" numberOfLines={1} style={[styles.gray, textStyle]}>
+        <AppText size="small" numberOfLines={1} style={[styles.readableGray, textStyle]}>
           {[subtitle ?? '']}
         </AppText>
       </View>
@@ -496,6 +524,12 @@ const styles = StyleSheet.create({
   personRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, width: '100%' },
   personTexts: { flex: 1, marginHorizontal: 12 },
   gray: { color: colors.TEXT_GRAY_COLOR },
+  /** The text grey, darkened where it must be read on white. */
+  readableGray: { color: readableTextColour(colors.TEXT_GRAY_COLOR) },
+  /** Times on the chat bubbles' light fills. */
+  failedReply: { alignItems: 'flex-end' },
+  failedText: { color: colors.ERROR_TEXT_COLOR, marginTop: 2 },
+  bubbleTime: { color: readableTextColour(colors.TEXT_GRAY_COLOR, colors.TRACK_MAX_COLOR) },
   dark: { color: colors.TEXT_DARK_COLOR },
   center: { textAlign: 'center' },
   emptyCircle: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: colors.GRAY_COLOR },

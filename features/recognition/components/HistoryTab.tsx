@@ -21,6 +21,7 @@ import type { ListRecord } from '@ui/lists/contentTypes';
 import { GroupedList } from '@ui/lists/onDemandLists';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
+import { LARGE_TEXT_MINIMUM, readableTextColour } from '@ui/theme/contrastRatio';
 import { FilterSheet } from '../../content/components/FilterSheet';
 import type { RecognitionRecord } from '../recognitionSlice';
 import type { HistoryBalanceRecord, HistoryTabProps } from './tabProps';
@@ -86,7 +87,11 @@ function BalanceBox({
 }) {
   return (
     <View testID={testID} style={[styles.box, { backgroundColor: background }]}>
-      <AppText size="larger-title" weight="bold" style={{ color: colour }}>
+      <AppText
+        size="larger-title"
+        weight="bold"
+        style={{ color: colour && background ? readableTextColour(colour, background, LARGE_TEXT_MINIMUM) : colour }}
+      >
         {[String(value ?? 0)]}
       </AppText>
       <AppText size="small" style={styles.dark}>
@@ -298,7 +303,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   dark: { color: colors.TEXT_DARK_COLOR },
-  gray: { color: colors.TEXT_GRAY_COLOR },
+  gray: { color: readableTextColour(colors.TEXT_GRAY_COLOR) },
 });
 
 export default HistoryTab;

@@ -5,6 +5,7 @@ import { VALUE_GROUP_COLORS } from '@ui/items/CriteriaGroupCard';
 import { RemoteSvgImage } from '@ui/items/RemoteSvgImage';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
+import { readableTextColour } from '@ui/theme/contrastRatio';
 import type { CriterionGroupShown } from '../recognitionDetail';
 
 export interface RatingCriteriaGroupProps {
@@ -47,12 +48,12 @@ export const RatingCriteriaGroup = memo(function RatingCriteriaGroup({
     const tint = groupColour ?? pink;
     return (
       <View testID={testID} style={[frame, { borderColor: tint }]}>
-        <AppText weight="bold" style={[styles.groupTitle, { color: tint, fontSize }]}>
+        <AppText weight="bold" style={[styles.groupTitle, { color: readableTextColour(tint), fontSize }]}>
           {[plain(group?.title)]}
         </AppText>
         <View style={[styles.divider, { backgroundColor: tint }]} />
         <RemoteSvgImage uri={first?.selectedImageUrl} width={32} height={32} />
-        <AppText weight="bold" style={[styles.criterion, { color: tint, fontSize }]}>
+        <AppText weight="bold" style={[styles.criterion, { color: readableTextColour(tint), fontSize }]}>
           {[plain(first?.title)]}
         </AppText>
       </View>
@@ -62,7 +63,7 @@ export const RatingCriteriaGroup = memo(function RatingCriteriaGroup({
     return (
       <View testID={testID} style={[frame, groupColour ? { borderColor: groupColour } : null]}>
         <RemoteSvgImage uri={first.selectedImageUrl} width={48} height={48} />
-        <AppText style={[styles.criterion, { color: groupColour ?? '#7B7B7B', fontSize }]}>
+        <AppText style={[styles.criterion, { color: readableTextColour(groupColour ?? '#7B7B7B'), fontSize }]}>
           {[plain(first.title)]}
         </AppText>
       </View>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -33,6 +33,7 @@ import { LineIconSet } from '@ui/icons/IconSets';
 import { ContentList, RoundAvatar } from '@ui/lists/onDemandLists';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
+import { readableTextColour } from '@ui/theme/contrastRatio';
 import { recognitionThunks as R } from '../operations';
 import { criteriaGroupIn, inLanguage, languageOfLocale, shownMessage } from '../recognitionDetail';
 import type { RecognitionRecord, RecognitionReplyGroup, RecognitionReplyTemplate } from '../recognitionSlice';
@@ -77,6 +78,7 @@ function RecognitionReplySummary({
   const programme = inLanguage(record.recognitionProgramTranslation, language) ?? text(record.recognitionProgram);
   const level = inLanguage(record.recognitionLevelTranslation, language) ?? text(record.recognitionLevel);
   const pill = IS.DRIMO ? '#00B9B9' : tenantConfig.styles.buttonBackground?.backgroundColor;
+  const pillFill = typeof pill === 'string' ? pill : tenantConfig.palette.ACCENT_COLOR;
   const created = record.createdAtDate ? dayjs(String(record.createdAtDate)) : null;
   const ring = { width: 32, height: 32, borderRadius: 16 };
   return (
@@ -100,8 +102,8 @@ function RecognitionReplySummary({
             <AppText weight="bold" style={styles.dark}>
               {RECOGNIZED}
             </AppText>
-            <View style={[styles.pointPill, { backgroundColor: pill ?? tenantConfig.palette.ACCENT_COLOR }]}>
-              <AppText size="small" style={styles.light}>
+            <View style={[styles.pointPill, { backgroundColor: pillFill }]}>
+              <AppText size="small" style={{ color: readableTextColour(colors.WHITE_COLOR, pillFill) }}>
                 {[`${String(record.point ?? 0)} ${renderText(TITLE_RECOGNITION_POINTS)}`]}
               </AppText>
             </View>
@@ -144,6 +146,7 @@ export interface RecognitionReplyModalProps {
  */
 export function RecognitionReplyModal({ visible, record, viewerIsSender, onClose }: RecognitionReplyModalProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const retry = useCallback((localId: string) => void dispatch(R.retryRecognitionReply(localId)), [dispatch]);
   const replies = useSelector((state: RootState) => state.recognition.recognitionReplies);
   const template = useSelector((state: RootState) => state.recognition.recognitionReplyTemplate);
   const isNeedToScroll = useSelector((state: RootState) => state.recognition.isNeedToScroll);
@@ -206,11 +209,12 @@ export function RecognitionReplyModal({ visible, record, viewerIsSender, onClose
 
   const iconGap = (screenWindow.width - 38 - ICON_COLUMNS * ICON_SIZE) / (ICON_COLUMNS - 1);
   const label = renderText(REPLY);
+  // The bar reads "Reply" and closes the sheet: its name starts with what it shows.
   const titleBar = (
     <Pressable
       testID="reply-title-bar"
       accessibilityRole="button"
-      accessibilityLabel={renderText(CLOSE_PAGE)}
+      accessibilityLabel={`${label}, ${renderText(CLOSE_PAGE)}`}
       onPress={close}
       style={styles.titleBar}
     >
@@ -257,6 +261,7 @@ export function RecognitionReplyModal({ visible, record, viewerIsSender, onClose
               data={groups.map((group) => ({
                 id: group.key,
                 isSender: group.isSender,
+                onRetry: retry,
                 replies: group.replies.map((reply, index) => ({
                   ...reply,
                   id: reply.id ?? reply.localId ?? `${group.key}-${index}`,
@@ -400,7 +405,8 @@ const styles = StyleSheet.create({
   summaryHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pointPill: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
   bubble: { maxWidth: 227, borderRadius: 12, padding: 10, marginTop: 6 },
-  time: { fontSize: 9, color: '#7B7B7B', marginTop: 4 },
+  // Times are grey, read on the bubbles' fills.
+  time: { fontSize: 9, color: readableTextColour('#7B7B7B', '#F1F3F6'), marginTop: 4 },
   composer: { backgroundColor: colors.LIGHT_COLOR, paddingHorizontal: 19, paddingBottom: 12 },
   templates: { paddingVertical: 8 },
   chip: { borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6, marginRight: 8 },
@@ -419,7 +425,7 @@ const styles = StyleSheet.create({
   iconPanel: { height: 218, backgroundColor: '#F9F9F9', marginHorizontal: -19 },
   iconGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 19, paddingTop: 12 },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
-  gray: { color: colors.GRAY_COLOR },
+  gray: { color: readableTextColour(colors.GRAY_COLOR) },
   dark: { color: colors.TEXT_DARK_COLOR },
   light: { color: colors.LIGHT_COLOR },
 });

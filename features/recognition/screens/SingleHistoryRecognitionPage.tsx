@@ -35,6 +35,7 @@ import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
+import { LARGE_TEXT_MINIMUM, readableTextColour } from '@ui/theme/contrastRatio';
 import { RatingCriteriaGroup } from '../components/RatingCriteriaGroup';
 import { RecognitionAttachments } from '../components/RecognitionAttachments';
 import { RecognitionComments } from '../components/RecognitionComments';
@@ -134,7 +135,7 @@ function SelectLevelModal({
                   onPress={() => onChoose(level)}
                   style={styles.levelRow}
                 >
-                  <AppText weight={chosen ? 'bold' : 'normal'} style={chosen ? styles.accent : styles.dark}>
+                  <AppText weight={chosen ? 'bold' : 'normal'} style={chosen ? styles.accentText : styles.dark}>
                     {[level.name]}
                   </AppText>
                   <AppText style={styles.dark}>{[String(level.point)]}</AppText>
@@ -275,7 +276,7 @@ function SingleHistoryRecognitionBody({
       ) : null}
       <AppText style={[styles.dark, styles.pointsLabel]}>{isSentView ? LABEL_GIVEN : LABEL_RECEIVED_POINT}</AppText>
       <View style={styles.points}>
-        <AppText size="largest-title" style={styles.accent} testID="recognition-detail-points">
+        <AppText size="largest-title" style={styles.pointsValue} testID="recognition-detail-points">
           {[String(record.point ?? 0)]}
         </AppText>
         <AppText style={[styles.dark, styles.unit]}>{tenantConfig.setting.recognitionTextUnit}</AppText>
@@ -454,9 +455,12 @@ const styles = StyleSheet.create({
   name: { color: colors.TEXT_DARK_COLOR, marginTop: 8, textAlign: 'center' },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 12 },
   infoColumn: { flex: 1, marginRight: 8 },
-  gray: { color: colors.TEXT_GRAY_COLOR },
+  gray: { color: readableTextColour(colors.TEXT_GRAY_COLOR) },
   dark: { color: colors.TEXT_DARK_COLOR },
   accent: { color: tenantConfig.palette.ACCENT_COLOR },
+  /** The accent where it is text of its own (not a link): darkened where it would not read on white. */
+  accentText: { color: readableTextColour(tenantConfig.palette.ACCENT_COLOR) },
+  pointsValue: { color: readableTextColour(tenantConfig.palette.ACCENT_COLOR, colors.WHITE_COLOR, LARGE_TEXT_MINIMUM) },
   status: { marginTop: 12 },
   sectionTitle: { color: colors.TEXT_DARK_COLOR, textAlign: 'left', marginTop: 16, marginBottom: 4 },
   messageInput: {

@@ -1,3 +1,4 @@
+// The port's shared type; named .tsx like its two implementations, so the bundler picks those.
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
