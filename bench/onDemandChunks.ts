@@ -29,6 +29,15 @@ export const NEWS_TAB_CHUNKS: readonly ChunkProbe[] = [
   { name: 'lists and tab view', prefix: 'listsPart-' },
 ];
 
+/**
+ * The Recognition tab group's pages (history, detail, check-in with its QR drawing) and the QR
+ * decoder that only a chosen picture of a code loads.
+ */
+export const RECOGNITION_TAB_CHUNKS: readonly ChunkProbe[] = [
+  { name: 'part with the Recognition pages', marker: 'history-scroll' },
+  { name: 'QR decoder for a chosen picture', prefix: 'codeScannerPicture-' },
+];
+
 export function chunkFigures(distDir: string, probes: readonly ChunkProbe[] = NEWS_TAB_CHUNKS): ChunkFigure[] {
   const dir = join(distDir, '_expo', 'static', 'js', 'web');
   const files = existsSync(dir) ? readdirSync(dir).filter((file) => file.endsWith('.js')) : [];
@@ -48,11 +57,11 @@ export function chunkFigures(distDir: string, probes: readonly ChunkProbe[] = NE
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 /** One line per chunk, as the bench prints its figures. */
-export function chunkLines(figures: readonly ChunkFigure[]): string[] {
+export function chunkLines(figures: readonly ChunkFigure[], tab = 'News'): string[] {
   return figures.map((figure) =>
     figure.file === null
-      ? `(a) News tab chunk, ${figure.name}: not found in this export`
-      : `(a) News tab chunk, ${figure.name}: ${kB(figure.gzipBytes)} gzipped (raw ${kB(figure.rawBytes)}), ` +
+      ? `(a) ${tab} tab chunk, ${figure.name}: not found in this export`
+      : `(a) ${tab} tab chunk, ${figure.name}: ${kB(figure.gzipBytes)} gzipped (raw ${kB(figure.rawBytes)}), ` +
         `${figure.inFirstLoad ? 'LOADED AT ONCE by index.html' : 'fetched on demand'} (${figure.file})`,
   );
 }
@@ -61,4 +70,5 @@ export function chunkLines(figures: readonly ChunkFigure[]): string[] {
 if (require.main === module) {
   const distDir = process.argv[2] ?? 'dist/generic';
   for (const line of chunkLines(chunkFigures(distDir))) console.log(line);
+  for (const line of chunkLines(chunkFigures(distDir, RECOGNITION_TAB_CHUNKS), 'Recognition')) console.log(line);
 }

@@ -30,7 +30,7 @@ import { EDITION_KEYS } from '../editions/types';
 import type { EditionKey } from '../editions/types';
 import { ensureChromium } from '../scripts/chromium';
 import { exportWebProject } from '../scripts/exportWeb';
-import { chunkFigures, chunkLines as newsChunkLines } from './onDemandChunks';
+import { RECOGNITION_TAB_CHUNKS, chunkFigures, chunkLines as tabChunkLines } from './onDemandChunks';
 
 /** The element that marks the first signed-out page as ready, in the app and the baseline. */
 const FIRST_SCREEN_SELECTOR = '[data-testid="first-screen"]';
@@ -701,8 +701,11 @@ async function main(): Promise<void> {
         );
         perEdition[edition] = loads;
         printFirstLoad(edition, loads.app.size, loads.baseline.size);
-        // The News tab group's chunks (fetched when its pages open, never by the first load).
-        for (const line of newsChunkLines(chunkFigures(appDist(edition)))) console.log(line);
+        // The News and Recognition tab groups' chunks (fetched when their pages open, never by the first load).
+        for (const line of tabChunkLines(chunkFigures(appDist(edition)))) console.log(line);
+        for (const line of tabChunkLines(chunkFigures(appDist(edition), RECOGNITION_TAB_CHUNKS), 'Recognition')) {
+          console.log(line);
+        }
         printLoads(edition, loads.app.load, loads.baseline.load);
         if (index === 0) longLists = await measureLongLists(browser, servers.app, servers.list);
       } finally {

@@ -218,6 +218,21 @@ test('a reply with a template and an icon in the chat of an approved recognition
   await chat.getByTestId('reply-send').click();
   await expect(chat.getByTestId('reply-groups')).toContainText(templateText);
 
+  // The server refuses the next reply: its bubble keeps the text and says so; a tap sends it again.
+  const armed = await request.post('/__test/faults', {
+    data: { path: `${P}/recognition-replies`, status: 400, code: 'INVALID', message: 'Refused', count: 1 },
+  });
+  expect(armed.ok()).toBeTruthy();
+  await chat.getByTestId('reply-input').fill('See you at the demo');
+  await chat.getByTestId('reply-send').click();
+  const failed = chat.getByTestId('reply-failed');
+  await expect(failed).toContainText('See you at the demo');
+  await expect(failed).toContainText('Not sent. Tap to send again.');
+  await page.screenshot({ path: test.info().outputPath(`${edition}-reply-refused.png`) });
+  await failed.click();
+  await expect(failed).toHaveCount(0);
+  await expect(chat.getByTestId('reply-groups')).toContainText('See you at the demo');
+
   await chat.getByTestId('reply-icons-toggle').click();
   await expect(chat.getByTestId('reply-icon-panel')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath(`${edition}-reply-icons.png`) });
@@ -232,6 +247,7 @@ test('a reply with a template and an icon in the chat of an approved recognition
   });
   const texts = JSON.stringify(await replies.json());
   expect(texts).toContain(templateText);
+  expect(texts).toContain('See you at the demo');
   expect(texts).toContain('"Icon"');
   await page.screenshot({ path: test.info().outputPath(`${edition}-reply-chat.png`) });
 });

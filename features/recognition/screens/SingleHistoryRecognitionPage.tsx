@@ -81,26 +81,29 @@ function SingleHistoryRecognitionHeader({ title, onBack }: { title: string; onBa
   );
 }
 
-/** The levels of the recognition's programme; the current one is marked. */
+/**
+ * The levels of the recognition's programme; the current one (`query`) is marked. Its inputs are
+ * those of the programme form's level picker, so either serves here.
+ */
 function SelectLevelModal({
-  visible,
-  programme,
-  currentLevelId,
-  onChoose,
+  isVisible,
+  program,
+  query,
+  onSelect,
   onClose,
 }: {
-  visible: boolean;
-  programme: RecognitionProgramRecord | undefined;
-  currentLevelId: unknown;
-  onChoose: (level: RecognitionLevelRecord) => void;
+  isVisible: boolean;
+  program: RecognitionProgramRecord | undefined;
+  query: unknown;
+  onSelect: (level: RecognitionLevelRecord) => void;
   onClose: () => void;
 }) {
   const { cardRef, onShow } = useDialogFocus();
-  const levels = programme?.recognitionLevels ?? [];
-  const label = text(programme?.name);
+  const levels = program?.recognitionLevels ?? [];
+  const label = text(program?.name);
   return (
     <Modal
-      visible={visible}
+      visible={isVisible}
       transparent
       animationType="none"
       onRequestClose={onClose}
@@ -126,13 +129,13 @@ function SelectLevelModal({
           </View>
           <ScrollView>
             {levels.map((level) => {
-              const chosen = String(level.id) === String(currentLevelId);
+              const chosen = String(level.id) === String(query);
               return (
                 <TouchableOpacity
                   key={String(level.id)}
                   role="radio"
                   aria-checked={chosen}
-                  onPress={() => onChoose(level)}
+                  onPress={() => onSelect(level)}
                   style={styles.levelRow}
                 >
                   <AppText weight={chosen ? 'bold' : 'normal'} style={chosen ? styles.accentText : styles.dark}>
@@ -263,11 +266,11 @@ function SingleHistoryRecognitionBody({
             />
           ) : null}
           <SelectLevelModal
-            visible={pickingLevel}
-            programme={programme}
-            currentLevelId={record.recognitionLevelId}
+            isVisible={pickingLevel}
+            program={programme}
+            query={record.recognitionLevelId}
             onClose={() => setPickingLevel(false)}
-            onChoose={(level) => {
+            onSelect={(level) => {
               setPickingLevel(false);
               onEdit({ recognitionLevelId: level.id, recognitionLevel: level.name });
             }}
