@@ -81,7 +81,6 @@ test('history by day, ordered oldest first and narrowed to a month that only lat
   request,
   edition,
 }) => {
-  test.skip(edition === 'mirova', 'mirova has no time filter');
   // The time sheet opens for users whose stored record does not use programme recognition.
   await seedSession(page, request, 'function.head', { isRecognitionSchemeEnabled: false });
   const tab = await openHistory(page);
@@ -90,6 +89,11 @@ test('history by day, ordered oldest first and narrowed to a month that only lat
   expect(newestFirst.length).toBeGreaterThan(1);
   await page.screenshot({ path: test.info().outputPath(`${edition}-history.png`) });
   await checkAccessibility(page, 'history tab');
+  if (edition === 'mirova') {
+    // mirova draws no filter icon: the history stands by day, newest first.
+    await expect(tab.getByRole('button', { name: 'Filter', exact: true })).toHaveCount(0);
+    return;
+  }
 
   const sheet = page.getByTestId('news-filter-sheet');
   await tab.getByRole('button', { name: 'Filter', exact: true }).click();
@@ -109,6 +113,7 @@ test('history by day, ordered oldest first and narrowed to a month that only lat
   await sheet.getByRole('radio').nth(0).click();
   await sheet.getByText(monthName(5), { exact: true }).click();
   await sheet.getByTestId('news-filter-apply').click();
+  await expect(sheet).toBeHidden();
   await expect(tab.getByRole('button', { name: 'Filter (2)' })).toBeVisible();
   await expect.poll(async () => (await dayBands(tab)).length).toBeGreaterThan(0);
   for (const day of await dayBands(tab)) expect(day.slice(3)).toBe(monthOfDays(5));
