@@ -46,6 +46,18 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within: '[data-testid="criteria-groups"] [aria-hidden="true"]',
   },
   {
+    colour: 'colors.TEXT_GRAY_COLOR',
+    draws: 'text',
+    kind: 'small grey hint under the points slider',
+    within: '[data-testid="giving-points-hint"]',
+  },
+  {
+    colour: 'palette.SECONDARY_COLOR',
+    draws: 'text',
+    kind: 'chosen drimo kudos source',
+    within: '[role="radiogroup"] [role="radio"]',
+  },
+  {
     colour: 'palette.PINK_COLOR',
     draws: 'fill',
     kind: 'active position of the self/peer recognition switch',

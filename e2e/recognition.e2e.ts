@@ -114,8 +114,9 @@ test('a new user signs in, finds a colleague by name and sends points publicly',
   await page.getByTestId('publicize-confirm').click();
   const success = page.getByTestId('send-success-modal');
   await expect(success).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath(`${edition}-send-success.png`) });
+  // The check waits for the modal's fade to end, so the picture shows it as it stays.
   await checkAccessibility(page, 'send success modal');
+  await page.screenshot({ path: test.info().outputPath(`${edition}-send-success.png`) });
   await page.getByTestId('send-success-ok').click();
   await expect(success).toBeHidden();
   await expect(overlay(page)).toBeHidden();
@@ -218,4 +219,60 @@ test('the catalogue: searched, sorted, paged, and a reward opened', async ({ pag
 
   await cards.first().click();
   await expect(page.getByTestId('page-SingleRedeemRewardPage')).toBeVisible();
+});
+
+test("the header by edition, with the programme tab's variants; drimo's kudos source", async ({
+  page,
+  request,
+  edition,
+}) => {
+  // An HR admin sees the programme tab in every edition and holds no manager cap.
+  await signedIn(page, request, 'hr.admin');
+  await openRecognition(page);
+  const header = page.getByTestId('recognition-header');
+  const points = header.getByTestId('balance-points');
+  const coins = header.getByTestId('balance-coins');
+  const title = header.getByRole('heading');
+  await expect(points).toHaveText(/\d/);
+
+  if (edition === 'drimo') await expect(title).toHaveText('');
+  else await expect(title).toHaveText('Current balance');
+  if (edition === 'vuq') await expect(points).toHaveText(/\d+ \S+/);
+  if (edition === 'wuk') {
+    await expect(coins.getByRole('img', { name: 'Pivlo' })).toBeVisible();
+    await expect(coins).toHaveText(/^\d+$/);
+  }
+  await page.screenshot({ path: test.info().outputPath(`${edition}-header.png`) });
+
+  const schemesTab = pageTabs(page).nth(1);
+  // The label without its icon glyph.
+  const schemesLabel = (await schemesTab.innerText())
+    .replace(/[^\p{L}\p{N}\s]/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  await schemesTab.click();
+  await expect(schemesTab).toHaveAttribute('aria-selected', 'true');
+  if (edition === 'vuq') {
+    await expect(points).toContainText('N/A');
+    await expect(coins).toContainText('N/A');
+  } else if (edition === 'mirova') {
+    await expect(title).toHaveText(schemesLabel);
+    await expect(points).toBeHidden();
+    await expect(coins).toBeHidden();
+  } else {
+    await expect(points).toHaveText(/\d/);
+  }
+  await page.screenshot({ path: test.info().outputPath(`${edition}-header-programme-tab.png`) });
+  await checkAccessibility(page, 'recognition page, programme tab');
+
+  if (edition !== 'drimo') return;
+  await pageTabs(page).first().click();
+  await openPeerForm(page);
+  const sources = page.getByRole('radiogroup');
+  await expect(sources.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+  await sources.getByRole('radio').nth(1).click();
+  await expect(sources.getByRole('radio').nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(sources.getByRole('radio').first()).toHaveAttribute('aria-checked', 'false');
+  await page.screenshot({ path: test.info().outputPath('drimo-kudos-source.png') });
+  await checkAccessibility(page, 'drimo kudos source chooser');
 });
