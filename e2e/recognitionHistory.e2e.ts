@@ -87,8 +87,8 @@ test('history by day, ordered oldest first and narrowed to a month that only lat
   await expect(tab.getByTestId('history-view-received')).toHaveAttribute('aria-selected', 'true');
   const newestFirst = await dayBands(tab);
   expect(newestFirst.length).toBeGreaterThan(1);
-  await page.screenshot({ path: test.info().outputPath(`${edition}-history.png`) });
   await checkAccessibility(page, 'history tab');
+  await page.screenshot({ path: test.info().outputPath(`${edition}-history.png`) });
   if (edition === 'mirova') {
     // mirova draws no filter icon: the history stands by day, newest first.
     await expect(tab.getByRole('button', { name: 'Filter', exact: true })).toHaveCount(0);
