@@ -105,7 +105,7 @@ function readCodeFromPicture(): Promise<PictureReadResult> {
         return;
       }
       import('./codeScannerPicture')
-        .then(({ readCodeInPicture }) => readCodeInPicture(file))
+        .then(({ readCodeInPicture }) => readCodeInPicture(file, createCodeReader()))
         .then((text) => finish(text === null ? { type: 'no-code' } : { type: 'read', text }))
         .catch(() => finish({ type: 'error', reason: 'the picture could not be read' }));
     });

@@ -1,17 +1,17 @@
 import jsQR from 'jsqr';
-import { createCodeReader } from './codeScannerReader';
+import type { CodeReader } from './codeScannerReader';
 
 /** The largest side a picture is scaled to before it is searched; a photo is larger than it needs. */
 const MAX_SIDE = 1600;
 
 /**
  * The text of the first code in a picture, or null when it holds none: the browser's detector
- * where there is one, else a QR decoder over the picture's pixels.
+ * (`reader`) where there is one, else a QR decoder over the picture's pixels. The caller makes the
+ * reader, so this chunk shares no module with the scanner's.
  */
-export async function readCodeInPicture(file: Blob): Promise<string | null> {
+export async function readCodeInPicture(file: Blob, reader: CodeReader | null): Promise<string | null> {
   const bitmap = await createImageBitmap(file);
   try {
-    const reader = createCodeReader();
     if (reader) {
       const [first] = await reader.read(bitmap);
       if (first !== undefined) return first;

@@ -125,3 +125,8 @@ export function showsCriterion(record: RecognitionRecord): boolean {
   const groups = record.criteriaGroup as Record<string, CriterionGroupShown | undefined> | undefined;
   return typeof groups?.en?.title === 'string' && groups.en.title !== '';
 }
+
+/** A text with its "{0}" put in as `value` stands (a value's own "$" or "{0}" is not read). */
+export function withValue(template: string, value: string): string {
+  return template.split('{0}').join(value);
+}

@@ -18,7 +18,6 @@ import type { ItemInputs } from '../lists/contentTypes';
 import { AppText } from '../text/AppText';
 import { Title } from '../text/Title';
 import { colors } from '../theme/colors';
-import { readableTextColour } from '../theme/contrastRatio';
 import { screenWindow } from '../../app/device/deviceMetrics';
 import { formatDate } from './dates';
 import { edition, fill, outerTouchableProps, outerViewProps, paletteColor, usableSource } from './itemBase';
@@ -317,10 +316,12 @@ export interface RecognitionCommentRecord {
   avatarSize?: number;
 }
 
-function commentStatus(status: string | undefined): { label: string; color: string } {
-  if (status === 'Approved') return { label: LABEL_STATUS_APPROVED, color: '#68BD5E' };
-  if (status === 'Pending') return { label: LABEL_STATUS_PENDING, color: colors.TEXT_GRAY_COLOR };
-  return { label: LABEL_STATUS_REJECTED, color: '#FF2222' };
+/** The status dot's colour, and its label's: the dot's where that reads on white, else a darker text colour. */
+function commentStatus(status: string | undefined): { label: string; color: string; text: string } {
+  if (status === 'Approved') return { label: LABEL_STATUS_APPROVED, color: '#68BD5E', text: colors.TEXT_DARK_COLOR };
+  if (status === 'Pending')
+    return { label: LABEL_STATUS_PENDING, color: colors.TEXT_GRAY_COLOR, text: colors.INPUT_LABEL_COLOR };
+  return { label: LABEL_STATUS_REJECTED, color: '#FF2222', text: colors.ERROR_TEXT_COLOR };
 }
 
 /** A reviewer's comment on a recognition with its status. */
@@ -334,7 +335,7 @@ export const RecognitionCommentItem = memo(function RecognitionCommentItem({
   style,
   ...rest
 }: ItemInputs<RecognitionCommentRecord>) {
-  const { label, color } = commentStatus(status);
+  const { label, color, text } = commentStatus(status);
   const ring = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
   return (
     <View {...outerViewProps(rest)} style={[styles.comment, style]}>
@@ -362,7 +363,7 @@ export const RecognitionCommentItem = memo(function RecognitionCommentItem({
         {status ? (
           <View style={styles.statusLine}>
             <View style={[styles.dot, { backgroundColor: color }]} />
-            <AppText size="small" style={{ color: readableTextColour(color) }}>
+            <AppText size="small" style={{ color: text }}>
               {label}
             </AppText>
           </View>
@@ -424,6 +425,8 @@ export interface HistoryRecognitionRecord extends TextStyled {
   status?: string;
   fromEmployeeId?: RecordId;
   toEmployeeId?: RecordId;
+  /** The programme line's colour where the accent would not read on white; the accent otherwise. */
+  programmeColor?: string;
 }
 
 export interface HistoryRecognitionItemProps extends HistoryRecognitionRecord {
@@ -461,10 +464,12 @@ export const HistoryRecognitionItem = memo(function HistoryRecognitionItem({
   status,
   fromEmployeeId,
   toEmployeeId,
+  programmeColor,
   textStyle,
   style,
   ...rest
 }: HistoryRecognitionItemProps) {
+  const programmeTone = programmeColor ?? paletteColor('ACCENT_COLOR');
   const self = fromEmployeeId !== undefined && fromEmployeeId === toEmployeeId;
   const ring = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
   const Arrow = images.SVG_ARROW_LEFT_2;
@@ -481,7 +486,7 @@ export const HistoryRecognitionItem = memo(function HistoryRecognitionItem({
   let programmeLine = null;
   if (recognitionProgram) {
     const name = (
-      <AppText weight="bold" style={[styles.programme, { color: readableTextColour(paletteColor('ACCENT_COLOR')) }]}>
+      <AppText weight="bold" style={[styles.programme, { color: programmeTone }]}>
         {[recognitionProgram]}
       </AppText>
     );
@@ -498,7 +503,7 @@ export const HistoryRecognitionItem = memo(function HistoryRecognitionItem({
     );
   } else if (mirova) {
     programmeLine = (
-      <AppText weight="bold" style={[styles.programme, { color: readableTextColour(paletteColor('ACCENT_COLOR')) }]}>
+      <AppText weight="bold" style={[styles.programme, { color: programmeTone }]}>
         {TAB_RECOGNITION_P2P}
       </AppText>
     );
@@ -525,11 +530,11 @@ const styles = StyleSheet.create({
   personTexts: { flex: 1, marginHorizontal: 12 },
   gray: { color: colors.TEXT_GRAY_COLOR },
   /** The text grey, darkened where it must be read on white. */
-  readableGray: { color: readableTextColour(colors.TEXT_GRAY_COLOR) },
+  readableGray: { color: colors.INPUT_LABEL_COLOR },
   /** Times on the chat bubbles' light fills. */
   failedReply: { alignItems: 'flex-end' },
   failedText: { color: colors.ERROR_TEXT_COLOR, marginTop: 2 },
-  bubbleTime: { color: readableTextColour(colors.TEXT_GRAY_COLOR, colors.TRACK_MAX_COLOR) },
+  bubbleTime: { color: colors.TEXT_DARK_COLOR },
   dark: { color: colors.TEXT_DARK_COLOR },
   center: { textAlign: 'center' },
   emptyCircle: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: colors.GRAY_COLOR },

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
-import { fillPlaceholders } from '@app/i18n/placeholders';
 import { renderText } from '@app/i18n/renderText';
 import {
   LABEL_EXPIRY_DAY,
@@ -24,6 +23,7 @@ import { colors } from '@ui/theme/colors';
 import { LARGE_TEXT_MINIMUM, readableTextColour } from '@ui/theme/contrastRatio';
 import { FilterSheet } from '../../content/components/FilterSheet';
 import type { RecognitionRecord } from '../recognitionSlice';
+import { withValue } from '../recognitionDetail';
 import type { HistoryBalanceRecord, HistoryTabProps } from './tabProps';
 
 /** Paging starts this close to the end of the content. */
@@ -35,6 +35,8 @@ export const SCROLL_THROTTLE_MS = 16;
  * themselves, at most this many in a row (a scroll starts the count again).
  */
 export const MAX_AUTOMATIC_PAGES = 10;
+/** The rows' programme line: the accent, darkened where it would not read on white. */
+const PROGRAMME_COLOUR = readableTextColour(tenantConfig.palette.ACCENT_COLOR);
 /** The expiry date that means the points never expire. */
 const NEVER_EXPIRES = '31/12/2099';
 
@@ -112,7 +114,7 @@ function HistoryBalanceHeader({ recognitionPoint, rewardCoin, isSelectViewRecogn
   const expireAt = typeof recognitionPoint.expireAt === 'string' ? recognitionPoint.expireAt : '';
   const expiry =
     sent && expireAt !== '' && expireAt !== NEVER_EXPIRES
-      ? fillPlaceholders(renderText(LABEL_EXPIRY_DAY), { '{0}': expireAt })
+      ? withValue(renderText(LABEL_EXPIRY_DAY), expireAt)
       : undefined;
   let boxes;
   if (IS.MIROVA || IS.DRIMO) {
@@ -218,6 +220,7 @@ export function HistoryTab(props: HistoryTabProps) {
           ...(row as HistoryRecognitionRecord),
           id: row.id,
           testID: `history-row-${String(row.id)}`,
+          programmeColor: PROGRAMME_COLOUR,
         })),
       );
     }

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
-import { VALUE_GROUP_COLORS } from '@ui/items/CriteriaGroupCard';
-import { RemoteSvgImage } from '@ui/items/RemoteSvgImage';
+import { RemoteSvgImage, useValueGroupColors } from '@ui/lists/onDemandLists';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 import { readableTextColour } from '@ui/theme/contrastRatio';
@@ -38,7 +37,8 @@ export const RatingCriteriaGroup = memo(function RatingCriteriaGroup({
   testID,
 }: RatingCriteriaGroupProps) {
   const first = group?.criteriaGroup?.[0];
-  const groupColour = IS.DRIMO ? VALUE_GROUP_COLORS[plain(group?.name)] : undefined;
+  const valueGroupColours = useValueGroupColors();
+  const groupColour = IS.DRIMO ? valueGroupColours[plain(group?.name)] : undefined;
   const pink = tenantConfig.palette.PINK_COLOR;
   // vuq always draws the criterion card; generic draws the group card only without a level.
   const useGroupCard = showGroupName && !IS.VUQ && (IS.GENERIC ? !recognitionLevel : true);

@@ -3,7 +3,6 @@ import { Modal, Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, 
 import { useDispatch, useSelector } from 'react-redux';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
 import i18n from '@app/i18n/i18nSetup';
-import { fillPlaceholders } from '@app/i18n/placeholders';
 import { renderText } from '@app/i18n/renderText';
 import {
   BUTTON_BACK,
@@ -50,6 +49,7 @@ import {
   programmeTitle,
   shownMessage,
   showsCriterion,
+  withValue,
 } from '../recognitionDetail';
 import type { RecognitionLevelRecord, RecognitionProgramRecord, RecognitionRecord } from '../recognitionSlice';
 
@@ -176,9 +176,9 @@ function SingleHistoryRecognitionBody({
   const rights = detailRights(record, undefined);
   const name = rights.self ? renderText(LABEL_ME) : text(record.fullName);
   const ring = { width: 60, height: 60, borderRadius: 30 };
-  const department = fillPlaceholders(renderText(LABEL_DEPARTMENT_PREFIX), { '{0}': text(record.department) });
-  const location = fillPlaceholders(renderText(LABEL_LOCATION_PREFIX), { '{0}': text(record.branch) });
-  const time = fillPlaceholders(renderText(LABEL_TIME_PREFIX), { '{0}': text(record.createdAt) });
+  const department = withValue(renderText(LABEL_DEPARTMENT_PREFIX), text(record.department));
+  const location = withValue(renderText(LABEL_LOCATION_PREFIX), text(record.branch));
+  const time = withValue(renderText(LABEL_TIME_PREFIX), text(record.createdAt));
   const PivloUnit = tenantConfig.component.PivloUnit;
   const localeLanguage = languageOfLocale(i18n.locale);
   const info = IS.DRIMO ? (
