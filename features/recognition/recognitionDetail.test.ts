@@ -1,4 +1,4 @@
-import { attachmentList, detailRights, fileNameOf, shownStatus } from './recognitionDetail';
+import { attachmentList, detailRights, fileNameOf, shownStatus, withValue } from './recognitionDetail';
 import type { RecognitionRecord } from './recognitionSlice';
 
 const SENDER = 11;
@@ -78,5 +78,16 @@ describe('shown values', () => {
     ['https://files.test/bad%E0%A4%A.pdf', 'bad%E0%A4%A.pdf'],
   ])('%s is named %s', (address, name) => {
     expect(fileNameOf(address)).toBe(name);
+  });
+});
+
+describe('information lines', () => {
+  test.each([
+    ['Department: {0}', 'R&D $& Ops', 'Department: R&D $& Ops'],
+    ['Time: {0}', '26/12/26 - 17:47', 'Time: 26/12/26 - 17:47'],
+    ['{0} / {0}', 'Hà Nội', 'Hà Nội / Hà Nội'],
+    ['Location: {0}', '', 'Location: '],
+  ])('%s with %p reads %p', (template, value, shown) => {
+    expect(withValue(template, value)).toBe(shown);
   });
 });
