@@ -35,6 +35,7 @@ export const groupChunkPrefix = (group: string): string => `${group[0].toLowerCa
 export const SHARED_PARTS: readonly ChunkProbe[] = [
   { name: "features' on-demand part", marker: 'login-page' },
   { name: 'lists and tab view', prefix: 'listsPart-' },
+  { name: 'QR decoder (only a chosen picture of a code loads it)', prefix: 'codeScannerPicture-' },
 ];
 
 export function chunkFigures(distDir: string, probes: readonly ChunkProbe[]): ChunkFigure[] {

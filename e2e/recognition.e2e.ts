@@ -31,7 +31,16 @@ async function signedIn(page: Page, request: APIRequestContext, username: string
 }
 
 const recognitionPage = (page: Page) => page.getByTestId('page-RecognitionPage');
+/** The page's own tabs (the self/peer switch inside the first tab is a tab list too). */
+const pageTabs = (page: Page) => recognitionPage(page).getByRole('tablist').first().getByRole('tab');
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
+
+/** The tab view slides to a chosen tab; the check reads a tab only once it stands in the window. */
+async function pagerAtRest(page: Page, testId: string) {
+  await expect
+    .poll(() => page.getByTestId(testId).evaluate((node) => Math.round(node.getBoundingClientRect().left)))
+    .toBe(0);
+}
 
 async function openRecognition(page: Page) {
   await page.goto('/recognition');
@@ -65,10 +74,11 @@ async function pickColleague(page: Page) {
   await expect(page.getByTestId('giving-user-card')).toContainText(COLLEAGUE);
 }
 
-async function chooseFirstCriterion(page: Page) {
-  const groups = page.getByTestId('criteria-groups');
-  const criterion = groups.getByRole('button').first();
-  await criterion.click();
+async function chooseFirstCriterion(page: Page, edition: EditionKey) {
+  const buttons = page.getByTestId('criteria-groups').getByRole('button');
+  // drimo folds its groups: the first button opens the first group, whose first criterion follows.
+  if (edition === 'drimo') await buttons.first().click();
+  await buttons.nth(edition === 'drimo' ? 1 : 0).click();
 }
 
 test.beforeEach(async ({ resetServer }) => {
@@ -93,7 +103,7 @@ test('a new user signs in, finds a colleague by name and sends points publicly',
 
   await openPeerForm(page);
   await pickColleague(page);
-  await chooseFirstCriterion(page);
+  await chooseFirstCriterion(page, edition);
   await page.getByTestId('recognition-note').fill(words(MINIMUM_WORDS[edition]));
   await page.screenshot({ path: test.info().outputPath(`${edition}-peer-form.png`) });
   await checkAccessibility(page, 'peer recognition form');
@@ -104,8 +114,9 @@ test('a new user signs in, finds a colleague by name and sends points publicly',
   await page.getByTestId('publicize-confirm').click();
   const success = page.getByTestId('send-success-modal');
   await expect(success).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath(`${edition}-send-success.png`) });
+  // The check waits for the modal's fade to end, so the picture shows it as it stays.
   await checkAccessibility(page, 'send success modal');
+  await page.screenshot({ path: test.info().outputPath(`${edition}-send-success.png`) });
   await page.getByTestId('send-success-ok').click();
   await expect(success).toBeHidden();
   await expect(overlay(page)).toBeHidden();
@@ -122,7 +133,7 @@ test("the edition's minimum words: one word short fails, then a private send goe
   await openRecognition(page);
   await openPeerForm(page);
   await pickColleague(page);
-  await chooseFirstCriterion(page);
+  await chooseFirstCriterion(page, edition);
   const note = page.getByTestId('recognition-note');
   if (MINIMUM_WORDS[edition] > 1) {
     await note.fill(words(MINIMUM_WORDS[edition] - 1));
@@ -146,7 +157,7 @@ test('a refused send keeps the form filled and shows why; sending again succeeds
   await openRecognition(page);
   await openPeerForm(page);
   await pickColleague(page);
-  await chooseFirstCriterion(page);
+  await chooseFirstCriterion(page, edition);
   await page.getByTestId('recognition-note').fill(words(MINIMUM_WORDS[edition]));
   await page.getByTestId('submit-recognition').click();
   await expect(page.getByTestId('publicize-modal')).toBeVisible();
@@ -164,36 +175,38 @@ test('a refused send keeps the form filled and shows why; sending again succeeds
 });
 
 test('the catalogue: searched, sorted, paged, and a reward opened', async ({ page, request, edition }) => {
-  // Scrolling to the end of the first page does not yet bring the second one in the browser.
-  test.fixme();
   await signedIn(page, request, USERNAME[edition]);
   await openRecognition(page);
-  const tabs = recognitionPage(page).getByRole('tab');
-  await tabs.nth((await tabs.count()) - 2).click();
+  const rewardsTab = pageTabs(page).nth((await pageTabs(page).count()) - 2);
+  await rewardsTab.click();
+  await expect(rewardsTab).toHaveAttribute('aria-selected', 'true');
   const list = page.getByTestId('reward-list');
   const cards = list.locator(':scope > *');
   await expect(cards.first()).toBeVisible();
   await expect(overlay(page)).toBeHidden();
+  await pagerAtRest(page, 'rewards-scroll');
   await page.screenshot({ path: test.info().outputPath(`${edition}-rewards-tab.png`) });
   await checkAccessibility(page, 'rewards tab');
   const firstPage = await cards.count();
 
-  // Paging: the end of the list asks for the next page.
-  await page.getByTestId('rewards-scroll').evaluate((node) => node.scrollTo(0, node.scrollHeight));
+  // Paging: the end of the list asks for the next page. (The scroll view's DOM node carries the
+  // view's own scrollTo(y, x), so the user's wheel scrolls it here.)
+  await page.getByTestId('rewards-scroll').hover();
+  await page.mouse.wheel(0, 5000);
   await expect.poll(async () => cards.count()).toBeGreaterThan(firstPage);
 
-  // Sorting: the sheet's choice applies with Apply.
+  // Sorting: the sheet's choice (its last option, price from high to low in every edition)
+  // reorders the list with Apply.
+  const firstBefore = await cards.first().innerText();
   await page.getByRole('button', { name: 'Sort by' }).click();
   const sheet = page.getByTestId('reward-sort-sheet');
   await expect(sheet).toBeVisible();
   await checkAccessibility(page, 'reward sort sheet');
-  await sheet
-    .getByText(/High to low|Z to A|Z-A/i)
-    .first()
-    .click();
+  await sheet.getByTestId('reward-sort-options').locator(':scope > *').last().click();
   await page.getByTestId('reward-sort-apply').click();
   await expect(sheet).toBeHidden();
   await expect(overlay(page)).toBeHidden();
+  await expect(cards.first()).not.toHaveText(firstBefore);
 
   // Searching: a name that matches nothing shows the no-results view.
   const search = page.getByTestId('reward-search-input');
@@ -206,4 +219,60 @@ test('the catalogue: searched, sorted, paged, and a reward opened', async ({ pag
 
   await cards.first().click();
   await expect(page.getByTestId('page-SingleRedeemRewardPage')).toBeVisible();
+});
+
+test("the header by edition, with the programme tab's variants; drimo's kudos source", async ({
+  page,
+  request,
+  edition,
+}) => {
+  // An HR admin sees the programme tab in every edition and holds no manager cap.
+  await signedIn(page, request, 'hr.admin');
+  await openRecognition(page);
+  const header = page.getByTestId('recognition-header');
+  const points = header.getByTestId('balance-points');
+  const coins = header.getByTestId('balance-coins');
+  const title = header.getByRole('heading');
+  await expect(points).toHaveText(/\d/);
+
+  if (edition === 'drimo') await expect(title).toHaveText('');
+  else await expect(title).toHaveText('Current balance');
+  if (edition === 'vuq') await expect(points).toHaveText(/\d+ \S+/);
+  if (edition === 'wuk') {
+    await expect(coins.getByRole('img', { name: 'Pivlo' })).toBeVisible();
+    await expect(coins).toHaveText(/^\d+$/);
+  }
+  await page.screenshot({ path: test.info().outputPath(`${edition}-header.png`) });
+
+  const schemesTab = pageTabs(page).nth(1);
+  // The label without its icon glyph.
+  const schemesLabel = (await schemesTab.innerText())
+    .replace(/[^\p{L}\p{N}\s]/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  await schemesTab.click();
+  await expect(schemesTab).toHaveAttribute('aria-selected', 'true');
+  if (edition === 'vuq') {
+    await expect(points).toContainText('N/A');
+    await expect(coins).toContainText('N/A');
+  } else if (edition === 'mirova') {
+    await expect(title).toHaveText(schemesLabel);
+    await expect(points).toBeHidden();
+    await expect(coins).toBeHidden();
+  } else {
+    await expect(points).toHaveText(/\d/);
+  }
+  await page.screenshot({ path: test.info().outputPath(`${edition}-header-programme-tab.png`) });
+  await checkAccessibility(page, 'recognition page, programme tab');
+
+  if (edition !== 'drimo') return;
+  await pageTabs(page).first().click();
+  await openPeerForm(page);
+  const sources = page.getByRole('radiogroup');
+  await expect(sources.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+  await sources.getByRole('radio').nth(1).click();
+  await expect(sources.getByRole('radio').nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(sources.getByRole('radio').first()).toHaveAttribute('aria-checked', 'false');
+  await page.screenshot({ path: test.info().outputPath('drimo-kudos-source.png') });
+  await checkAccessibility(page, 'drimo kudos source chooser');
 });

@@ -22,6 +22,7 @@ export { MonkeySurveyPage } from './content/screens/MonkeySurveyPage';
 export { notificationThunks } from './home/operations';
 export { recognitionThunks } from './recognition/operations';
 export * from './recognition/recognitionPages';
+export * from './recognition/accountPages';
 export { flexibleBenefitThunks } from './rewards/operations';
 
 // The part puts its slices' reducers into the store, and the whole English table in place of the

@@ -9,6 +9,7 @@ import { lazyOnDemand } from './loadOnDemand';
 export const recognitionPages: PageRegistry = {
   RecognitionPage: lazyOnDemand((part) => part.RecognitionPage),
   RecognitionProgramFilter: lazyOnDemand((part) => part.RecognitionProgramFilter),
+  SingleHistoryRecognitionPage: lazyOnDemand((part) => part.SingleHistoryRecognitionPage),
   SearchUserPage: lazyOnDemand((part) => part.SearchUserPage),
   SearchMultipleUserPage: lazyOnDemand((part) => part.SearchMultipleUserPage),
 };

@@ -6,6 +6,7 @@ import type { AppThunk } from '../app/state/store';
 import { registerAuthPages } from './auth/screens/authPages';
 import { registerContentPages } from './contentPages';
 import { registerRecognitionPages } from './recognitionPagesRegistry';
+import { registerAccountPages } from './accountPagesRegistry';
 import { lazyOnDemand, loadOnDemand } from './loadOnDemand';
 import type { OnDemand } from './loadOnDemand';
 
@@ -56,3 +57,4 @@ registerLanguageReload(onDemand((part) => part.flexibleBenefitThunks.onRefresh))
 registerAuthPages();
 registerContentPages();
 registerRecognitionPages();
+registerAccountPages();

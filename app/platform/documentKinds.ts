@@ -1,11 +1,12 @@
 /** Kinds of file a document pick may offer. */
 export type DocumentKind =
-  'images' | 'plainText' | 'zip' | 'audio' | 'doc' | 'docx' | 'ppt' | 'pptx' | 'xls' | 'xlsx' | 'pdf';
+  'any' | 'images' | 'plainText' | 'zip' | 'audio' | 'doc' | 'docx' | 'ppt' | 'pptx' | 'xls' | 'xlsx' | 'pdf';
 
 /** Each kind's media types, and the name endings a browser's chooser matches besides. */
 export const DOCUMENT_KINDS: Readonly<
   Record<DocumentKind, { mimeTypes: readonly string[]; extensions: readonly string[] }>
 > = {
+  any: { mimeTypes: ['*/*'], extensions: [] },
   images: { mimeTypes: ['image/*'], extensions: [] },
   plainText: { mimeTypes: ['text/plain'], extensions: ['.txt'] },
   zip: { mimeTypes: ['application/zip', 'application/x-zip-compressed'], extensions: ['.zip'] },

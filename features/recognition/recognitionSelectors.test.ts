@@ -64,6 +64,60 @@ describe('colleagues and branches', () => {
   });
 });
 
+describe('a branch filter over a long answer', () => {
+  // 40 colleagues: the first 20 in branch 1, the last 20 in branch 9, so branch 9 has nobody
+  // among the first 16 revealed.
+  const answer = Array.from({ length: 40 }, (_value, index) => person(index + 1, index < 20 ? 1 : 9));
+  const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_value, index) => from + index);
+  const shownIds = (state: ReturnType<typeof stateAfter>) => filteredUsersSelector(state).map((entry) => entry.id);
+  const branch9 = [A.selectBranchTemp(9), A.applySelectedBranches()];
+
+  test.each<[string, RootAction[], number[], boolean]>([
+    ['applied after the answer: its first 16', [A.setSearchUserList(answer), ...branch9], ids(21, 36), true],
+    ['applied before the answer: the same 16', [...branch9, A.setSearchUserList(answer)], ids(21, 36), true],
+    [
+      'then one load-more: the rest of the branch',
+      [A.setSearchUserList(answer), ...branch9, A.loadMoreSearchUser()],
+      ids(21, 40),
+      false,
+    ],
+    [
+      'rows revealed before the filter do not count as its pages',
+      [A.setSearchUserList(answer), A.loadMoreSearchUser(), ...branch9],
+      ids(21, 36),
+      true,
+    ],
+    [
+      'removed again: the whole answer from its first 16',
+      [
+        A.setSearchUserList(answer),
+        ...branch9,
+        A.loadMoreSearchUser(),
+        A.clearSelectedBranchesTemp(),
+        A.applySelectedBranches(),
+      ],
+      ids(1, 16),
+      true,
+    ],
+    [
+      'cleared by a page opening: the whole answer',
+      [A.setSearchUserList(answer), ...branch9, A.clearSelectedBranches()],
+      ids(1, 16),
+      true,
+    ],
+  ])('%s', (_label, actions, expected, hasNext) => {
+    const state = stateAfter(...actions);
+    expect(shownIds(state)).toEqual(expected);
+    expect(state.recognition.searchUserList.hasNext).toBe(hasNext);
+  });
+
+  test('a filter changed before any search reveals nothing', () => {
+    const state = stateAfter(...branch9);
+    expect(state.recognition.searchUserListDisplay).toEqual([]);
+    expect(state.recognition.searchUserList.hasNext).toBeUndefined();
+  });
+});
+
 describe('the grouped history', () => {
   const loaded = [
     record(1, new Date(2026, 2, 1, 9, 0)),

@@ -775,6 +775,32 @@ export const recognitionActions = {
   clearRecognition: (): Of<'CLEAR_RECOGNITION'> => ({ type: T.CLEAR_RECOGNITION }),
 };
 
+/** The stored search answer's rows that pass the applied branch filter (all of them without one). */
+function rowsPassingBranches(state: RecognitionState): EmployeeRecord[] {
+  const { data } = state.searchUserList;
+  if (state.selectedBranches.length === 0) return data;
+  const wanted = new Set<unknown>(state.selectedBranches);
+  return data.filter((person) => wanted.has(person.branchId));
+}
+
+/**
+ * The first 16 rows of the stored answer under the applied filter: the filter goes over the whole
+ * answer, so a branch whose colleagues stand late in it still fills the first page.
+ */
+function firstSearchPage(state: RecognitionState): RecognitionState {
+  const rows = rowsPassingBranches(state);
+  const { pageSize } = state.searchUserList;
+  return {
+    ...state,
+    searchUserList: { ...state.searchUserList, currentPage: 0, nextPage: 1, hasNext: rows.length > pageSize },
+    searchUserListDisplay: rows.slice(0, pageSize),
+  };
+}
+
+/** A new branch filter starts the stored answer's paging again; without an answer nothing changes. */
+const refiltered = (state: RecognitionState): RecognitionState =>
+  state.searchUserList.data.length > 0 ? firstSearchPage(state) : state;
+
 /** The language the texts are shown in ("en" or "vi"). */
 function translationLanguage(): string {
   return i18n.locale;
@@ -822,28 +848,22 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
       // Colleague search and branch filter
       case T.CHANGE_SEARCH_USER_QUERY:
         return { ...state, searchUserQuery: action.searchUserQuery };
-      case T.SET_SEARCH_USER_LIST: {
-        const data = action.searchUserList;
-        const { pageSize } = state.searchUserList;
-        return {
-          ...state,
-          searchUserList: { pageSize, data, currentPage: 0, nextPage: 1, hasNext: data.length > pageSize },
-          searchUserListDisplay: data.slice(0, pageSize),
-        };
-      }
+      case T.SET_SEARCH_USER_LIST:
+        return firstSearchPage({ ...state, searchUserList: { ...state.searchUserList, data: action.searchUserList } });
       case T.LOAD_MORE_SEARCH_USER: {
-        const { data, pageSize, nextPage } = state.searchUserList;
-        const start = nextPage * pageSize;
+        const { pageSize, nextPage } = state.searchUserList;
+        const rows = rowsPassingBranches(state);
+        const end = (nextPage + 1) * pageSize;
         return {
           ...state,
           searchUserList: {
             ...state.searchUserList,
             // More to show only while rows lie beyond the ones this call reveals.
-            hasNext: data.length > start + pageSize,
+            hasNext: rows.length > end,
             currentPage: nextPage,
             nextPage: nextPage + 1,
           },
-          searchUserListDisplay: [...state.searchUserListDisplay, ...data.slice(start, start + pageSize)],
+          searchUserListDisplay: rows.slice(0, end),
         };
       }
       case T.CLEAR_SEARCH_USER_DATA:
@@ -851,7 +871,7 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
       case T.SET_TOP_RECENT_SENDER:
         return { ...state, recentSenders: action.recentSenders };
       case T.SET_BRANCHES:
-        return { ...state, branches: action.branches, selectedBranches: [], selectedBranchesTemp: [] };
+        return refiltered({ ...state, branches: action.branches, selectedBranches: [], selectedBranchesTemp: [] });
       case T.INIT_SELECTED_BRANCHES_TEMP:
         return { ...state, selectedBranchesTemp: [...state.selectedBranches] };
       case T.SELECT_BRANCH_TEMP:
@@ -859,9 +879,9 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
       case T.CLEAR_SELECTED_BRANCHES_TEMP:
         return { ...state, selectedBranchesTemp: [] };
       case T.APPLY_SELECTED_BRANCHES:
-        return { ...state, selectedBranches: [...state.selectedBranchesTemp] };
+        return refiltered({ ...state, selectedBranches: [...state.selectedBranchesTemp] });
       case T.CLEAR_SELECTED_BRANCHES:
-        return { ...state, selectedBranches: [], selectedBranchesTemp: [] };
+        return refiltered({ ...state, selectedBranches: [], selectedBranchesTemp: [] });
 
       // History and its filters
       case T.SET_VIEW_POINT_HISTORY:

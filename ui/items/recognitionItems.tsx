@@ -5,10 +5,13 @@ import tenantConfig from '../../app/config/tenantConfig';
 import {
   LABEL_ME,
   LABEL_POINTS,
+  LABEL_REPLY_NOT_SENT,
   LABEL_STATUS_APPROVED,
   LABEL_STATUS_PENDING,
   LABEL_STATUS_REJECTED,
+  TAB_RECOGNITION_P2P,
 } from '../../app/i18n/translationKeys';
+import { LineIconSet } from '../icons/IconSets';
 import { RoundAvatar } from '../amounts/RoundAvatar';
 import { images } from '../images';
 import type { ItemInputs } from '../lists/contentTypes';
@@ -83,18 +86,25 @@ export interface ReplyRecord {
   /** A text, or a picture address for "Icon". */
   message?: string;
   messageType?: 'Text' | 'Icon' | string;
+  /** "Pending" or "Failed" while a reply sent from this device is on its way or refused. */
+  messageStatus?: string;
+  /** The device's own id of a reply sent from it. */
+  localId?: string;
 }
 
 export interface RecognitionReplyRecord {
   /** The user's own replies: right-aligned, without avatar. */
   isSender?: boolean;
   replies?: readonly ReplyRecord[];
+  /** Sends a refused reply again (by its device id). */
+  onRetry?: (localId: string) => void;
 }
 
 /** A run of replies from one side of the conversation. */
 export const RecognitionReplyBubbles = memo(function RecognitionReplyBubbles({
   isSender = false,
   replies,
+  onRetry,
   style,
   ...rest
 }: ItemInputs<RecognitionReplyRecord>) {
@@ -104,6 +114,19 @@ export const RecognitionReplyBubbles = memo(function RecognitionReplyBubbles({
     <View {...outerViewProps(rest)} style={[styles.replies, isSender ? styles.alignEnd : styles.alignStart, style]}>
       {list.map((reply, i) => {
         const picture = reply.messageType === 'Icon' ? usableSource(reply.message) : null;
+        const refused = isSender && reply.messageStatus === 'Failed' && reply.localId !== undefined;
+        const bubble = (
+          <View style={[styles.bubble, { backgroundColor: isSender ? senderBackground : colors.TRACK_MAX_COLOR }]}>
+            {picture !== null ? (
+              <Image source={picture} style={styles.sticker} resizeMode="contain" />
+            ) : (
+              <AppText style={styles.dark}>{reply.message ?? ''}</AppText>
+            )}
+            <AppText size="very-small" style={styles.bubbleTime}>
+              {formatDate(reply.createdAt, REPLY_TIME)}
+            </AppText>
+          </View>
+        );
         return (
           <View key={String(reply.id ?? i)} style={[styles.replyLine, isSender && styles.replyLineSender]}>
             {!isSender ? (
@@ -111,16 +134,22 @@ export const RecognitionReplyBubbles = memo(function RecognitionReplyBubbles({
                 {i === 0 ? <RoundAvatar avatar={avatarOf(reply.sender?.avatar)} /> : null}
               </View>
             ) : null}
-            <View style={[styles.bubble, { backgroundColor: isSender ? senderBackground : colors.TRACK_MAX_COLOR }]}>
-              {picture !== null ? (
-                <Image source={picture} style={styles.sticker} resizeMode="contain" />
-              ) : (
-                <AppText style={styles.dark}>{reply.message ?? ''}</AppText>
-              )}
-              <AppText size="very-small" style={styles.gray}>
-                {formatDate(reply.createdAt, REPLY_TIME)}
-              </AppText>
-            </View>
+            {refused ? (
+              // A refused reply keeps its text; a tap sends it again.
+              <TouchableOpacity
+                testID="reply-failed"
+                role="button"
+                onPress={() => onRetry?.(String(reply.localId))}
+                style={styles.failedReply}
+              >
+                {bubble}
+                <AppText size="very-small" style={styles.failedText}>
+                  {LABEL_REPLY_NOT_SENT}
+                </AppText>
+              </TouchableOpacity>
+            ) : (
+              bubble
+            )}
           </View>
         );
       })}
@@ -287,10 +316,12 @@ export interface RecognitionCommentRecord {
   avatarSize?: number;
 }
 
-function commentStatus(status: string | undefined): { label: string; color: string } {
-  if (status === 'Approved') return { label: LABEL_STATUS_APPROVED, color: '#0DB14B' };
-  if (status === 'Pending') return { label: LABEL_STATUS_PENDING, color: '#FFBA49' };
-  return { label: LABEL_STATUS_REJECTED, color: colors.ERROR_COLOR };
+/** The status dot's colour, and its label's: the dot's where that reads on white, else a darker text colour. */
+function commentStatus(status: string | undefined): { label: string; color: string; text: string } {
+  if (status === 'Approved') return { label: LABEL_STATUS_APPROVED, color: '#68BD5E', text: colors.TEXT_DARK_COLOR };
+  if (status === 'Pending')
+    return { label: LABEL_STATUS_PENDING, color: colors.TEXT_GRAY_COLOR, text: colors.INPUT_LABEL_COLOR };
+  return { label: LABEL_STATUS_REJECTED, color: '#FF2222', text: colors.ERROR_TEXT_COLOR };
 }
 
 /** A reviewer's comment on a recognition with its status. */
@@ -304,7 +335,7 @@ export const RecognitionCommentItem = memo(function RecognitionCommentItem({
   style,
   ...rest
 }: ItemInputs<RecognitionCommentRecord>) {
-  const { label, color } = commentStatus(status);
+  const { label, color, text } = commentStatus(status);
   const ring = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
   return (
     <View {...outerViewProps(rest)} style={[styles.comment, style]}>
@@ -318,7 +349,7 @@ export const RecognitionCommentItem = memo(function RecognitionCommentItem({
           />
           <View style={styles.personTexts}>
             <Title size="medium">{reviewer?.fullName ?? ''}</Title>
-            <AppText size="small" style={styles.gray}>
+            <AppText size="small" style={styles.readableGray}>
               {reviewer?.title ?? ''}
             </AppText>
           </View>
@@ -326,15 +357,17 @@ export const RecognitionCommentItem = memo(function RecognitionCommentItem({
       )}
       <AppText style={styles.dark}>{comment ?? ''}</AppText>
       <View style={styles.commentFoot}>
-        <AppText size="small" style={styles.gray}>
+        <AppText size="small" style={styles.readableGray}>
           {formatDate(createdAt, REPLY_TIME)}
         </AppText>
-        <View style={styles.statusLine}>
-          <View style={[styles.dot, { backgroundColor: color }]} />
-          <AppText size="small" style={{ color }}>
-            {label}
-          </AppText>
-        </View>
+        {status ? (
+          <View style={styles.statusLine}>
+            <View style={[styles.dot, { backgroundColor: color }]} />
+            <AppText size="small" style={{ color: text }}>
+              {label}
+            </AppText>
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -392,6 +425,8 @@ export interface HistoryRecognitionRecord extends TextStyled {
   status?: string;
   fromEmployeeId?: RecordId;
   toEmployeeId?: RecordId;
+  /** The programme line's colour where the accent would not read on white; the accent otherwise. */
+  programmeColor?: string;
 }
 
 export interface HistoryRecognitionItemProps extends HistoryRecognitionRecord {
@@ -402,7 +437,24 @@ export interface HistoryRecognitionItemProps extends HistoryRecognitionRecord {
   style?: ItemInputs<object>['style'];
 }
 
-/** One recognition in the history: the other person, the department, the programme and its status. */
+/** The status pill of a history row: the glyph and the label tell the status, the colour does not. */
+function historyStatus(status: string | undefined): { glyph: string; label: string } {
+  if (status === 'Approved') return { glyph: 'Yes', label: LABEL_STATUS_APPROVED };
+  if (status === 'Pending') return { glyph: 'Timer-2', label: LABEL_STATUS_PENDING };
+  return { glyph: 'Close', label: LABEL_STATUS_REJECTED };
+}
+
+function chevronColour(): string | undefined {
+  const version = edition();
+  if (version === 'vuq') return tenantConfig.palette.GREEN_COLOR ?? paletteColor('ACCENT_COLOR');
+  if (version === 'mirova') return colors.TEXT_GRAY_COLOR;
+  return paletteColor('ACCENT_COLOR');
+}
+
+/**
+ * One recognition in the history: the programme with its status (or, in mirova, the peer
+ * label), the other person ("Me" for a self recognition), the department and a chevron.
+ */
 export const HistoryRecognitionItem = memo(function HistoryRecognitionItem({
   title,
   subtitle,
@@ -412,42 +464,63 @@ export const HistoryRecognitionItem = memo(function HistoryRecognitionItem({
   status,
   fromEmployeeId,
   toEmployeeId,
+  programmeColor,
   textStyle,
   style,
   ...rest
 }: HistoryRecognitionItemProps) {
+  const programmeTone = programmeColor ?? paletteColor('ACCENT_COLOR');
   const self = fromEmployeeId !== undefined && fromEmployeeId === toEmployeeId;
   const ring = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
   const Arrow = images.SVG_ARROW_LEFT_2;
-  const badge = status ? commentStatus(status) : null;
+  const mirova = edition() === 'mirova';
+  const pill = historyStatus(status);
+  const badge = (
+    <View style={[styles.statusPill, { backgroundColor: mirova ? '#FFE4CD' : '#FFCC00' }]}>
+      <LineIconSet name={pill.glyph} size={16} color={colors.TEXT_DARK_COLOR} />
+      <AppText size="very-small" style={[styles.dark, styles.pillLabel]}>
+        {pill.label}
+      </AppText>
+    </View>
+  );
+  let programmeLine = null;
+  if (recognitionProgram) {
+    const name = (
+      <AppText weight="bold" style={[styles.programme, { color: programmeTone }]}>
+        {[recognitionProgram]}
+      </AppText>
+    );
+    programmeLine = mirova ? (
+      <View>
+        {name}
+        {badge}
+      </View>
+    ) : (
+      <View style={styles.statusLine}>
+        {name}
+        {badge}
+      </View>
+    );
+  } else if (mirova) {
+    programmeLine = (
+      <AppText weight="bold" style={[styles.programme, { color: programmeTone }]}>
+        {TAB_RECOGNITION_P2P}
+      </AppText>
+    );
+  }
   return (
     <View {...outerViewProps(rest as Record<string, unknown>)} style={[styles.historyRow, style]}>
       <RoundAvatar avatar={avatarOf(avatar)} imageStyle={ring} wrapIconStyle={ring} iconSize={avatarSize / 2} />
       <View style={styles.personTexts}>
-        <View style={styles.statusLine}>
-          <Arrow width={12} height={12} size={12} />
-          <Title size="medium" style={[styles.historyName, textStyle]}>
-            {self ? LABEL_ME : (title ?? '')}
-          </Title>
-        </View>
-        <AppText size="small" numberOfLines={1} style={[styles.gray, textStyle]}>
-          {subtitle ?? ''}
+        {programmeLine}
+        <AppText size="large" style={[styles.dark, textStyle]}>
+          {self ? LABEL_ME : [title ?? '']}
         </AppText>
-        {recognitionProgram ? (
-          <View style={styles.statusLine}>
-            <AppText size="small" style={styles.dark}>
-              {recognitionProgram}
-            </AppText>
-            {badge !== null ? (
-              <View style={[styles.badge, { borderColor: badge.color }]}>
-                <AppText size="very-small" style={{ color: badge.color }}>
-                  {badge.label}
-                </AppText>
-              </View>
-            ) : null}
-          </View>
-        ) : null}
+        <AppText size="small" numberOfLines={1} style={[styles.readableGray, textStyle]}>
+          {[subtitle ?? '']}
+        </AppText>
       </View>
+      <Arrow width={12} height={12} size={12} color={chevronColour()} fill={chevronColour()} />
     </View>
   );
 });
@@ -456,6 +529,12 @@ const styles = StyleSheet.create({
   personRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, width: '100%' },
   personTexts: { flex: 1, marginHorizontal: 12 },
   gray: { color: colors.TEXT_GRAY_COLOR },
+  /** The text grey, darkened where it must be read on white. */
+  readableGray: { color: colors.INPUT_LABEL_COLOR },
+  /** Times on the chat bubbles' light fills. */
+  failedReply: { alignItems: 'flex-end' },
+  failedText: { color: colors.ERROR_TEXT_COLOR, marginTop: 2 },
+  bubbleTime: { color: colors.TEXT_DARK_COLOR },
   dark: { color: colors.TEXT_DARK_COLOR },
   center: { textAlign: 'center' },
   emptyCircle: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: colors.GRAY_COLOR },
@@ -492,7 +571,7 @@ const styles = StyleSheet.create({
   reviewer: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   commentFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   statusLine: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
   filterPill: {
     minHeight: 36,
     margin: 5,
@@ -503,6 +582,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   historyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  historyName: { marginLeft: 6 },
-  badge: { marginLeft: 8, borderWidth: 1, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
+  programme: { fontSize: 17, marginRight: 8 },
+  statusPill: {
+    height: 24,
+    borderRadius: 15,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+  pillLabel: { marginLeft: 4 },
 });

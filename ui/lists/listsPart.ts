@@ -3,6 +3,8 @@
 // build, loaded when a list first draws (see onDemandLists).
 export { CoinValue } from '../amounts/CoinValue';
 export { RoundAvatar } from '../amounts/RoundAvatar';
+export { VALUE_GROUP_COLORS } from '../items/CriteriaGroupCard';
+export { RemoteSvgImage } from '../items/RemoteSvgImage';
 export { ContentList } from './ContentList';
 export { GroupedList } from './GroupedList';
 export { SwipeableTypedList } from './SwipeableTypedList';

@@ -37,6 +37,15 @@ export function TabPage(props: TabPageProps) {
 
 export const CoinValue = componentOfPart(listsLoader, (part) => part.CoinValue, 'CoinValue');
 export const RoundAvatar = componentOfPart(listsLoader, (part) => part.RoundAvatar, 'RoundAvatar');
+/** The remote vector pictures of the criteria cards, which the list rows draw too. */
+export const RemoteSvgImage = componentOfPart(listsLoader, (part) => part.RemoteSvgImage, 'RemoteSvgImage');
+
+const NO_COLOURS: Readonly<Record<string, string>> = Object.freeze({});
+
+/** The drimo value groups' colours by group name, once the lists' chunk is in (none before). */
+export function useValueGroupColors(): Readonly<Record<string, string>> {
+  return usePart(listsLoader)?.VALUE_GROUP_COLORS ?? NO_COLOURS;
+}
 
 export function ContentList<K extends ContentListType = 'default'>(props: ContentListProps<K>) {
   const part = usePart(listsLoader);

@@ -82,6 +82,8 @@ export const RecognitionTabBar = memo(function RecognitionTabBar({
             <TouchableOpacity
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              // The web build reads the selection from here only.
+              aria-selected={active}
               onPress={() => {
                 Keyboard.dismiss();
                 goToPage(index);

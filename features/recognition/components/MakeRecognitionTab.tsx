@@ -205,7 +205,7 @@ function PeerForm({
           onValueChange={slider.onValueChange}
           accessibilityLabel={renderText(props.givingRecognitionPointTitle)}
         />
-        <AppText size="small" style={styles.hint}>
+        <AppText size="small" style={styles.hint} testID="giving-points-hint">
           {props.givingRecognitionPointDescription}
         </AppText>
         {IS.DRIMO ? (

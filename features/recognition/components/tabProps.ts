@@ -238,6 +238,12 @@ export interface HistoryRecord {
   rewardCoin: HistoryBalanceRecord;
   currentPage: number;
   onEndReached: (page: number) => void;
+  /** Whether a further history page exists. */
+  hasNext: boolean;
+  /** The next history page at the end of scrolling (none once the last is in). */
+  loadMore: () => Promise<unknown>;
+  /** Months are applied: the list shows only the loaded rows of those months. */
+  monthFiltered: boolean;
   historyList: {
     titlePivlo: string;
     titleSend: string;

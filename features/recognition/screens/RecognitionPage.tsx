@@ -175,7 +175,7 @@ export function RecognitionHeader({ header, schemesActive, managerPointCap }: He
             badgeStyle={badgeLook.box}
             badgeTextStyle={badgeLook.text}
             accessibilityLabel={
-              badge > 0 ? `${renderText('TITLE_NOTIFICATION')} (${badge})` : renderText('TITLE_NOTIFICATION')
+              badge > 0 ? `${renderText('TITLE_NOTIFICATIONS')} (${badge})` : renderText('TITLE_NOTIFICATIONS')
             }
           />
         </View>
@@ -185,9 +185,12 @@ export function RecognitionHeader({ header, schemesActive, managerPointCap }: He
   );
   if (IS.DRIMO) {
     return (
-      <ImageBackground source={images.DRIMO_HOME_IMAGE} style={styles.header} testID="recognition-header">
-        {content}
-      </ImageBackground>
+      // On the web an ImageBackground gives its test id to the picture, not to what it holds.
+      <View style={styles.header} testID="recognition-header">
+        <ImageBackground source={images.DRIMO_HOME_IMAGE} style={styles.header}>
+          {content}
+        </ImageBackground>
+      </View>
     );
   }
   return (

@@ -167,6 +167,20 @@ export interface RecognitionHeaderRecord {
   rewardCoin: { title: string; number: number };
 }
 
+/** The header's record: the two balances and the bell with the unread count clamped to 0..99. */
+export function recognitionHeaderRecord(
+  wallet: WalletOverviewRecord,
+  unreadCount: number | null | undefined,
+  openNotifications: () => void,
+): RecognitionHeaderRecord {
+  return {
+    title: 'TITLE_CURRENT_BALANCE',
+    notification: { badge: getNotificationCount(unreadCount), onPress: openNotifications },
+    recognitionPoint: { title: 'TITLE_RECOGNITION_POINTS_NEW', number: wallet.recognitionPoint.balance },
+    rewardCoin: { title: 'TITLE_REWARD_COINS', number: wallet.rewardCoin.balance },
+  };
+}
+
 export interface RecognitionPageRecords {
   header: RecognitionHeaderRecord;
   body: {
@@ -460,6 +474,9 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
     },
     currentPage: recognition.historyRecognition.page,
     onEndReached: (page) => void dispatch(R.loadMoreHistoryRecognition(page)),
+    hasNext: recognition.historyRecognition.hasNext,
+    loadMore: () => dispatch(R.loadMoreHistoryRecognition()),
+    monthFiltered: recognition.historyFilter.months.length > 0,
     historyList: {
       titlePivlo: 'LABEL_LISTS',
       titleSend: 'LABEL_SEND',
@@ -520,12 +537,7 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
     language,
   };
 
-  const header: RecognitionHeaderRecord = {
-    title: 'TITLE_CURRENT_BALANCE',
-    notification: { badge: getNotificationCount(unread), onPress: bound.openNotifications },
-    recognitionPoint: { title: 'TITLE_RECOGNITION_POINTS_NEW', number: wallet.recognitionPoint.balance },
-    rewardCoin: { title: 'TITLE_REWARD_COINS', number: wallet.rewardCoin.balance },
-  };
+  const header = recognitionHeaderRecord(wallet, unread, bound.openNotifications);
 
   return {
     header,
