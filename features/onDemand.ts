@@ -3,7 +3,7 @@ import { signedInReducers } from './signedInReducers';
 
 // Everything of the features that the first signed-out page does not need: the sign-in pages
 // and operations, the terms-of-use page, the interim Account page, the News tab group's pages and
-// operations, the reloads the shell runs
+// operations, the wallet's pages and the reward redemption page, the reloads the shell runs
 // and the signed-in slices' reducers. The web build loads it as one chunk, the first time any of it is
 // asked for; being one chunk, the code these pieces share stays out of what the web build loads
 // at first.
@@ -21,6 +21,7 @@ export { SingleArticlePage } from './content/screens/SingleArticlePage';
 export { notificationThunks } from './home/notificationThunks';
 export { recognitionThunks } from './recognition/operations';
 export { flexibleBenefitThunks } from './rewards/operations/flexibleBenefitThunks';
+export * from './rewards/walletPages';
 
 // The part puts its slices' reducers into the store as it is evaluated, so none of its operations
 // or pages can run before they are there (on phones they are there from the start).

@@ -5,6 +5,7 @@ import type { TermsOfUseModalProps } from '../app/container/containerServices';
 import type { AppThunk } from '../app/state/store';
 import { registerAuthPages } from './auth/screens/authPages';
 import { registerContentPages } from './contentPages';
+import { registerWalletPages } from './walletPagesRegistry';
 import { lazyOnDemand, loadOnDemand } from './loadOnDemand';
 import type { OnDemand } from './loadOnDemand';
 
@@ -54,3 +55,4 @@ registerLanguageReload(onDemand((part) => part.flexibleBenefitThunks.onRefresh))
 // The features' pages in place of the navigation frame's placeholders.
 registerAuthPages();
 registerContentPages();
+registerWalletPages();

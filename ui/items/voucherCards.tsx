@@ -11,19 +11,13 @@ import {
   BUTTON_WALLET_RESTORE,
   BUTTON_WALLET_SHOW_CODE,
   LABEL_THE_NEW,
-  LABEL_WALLET_COPY_CODE,
   LABEL_WALLET_ENDS_IN,
   LABEL_WALLET_ENDS_IN_NON_VOUCHER,
   LABEL_WALLET_EXPIRED,
   LABEL_WALLET_EXPIRES_BY,
   LABEL_WALLET_EXPIRES_BY_NON_VOUCHER,
-  LABEL_WALLET_HOW_TO_USE,
-  LABEL_WALLET_HOW_TO_USE_GRAB,
-  LABEL_WALLET_TIP,
   LABEL_WALLET_USED,
   LABEL_WALLET_USED_IN,
-  LABEL_WALLET_USING_CODE,
-  LABEL_WALLET_USING_CODE_TIP,
   TITLE_REWARD_REDEEM_FAILED,
 } from '../../app/i18n/translationKeys';
 import { Path, Svg } from '../../app/platform/svg';
@@ -37,7 +31,7 @@ import { formatDate } from './dates';
 import { edition, outerViewProps } from './itemBase';
 import type { ImageRecord, RecordId, TextStyled } from './itemBase';
 import { RecordImage } from './RewardCard';
-import { RewardCodeView, SupplierLine, voucherLink } from './voucherCode';
+import { SupplierLine, VoucherHowToUse } from './voucherCode';
 
 const DAY = 'DD/MM/YYYY';
 
@@ -148,37 +142,6 @@ export interface WalletRewardRecord extends TextStyled {
   isNewClaimedReward?: boolean;
 }
 
-/** How to use a shown code: the supplier, the steps, the code itself and the tips. */
-function CodeSection({
-  code,
-  codeDisplay,
-  supplierLogo,
-}: Pick<WalletRewardRecord, 'code' | 'codeDisplay' | 'supplierLogo'>) {
-  return (
-    <View style={styles.codeSection} testID="voucher-code-section">
-      <SupplierLine supplierLogo={supplierLogo} />
-      <AppText weight="bold" style={[styles.dark, styles.centred]}>
-        {LABEL_WALLET_HOW_TO_USE}
-      </AppText>
-      <AppText size="little-smaller" style={[styles.gray, styles.centred]}>
-        {voucherLink(code) ? LABEL_WALLET_HOW_TO_USE_GRAB : LABEL_WALLET_USING_CODE}
-      </AppText>
-      <RewardCodeView code={code} codeDisplay={codeDisplay} supplierLogo={supplierLogo} />
-      <View style={styles.tipRow}>
-        <AppText size="very-small" style={[styles.tip, styles.underline]}>
-          {LABEL_WALLET_TIP}
-        </AppText>
-        <AppText size="very-small" style={styles.tip}>
-          {[` ${renderText(LABEL_WALLET_COPY_CODE)}`]}
-        </AppText>
-      </View>
-      <AppText size="very-small" style={[styles.tip, styles.centred]}>
-        {LABEL_WALLET_USING_CODE_TIP}
-      </AppText>
-    </View>
-  );
-}
-
 /**
  * An active voucher: its names open it, its button shows the code with how to use it. The
  * button sits beside the pressable names, so that neither control holds the other.
@@ -239,7 +202,10 @@ export const WalletRewardCard = memo(function WalletRewardCard({
       <DashedDivider />
       <DetailRow status={status} control={control} />
       {isShowCode && typeof code === 'string' && code !== '' ? (
-        <CodeSection code={code} codeDisplay={codeDisplay} supplierLogo={supplierLogo} />
+        <View style={styles.codeSection} testID="voucher-code-section">
+          <SupplierLine supplierLogo={supplierLogo} />
+          <VoucherHowToUse code={code} codeDisplay={codeDisplay} supplierLogo={supplierLogo} tips="card" />
+        </View>
       ) : null}
       {isNewClaimedReward ? (
         <View style={styles.newBadge}>
@@ -356,7 +322,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, flexShrink: 1 },
   dark: { color: colors.TEXT_DARK_COLOR },
   gray: { color: colors.TEXT_GRAY_COLOR },
-  centred: { textAlign: 'center' },
   divider: { marginVertical: 10, height: 1, overflow: 'hidden' },
   detail: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   status: { flex: 1, color: colors.TEXT_GRAY_COLOR, marginRight: 8 },
@@ -370,9 +335,6 @@ const styles = StyleSheet.create({
   failedPill: { backgroundColor: colors.FAILED_VOUCHER },
   failedText: { color: colors.TEXT_FAILED_VOUCHER },
   codeSection: { marginTop: 12, alignItems: 'center', gap: 6 },
-  tipRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  tip: { color: colors.TEXT_GRAY_COLOR, fontSize: 10 },
-  underline: { textDecorationLine: 'underline' },
   newBadge: { position: 'absolute', top: 10, right: -4, width: 47, height: 20, justifyContent: 'center' },
   newPicture: { position: 'absolute', width: 47, height: 20 },
   newText: { color: colors.WHITE_COLOR, textAlign: 'center' },

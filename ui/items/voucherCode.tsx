@@ -5,7 +5,14 @@ import { renderText } from '../../app/i18n/renderText';
 import {
   CODE_COPIED_TO_CLIPBOARD,
   LABEL_WALLET_ACTIVE_THIS_VOUCHER,
+  LABEL_WALLET_COPY_CODE,
+  LABEL_WALLET_HOW_TO_USE,
+  LABEL_WALLET_HOW_TO_USE_GRAB,
+  LABEL_WALLET_SHOW_STAFF_TIP,
   LABEL_WALLET_SUPPLIED_BY,
+  LABEL_WALLET_TIP,
+  LABEL_WALLET_USING_CODE,
+  LABEL_WALLET_USING_CODE_TIP,
   UNKNOWN_ERROR,
 } from '../../app/i18n/translationKeys';
 import { clipboard } from '../../app/platform/clipboard';
@@ -20,8 +27,6 @@ import { Code128Barcode } from './codes/Code128Barcode';
 import { QrCode } from './codes/QrCode';
 import { voucherLink } from './codes/voucherLink';
 import { usableSource } from './itemBase';
-
-export { voucherLink } from './codes/voucherLink';
 
 /** The supplier's logo on white, 69 by 36; an empty address leaves the box empty. */
 function SupplierLogo({ supplierLogo }: { supplierLogo?: string | null }) {
@@ -138,7 +143,56 @@ export const RewardCodeView = memo(function RewardCodeView({ code, codeDisplay, 
   );
 });
 
+export interface VoucherHowToUseProps extends RewardCodeViewProps {
+  /** The card tells how to copy and how to move the code to Used; the voucher page how to copy and whom to show. */
+  tips: 'card' | 'page';
+}
+
+/** How to use a delivered voucher: the steps, the code itself and the tips under it. */
+export const VoucherHowToUse = memo(function VoucherHowToUse({
+  code,
+  codeDisplay,
+  supplierLogo,
+  tips,
+}: VoucherHowToUseProps) {
+  return (
+    <View style={styles.howTo}>
+      <AppText weight="bold" style={[styles.dark, styles.centred]}>
+        {LABEL_WALLET_HOW_TO_USE}
+      </AppText>
+      <AppText size="little-smaller" style={[styles.gray, styles.centred]}>
+        {voucherLink(code) ? LABEL_WALLET_HOW_TO_USE_GRAB : LABEL_WALLET_USING_CODE}
+      </AppText>
+      <RewardCodeView code={code} codeDisplay={codeDisplay} supplierLogo={supplierLogo} />
+      {tips === 'card' ? (
+        <>
+          <View style={styles.tipRow}>
+            <AppText style={[styles.tip, styles.underline]}>{LABEL_WALLET_TIP}</AppText>
+            <AppText style={styles.tip}>{[` ${renderText(LABEL_WALLET_COPY_CODE)}`]}</AppText>
+          </View>
+          <AppText style={[styles.tip, styles.centred]}>{LABEL_WALLET_USING_CODE_TIP}</AppText>
+        </>
+      ) : (
+        <View style={styles.tipRow}>
+          <AppText style={[styles.tip, styles.underline]}>{LABEL_WALLET_TIP}</AppText>
+          <View style={styles.tipLines}>
+            <AppText style={styles.tip}>{[`- ${renderText(LABEL_WALLET_COPY_CODE)}`]}</AppText>
+            <AppText style={styles.tip}>{[`- ${renderText(LABEL_WALLET_SHOW_STAFF_TIP)}`]}</AppText>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  gray: { color: colors.TEXT_GRAY_COLOR },
+  centred: { textAlign: 'center' },
+  howTo: { width: '100%', alignItems: 'center', gap: 6 },
+  tipRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  tipLines: { marginLeft: 4, flexShrink: 1 },
+  tip: { color: colors.TEXT_GRAY_COLOR, fontSize: 10 },
+  underline: { textDecorationLine: 'underline' },
   fill: { width: '100%', height: '100%' },
   dark: { color: colors.TEXT_DARK_COLOR },
   green: { color: colors.BUTTON_GREEN_COLOR },

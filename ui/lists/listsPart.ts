@@ -7,3 +7,5 @@ export { ContentList } from './ContentList';
 export { GroupedList } from './GroupedList';
 export { SwipeableTypedList } from './SwipeableTypedList';
 export { ScrollableTabs, TabPage } from '../tabs/ScrollableTabs';
+export { DashedDivider } from '../items/voucherCards';
+export { RewardCodeView, SupplierLine, VoucherHowToUse } from '../items/voucherCode';
