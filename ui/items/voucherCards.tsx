@@ -208,12 +208,14 @@ export const WalletRewardCard = memo(function WalletRewardCard({
         </View>
       ) : null}
       {isNewClaimedReward ? (
-        <View style={styles.newBadge}>
-          <Image source={images.NEW_REWARD} style={styles.newPicture} />
-          <AppText size="very-small" weight="bold" style={styles.newText}>
-            {LABEL_THE_NEW}
-          </AppText>
-        </View>
+        // The picture carries its word itself; the label names it for assistive technology.
+        <Image
+          source={images.NEW_REWARD}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel={renderText(LABEL_THE_NEW)}
+          style={styles.newBadge}
+        />
       ) : null}
     </VoucherFrame>
   );
@@ -325,7 +327,7 @@ const styles = StyleSheet.create({
   divider: { marginVertical: 10, height: 1, overflow: 'hidden' },
   detail: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   status: { flex: 1, color: colors.TEXT_GRAY_COLOR, marginRight: 8 },
-  control: { width: undefined },
+  control: { width: 'auto', flexShrink: 0 },
   codeButton: { minHeight: 24, borderRadius: 4, paddingVertical: 4, paddingHorizontal: 12 },
   drimoCodeButton: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#00B9B9' },
   drimoCodeText: { color: '#00B9B9' },
@@ -335,7 +337,5 @@ const styles = StyleSheet.create({
   failedPill: { backgroundColor: colors.FAILED_VOUCHER },
   failedText: { color: colors.TEXT_FAILED_VOUCHER },
   codeSection: { marginTop: 12, alignItems: 'center', gap: 6 },
-  newBadge: { position: 'absolute', top: 10, right: -4, width: 47, height: 20, justifyContent: 'center' },
-  newPicture: { position: 'absolute', width: 47, height: 20 },
-  newText: { color: colors.WHITE_COLOR, textAlign: 'center' },
+  newBadge: { position: 'absolute', top: 10, right: 0, width: 47, height: 20 },
 });

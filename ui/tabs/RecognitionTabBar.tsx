@@ -82,6 +82,7 @@ export const RecognitionTabBar = memo(function RecognitionTabBar({
             <TouchableOpacity
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => {
                 Keyboard.dismiss();
                 goToPage(index);

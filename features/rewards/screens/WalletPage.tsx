@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { IS } from '@app/config/tenantConfig';
@@ -43,6 +44,11 @@ export async function restoreVoucher(dispatch: AppDispatch, id: RecordId): Promi
   }
 }
 
+/** The space between two vouchers (outside the swipeable rows, so that no action panel shows through). */
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
 function WalletPageHeader({ onClose }: { onClose?: () => void }) {
   const close = onClose ? (
     <Icon
@@ -74,6 +80,7 @@ function WalletPageHeader({ onClose }: { onClose?: () => void }) {
     <View style={styles.row}>
       {close}
       <Title
+        testID="wallet-title"
         size="medium-title"
         accessibilityRole="header"
         style={[styles.title, { color: tenantConfig.palette.PINK_COLOR }]}
@@ -95,8 +102,13 @@ export function WalletPage(props: PageProps<'WalletPage'>) {
   const initTab = getScreenParams(props).initTab ?? 0;
   const { navigation } = props;
 
-  // Every time the page is about to show (the first time included): page 1 of the stored status.
-  useEffect(() => navigation.addListener('focus', () => void dispatch(W.initWallet())), [navigation, dispatch]);
+  // Every time the page shows (the first time included, though the page may draw after its
+  // first focus event): page 1 of the stored status.
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(W.initWallet());
+    }, [dispatch]),
+  );
 
   const openVoucher = useCallback(
     async (item: WalletReward) => {
@@ -112,10 +124,7 @@ export function WalletPage(props: PageProps<'WalletPage'>) {
   );
   const onRestorePress = useCallback((id: RecordId) => void restoreVoucher(dispatch, id), [dispatch]);
   const usedItems = useMemo(() => data.map((item) => ({ ...item, onRestorePress })), [data, onRestorePress]);
-  const swipeLook = useMemo(
-    () => ({ leftButtonText: BUTTON_WALLET_USED, style: { backgroundColor: tenantConfig.palette.RED_COLOR } }),
-    [],
-  );
+  const swipeLook = useMemo(() => ({ leftButtonText: BUTTON_WALLET_USED }), []);
   const rows = (items: readonly WalletReward[]) => items.map((item) => ({ ...item, testID: `voucher-${item.id}` }));
 
   return (
@@ -140,6 +149,7 @@ export function WalletPage(props: PageProps<'WalletPage'>) {
               onEndReached={onEndReached}
               onEndReachedThreshold={0.5}
               contentContainerStyle={styles.content}
+              ItemSeparatorComponent={Gap}
             />
           </TabPage>
           <TabPage tabLabel={{ title: LABEL_WALLET_USED }} style={styles.tab}>
@@ -151,16 +161,20 @@ export function WalletPage(props: PageProps<'WalletPage'>) {
               onEndReached={onEndReached}
               onEndReachedThreshold={0.5}
               contentContainerStyle={styles.content}
+              ItemSeparatorComponent={Gap}
             />
           </TabPage>
           <TabPage tabLabel={{ title: LABEL_WALLET_EXPIRED }} style={styles.tab}>
             <SwipeableTypedList
               testID="wallet-list-expired"
+              // Its cards hold no control: the list itself takes the keyboard, so that it can be scrolled.
+              tabIndex={0}
               data={rows(data)}
               contentType="reward-expired"
               onEndReached={onEndReached}
               onEndReachedThreshold={0.5}
               contentContainerStyle={styles.content}
+              ItemSeparatorComponent={Gap}
             />
           </TabPage>
         </ScrollableTabs>
@@ -179,6 +193,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center' },
   white: { color: colors.WHITE_COLOR },
   tab: { flex: 1 },
+  gap: { height: 16 },
   content: { paddingHorizontal: 18, paddingTop: 16, paddingBottom: 24 },
 });
 
