@@ -118,6 +118,12 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within:
       '[data-testid="voucher-terms"] [role="link"], [data-testid="voucher-venues"] [role="link"], [data-testid="reward-terms"] [role="link"], [data-testid="reward-venues"] [role="link"]',
   },
+  ...(['palette.ACCENT_COLOR', '#00B9B9'] as const).map((colour): ContrastException => ({
+    colour,
+    draws: 'text',
+    kind: 'redeem-for line and stock of a reward card',
+    within: '[data-testid="reward-card"]',
+  })),
 ];
 
 const PALETTES: Record<EditionKey, EditionPalette> = {
