@@ -29,6 +29,12 @@ export const NEWS_TAB_CHUNKS: readonly ChunkProbe[] = [
   { name: 'lists and tab view', prefix: 'listsPart-' },
 ];
 
+/** The wallet tab group's chunks: its pages come with the features' part, its cards and codes with the lists. */
+export const WALLET_TAB_CHUNKS: readonly ChunkProbe[] = [
+  { name: "features' on-demand part (with the wallet pages)", marker: 'wallet-list-active' },
+  { name: 'lists and tab view (with the voucher cards and codes)', prefix: 'listsPart-' },
+];
+
 export function chunkFigures(distDir: string, probes: readonly ChunkProbe[] = NEWS_TAB_CHUNKS): ChunkFigure[] {
   const dir = join(distDir, '_expo', 'static', 'js', 'web');
   const files = existsSync(dir) ? readdirSync(dir).filter((file) => file.endsWith('.js')) : [];
@@ -48,11 +54,11 @@ export function chunkFigures(distDir: string, probes: readonly ChunkProbe[] = NE
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 /** One line per chunk, as the bench prints its figures. */
-export function chunkLines(figures: readonly ChunkFigure[]): string[] {
+export function chunkLines(figures: readonly ChunkFigure[], tab = 'News'): string[] {
   return figures.map((figure) =>
     figure.file === null
-      ? `(a) News tab chunk, ${figure.name}: not found in this export`
-      : `(a) News tab chunk, ${figure.name}: ${kB(figure.gzipBytes)} gzipped (raw ${kB(figure.rawBytes)}), ` +
+      ? `(a) ${tab} tab chunk, ${figure.name}: not found in this export`
+      : `(a) ${tab} tab chunk, ${figure.name}: ${kB(figure.gzipBytes)} gzipped (raw ${kB(figure.rawBytes)}), ` +
         `${figure.inFirstLoad ? 'LOADED AT ONCE by index.html' : 'fetched on demand'} (${figure.file})`,
   );
 }
@@ -61,4 +67,5 @@ export function chunkLines(figures: readonly ChunkFigure[]): string[] {
 if (require.main === module) {
   const distDir = process.argv[2] ?? 'dist/generic';
   for (const line of chunkLines(chunkFigures(distDir))) console.log(line);
+  for (const line of chunkLines(chunkFigures(distDir, WALLET_TAB_CHUNKS), 'Wallet')) console.log(line);
 }

@@ -30,7 +30,7 @@ import { EDITION_KEYS } from '../editions/types';
 import type { EditionKey } from '../editions/types';
 import { ensureChromium } from '../scripts/chromium';
 import { exportWebProject } from '../scripts/exportWeb';
-import { chunkFigures, chunkLines as newsChunkLines } from './onDemandChunks';
+import { chunkFigures, chunkLines as newsChunkLines, WALLET_TAB_CHUNKS } from './onDemandChunks';
 
 /** The element that marks the first signed-out page as ready, in the app and the baseline. */
 const FIRST_SCREEN_SELECTOR = '[data-testid="first-screen"]';
@@ -703,6 +703,10 @@ async function main(): Promise<void> {
         printFirstLoad(edition, loads.app.size, loads.baseline.size);
         // The News tab group's chunks (fetched when its pages open, never by the first load).
         for (const line of newsChunkLines(chunkFigures(appDist(edition)))) console.log(line);
+        // The wallet tab group's chunks, likewise fetched only when its pages open.
+        for (const line of newsChunkLines(chunkFigures(appDist(edition), WALLET_TAB_CHUNKS), 'Wallet')) {
+          console.log(line);
+        }
         printLoads(edition, loads.app.load, loads.baseline.load);
         if (index === 0) longLists = await measureLongLists(browser, servers.app, servers.list);
       } finally {

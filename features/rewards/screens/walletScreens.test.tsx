@@ -1,6 +1,7 @@
 import '@ui/lists/listTestSetup';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@app/state/store';
 import type { AppDispatch } from '@app/state/store';
@@ -8,7 +9,10 @@ import { recognitionActions } from '../../recognition/recognitionSlice';
 import { recognitionThunks } from '../../recognition/operations';
 import { CHANGE_VOUCHER_TAB_DELAY_MS, ChangeVoucherTab, storeWalletTabView } from '../voucherTab';
 import { CLAIM_DELAY_MS, SingleRedeemRewardPage, successTexts } from './SingleRedeemRewardPage';
+import { SingleRewardPage } from './SingleRewardPage';
 import { restoreVoucher } from './WalletPage';
+import { walletActions } from '../walletSlice';
+import type { WalletReward } from '../walletSlice';
 
 jest.useFakeTimers();
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -109,5 +113,50 @@ describe('redemption page', () => {
     });
     expect(claim).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Out of stock')).toBeTruthy();
+  });
+});
+
+describe('voucher page', () => {
+  function openVoucher(voucher: Partial<WalletReward>) {
+    const store = createAppStore();
+    store.dispatch(walletActions.setSingleWalletReward({ id: 9, title: 'Tiki', subtitle: 'Tiki 300k', ...voucher }));
+    const props = {
+      route: { key: 'voucher', name: 'SingleRewardPage' },
+      navigation: { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
+    } as unknown as ComponentProps<typeof SingleRewardPage>;
+    render(
+      <Provider store={store}>
+        <SingleRewardPage {...props} />
+      </Provider>,
+    );
+  }
+
+  test('an order in progress shows its state, no code and no Used button', async () => {
+    openVoucher({ status: 'Active', orderStatus: 'InProgress', code: 'TIKI-1', codeDisplay: 'QR code' });
+    await act(async () => undefined);
+    expect(screen.getByText("We're progressing your request, please wait!")).toBeTruthy();
+    expect(screen.queryByTestId('voucher-code')).toBeNull();
+    expect(screen.queryByTestId('voucher-used-button')).toBeNull();
+  });
+
+  test('a used voucher without its day of use shows the placeholder date and a disabled Used button', async () => {
+    openVoucher({ status: 'Used', code: 'TIKI-1', codeDisplay: 'QR code' });
+    await act(async () => undefined);
+    expect(screen.getByText('Used in --/--/--')).toBeTruthy();
+    expect(screen.getByTestId('voucher-used-button').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  test('the terms are drawn without their scripts, and a script link opens nothing', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openVoucher({
+      status: 'Active',
+      termOfUse:
+        '<p style="line-height: 2">One use.</p><script>window.x = 1</script><p><a href="javascript:alert(1)">Form</a></p>',
+    });
+    await act(async () => undefined);
+    expect(screen.getByText('One use.')).toBeTruthy();
+    expect(screen.queryByText(/window\.x/)).toBeNull();
+    await user().press(screen.getByText('Form'));
+    expect(open).not.toHaveBeenCalled();
   });
 });
