@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { fillPlaceholders } from '@app/i18n/placeholders';
+import { withFirstValue } from './texts';
 import { renderText } from '@app/i18n/renderText';
 import {
   LABEL_WALLET_DAYS,
@@ -29,7 +29,7 @@ export function voucherExpiryText(expireDate: unknown, isDrimo: boolean, now: nu
   const end = readable(expireDate);
   if (!end) return '';
   const date = end.format(DAY);
-  if (isDrimo) return fillPlaceholders(renderText(LABEL_WALLET_EXPIRES_BY), { '{0}': date });
+  if (isDrimo) return withFirstValue(renderText(LABEL_WALLET_EXPIRES_BY), date);
   const left = end.valueOf() - now;
   const days = Math.trunc(left / DAY_MS);
   const hours = Math.trunc(left / HOUR_MS);
@@ -42,7 +42,7 @@ export function voucherExpiryText(expireDate: unknown, isDrimo: boolean, now: nu
         : minutes > 0
           ? `${minutes}${renderText(LABEL_WALLET_MINUTES)} ${date}`
           : date;
-  return fillPlaceholders(renderText(LABEL_WALLET_ENDS_IN), { '{0}': countdown });
+  return withFirstValue(renderText(LABEL_WALLET_ENDS_IN), countdown);
 }
 
 /** The used-on pill: the day of use, or the placeholder date when the voucher carries none. */

@@ -143,7 +143,7 @@ describe('code view', () => {
   test('a code Code 128 cannot carry is shown as text, and still copies', async () => {
     render(<RewardCodeView code="ƯU-ĐÃI-GRAB" codeDisplay="Barcode 128" supplierLogo="" />);
     expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
-    expect(screen.getByLabelText('ƯU-ĐÃI-GRAB')).toBeTruthy();
+    expect(screen.getByText('ƯU-ĐÃI-GRAB')).toBeTruthy();
     await user().press(screen.getByTestId('voucher-code'));
     await act(async () => undefined);
     expect(mockCopied).toEqual(['ƯU-ĐÃI-GRAB']);

@@ -20,7 +20,6 @@ import { dialogHost } from '../../app/platform/dialogHost';
 import { OutlineButton } from '../buttons/Button';
 import { AppText } from '../text/AppText';
 import { Title } from '../text/Title';
-import { TextWithLetterSpacing } from '../text/TextWithLetterSpacing';
 import { colors } from '../theme/colors';
 import { canEncodeCode128 } from './codes/code128';
 import { Code128Barcode } from './codes/Code128Barcode';
@@ -115,9 +114,7 @@ export const RewardCodeView = memo(function RewardCodeView({ code, codeDisplay, 
             height={BARCODE_HEIGHT}
           />
         ) : null}
-        <TextWithLetterSpacing spacing={2} viewStyle={styles.spaced} textStyle={styles.spacedText}>
-          {code}
-        </TextWithLetterSpacing>
+        <AppText style={styles.spaced}>{[code]}</AppText>
       </>
     );
   } else if (display === null || display === 'QR code') {
@@ -207,7 +204,15 @@ const styles = StyleSheet.create({
     borderColor: colors.BUTTON_GREEN_COLOR,
   },
   block: { width: '100%', alignItems: 'center', minHeight: 24, paddingVertical: 6 },
-  spaced: { marginTop: 6, maxWidth: '100%' },
-  spacedText: { fontWeight: '600', fontSize: 16, color: colors.TEXT_DARK_COLOR },
+  // Two points between the characters, as the code is read out at a counter.
+  spaced: {
+    marginTop: 6,
+    maxWidth: '100%',
+    textAlign: 'center',
+    letterSpacing: 2,
+    fontWeight: '600',
+    fontSize: 16,
+    color: colors.TEXT_DARK_COLOR,
+  },
   qrText: { color: colors.TEXT_DARK_COLOR, textAlign: 'center', marginVertical: 10 },
 });

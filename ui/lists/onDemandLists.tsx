@@ -35,12 +35,6 @@ export function TabPage(props: TabPageProps) {
   return part ? <part.TabPage {...props} /> : null;
 }
 
-// The voucher pieces the wallet's voucher page shares with the voucher cards.
-export const DashedDivider = componentOfPart(listsLoader, (part) => part.DashedDivider, 'DashedDivider');
-export const RewardCodeView = componentOfPart(listsLoader, (part) => part.RewardCodeView, 'RewardCodeView');
-export const SupplierLine = componentOfPart(listsLoader, (part) => part.SupplierLine, 'SupplierLine');
-export const VoucherHowToUse = componentOfPart(listsLoader, (part) => part.VoucherHowToUse, 'VoucherHowToUse');
-
 export const CoinValue = componentOfPart(listsLoader, (part) => part.CoinValue, 'CoinValue');
 export const RoundAvatar = componentOfPart(listsLoader, (part) => part.RoundAvatar, 'RoundAvatar');
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { removeBorderWith } from '@app/utils/currencyFormat';
+import { listsLoader } from '@ui/lists/listsLoader';
+import { usePart } from '@ui/onDemandPart';
 import { ArticleHtml } from '../../content/html/ArticleHtml';
 
 // The HTML tabs of a reward or benefit page: drawn from an allow-listed subset of the markup
@@ -14,10 +15,12 @@ export interface HtmlTabProps {
 
 /** The terms of use, with the editor's stray border, line-height and font rules stripped; nothing for an empty text. */
 export const DescriptionTab = memo(function DescriptionTab({ html, testID }: HtmlTabProps) {
-  if (typeof html !== 'string' || html.trim() === '') return null;
+  // The clean-up comes with the lists' chunk, which the pages that draw this tab load anyway.
+  const part = usePart(listsLoader);
+  if (typeof html !== 'string' || html.trim() === '' || !part) return null;
   return (
     <View style={styles.tab}>
-      <ArticleHtml testID={testID} html={removeBorderWith(html)} />
+      <ArticleHtml testID={testID} html={part.removeBorderWith(html)} />
     </View>
   );
 });

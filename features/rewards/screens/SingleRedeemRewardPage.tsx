@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
 import { screenWindow } from '@app/device/deviceMetrics';
-import { fillPlaceholders } from '@app/i18n/placeholders';
 import { renderText } from '@app/i18n/renderText';
 import {
   BUTTON_BACK,
@@ -32,12 +31,13 @@ import type { PageProps } from '@app/navigation/pageRegistry';
 import { appThunks } from '@app/operations/appThunks';
 import { appSelectors } from '@app/state/appSlice';
 import type { AppDispatch, RootState } from '@app/state/store';
-import { formatCurrencyNoLocale } from '@app/utils/currencyFormat';
+import { numberWithComma } from '@app/utils/commonUtils';
 import { Button } from '@ui/buttons/Button';
 import { AlertModal, ConfirmModal, SuccessModal } from '@ui/dialogs/onDemandDialogs';
 import { Icon } from '@ui/icons/Icon';
 import { drawings, images } from '@ui/images';
-import { DashedDivider, ScrollableTabs, SupplierLine, TabPage } from '@ui/lists/onDemandLists';
+import { ScrollableTabs, TabPage } from '@ui/lists/onDemandLists';
+import { DashedDivider, SupplierLine } from '@ui/lists/onDemandVoucherParts';
 import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
@@ -46,6 +46,7 @@ import { recognitionThunks } from '../../recognition/operations';
 import type { CatalogueRewardRecord } from '../../recognition/recognitionSlice';
 import { AcceptVenuesTab, DescriptionTab } from '../components/DescriptionTab';
 import { walletThunks as W } from '../operations/walletOperations';
+import { withFirstValue } from '../texts';
 import type { RecordId } from '../walletSlice';
 
 /** The claim waits this long after the confirm dialog has closed. */
@@ -72,7 +73,7 @@ function RedeemForRow({ coin }: { coin: number }) {
   return (
     <View style={styles.redeemFor}>
       <AppText weight="bold" style={colour}>
-        {[fillPlaceholders(renderText(LABEL_REWARD_REDEEM_FOR), { '{0}': `${coin} ` })]}
+        {[withFirstValue(renderText(LABEL_REWARD_REDEEM_FOR), `${coin} `)]}
       </AppText>
       {unit !== '' ? (
         <AppText weight="bold" style={colour}>
@@ -107,7 +108,7 @@ function VoucherInfoCard({ reward }: { reward: CatalogueRewardRecord }) {
         {stock !== null ? (
           <View style={styles.stock}>
             <AppText size="small" style={{ color: DRIMO_ACCENT }}>
-              {[`${renderText(LABEL_REWARD_INSTOCK)}: ${formatCurrencyNoLocale(stock)}`]}
+              {[`${renderText(LABEL_REWARD_INSTOCK)}: ${numberWithComma(stock)}`]}
             </AppText>
           </View>
         ) : null}
@@ -140,15 +141,13 @@ export function successTexts(
   expiredAt: string | null,
   isWuk: boolean,
 ): { title: string; description: string } {
-  const withAmount = fillPlaceholders(renderText(LABEL_REWARD_REDEEM_WITH), { '{0}': amountText });
+  const withAmount = withFirstValue(renderText(LABEL_REWARD_REDEEM_WITH), amountText);
   const title = isWuk ? withAmount.replace('!', '') : withAmount;
-  let description = fillPlaceholders(renderText(LABEL_REWARD_REDEEM_WITH_DESCRIPTION), { '{0}': balanceText });
+  let description = withFirstValue(renderText(LABEL_REWARD_REDEEM_WITH_DESCRIPTION), balanceText);
   if (!isWuk && expiredAt) {
     const date = dayjs(expiredAt);
     if (date.isValid()) {
-      description += `\n${fillPlaceholders(renderText(LABEL_REWARD_REDEEM_WITH_EXPIRED_AT_DESCRIPTION), {
-        '{0}': date.format('DD/MM/YYYY'),
-      })}`;
+      description += `\n${withFirstValue(renderText(LABEL_REWARD_REDEEM_WITH_EXPIRED_AT_DESCRIPTION), date.format('DD/MM/YYYY'))}`;
     }
   }
   return { title, description };
@@ -324,7 +323,7 @@ export function SingleRedeemRewardPage(props: PageProps<'SingleRedeemRewardPage'
           }}
           title={LABEL_REWARD_CLAIM_REWARD}
           titleStyle={styles.darkTitle}
-          description={fillPlaceholders(renderText(LABEL_REWARD_CLAIM_REWARD_DESCRIPTION), { '{0}': amountText })}
+          description={withFirstValue(renderText(LABEL_REWARD_CLAIM_REWARD_DESCRIPTION), amountText)}
           highlightWords={[amountText]}
           noButton={{ text: BUTTON_CANCEL }}
           yesButton={{ text: BUTTON_CONFIRM, gradient: true }}
