@@ -6,7 +6,7 @@ import { lazyOnDemand } from './loadOnDemand';
  * The wallet's pages and the reward redemption page, drawn from the features' on-demand part
  * once it is in (their lists, tab views and code drawings come with the lists' own chunk).
  */
-export const walletPages: PageRegistry = {
+const walletPages: PageRegistry = {
   WalletPage: lazyOnDemand((part) => part.WalletPage),
   SingleRewardPage: lazyOnDemand((part) => part.SingleRewardPage),
   SingleRedeemRewardPage: lazyOnDemand((part) => part.SingleRedeemRewardPage),
