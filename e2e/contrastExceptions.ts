@@ -146,6 +146,63 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within: '[data-testid="self-schemes"] [role="radio"], [data-testid="tab-other-schemes"]',
   },
   { colour: '#D40511', draws: 'text', kind: 'name of the chosen programme tile', within: '[role="radio"]' },
+  { colour: 'palette.PINK_COLOR', draws: 'text', kind: 'wallet title', within: '[data-testid="wallet-title"]' },
+  {
+    colour: 'colors.TEXT_GRAY_COLOR',
+    draws: 'text',
+    kind: 'voucher name, status and tips on a voucher card',
+    within: '[data-testid^="voucher-"]',
+  },
+  {
+    colour: 'colors.TEXT_FAILED_VOUCHER',
+    draws: 'text',
+    kind: 'failed-order pill of a voucher',
+    within: '[data-testid^="voucher-"]',
+  },
+  ...(['#00AEA0', '#FFCC00', '#FF8300'] as const).map((colour): ContrastException => ({
+    colour,
+    draws: 'fill',
+    kind: "show-code button in the edition's button style",
+    within: '[data-testid^="voucher-"] [role="button"]',
+  })),
+  {
+    colour: '#00B9B9',
+    draws: 'text',
+    kind: 'drimo show-code button',
+    within: '[data-testid^="voucher-"] [role="button"]',
+  },
+  {
+    colour: 'colors.YELLOW_COLOR',
+    draws: 'fill',
+    kind: 'voucher expiry pill',
+    within: '[data-testid="voucher-date-pill"]',
+  },
+  {
+    colour: 'colors.TEXT_LIGHT_COLOR',
+    draws: 'fill',
+    kind: 'voucher used-on pill',
+    within: '[data-testid="voucher-date-pill"]',
+  },
+  {
+    colour: 'colors.BUTTON_GREEN_COLOR',
+    draws: 'text',
+    kind: 'voucher activation button',
+    within: '[data-testid="voucher-activate"]',
+  },
+  { colour: 'colors.ORANGE_COLOR', draws: 'text', kind: 'voucher order state', within: '[data-testid="voucher-card"]' },
+  {
+    colour: 'palette.ACCENT_COLOR',
+    draws: 'text',
+    kind: 'link in the terms or venues of a voucher or reward',
+    within:
+      '[data-testid="voucher-terms"] [role="link"], [data-testid="voucher-venues"] [role="link"], [data-testid="reward-terms"] [role="link"], [data-testid="reward-venues"] [role="link"]',
+  },
+  ...(['palette.ACCENT_COLOR', '#00B9B9'] as const).map((colour): ContrastException => ({
+    colour,
+    draws: 'text',
+    kind: 'redeem-for line and stock of a reward card',
+    within: '[data-testid="reward-card"]',
+  })),
 ];
 
 const PALETTES: Record<EditionKey, EditionPalette> = {

@@ -24,6 +24,7 @@ export { recognitionThunks } from './recognition/operations';
 export * from './recognition/recognitionPages';
 export * from './recognition/accountPages';
 export { flexibleBenefitThunks } from './rewards/operations';
+export * from './rewards/walletPages';
 
 // The part puts its slices' reducers into the store, and the whole English table in place of the
 // texts the web build starts with, as it is evaluated, so none of its operations or pages can run

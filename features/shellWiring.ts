@@ -7,6 +7,7 @@ import { registerAuthPages } from './auth/screens/authPages';
 import { registerContentPages } from './contentPages';
 import { registerRecognitionPages } from './recognitionPagesRegistry';
 import { registerAccountPages } from './accountPagesRegistry';
+import { registerWalletPages } from './walletPagesRegistry';
 import { lazyOnDemand, loadOnDemand } from './loadOnDemand';
 import type { OnDemand } from './loadOnDemand';
 
@@ -58,3 +59,4 @@ registerAuthPages();
 registerContentPages();
 registerRecognitionPages();
 registerAccountPages();
+registerWalletPages();

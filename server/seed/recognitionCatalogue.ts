@@ -298,5 +298,8 @@ export function seedRewards(now: Date): CoinReward[] {
   if (soldOut) soldOut.instock = 0;
   const ended = rewards.find((reward) => reward.brandName === 'Agoda' && reward.coins === 180);
   if (ended) ended.availableUntil = new Date(now.getTime() - 24 * 60 * 60 * 1000).toISOString();
+  // One reward subject to personal income tax: the app asks for a second confirmation.
+  const taxed = rewards.find((reward) => reward.brandName === 'Fitness First' && reward.coins === 180);
+  if (taxed) taxed.isPitReward = true;
   return rewards;
 }

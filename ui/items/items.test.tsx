@@ -213,7 +213,16 @@ describe('controls hold no controls', () => {
 
   test('an active voucher opens from its card and shows its code from a button beside it', async () => {
     const onPress = jest.fn();
-    render(<WalletRewardCard {...list} onPress={onPress} id={1} title="Highlands Coffee" code="HC-1" />);
+    render(
+      <WalletRewardCard
+        {...list}
+        onPress={onPress}
+        id={1}
+        title="Highlands Coffee"
+        code="HC-1"
+        codeDisplay="QR code"
+      />,
+    );
     const showCode = screen.getByRole('button', { name: 'Show code' });
     expect(buttonAncestors(showCode)).toEqual([]);
     await user().press(showCode);

@@ -1,26 +1,7 @@
 import { memo, useState } from 'react';
-import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { GestureResponderEvent } from 'react-native';
-import tenantConfig from '../../app/config/tenantConfig';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { renderText } from '../../app/i18n/renderText';
-import {
-  BUTTON_WALLET_HIDE_CODE,
-  BUTTON_WALLET_RESTORE,
-  BUTTON_WALLET_SHOW_CODE,
-  BUTTON_IN_PROGRESS,
-  LABEL_EFFECTIVE_DATE,
-  LABEL_INACTIVE,
-  LABEL_TRADE_NOW,
-  LABEL_THE_NEW,
-  LABEL_WALLET_ENDS_IN,
-  LABEL_WALLET_ENDS_IN_NON_VOUCHER,
-  LABEL_WALLET_EXPIRED,
-  LABEL_WALLET_EXPIRES_BY,
-  LABEL_WALLET_EXPIRES_BY_NON_VOUCHER,
-  LABEL_WALLET_USED,
-  LABEL_WALLET_USED_IN,
-} from '../../app/i18n/translationKeys';
+import { LABEL_EFFECTIVE_DATE, LABEL_INACTIVE, LABEL_TRADE_NOW } from '../../app/i18n/translationKeys';
 import { fillPlaceholders } from '../../app/i18n/placeholders';
 import { numberWithComma } from '../../app/utils/commonUtils';
 import { CoinValue } from '../amounts/CoinValue';
@@ -32,7 +13,7 @@ import { AppText } from '../text/AppText';
 import { Title } from '../text/Title';
 import { colors } from '../theme/colors';
 import { formatDate } from './dates';
-import { edition, outerViewProps, paletteColor, usableSource } from './itemBase';
+import { outerViewProps, paletteColor, usableSource } from './itemBase';
 import type { ImageRecord, RecordId, TextStyled } from './itemBase';
 import { RecordImage } from './RewardCard';
 
@@ -42,217 +23,10 @@ function withDate(key: string, date: string): string {
   return fillPlaceholders(renderText(key), { '{0}': date });
 }
 
-function Logo({ logo, size = 48 }: { logo?: ImageRecord; size?: number }) {
-  return (
-    <View style={[styles.logoBox, { width: size, height: size }]}>
-      <RecordImage record={logo} style={{ width: size, height: size }} resizeMode="contain" />
-    </View>
-  );
-}
-
 // ---------- wallet vouchers ----------
 
-interface VoucherTextsProps extends TextStyled {
-  logo?: ImageRecord;
-  title?: string;
-  subtitle?: string;
-  /** Drawn under the subtitle. */
-  children?: ReactNode;
-}
-
-/** What every voucher card starts with: the brand's logo, then the brand and voucher names. */
-function VoucherTexts({ logo, title, subtitle, textStyle, children }: VoucherTextsProps) {
-  return (
-    <>
-      <Logo logo={logo} />
-      <View style={styles.voucherTexts}>
-        <Title size="medium" numberOfLines={1} style={textStyle}>
-          {title ?? ''}
-        </Title>
-        <AppText numberOfLines={2} style={[styles.gray, textStyle]}>
-          {subtitle ?? ''}
-        </AppText>
-        {children}
-      </View>
-    </>
-  );
-}
-
-/** A voucher's state in a pill: grey, or red for a refused order. */
-function VoucherPill({ label, failed = false }: { label: string; failed?: boolean }) {
-  return (
-    <View style={[styles.statusPill, failed && styles.failedPill]}>
-      <AppText size="very-small" style={failed ? styles.failedText : styles.gray}>
-        {label}
-      </AppText>
-    </View>
-  );
-}
-
-export interface WalletRewardRecord extends TextStyled {
-  id: RecordId;
-  /** Brand name. */
-  title?: string;
-  /** Voucher name. */
-  subtitle?: string;
-  logo?: ImageRecord;
-  expireDate?: string | null;
-  /** "InProgress" or "Failed" for an order still being processed or refused. */
-  orderStatus?: string | null;
-  code?: string | null;
-  codeDisplay?: string | null;
-  supplierLogo?: string | null;
-  isNewClaimedReward?: boolean;
-}
-
-/**
- * An active voucher; the card opens it, its button shows the code. The two presses sit side by
- * side, so that neither control holds the other.
- */
-export const WalletRewardCard = memo(function WalletRewardCard({
-  title,
-  subtitle,
-  logo,
-  expireDate,
-  orderStatus,
-  code,
-  codeDisplay,
-  isNewClaimedReward,
-  textStyle,
-  onPress,
-  style,
-  ...rest
-}: ItemInputs<WalletRewardRecord>) {
-  const [showCode, setShowCode] = useState(false);
-  const isDrimo = edition() === 'drimo';
-  const pending = orderStatus === 'InProgress' || orderStatus === 'Failed';
-  const expiry = pending
-    ? renderText(isDrimo ? LABEL_WALLET_EXPIRES_BY_NON_VOUCHER : LABEL_WALLET_ENDS_IN_NON_VOUCHER)
-    : withDate(isDrimo ? LABEL_WALLET_EXPIRES_BY : LABEL_WALLET_ENDS_IN, formatDate(expireDate, DAY, '--/--/--'));
-  const shown = codeDisplay ?? code ?? '';
-  return (
-    <View {...outerViewProps(rest)} style={[styles.voucher, style]}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={(event: GestureResponderEvent) => onPress(event)}
-        style={styles.voucherOpen}
-      >
-        <VoucherTexts logo={logo} title={title} subtitle={subtitle} textStyle={textStyle}>
-          <View style={styles.expiry}>
-            <AppText size="very-small" style={styles.white}>
-              {expiry}
-            </AppText>
-          </View>
-          {showCode && shown !== '' ? (
-            <Title size="medium" style={styles.code} selectable>
-              {shown}
-            </Title>
-          ) : null}
-        </VoucherTexts>
-      </Pressable>
-      <View style={styles.voucherAction}>
-        {pending ? (
-          <VoucherPill
-            failed={orderStatus === 'Failed'}
-            label={orderStatus === 'Failed' ? LABEL_INACTIVE : BUTTON_IN_PROGRESS}
-          />
-        ) : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => setShowCode((open) => !open)}
-            style={[styles.codeButton, tenantConfig.styles.buttonBackground, tenantConfig.styles.noBorder]}
-          >
-            <AppText size="small" style={tenantConfig.styles.button}>
-              {showCode ? BUTTON_WALLET_HIDE_CODE : BUTTON_WALLET_SHOW_CODE}
-            </AppText>
-          </TouchableOpacity>
-        )}
-      </View>
-      {isNewClaimedReward ? (
-        <View style={styles.newBadge}>
-          <AppText size="very-small" style={styles.white}>
-            {LABEL_THE_NEW}
-          </AppText>
-        </View>
-      ) : null}
-    </View>
-  );
-});
-
-export interface RewardUsedRecord extends TextStyled {
-  id: RecordId;
-  title?: string;
-  subtitle?: string;
-  logo?: ImageRecord;
-  /** The date of use. */
-  usedIn?: string | null;
-  orderStatus?: string | null;
-  /** Put in by the wallet page: restores the voucher with this id. */
-  onRestorePress?: (id: RecordId) => void;
-}
-
-/** A used voucher with its date of use and a restore button. */
-export const RewardUsedCard = memo(function RewardUsedCard({
-  id,
-  title,
-  subtitle,
-  logo,
-  usedIn,
-  orderStatus,
-  textStyle,
-  onRestorePress,
-  style,
-  ...rest
-}: ItemInputs<RewardUsedRecord>) {
-  const day = formatDate(usedIn, DAY);
-  return (
-    <View {...outerViewProps(rest)} style={[styles.voucher, style]}>
-      <VoucherTexts logo={logo} title={title} subtitle={subtitle} textStyle={textStyle}>
-        <AppText size="small" style={styles.gray}>
-          {day !== '' ? withDate(LABEL_WALLET_USED_IN, day) : LABEL_WALLET_USED}
-        </AppText>
-      </VoucherTexts>
-      <View style={styles.voucherAction}>
-        {orderStatus === 'Failed' ? (
-          <VoucherPill failed label={LABEL_INACTIVE} />
-        ) : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => onRestorePress?.(id)}
-            style={[styles.outlineButton, { borderColor: colors.BUTTON_GREEN_COLOR }]}
-          >
-            <AppText size="small" style={{ color: colors.BUTTON_GREEN_COLOR }}>
-              {BUTTON_WALLET_RESTORE}
-            </AppText>
-          </TouchableOpacity>
-        )}
-      </View>
-    </View>
-  );
-});
-
-export interface RewardExpiredRecord extends TextStyled {
-  title?: string;
-  subtitle?: string;
-  logo?: ImageRecord;
-}
-
-/** An expired voucher, greyed. */
-export const RewardExpiredCard = memo(function RewardExpiredCard({
-  title,
-  subtitle,
-  logo,
-  textStyle,
-  style,
-  ...rest
-}: ItemInputs<RewardExpiredRecord>) {
-  return (
-    <View {...outerViewProps(rest)} style={[styles.voucher, styles.expired, style]}>
-      <VoucherTexts logo={logo} title={title} subtitle={subtitle} textStyle={textStyle} />
-      <VoucherPill label={LABEL_WALLET_EXPIRED} />
-    </View>
-  );
-});
+export { RewardExpiredCard, RewardUsedCard, WalletRewardCard } from './voucherCards';
+export type { RewardExpiredRecord, RewardUsedRecord, WalletRewardRecord } from './voucherCards';
 
 // ---------- benefits ----------
 
@@ -533,10 +307,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   dark: { color: colors.TEXT_DARK_COLOR },
   gray: { color: colors.TEXT_GRAY_COLOR },
-  white: { color: colors.WHITE_COLOR },
   alignStart: { alignItems: 'flex-start' },
   alignEnd: { alignItems: 'flex-end' },
-  logoBox: { borderRadius: 4, overflow: 'hidden', backgroundColor: colors.LIGHT_COLOR, marginRight: 12 },
   voucher: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -549,20 +321,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 2,
   },
-  expired: { opacity: 0.6 },
-  voucherOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   voucherTexts: { flex: 1, flexShrink: 1 },
-  voucherAction: { marginLeft: 8 },
-  expiry: {
-    alignSelf: 'flex-start',
-    marginTop: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-    backgroundColor: colors.BLUE_COLOR,
-  },
-  code: { marginTop: 6, letterSpacing: 2 },
-  codeButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
   outlineButton: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, borderWidth: 1 },
   statusPill: {
     paddingHorizontal: 8,
@@ -570,19 +329,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.DISABLE_BACKGROUND_COLOR,
   },
-  failedPill: { backgroundColor: colors.FAILED_VOUCHER, borderWidth: 1, borderColor: colors.FAILED_VOUCHER },
-  failedText: { color: colors.TEXT_FAILED_VOUCHER },
   disabledPill: { opacity: 0.7 },
-  newBadge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderTopRightRadius: 4,
-    borderBottomLeftRadius: 4,
-    backgroundColor: colors.ORANGE_COLOR,
-  },
   benefit: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.LIGHT_GRAY_COLOR_2 },
   benefitIcon: { width: 40, marginRight: 12, alignItems: 'center' },

@@ -1,6 +1,6 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -16,6 +16,9 @@ export const SWIPE_OPEN_THRESHOLD = 100;
 
 /** The row follows the finger one to one. */
 export const SWIPE_FRICTION = 1;
+
+/** A finger that has moved this far sideways drags the row: the row's own presses no longer fire. */
+export const DRAG_SLOP = 10;
 
 /** The translated label of the action panel when the caller gives none. */
 export const DEFAULT_SWIPE_LABEL = BUTTON_WALLET_USED;
@@ -64,6 +67,54 @@ function LeftAction({
   );
 }
 
+interface DomTarget {
+  addEventListener(type: string, listener: (event: DomPointerEvent) => void, capture: boolean): void;
+  removeEventListener(type: string, listener: (event: DomPointerEvent) => void, capture: boolean): void;
+}
+
+interface DomPointerEvent {
+  clientX: number;
+  stopPropagation(): void;
+  preventDefault(): void;
+}
+
+/**
+ * On the web a press is the browser's click, which also ends a drag that lets go over the row:
+ * after a sideways drag the click is stopped before the row's buttons see it. (On phones the
+ * swipe gesture itself cancels the press.) Yields the function that removes the listeners.
+ */
+function swallowClickAfterDrag(view: View | null): (() => void) | undefined {
+  if (Platform.OS !== 'web' || view === null) return undefined;
+  const node = view as unknown as Partial<DomTarget>;
+  if (typeof node.addEventListener !== 'function' || typeof node.removeEventListener !== 'function') return undefined;
+  let startX: number | null = null;
+  let dragged = false;
+  const down = (event: DomPointerEvent) => {
+    startX = event.clientX;
+    dragged = false;
+  };
+  const move = (event: DomPointerEvent) => {
+    if (startX !== null && Math.abs(event.clientX - startX) > DRAG_SLOP) dragged = true;
+  };
+  const click = (event: DomPointerEvent) => {
+    if (dragged) {
+      event.stopPropagation();
+      event.preventDefault();
+    }
+    dragged = false;
+    startX = null;
+  };
+  const target = node as DomTarget;
+  target.addEventListener('pointerdown', down, true);
+  target.addEventListener('pointermove', move, true);
+  target.addEventListener('click', click, true);
+  return () => {
+    target.removeEventListener('pointerdown', down, true);
+    target.removeEventListener('pointermove', move, true);
+    target.removeEventListener('click', click, true);
+  };
+}
+
 /** A row the user drags to the right to reveal an action panel on its left. */
 export const SwipeableRow = memo(function SwipeableRow({
   enableSwipeLeft = true,
@@ -75,6 +126,8 @@ export const SwipeableRow = memo(function SwipeableRow({
   testID,
 }: SwipeableRowProps) {
   const row = useRef<SwipeableMethods>(null);
+  const content = useRef<View>(null);
+  useEffect(() => (enableSwipeLeft ? swallowClickAfterDrag(content.current) : undefined), [enableSwipeLeft]);
   const onOpen = useCallback(() => {
     if (removeOnSwipeableLeftOpen) row.current?.close();
     onSwipeableLeftOpen?.();
@@ -95,7 +148,7 @@ export const SwipeableRow = memo(function SwipeableRow({
       renderLeftActions={enableSwipeLeft ? renderLeftActions : undefined}
       onSwipeableOpen={onOpen}
     >
-      {children}
+      <View ref={content}>{children}</View>
     </ReanimatedSwipeable>
   );
 });

@@ -9,3 +9,8 @@ export { ContentList } from './ContentList';
 export { GroupedList } from './GroupedList';
 export { SwipeableTypedList } from './SwipeableTypedList';
 export { ScrollableTabs, TabPage } from '../tabs/ScrollableTabs';
+export { DashedDivider } from '../items/voucherCards';
+export { RewardCodeView, SupplierLine, VoucherHowToUse } from '../items/voucherCode';
+// The clean-up of editor markup, for the HTML tabs of the pages that draw these pieces (their
+// chunk then shares no module with this one).
+export { removeBorderWith } from '../../app/utils/currencyFormat';

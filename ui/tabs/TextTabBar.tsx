@@ -18,6 +18,7 @@ export const TextTabBar = memo(function TextTabBar({ tabs, activeTab, goToPage, 
             key={`${index}:${tab.title}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => goToPage(index)}
             style={styles.tab}
           >

@@ -188,8 +188,9 @@ export function createCatalogueOperations(ctx: RecognitionContext) {
     const answer = outcome.value;
     if (!isRecord(answer)) return { success: false, message: renderText(UNKNOWN_ERROR) };
     const remaining = answer.remainingRewardCoinBalance;
+    // The expiry the success dialog shows is this claim's, never one left from an earlier claim.
+    dispatch(A.setClaimRewardsExpiredAt(typeof answer.expireAt === 'string' ? answer.expireAt : null));
     if (typeof remaining === 'number') {
-      dispatch(A.setClaimRewardsExpiredAt(typeof answer.expireAt === 'string' ? answer.expireAt : null));
       const wallet = getState().recognition.walletOverview;
       dispatch(
         A.setWalletOverview({

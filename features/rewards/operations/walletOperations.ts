@@ -1,0 +1,185 @@
+import { runRequest } from '@app/operations/runOperation';
+import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
+import { walletActions as A } from '../walletSlice';
+import type { RecordId, WalletReward, WalletRewardStatus } from '../walletSlice';
+import { walletRewardView, walletService } from '../walletService';
+import type { WalletRewardStatusUpdate, WalletService } from '../walletService';
+import { logoutAlert } from './sessionAlert';
+
+/** What the wallet operations reach outside the store; tests hand in their own. */
+export interface WalletDependencies {
+  service: WalletService;
+  /** The session-expiry alert (at most once per 300,000 ms), on status 401. */
+  logoutAlert: () => void;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isEmptyAnswer(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  return isRecord(value) && Object.keys(value).length === 0;
+}
+
+/** Who is signed in: an answer that arrives for an ended session is not kept. */
+function sessionOf(state: RootState): string | undefined {
+  const user = state.auth.user;
+  return user ? String(user.username ?? user.employeeId ?? '') : undefined;
+}
+
+/** The wallet operations over their dependencies. */
+export function createWalletThunks(deps: WalletDependencies = { service: walletService, logoutAlert }) {
+  const { service } = deps;
+  // Every emptying of the list starts a new generation; an answer asked for in an earlier one
+  // belongs to a list that is gone (a tab left behind) and is dropped, whatever page it names.
+  let generation = 0;
+
+  async function call<T>(
+    dispatch: AppDispatch,
+    getState: () => RootState,
+    label: string,
+    overlay: boolean,
+    request: () => Promise<T>,
+  ) {
+    const session = sessionOf(getState());
+    const outcome = await runRequest(dispatch, { label, overlay, request, onUnauthorized: deps.logoutAlert });
+    const ended = session !== undefined && sessionOf(getState()) !== session;
+    return { outcome, ended };
+  }
+
+  /** Empties the list and starts its new generation. */
+  function clearList(dispatch: AppDispatch): void {
+    generation += 1;
+    dispatch(A.clearWalletRewards());
+  }
+
+  /** The next page of the stored status, appended when it is still the list it was asked for. */
+  async function fetchWalletPage(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+    const { rewards, rewardStatus } = getState().wallet;
+    const { page, pageSize, sortDirections, sortNames, hasNext } = rewards;
+    if (!hasNext) return;
+    const asked = generation;
+    const { outcome, ended } = await call(dispatch, getState, 'fetchWalletPage', false, () =>
+      service.getWalletRewards({
+        page,
+        pageSize,
+        sortDirections,
+        sortNames,
+        status: rewardStatus.toLowerCase() as Lowercase<WalletRewardStatus>,
+      }),
+    );
+    if (!outcome.ok || ended || asked !== generation || isEmptyAnswer(outcome.value)) return;
+    const answer = outcome.value;
+    const items = Array.isArray(answer.items) ? answer.items : [];
+    const totalPage = typeof answer.totalPage === 'number' ? answer.totalPage : 0;
+    const data = items.map((item) => walletRewardView(item)).filter((item): item is WalletReward => item !== null);
+    dispatch(A.setWalletRewards({ data, hasNext: page < totalPage, page: page + 1 }));
+  }
+
+  /** The wallet page's focus: page 1 of the stored status again. */
+  const initWallet = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    clearList(dispatch);
+    await fetchWalletPage(dispatch, getState);
+  };
+
+  /** Switches the list to another status; nothing when it is the stored one. */
+  const updateRewardStatus =
+    (status: WalletRewardStatus): AppThunk<Promise<void>> =>
+    async (dispatch, getState) => {
+      if (getState().wallet.rewardStatus === status) return;
+      clearList(dispatch);
+      dispatch(A.updateRewardStatus(status));
+      await fetchWalletPage(dispatch, getState);
+    };
+
+  /** The list's end came near while drawn with `page`: fetch the next page, unless none is left. */
+  const loadMoreWallet =
+    (page: number): AppThunk<Promise<void>> =>
+    async (dispatch, getState) => {
+      const { rewards } = getState().wallet;
+      if (rewards.page === page || rewards.hasNext) void fetchWalletPage(dispatch, getState);
+    };
+
+  /** One voucher into `singleReward`; true when stored, false after a failure, nothing for an empty answer. */
+  const getSingleWalletReward =
+    (id: RecordId): AppThunk<Promise<boolean | undefined>> =>
+    async (dispatch, getState) => {
+      const { outcome, ended } = await call(dispatch, getState, 'getSingleWalletReward', false, () =>
+        service.getSingleWalletReward(id),
+      );
+      if (!outcome.ok || ended) return false;
+      if (isEmptyAnswer(outcome.value)) return undefined;
+      const view = walletRewardView(outcome.value, true);
+      if (!view) return false;
+      dispatch(A.setSingleWalletReward(view));
+      return true;
+    };
+
+  const clearSingleWalletReward = (): AppThunk<Promise<void>> => async (dispatch) => {
+    dispatch(A.clearSingleWalletReward());
+  };
+
+  /**
+   * Marks a voucher used or restores it, keeping the list on view full: the changed voucher
+   * leaves it and the one the server names as following the fetched pages joins it. An answer
+   * that comes after the list was emptied (another tab, a reload) edits nothing.
+   */
+  const changeRewardStatus =
+    (id: RecordId, status: 'Used' | 'Active'): AppThunk<Promise<boolean>> =>
+    async (dispatch, getState) => {
+      const { rewards, rewardStatus } = getState().wallet;
+      const body: WalletRewardStatusUpdate = {
+        status,
+        getRewardStatus: rewardStatus,
+        page: rewards.page - 1,
+        pageSize: rewards.pageSize,
+        sortNames: [rewards.sortNames],
+        sortDirections: [rewards.sortDirections],
+      };
+      const asked = generation;
+      const { outcome, ended } = await call(dispatch, getState, 'changeRewardStatus', true, () =>
+        service.updateRewardStatus(id, body),
+      );
+      if (!outcome.ok || ended) return false;
+      const answer = outcome.value;
+      if (isEmptyAnswer(answer) || answer.updatedSucceed !== true) return false;
+      if (asked === generation) {
+        dispatch(A.deleteRewardById(id));
+        const next = answer.nextItem === null ? null : walletRewardView(answer.nextItem);
+        if (next) dispatch(A.addSingleReward(next));
+      }
+      return true;
+    };
+
+  /** The open voucher's status flipped: a used one restored, any other marked used. */
+  const changeSingleRewardStatus = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+    const { singleReward } = getState().wallet;
+    if (singleReward.id === undefined) return false;
+    return dispatch(changeRewardStatus(singleReward.id, singleReward.status === 'Used' ? 'Active' : 'Used'));
+  };
+
+  /** Preselects the wallet's status before its page opens; nothing is cleared or fetched. */
+  const setWalletRewards =
+    (status: WalletRewardStatus): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      dispatch(A.updateRewardStatus(status));
+    };
+
+  return {
+    initWallet,
+    updateRewardStatus,
+    loadMoreWallet,
+    getSingleWalletReward,
+    clearSingleWalletReward,
+    changeRewardStatus,
+    changeSingleRewardStatus,
+    setWalletRewards,
+  };
+}
+
+export type WalletThunks = ReturnType<typeof createWalletThunks>;
+
+export const walletThunks: WalletThunks = createWalletThunks();
+
+export default walletThunks;

@@ -1,0 +1,236 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import tenantConfig, { IS } from '@app/config/tenantConfig';
+import { screenWindow } from '@app/device/deviceMetrics';
+import { renderText } from '@app/i18n/renderText';
+import {
+  BUTTON_BACK,
+  LABEL_REWARD_ACCEPT_REVENUES,
+  LABEL_REWARD_DESCRIPTION,
+  LABEL_REWARD_FAILED,
+  LABEL_REWARD_IN_PROGRESS,
+  LABEL_WALLET_USED,
+} from '@app/i18n/translationKeys';
+import { appThunks } from '@app/operations/appThunks';
+import { changeScreen } from '@app/navigation/navigationHelpers';
+import type { PageProps } from '@app/navigation/pageRegistry';
+import { appSelectors } from '@app/state/appSlice';
+import type { AppDispatch, RootState } from '@app/state/store';
+import { Button } from '@ui/buttons/Button';
+import { Icon } from '@ui/icons/Icon';
+import { drawings, images } from '@ui/images';
+import { ScrollableTabs, TabPage } from '@ui/lists/onDemandLists';
+import { DashedDivider, SupplierLine, VoucherHowToUse } from '@ui/lists/onDemandVoucherParts';
+import { Page } from '@ui/page/Page';
+import { AppText } from '@ui/text/AppText';
+import { Title } from '@ui/text/Title';
+import { colors } from '@ui/theme/colors';
+import { AcceptVenuesTab, DescriptionTab } from '../components/DescriptionTab';
+import { walletThunks as W } from '../operations/walletOperations';
+import { voucherExpiryText, voucherUsedText } from '../voucherDates';
+import { ChangeVoucherTab, tabOfStatus } from '../voucherTab';
+import type { ImageRecord, WalletReward } from '../walletSlice';
+
+const CARD_WIDTH = screenWindow.width - 36;
+
+function pictureOf(record: ImageRecord | undefined) {
+  const uri = record?.source?.uri;
+  return typeof uri === 'string' && uri !== '' ? { uri } : null;
+}
+
+function isPending(orderStatus: unknown): boolean {
+  return orderStatus === 'InProgress' || orderStatus === 'Failed';
+}
+
+/** The voucher card: logo, name, then the date pill with the code and how to use it, or the order's state. */
+function RewardVoucherCard({ voucher }: { voucher: Partial<WalletReward> }) {
+  const logo = pictureOf(voucher.logo);
+  const { orderStatus, status } = voucher;
+  const expiry = voucherExpiryText(voucher.expireDate, IS.DRIMO);
+  const pill =
+    status === 'Used'
+      ? { text: voucherUsedText(voucher.usedIn), back: colors.TEXT_LIGHT_COLOR, fore: colors.WHITE_COLOR }
+      : expiry !== ''
+        ? IS.DRIMO
+          ? { text: expiry, back: 'rgba(196, 243, 243, 0.5)', fore: '#0066D3' }
+          : { text: expiry, back: colors.YELLOW_COLOR, fore: colors.WHITE_COLOR }
+        : null;
+  return (
+    <View style={styles.card} testID="voucher-card">
+      <View style={styles.logoBox}>
+        {logo ? (
+          <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+        ) : null}
+      </View>
+      <Title size="large" style={styles.name}>
+        {[voucher.subtitle ?? '']}
+      </Title>
+      <DashedDivider />
+      {!isPending(orderStatus) ? (
+        <>
+          <View style={styles.pillRow}>
+            <SupplierLine supplierLogo={voucher.supplierLogo} />
+            {pill ? (
+              <View style={[styles.pill, { backgroundColor: pill.back }]} testID="voucher-date-pill">
+                <AppText size="small" style={{ color: pill.fore }}>
+                  {[pill.text]}
+                </AppText>
+              </View>
+            ) : null}
+          </View>
+          <VoucherHowToUse
+            code={voucher.code}
+            codeDisplay={voucher.codeDisplay}
+            supplierLogo={voucher.supplierLogo}
+            tips="page"
+          />
+        </>
+      ) : null}
+      {orderStatus === 'InProgress' && status !== 'Used' ? (
+        <AppText style={styles.orderState}>{LABEL_REWARD_IN_PROGRESS}</AppText>
+      ) : null}
+      {orderStatus === 'Failed' ? <AppText style={styles.orderState}>{LABEL_REWARD_FAILED}</AppText> : null}
+    </View>
+  );
+}
+
+/** One voucher of the wallet: cover, voucher card, terms and venues, and the Used button. */
+export function SingleRewardPage(props: PageProps<'SingleRewardPage'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  // The string tables hold no name for the screenshot button; it is named here in both languages.
+  const language = useSelector(appSelectors.getLanguage);
+  const voucher = useSelector((state: RootState) => state.wallet.singleReward);
+  const cover = pictureOf(voucher.coverImage);
+
+  const back = () => {
+    const index = tabOfStatus(voucher.status);
+    void dispatch(W.setWalletRewards(index === 1 ? 'Used' : index === 0 ? 'Active' : 'Expired'));
+    changeScreen(props, 'back');
+    changeScreen(props, 'WalletPage', { initTab: index });
+    ChangeVoucherTab(index);
+  };
+  const markUsed = async () => {
+    if (voucher.status !== 'Active') return;
+    if (await dispatch(W.changeSingleRewardStatus())) changeScreen(props, 'back');
+  };
+
+  const used = voucher.status === 'Used';
+  const footer = isPending(voucher.orderStatus) ? null : (
+    <View style={styles.footer}>
+      <Button
+        testID="voucher-used-button"
+        text={LABEL_WALLET_USED}
+        gradient={voucher.status === 'Active'}
+        disabled={used}
+        style={IS.DRIMO ? styles.drimoUsed : undefined}
+        buttonStyle={[
+          tenantConfig.styles.buttonBackground,
+          used && IS.DRIMO && tenantConfig.styles.buttonBackgroundDisabled,
+        ]}
+        textStyle={tenantConfig.styles.button}
+        onPress={() => void markUsed()}
+      />
+      {IS.DRIMO && !used ? (
+        <Button
+          testID="voucher-screenshot-button"
+          icon={{ svgIcon: drawings.SVG_ICON_SCREENSHOT, size: 28, stroke: true }}
+          accessibilityLabel={language === 'vi' ? 'Chụp màn hình' : 'Screenshot'}
+          style={styles.screenshot}
+          buttonStyle={styles.screenshotFace}
+          onPress={() => void appThunks.screenShot()}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Page testID="page-SingleRewardPage" style={styles.page}>
+      <View style={styles.header}>
+        <Icon
+          source={drawings.SVG_ICON_BACK}
+          size={24}
+          stroke
+          buttonColor={colors.TEXT_DARK_COLOR}
+          onPress={back}
+          accessibilityLabel={renderText(BUTTON_BACK)}
+          buttonStyle={styles.side}
+        />
+        <Title size="medium-title" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {[voucher.title ?? '']}
+        </Title>
+        <View style={styles.side} />
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        <Image
+          source={cover ?? images.PLACEHOLDER_IMAGE}
+          resizeMode="cover"
+          style={styles.cover}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.cardPlace}>
+          <RewardVoucherCard voucher={voucher} />
+        </View>
+        <ScrollableTabs tabBarType="reward" style={styles.tabs}>
+          <TabPage tabLabel={{ title: LABEL_REWARD_DESCRIPTION }}>
+            <DescriptionTab testID="voucher-terms" html={voucher.termOfUse} />
+          </TabPage>
+          <TabPage tabLabel={{ title: LABEL_REWARD_ACCEPT_REVENUES }}>
+            <AcceptVenuesTab testID="voucher-venues" html={voucher.acceptedVenues} />
+          </TabPage>
+        </ScrollableTabs>
+      </ScrollView>
+      {footer}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.LIGHT_COLOR },
+  header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
+  side: { width: 32, height: 32, justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: colors.TEXT_DARK_COLOR },
+  body: { paddingBottom: 86 },
+  cover: { width: screenWindow.width, height: 200 },
+  cardPlace: { alignItems: 'center', marginTop: -42, marginBottom: 20 },
+  card: {
+    width: CARD_WIDTH,
+    paddingHorizontal: 16,
+    paddingTop: 40,
+    paddingBottom: 16,
+    borderRadius: 4,
+    backgroundColor: colors.WHITE_COLOR,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.LIGHT_GRAY_COLOR_2,
+    shadowColor: colors.SHADOW_COLOR,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  logoBox: {
+    position: 'absolute',
+    top: -32,
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    backgroundColor: colors.WHITE_COLOR,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.LIGHT_GRAY_COLOR_2,
+    shadowColor: colors.SHADOW_COLOR,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  logo: { width: 64, height: 64 },
+  name: { color: colors.TEXT_DARK_COLOR, textAlign: 'center' },
+  pillRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  pill: { height: 24, borderRadius: 4, paddingHorizontal: 8, justifyContent: 'center', marginLeft: 'auto' },
+  orderState: { color: colors.ORANGE_COLOR, textAlign: 'center', marginTop: 8 },
+  tabs: { minHeight: 320 },
+  footer: { position: 'absolute', left: 18, right: 18, bottom: 18, flexDirection: 'row' },
+  drimoUsed: { flex: 1, width: undefined },
+  screenshot: { width: 74, marginLeft: 16 },
+  screenshotFace: { backgroundColor: '#FF8300' },
+});
+
+export default SingleRewardPage;
