@@ -1,13 +1,15 @@
 import { registerSignedInReducers } from '../app/state/store';
 import { signedInReducers } from './signedInReducers';
 
-// Everything of the features that the first signed-out page does not need: the sign-in pages
+// Everything of the features that the first signed-out page does not need: the sign-in, PIN,
+// registration and recovery pages
 // and operations, the terms-of-use page, the interim Account page, the News tab group's pages and
 // operations, the reloads the shell runs
 // and the signed-in slices' reducers. The web build loads it as one chunk, the first time any of it is
 // asked for; being one chunk, the code these pieces share stays out of what the web build loads
 // at first.
 export { authThunks } from './auth/authThunks';
+export * from './auth/signedOutPages';
 export { TermsOfUseModal } from './auth/components/TermsOfUseModal';
 export { InputUsernamePage } from './auth/screens/InputUsernamePage';
 export { LoginPage } from './auth/screens/LoginPage';

@@ -6,7 +6,8 @@ import { WelcomePage } from './WelcomePage';
 
 /**
  * The sign-in subsystem's pages by page name. The language and welcome pages come with the first
- * load; the sign-in pages come with the features' on-demand part, loaded when first opened.
+ * load; the sign-in, PIN, registration and recovery pages come with the features' on-demand part,
+ * loaded when first opened.
  */
 export const authPages: PageRegistry = {
   SelectLanguagePage,
@@ -14,6 +15,19 @@ export const authPages: PageRegistry = {
   InputUsernamePage: lazyOnDemand((part) => part.InputUsernamePage),
   TypeSignInPage: lazyOnDemand((part) => part.TypeSignInPage),
   LoginPage: lazyOnDemand((part) => part.LoginPage),
+  VerifyOTP: lazyOnDemand((part) => part.VerifyOtpPage),
+  SetPIN: lazyOnDemand((part) => part.SetPinPage),
+  RegisterPage: lazyOnDemand((part) => part.RegisterPage),
+  SecurityQuestionPage: lazyOnDemand((part) => part.SecurityQuestionPage),
+  UploadAvatarPage: lazyOnDemand((part) => part.UploadAvatarPage),
+  ConfirmPage: lazyOnDemand((part) => part.ConfirmPage),
+  RegisterSuccessPage: lazyOnDemand((part) => part.RegisterSuccessPage),
+  AccountSecurityPage: lazyOnDemand((part) => part.AccountSecurityPage),
+  ResetPasswordPage: lazyOnDemand((part) => part.ResetPasswordPage),
+  ResetPasswordSuccessPage: lazyOnDemand((part) => part.ResetPasswordSuccessPage),
+  ForgotPasswordInitial: lazyOnDemand((part) => part.ForgotPasswordInitial),
+  ForgotPasswordConfirm: lazyOnDemand((part) => part.ForgotPasswordConfirm),
+  ForgotPasswordReset: lazyOnDemand((part) => part.ForgotPasswordReset),
 };
 
 /** A sign-out button on the Account tab until the profile page exists. */

@@ -7,7 +7,6 @@ import { httpErrors } from '../../errors';
 import type { RecognitionData, StoredUpload, UploadStorage, UserAccount } from '../../seed';
 import { foldText } from '../../seed/text';
 import type { State } from '../../state';
-import { avatarRoutes } from '../content/avatars';
 import { ATTACHMENT_ROOTS, isUploadId, uploadPath } from './attachments';
 import { publicUrl } from './common';
 
@@ -26,7 +25,6 @@ const MAX_UPLOAD_BODY_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
 export const MAX_UPLOADS_PER_USER = 50;
 
 const FOLDERS = ['RecognitionAttachments', 'SelfRecognitionAttachments'] as const;
-type Folder = (typeof FOLDERS)[number];
 
 interface Kind {
   contentType: string;
@@ -212,8 +210,6 @@ export function uploadRoutes(app: FastifyInstance): void {
   const limits = { bodyLimit: MAX_UPLOAD_BODY_BYTES };
   app.post('/manage-content/api/upload-s3', limits, upload('s3'));
   app.post('/manage-content/api/external-file-storage/upload', limits, upload('external'));
-
-  avatarRoutes(app);
 
   for (const [storage, root] of Object.entries(ATTACHMENT_ROOTS) as [UploadStorage, string][]) {
     app.get<{ Params: { id: string; name: string } }>(
