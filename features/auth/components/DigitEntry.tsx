@@ -151,52 +151,55 @@ export function DigitEntry(props: DigitEntryProps) {
   const { digits, showDigits } = props;
   const dot = Math.min(22, Math.floor(side / 2.4));
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onTap}
-      style={styles.row}
-    >
-      {Array.from({ length: DIGIT_COUNT }, (_unused, index) => {
-        const digit = digits[index];
-        const typed = digit !== undefined;
-        if (!showDigits) {
-          const fill = typed ? (props.hasError && !focused ? colors.ERROR_COLOR : accent) : colors.LIGHT_GRAY_COLOR;
+    <View style={styles.holder}>
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
+        onPress={props.onTap}
+        style={styles.row}
+      >
+        {Array.from({ length: DIGIT_COUNT }, (_unused, index) => {
+          const digit = digits[index];
+          const typed = digit !== undefined;
+          if (!showDigits) {
+            const fill = typed ? (props.hasError && !focused ? colors.ERROR_COLOR : accent) : colors.LIGHT_GRAY_COLOR;
+            return (
+              <View
+                key={index}
+                testID={props.testID ? `${props.testID}-dot-${index}` : undefined}
+                style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: fill }]}
+              />
+            );
+          }
+          const underline = focused
+            ? accent
+            : props.hasError
+              ? colors.ERROR_COLOR
+              : typed
+                ? accent
+                : colors.LIGHT_GRAY_COLOR;
+          const isNext = focused && index === digits.length;
           return (
-            <View
-              key={index}
-              testID={props.testID ? `${props.testID}-dot-${index}` : undefined}
-              style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: fill }]}
-            />
+            <View key={index} style={[styles.slot, { width: side, height: side, borderBottomColor: underline }]}>
+              {typed ? (
+                <AppText style={[styles.digit, { fontSize: side / 2 }]}>{digit}</AppText>
+              ) : isNext ? (
+                <View style={[styles.caret, { height: side / 3, opacity: caretHidden ? 0 : 1 }]} />
+              ) : (
+                <View style={[styles.dash, { width: side / 4 }]} />
+              )}
+            </View>
           );
-        }
-        const underline = focused
-          ? accent
-          : props.hasError
-            ? colors.ERROR_COLOR
-            : typed
-              ? accent
-              : colors.LIGHT_GRAY_COLOR;
-        const isNext = focused && index === digits.length;
-        return (
-          <View key={index} style={[styles.slot, { width: side, height: side, borderBottomColor: underline }]}>
-            {typed ? (
-              <AppText style={[styles.digit, { fontSize: side / 2 }]}>{digit}</AppText>
-            ) : isNext ? (
-              <View style={[styles.caret, { height: side / 3, opacity: caretHidden ? 0 : 1 }]} />
-            ) : (
-              <View style={[styles.dash, { width: side / 4 }]} />
-            )}
-          </View>
-        );
-      })}
+        })}
+      </Pressable>
       {hidden}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  holder: { position: 'relative' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 10, marginVertical: 16 },
   box: { borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   slot: { borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },

@@ -29,7 +29,13 @@ describe('boxes addressed one by one', () => {
     ['the last box ends the focus and submits', boxes('12345', 5), '6', boxes('123456', null), true],
     ['a paste fills box after box', boxes('', 0), '12 34-56', boxes('123456', null), true],
     ['a paste from the third box stops at the last', boxes('', 2), '987654', boxes('  9876', null), true],
-    ['a paste longer than the boxes left keeps the first digits', boxes('1', 1), '2345678', boxes('123456', null), true],
+    [
+      'a paste longer than the boxes left keeps the first digits',
+      boxes('1', 1),
+      '2345678',
+      boxes('123456', null),
+      true,
+    ],
   ])('%s', (_case, before, text, after, submit) => {
     expect(typeIntoBoxes(before, text)).toEqual({ state: after, submit });
   });

@@ -249,6 +249,7 @@ export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>)
                 testID={`pin-method-${option.type}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => {
                   setMethod(option);
                   setErrorText('');
@@ -256,7 +257,9 @@ export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>)
                 style={[styles.method, { borderColor: tint }]}
               >
                 <View style={styles.check}>{chosen ? <Image source={CHECKED} style={styles.check} /> : null}</View>
-                <AppText style={{ color: tint }}>{texts.t(`otp.method.${option.type}`)}</AppText>
+                <AppText weight={chosen ? 'bold' : 'normal'} style={styles.methodText}>
+                  {texts.t(`otp.method.${option.type}`)}
+                </AppText>
               </Pressable>
             );
           })}
@@ -319,7 +322,7 @@ export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>)
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center', color: colors.TEXT_DARK_COLOR, marginBottom: 8 },
-  error: { color: colors.ERROR_COLOR, textAlign: 'center', marginTop: 8, minHeight: 18 },
+  error: { color: colors.ERROR_TEXT_COLOR, textAlign: 'center', marginTop: 8, minHeight: 18 },
   placeholder: { color: colors.WHITE_COLOR },
   methods: { gap: 12, marginVertical: 16 },
   method: {
@@ -332,6 +335,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   check: { width: 20, height: 20 },
+  // The border carries the choice's colour; the text stays dark enough to read.
+  methodText: { color: colors.TEXT_DARK_COLOR },
 });
 
 export default PinLoginPage;

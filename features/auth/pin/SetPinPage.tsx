@@ -180,7 +180,7 @@ export function SetPinPage(props: PageProps<'SetPIN'>) {
 const styles = StyleSheet.create({
   centred: { textAlign: 'center', color: colors.TEXT_DARK_COLOR },
   note: { textAlign: 'center', color: colors.TEXT_DARK_COLOR, marginVertical: 8 },
-  error: { color: colors.ERROR_COLOR },
+  error: { color: colors.ERROR_TEXT_COLOR },
 });
 
 export default SetPinPage;

@@ -164,9 +164,9 @@ export function VerifyOtpPage(props: PageProps<'VerifyOTP'>) {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center', color: colors.TEXT_DARK_COLOR },
-  error: { color: colors.ERROR_COLOR, textAlign: 'center', minHeight: 18 },
+  error: { color: colors.ERROR_TEXT_COLOR, textAlign: 'center', minHeight: 18 },
   transparent: { opacity: 0 },
-  errorColour: { color: colors.ERROR_COLOR },
+  errorColour: { color: colors.ERROR_TEXT_COLOR },
   resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
 });
 
