@@ -101,7 +101,7 @@ export function AccountSecurityPage(props: PageProps<'AccountSecurityPage'>) {
         isAlwayShowingLabel
         placeholder={which === 0 ? 'FIELD_FIRST_ANSWER_PLACEHOLDER' : 'FIELD_SECOND_ANSWER_PLACEHOLDER'}
         editable={loaded}
-        style={loaded ? undefined : styles.disabled}
+        inputStyle={loaded ? undefined : styles.disabled}
         returnKeyType={which === 0 ? 'next' : 'done'}
         blurOnSubmit={which === 1}
         submitBehavior={which === 0 ? 'submit' : undefined}
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: 40, marginBottom: 30 },
   head: { alignItems: 'center', gap: 8, marginBottom: 16 },
   centred: { textAlign: 'center' },
-  grey: { color: colors.GRAY_COLOR },
+  grey: { color: colors.TEXT_DARK_COLOR },
   disabled: { backgroundColor: colors.LIGHT_GRAY_COLOR_4 },
   error: { textAlign: 'center', marginVertical: 8 },
   button: { marginTop: 16 },

@@ -27,7 +27,8 @@ import { CongratsTitle, EmptyFooter } from '../components/SuccessPieces';
 import { UsernameRuleHint } from '../components/UsernameRuleHint';
 import { WelcomeLogo } from '../components/WelcomeLogo';
 
-const GREY = colors.GRAY_COLOR;
+// Grey words on buttons; plain lines stay dark enough to read on white.
+const GREY = colors.TEXT_GRAY_COLOR;
 
 /** The frame of the registration steps: header on top, the body in the free height, the footer at the bottom. */
 function RegistrationLayout({
@@ -274,7 +275,7 @@ export function UploadAvatarPage(props: PageProps<'UploadAvatarPage'>) {
   const { dispatch, form, errors } = useRegistration();
   const screen = useScreen(props);
   const setValidation = (validation: ValidationResult) =>
-    dispatch(authThunks.updateRegistrationForm('validation' as never, validation as never));
+    dispatch(authThunks.updateRegistrationForm('validation', validation));
   const next = () => {
     dispatch(
       authThunks.checkUploadAvatarPage((uploaded) => {
@@ -351,8 +352,7 @@ function ReadOnlyField({ testID, label, value }: { testID: string; label: string
       isAlwayShowingLabel
       value={value ?? ''}
       editable={false}
-      style={styles.disabled}
-      disableInputStyle={styles.disabledText}
+      inputStyle={styles.disabled}
     />
   );
 }
@@ -375,7 +375,7 @@ export function ConfirmPage(props: PageProps<'ConfirmPage'>) {
             isAlwayShowingLabel
             value={form.password}
             editable={false}
-            style={styles.disabled}
+            inputStyle={styles.disabled}
           />
           <ReadOnlyField testID="confirm-first" label="FIELD_FIRST_SECURITY_QUESTION_LABEL" value={form.firstAnswer} />
           <ReadOnlyField
@@ -464,15 +464,15 @@ const styles = StyleSheet.create({
   submit: { width: 123 },
   transparent: { backgroundColor: 'transparent' },
   errorLine: { marginTop: 4, marginBottom: 4 },
-  centred: { textAlign: 'center', color: GREY, marginVertical: 12 },
+  centred: { textAlign: 'center', color: colors.TEXT_DARK_COLOR, marginVertical: 12 },
   avatarBox: { alignItems: 'center', marginVertical: 12 },
   avatar: { width: 70, height: 70, borderRadius: 35, alignItems: 'center', justifyContent: 'center' },
   ring: { borderWidth: 2 },
   picture: { borderWidth: 1, borderColor: colors.LIGHT_GRAY_COLOR },
   buttons: { gap: 12 },
   greyOutline: { borderColor: GREY },
-  disabled: { backgroundColor: colors.LIGHT_GRAY_COLOR_4 },
-  disabledText: { color: GREY },
+  // The read-only look on the box itself, so the labels above stay on white.
+  disabled: { backgroundColor: colors.LIGHT_GRAY_COLOR_4, color: colors.TEXT_DARK_COLOR },
   success: { marginTop: 160 - 52, alignItems: 'center' },
-  successLine: { color: GREY, textAlign: 'center', marginVertical: 50 },
+  successLine: { color: colors.TEXT_DARK_COLOR, textAlign: 'center', marginVertical: 50 },
 });
