@@ -138,7 +138,7 @@ export function ForgotPasswordInitial(props: PageProps<'ForgotPasswordInitial'>)
         onChangeText={setUserName}
         onSubmitEditing={() => void next()}
       />
-      <AppText testID="recovery-error" size="little-smaller" aria-live="polite" style={styles.error}>
+      <AppText testID="recovery-initial-error" size="little-smaller" aria-live="polite" style={styles.error}>
         {errorText}
       </AppText>
       <Button testID="recovery-next" gradient text="BUTTON_NEXT" onPress={() => void next()} style={styles.button} />
@@ -230,7 +230,7 @@ export function ForgotPasswordConfirm(props: PageProps<'ForgotPasswordConfirm'>)
         onBackspace={() => setBoxes(eraseInBoxes)}
         onSubmit={() => void verify(boxes)}
       />
-      <AppText testID="recovery-error" size="little-smaller" aria-live="polite" style={styles.error}>
+      <AppText testID="recovery-code-error" size="little-smaller" aria-live="polite" style={styles.error}>
         {errorText}
       </AppText>
       <View style={styles.resendLine}>

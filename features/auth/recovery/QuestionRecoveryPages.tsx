@@ -200,7 +200,7 @@ export function ResetPasswordPage(props: PageProps<'ResetPasswordPage'>) {
         errorSource={errors}
       />
       <ErrorText
-        testID="recovery-error"
+        testID="reset-password-error"
         size="little-smaller"
         style={styles.error}
         errorMessage={fieldError(errors.message) ?? null}
