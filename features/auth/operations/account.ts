@@ -219,7 +219,10 @@ export function createAccountOperations({ deps }: OperationContext) {
         setRegistrationValidation(dispatch, { isValid: false, message });
         return failureResult(outcome.failure, message);
       }
-      dispatch(authActions.updateRegistrationForm({ password: '', c_password: '' }));
+      // Registered: the passwords and the answers leave the store.
+      dispatch(
+        authActions.updateRegistrationForm({ password: '', c_password: '', firstAnswer: '', secondAnswer: '' }),
+      );
       onSuccess?.(outcome.value);
       return done(outcome.value);
     };
