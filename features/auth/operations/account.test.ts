@@ -111,9 +111,7 @@ describe('registration', () => {
       const { registration } = store.getState().auth;
       expect([registration.password, registration.c_password]).toEqual([kept, kept]);
       // The answers go with the passwords; a refusal keeps them for the next press.
-      expect([registration.firstAnswer, registration.secondAnswer]).toEqual(
-        kept === '' ? ['', ''] : [' Rex ', 'Hue'],
-      );
+      expect([registration.firstAnswer, registration.secondAnswer]).toEqual(kept === '' ? ['', ''] : [' Rex ', 'Hue']);
       expect(registration.validation).toEqual(validation);
       expect(onSuccess).toHaveBeenCalledTimes(callbacks);
     },

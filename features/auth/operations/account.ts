@@ -220,9 +220,7 @@ export function createAccountOperations({ deps }: OperationContext) {
         return failureResult(outcome.failure, message);
       }
       // Registered: the passwords and the answers leave the store.
-      dispatch(
-        authActions.updateRegistrationForm({ password: '', c_password: '', firstAnswer: '', secondAnswer: '' }),
-      );
+      dispatch(authActions.updateRegistrationForm({ password: '', c_password: '', firstAnswer: '', secondAnswer: '' }));
       onSuccess?.(outcome.value);
       return done(outcome.value);
     };
