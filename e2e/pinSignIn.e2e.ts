@@ -9,6 +9,12 @@ test.beforeEach(async ({ edition, resetServer }) => {
   await resetServer();
 });
 
+// These flows lock accounts and change their secrets: the flows after them on this worker's
+// stand-in start from the seed again.
+test.afterEach(async ({ resetServer }) => {
+  await resetServer();
+});
+
 async function lastCode(request: APIRequestContext, user: string): Promise<string> {
   const response = await request.get(`/__test/last-otp?user=${encodeURIComponent(user)}&purpose=pin`);
   expect(response.ok()).toBeTruthy();

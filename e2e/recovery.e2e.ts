@@ -11,6 +11,12 @@ test.beforeEach(async ({ edition, resetServer }) => {
   await resetServer();
 });
 
+// These flows lock accounts and change their secrets: the flows after them on this worker's
+// stand-in start from the seed again.
+test.afterEach(async ({ resetServer }) => {
+  await resetServer();
+});
+
 /** From the welcome page to the forgot-password link of the edition's sign-in page. */
 async function openRecovery(page: import('@playwright/test').Page, edition: string) {
   await chooseLanguage(page, 'en');

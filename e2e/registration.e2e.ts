@@ -16,6 +16,12 @@ test.beforeEach(async ({ edition, resetServer }) => {
   await resetServer();
 });
 
+// These flows lock accounts and change their secrets: the flows after them on this worker's
+// stand-in start from the seed again.
+test.afterEach(async ({ resetServer }) => {
+  await resetServer();
+});
+
 test('registration end to end, with a refused password and a failed submit sent again, then sign-in', async ({
   page,
   edition,
