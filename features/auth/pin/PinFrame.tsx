@@ -40,9 +40,8 @@ export function PinFrame({ testID, title, description, onBack, isFetching, child
     >
       <TenantBackground />
       <View style={styles.column}>
-        <View style={onBack ? undefined : styles.invisible} aria-hidden={onBack ? undefined : true}>
-          <AuthHeader onBack={onBack} />
-        </View>
+        {/* The success view keeps the header's room without its (inert) arrow. */}
+        {onBack ? <AuthHeader onBack={onBack} /> : <View style={styles.emptyHeader} />}
         <WelcomeLogo width={logoWidth} height={logoWidth / 2} style={styles.logo} />
         <Title size="large-title" style={styles.title}>
           {title}
@@ -58,7 +57,7 @@ export function PinFrame({ testID, title, description, onBack, isFetching, child
 
 const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 32, paddingTop: 16 },
-  invisible: { opacity: 0 },
+  emptyHeader: { height: 52 },
   logo: { alignSelf: 'center', marginTop: 24, marginBottom: 24 },
   title: { textAlign: 'center', marginBottom: 8 },
   content: { marginTop: 16 },
