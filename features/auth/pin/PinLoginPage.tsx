@@ -309,13 +309,14 @@ export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>)
 
   return (
     <PinFrame
-      testID={`pin-login-${status}`}
+      // It is its edition's welcome page.
+      testID="welcome-page"
       title={texts.t(`title.${status}`)}
       onBack={back}
       isFetching={isFetching}
       footer={footer}
     >
-      {content}
+      <View testID={`pin-login-${status}`}>{content}</View>
     </PinFrame>
   );
 }

@@ -144,11 +144,9 @@ const PinLoginPage = lazyOnDemand((part) => part.PinLoginPage);
 export function WelcomePage(props: PageProps<'WelcomePage' | 'ForgotPassword'>) {
   if (IS.DRIMO) {
     return (
-      <View testID="welcome-page" style={styles.fill}>
-        <Suspense fallback={null}>
-          <PinLoginPage {...props} />
-        </Suspense>
-      </View>
+      <Suspense fallback={null}>
+        <PinLoginPage {...props} />
+      </Suspense>
     );
   }
   return <ButtonsWelcomePage {...props} />;
@@ -188,7 +186,6 @@ function ButtonsWelcomePage(props: PageProps<'WelcomePage' | 'ForgotPassword'>) 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   column: { flex: 1, paddingHorizontal: 24 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 28, textAlign: 'center' },
