@@ -30,6 +30,7 @@ import {
 import { WelcomeLogo } from '../components/WelcomeLogo';
 import { requestFailureText } from '../pin/requestFailure';
 import { useCountdown } from '../pin/useCountdown';
+import { newPasswordErrors } from './newPasswordRules';
 
 /** Each request of this road takes at least this long. */
 export const RECOVERY_REQUEST_DELAY_MS = 500;
@@ -282,16 +283,7 @@ export function ForgotPasswordReset(props: PageProps<'ForgotPasswordReset'>) {
       else resetAuthNavigation();
       return;
     }
-    // The password goes as typed; only one of blanks alone counts as none.
-    const errors = {
-      newPassword: newPassword.trim() === '' ? 'FIELD_NEW_PASSWORD_REQUIRED' : undefined,
-      confirmPassword:
-        confirmPassword.trim() === ''
-          ? 'FIELD_CONFIRM_NEW_PASSWORD_REQUIRED'
-          : confirmPassword !== newPassword
-            ? 'FIELD_CONFIRM_NEW_PASSWORD_INVALID'
-            : undefined,
-    };
+    const errors = newPasswordErrors(newPassword, confirmPassword);
     setErrorTexts(errors);
     if (errors.newPassword || errors.confirmPassword) return;
     setFetching(true);
