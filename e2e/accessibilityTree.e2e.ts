@@ -53,6 +53,7 @@ test.describe('the signed-in frame', () => {
 
 test('the password marks are named in the chosen language', async ({ page, edition }) => {
   test.skip(ROAD[edition] === 'google', 'the welcome page of this edition signs in with Google on the web');
+  test.skip(ROAD[edition] === 'pin', 'drimo signs in with a PIN, which has no password field');
   await chooseLanguage(page, 'vi');
   await page.getByTestId('welcome-sign-in').click();
   if (ROAD[edition] === 'two-step') {

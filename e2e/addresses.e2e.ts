@@ -21,18 +21,19 @@ async function expectAt(page: Page, path: string, testId: string) {
 
 // From the welcome page, a page the edition offers there: its sign-in page, or (mirova, which signs
 // in with Google on the web) the registration page.
-const FROM_WELCOME: Record<EditionKey, { press: string; path: string; page: string }> = {
+// (drimo's welcome page is its PIN sign-in, whose code page opens after a code request.)
+const FROM_WELCOME: Record<Exclude<EditionKey, 'drimo'>, { press: string; path: string; page: string }> = {
   generic: { press: 'welcome-sign-in', path: '/sign-in', page: 'input-username-page' },
-  drimo: { press: 'welcome-sign-in', path: '/sign-in', page: 'input-username-page' },
   wuk: { press: 'welcome-sign-in', path: '/login', page: 'login-page' },
   vuq: { press: 'welcome-sign-in', path: '/login', page: 'login-page' },
-  mirova: { press: 'welcome-register', path: '/registration', page: 'page-RegisterPage' },
+  mirova: { press: 'welcome-register', path: '/registration', page: 'register-page' },
 };
 
 test("the browser's Back goes back one page, and the address says where the user is", async ({ page, edition }) => {
+  test.skip(edition === 'drimo', 'the welcome page of drimo opens no page by a single press');
   await chooseLanguage(page, 'en');
   await expectAt(page, '/welcome', 'welcome-page');
-  const next = FROM_WELCOME[edition];
+  const next = FROM_WELCOME[edition as Exclude<EditionKey, 'drimo'>];
   await page.getByTestId(next.press).click();
   await expectAt(page, next.path, next.page);
 
@@ -46,8 +47,9 @@ test("the browser's Back goes back one page, and the address says where the user
 });
 
 test('a reload keeps the page the address names', async ({ page, edition }) => {
+  test.skip(edition === 'drimo', 'the welcome page of drimo opens no page by a single press');
   await chooseLanguage(page, 'en');
-  const next = FROM_WELCOME[edition];
+  const next = FROM_WELCOME[edition as Exclude<EditionKey, 'drimo'>];
   await page.getByTestId(next.press).click();
   await expectAt(page, next.path, next.page);
   await page.reload();
@@ -57,17 +59,16 @@ test('a reload keeps the page the address names', async ({ page, edition }) => {
   await expectAt(page, '/welcome', 'welcome-page');
 });
 
-test('registration and password recovery, not built yet, lead back to where the user came from', async ({
+test('registration and password recovery have their addresses and lead back to where the user came from', async ({
   page,
   edition,
 }) => {
+  test.skip(edition === 'drimo', 'drimo has neither: a one-time code and a new PIN stand for both');
   await chooseLanguage(page, 'en');
   if (edition !== 'wuk') {
     await page.getByTestId('welcome-register').click();
-    await expectAt(page, '/registration', 'page-RegisterPage');
-    await expect(page.getByText('Coming soon')).toBeVisible();
-    await expect(page.getByText('RegisterPage')).toHaveCount(0);
-    await page.getByTestId('page-RegisterPage').getByRole('button', { name: 'Back' }).click();
+    await expectAt(page, '/registration', 'register-page');
+    await page.getByTestId('register-page').getByRole('button', { name: 'Back' }).first().click();
     await expectAt(page, '/welcome', 'welcome-page');
   }
   if (ROAD[edition] === 'google') return;
@@ -80,7 +81,7 @@ test('registration and password recovery, not built yet, lead back to where the 
   await expect(page.getByTestId(signInPage)).toBeVisible();
   const signInPath = pathOf(page);
   await page.getByTestId('forgot-password-link').click();
-  const recovery = edition === 'vuq' ? 'page-ForgotPasswordInitial' : 'page-AccountSecurityPage';
+  const recovery = edition === 'vuq' ? 'forgot-password-initial' : 'account-security-page';
   await expectAt(page, '/forgot-password', recovery);
   await page.getByTestId(recovery).getByRole('button', { name: 'Back' }).click();
   await expectAt(page, signInPath, signInPage);

@@ -111,6 +111,7 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   { colour: 'colors.TEXT_GRAY_COLOR', draws: 'text', kind: 'terms confirmation', within: '[role="checkbox"]' },
   { colour: 'colors.GRAY_COLOR', draws: 'text', kind: 'update dialog version line', within: '[role="dialog"]' },
   { colour: 'colors.TEXT_GREEN_COLOR', draws: 'text', kind: 'register link', within: '[role="button"]' },
+  { colour: 'palette.SECONDARY_COLOR', draws: 'text', kind: 'PIN show/hide link', within: '[role="button"]' },
   { colour: 'colors.RED_COLOR', draws: 'fill', kind: 'Office 365 button', within: '[role="button"]' },
   {
     colour: 'colors.ERROR_COLOR',

@@ -26,6 +26,7 @@ test(`the first sign-in on a new device opens the terms page, ${RUNS} times in a
   request,
   resetServer,
 }) => {
+  test.skip(edition === 'drimo', 'the PIN sign-in reports no first sign-in on a device');
   test.setTimeout(RUNS * 15_000);
   for (let run = 1; run <= RUNS; run += 1) {
     await resetServer();

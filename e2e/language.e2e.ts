@@ -14,7 +14,9 @@ test('the chosen language is the language of the welcome page and of the languag
   await checkAccessibility(page, 'language page');
 
   await page.getByTestId('language-vi').click();
-  await expect(page.getByTestId('welcome-page').getByText('Cùng bắt đầu nào!')).toBeVisible();
+  // drimo's welcome page is its PIN sign-in.
+  const pin = edition === 'drimo';
+  await expect(page.getByTestId('welcome-page').getByText(pin ? 'Xin chào!' : 'Cùng bắt đầu nào!')).toBeVisible();
   await checkAccessibility(page, 'welcome page, Vietnamese');
   await page.getByTestId('welcome-page').getByRole('button', { name: 'Trở về' }).click();
   await expect(screen.getByText('Chọn ngôn ngữ')).toBeVisible();
@@ -27,15 +29,17 @@ test('the chosen language is the language of the welcome page and of the languag
   await checkAccessibility(page, 'language page, Vietnamese');
 
   await page.getByTestId('language-en').click();
-  await expect(page.getByTestId('welcome-page').getByText("Let's get started!")).toBeVisible();
+  await expect(page.getByTestId('welcome-page').getByText(pin ? 'Welcome!' : "Let's get started!")).toBeVisible();
 });
 
-test('a returning user starts on the welcome page, with the language page behind it', async ({ page }) => {
+test('a returning user starts on the welcome page, with the language page behind it', async ({ page, edition }) => {
   await page.goto('/');
   await page.getByTestId('language-vi').click();
   await expect(page.getByTestId('welcome-page')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('welcome-page').getByText('Cùng bắt đầu nào!')).toBeVisible();
+  await expect(
+    page.getByTestId('welcome-page').getByText(edition === 'drimo' ? 'Xin chào!' : 'Cùng bắt đầu nào!'),
+  ).toBeVisible();
   await page.getByTestId('welcome-page').getByRole('button', { name: 'Trở về' }).click();
   await expect(page.getByTestId('first-screen').getByText('Chọn ngôn ngữ')).toBeVisible();
 });

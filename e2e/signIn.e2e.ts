@@ -10,9 +10,10 @@ test('first start to the tabs and back out, in the chosen language', async ({ pa
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await chooseLanguage(page, 'vi');
-  await expect(page.getByText(VI.getStarted)).toBeVisible();
+  const welcomeTitle = ROAD[edition] === 'pin' ? VI.pinWelcome : VI.getStarted;
+  await expect(page.getByText(welcomeTitle)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath(`welcome-${edition}.png`) });
-  if (ROAD[edition] !== 'google') {
+  if (ROAD[edition] !== 'google' && ROAD[edition] !== 'pin') {
     await page.getByTestId('welcome-sign-in').click();
     await expect(page.getByText(VI.welcomeBack).last()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`sign-in-${edition}.png`) });
@@ -28,7 +29,7 @@ test('first start to the tabs and back out, in the chosen language', async ({ pa
 
   await signOut(page);
   await expect(page.getByTestId('welcome-page')).toBeVisible();
-  await expect(page.getByText(VI.getStarted)).toBeVisible();
+  await expect(page.getByText(welcomeTitle)).toBeVisible();
   await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -38,6 +39,7 @@ test('a wrong password shows the server message in the chosen language and keeps
   edition,
 }) => {
   test.skip(ROAD[edition] === 'google', 'the welcome page of this edition signs in with Google on the web');
+  test.skip(ROAD[edition] === 'pin', 'drimo signs in with a PIN: its refusals are in pinSignIn.e2e.ts');
   await chooseLanguage(page, 'vi');
   await signIn(page, edition, 'hr.admin', 'not-the-password');
   await expect(page.getByTestId('sign-in-error')).toHaveText(VI.wrongPassword);

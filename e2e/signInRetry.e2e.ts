@@ -16,6 +16,7 @@ const NO_CONNECTION = 'Cannot reach the server. Please check your internet conne
 
 test.beforeEach(async ({ resetServer, edition }) => {
   test.skip(ROAD[edition] === 'google', 'the welcome page of this edition signs in with Google on the web');
+  test.skip(ROAD[edition] === 'pin', 'drimo signs in with a PIN: its retries are in pinSignIn.e2e.ts');
   await resetServer();
 });
 

@@ -3,28 +3,35 @@ import type { EditionKey } from '../editions/types';
 import { checkAccessibility } from './accessibility';
 import { expect } from './fixtures';
 
-// How the welcome page signs a user in, per edition: the two-step pages, the one-page form, or, in
-// mirova on the web (the store has no version to compare with), Google.
-export type SignInRoad = 'two-step' | 'one-page' | 'google';
+// How the welcome page signs a user in, per edition: the two-step pages, the one-page form, in
+// mirova on the web (the store has no version to compare with) Google, and in drimo the work
+// e-mail and a PIN.
+export type SignInRoad = 'two-step' | 'one-page' | 'google' | 'pin';
 export const ROAD: Record<EditionKey, SignInRoad> = {
   generic: 'two-step',
   wuk: 'one-page',
   vuq: 'one-page',
   mirova: 'google',
-  drimo: 'two-step',
+  drimo: 'pin',
 };
 
 export const PASSWORD = 'Demo@1234';
+/** The PIN of every demo account that has completed the one-time-code verification. */
+export const PIN = '135790';
 const EMAIL_DOMAIN = 'talvo-demo.example';
 // The Google and Office 365 accounts of the demo users.
 export const ACCOUNT_EMAIL: Record<string, string> = {
   'hr.admin': `lan.nguyen@${EMAIL_DOMAIN}`,
+  'people.manager': `nam.le@${EMAIL_DOMAIN}`,
   employee: `ha.pham@${EMAIL_DOMAIN}`,
   'office365.user': `anh.vu@${EMAIL_DOMAIN}`,
+  'new.joiner': `tam.ngo@${EMAIL_DOMAIN}`,
 };
 
 export const VI = {
   getStarted: 'Cùng bắt đầu nào!',
+  /** drimo's welcome page is its PIN sign-in. */
+  pinWelcome: 'Xin chào!',
   welcomeBack: 'Chào mừng trở lại!',
   wrongPassword: 'Tên đăng nhập hoặc mật khẩu không chính xác',
 };
@@ -47,9 +54,32 @@ export async function signInThroughPopup(page: Page, press: () => Promise<void>,
   await popup.waitForEvent('close');
 }
 
+/** drimo: the work e-mail, then (the account being verified) the PIN. */
+export async function signInWithPin(page: Page, email: string, pin = PIN) {
+  const field = page.getByTestId('pin-email-input');
+  await field.fill(email);
+  await field.press('Enter');
+  await expect(page.getByTestId('pin-login-login')).toBeVisible();
+  await typePin(page, 'pin-entry', pin);
+}
+
+/** Taps the PIN dots (or boxes) so they take the keyboard, and types the digits. */
+export async function typePin(page: Page, entry: string, digits: string) {
+  const input = page.getByTestId(`${entry}-input`);
+  if (!(await input.evaluate((element) => element === document.activeElement))) {
+    await page.getByTestId(entry).click();
+  }
+  await expect(input).toBeFocused();
+  await page.keyboard.type(digits);
+}
+
 /** From the welcome page, signs in by the edition's own road. */
 export async function signIn(page: Page, edition: EditionKey, username: string, password = PASSWORD) {
   const road = ROAD[edition];
+  if (road === 'pin') {
+    await signInWithPin(page, ACCOUNT_EMAIL[username], password === PASSWORD ? PIN : password);
+    return;
+  }
   if (road === 'google') {
     await signInThroughPopup(page, () => page.getByTestId('welcome-sign-in-google').click(), ACCOUNT_EMAIL[username]);
     return;

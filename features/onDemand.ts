@@ -3,14 +3,15 @@ import { registerSignedInReducers } from '../app/state/store';
 import englishStrings from '../editions/en';
 import { signedInReducers } from './signedInReducers';
 
-// Everything of the features that the first signed-out page does not need: the sign-in pages
-// and operations, the terms-of-use page, the interim Account and Home pages, the News tab group's
+// Everything of the features that the first signed-out page does not need: the sign-in, PIN,
+// registration and recovery pages and operations, the terms-of-use page, the interim Account and Home pages, the News tab group's
 // operations, the reloads the shell runs and the signed-in slices' reducers. The web build loads
 // it as one chunk, the first time any of it is asked for; being one chunk, the code these pieces
 // share stays out of what the web build loads at first. A tab group's pages come with it when
 // re-exported here (`export * from './<feature>/<group>Pages';`), or as a chunk of their own
 // (the News pages; see `lazyGroup` in loadOnDemand.ts).
 export { authThunks } from './auth/operations';
+export * from './auth/signedOutPages';
 export { TermsOfUseModal } from './auth/components/TermsOfUseModal';
 export { InputUsernamePage } from './auth/screens/InputUsernamePage';
 export { LoginPage } from './auth/screens/LoginPage';

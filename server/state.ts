@@ -1,5 +1,6 @@
 import { ExpiringMap } from './expiringMap';
 import { GuessCounter, nameKey, type GuessTarget } from './guessCounter';
+import { OtpCodes } from './otpCodes';
 import { createSeed, type DemoSeed, type Employee, type SeedOptions, type UserAccount } from './seed';
 
 export interface RatingEntry {
@@ -35,6 +36,10 @@ export interface State extends DemoSeed {
   failedLogins: GuessCounter;
   /** Consecutive wrong security answers per account (or unknown name); reset by right ones. */
   failedAnswers: GuessCounter;
+  /** Consecutive wrong PINs per account (or unknown address); reset by a good PIN sign-in or a new PIN. */
+  failedPins: GuessCounter;
+  /** One-time codes sent for PIN set-ups and password resets. */
+  otpCodes: OtpCodes;
   /** Ids of signed-out access tokens, kept until the tokens expire anyway. */
   revokedTokens: ExpiringMap<string, true>;
   /** Authorisation codes of the stand-in sign-in pages, by code, kept until they expire. */
@@ -47,6 +52,8 @@ export function buildState(now: Date = new Date(), options: SeedOptions = {}): S
     ratings: [],
     failedLogins: new GuessCounter(),
     failedAnswers: new GuessCounter(),
+    failedPins: new GuessCounter(),
+    otpCodes: new OtpCodes(),
     revokedTokens: new ExpiringMap(),
     oauthCodes: new ExpiringMap(),
   };

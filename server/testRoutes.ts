@@ -5,6 +5,8 @@ import { httpErrors } from './errors';
 import type { FaultSpec } from './faults';
 import type { PushMessage } from './push';
 import { signedInUser } from './records';
+import type { OtpPurpose, OtpTiming } from './otpCodes';
+import { findUserByEmail } from './routes/manageUserCodes';
 import { findUserByUsername } from './state';
 
 const id = { type: ['string', 'integer'], maxLength: 200 } as const;
@@ -82,6 +84,25 @@ const appUpdateSchema = {
   },
 } as const;
 
+const lastOtpQuerySchema = {
+  type: 'object',
+  required: ['user'],
+  additionalProperties: false,
+  properties: {
+    user: { type: 'string', minLength: 1, maxLength: 200 },
+    purpose: { type: 'string', enum: ['pin', 'password'] },
+  },
+} as const;
+
+const otpTimingSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    lifetimeSeconds: { type: 'integer', minimum: 1, maximum: 3600 },
+    resendAfterSeconds: { type: 'integer', minimum: 0, maximum: 3600 },
+  },
+} as const;
+
 /** Switches for browser and unit tests; registered only in test mode. */
 export function registerTestRoutes(app: FastifyInstance): void {
   const { standIn } = app;
@@ -112,6 +133,31 @@ export function registerTestRoutes(app: FastifyInstance): void {
     const issued = await issueToken(user, request.body.expiresInSeconds ?? standIn.tokenLifetimeSeconds);
     return { token: issued.token, exp: issued.exp, user: signedInUser(state, user, issued.token) };
   });
+
+  // Plays the person reading the message: the live code of an account (by user name or e-mail).
+  app.get<{ Querystring: { user: string; purpose?: OtpPurpose } }>(
+    '/__test/last-otp',
+    { schema: { querystring: lastOtpQuerySchema } },
+    async (request) => {
+      const { state } = standIn.store;
+      const user = findUserByEmail(state, request.query.user);
+      const purpose = request.query.purpose ?? (standIn.edition === 'vuq' ? 'password' : 'pin');
+      const issued = user ? state.otpCodes.peek(user.id, purpose) : undefined;
+      if (!user || !issued) throw httpErrors.notFound('No code was sent to this account');
+      return { code: issued.code, method: issued.method, sentTo: issued.sentTo, purpose };
+    },
+  );
+
+  // Shorter code timings, so a flow can wait out the resend countdown; a reset restores them.
+  app.post<{ Body: Partial<OtpTiming> }>(
+    '/__test/otp-timing',
+    { schema: { body: otpTimingSchema } },
+    async (request) => {
+      const { otpCodes } = standIn.store.state;
+      otpCodes.timing = { ...otpCodes.timing, ...request.body };
+      return otpCodes.timing;
+    },
+  );
 
   app.post<{ Body: AppUpdateBody }>('/__test/app-update', { schema: { body: appUpdateSchema } }, async (request) => {
     const record = standIn.store.state.appUpdate;

@@ -32,6 +32,21 @@ export interface SetPinParams extends VerifyOtpParams {
   otp: string;
 }
 
+/** The server's answer to a password-recovery code request, with the user name it was asked for. */
+export interface RecoveryCodeParams {
+  email?: string;
+  expiredInSeconds?: number;
+  userName: string;
+  /** The recovery runs for a signed-in user: its end signs out. */
+  isLogin?: boolean;
+  [field: string]: unknown;
+}
+
+export interface RecoveryResetParams extends RecoveryCodeParams {
+  /** The six digits the server accepted. */
+  otp: string;
+}
+
 /**
  * The parameters each route reads; every other route takes none. An entry that admits
  * `undefined` may be opened without them; the others must be given them by whoever opens the
@@ -42,6 +57,8 @@ export interface RouteParamMap {
   ForgotPassword: WelcomeParams | undefined;
   VerifyOTP: VerifyOtpParams | undefined;
   SetPIN: SetPinParams;
+  ForgotPasswordConfirm: RecoveryCodeParams;
+  ForgotPasswordReset: RecoveryResetParams;
   HomePage: { notification?: RoutedPushMessage | null } | undefined;
   /** 0 active, 1 used, 2 expired. */
   WalletPage: { initTab?: 0 | 1 | 2 } | undefined;

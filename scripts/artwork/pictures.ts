@@ -318,6 +318,14 @@ function newReward(): string {
   return svg(s, s, body);
 }
 
+/** The chosen-method mark of the PIN sign-in: a white tick on a green disc. */
+function checkedMark(): string {
+  const body =
+    `<circle cx="24" cy="24" r="23" fill="#1F8A4C"/>` +
+    `<path d="M13 25 L21 33 L35 16" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return svg(48, 48, body);
+}
+
 function avatar(): string {
   const s = 192;
   const body =
@@ -365,6 +373,7 @@ export function pictures(): Picture[] {
     homeBackground({ ...themes.vuq, gradient: ['#FFF4C2', '#FFFDF4'] }, 'hv'),
   );
   add('image/drimo/home-background.png', 360, 280, homeBackground(themes.drimo, 'hd'));
+  add('image/drimo/common/checked.png', 20, 20, checkedMark());
   add('image/TALVO-Benefits-VN.png', 150, 60, logo('talvo', 'PHÚC LỢI', g, 300));
   // Drawn in boxes up to 60 wide (coin values), keeping its proportions.
   add('image/Pivlo.png', 60, 30, coin('#F6B928', '#C98A06', '#FFFFFF'));

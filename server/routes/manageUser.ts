@@ -10,6 +10,7 @@ import type { FromSchema } from '../schemaTypes';
 import type { AppUpdateRecord, UserAccount } from '../seed';
 import { findUserByUsername, guessTargetOf, type State } from '../state';
 import { manageUserAccountRoutes } from './manageUserAccount';
+import { checkPinSignIn, findUserByEmail, manageUserCodeRoutes } from './manageUserCodes';
 import { deactivated, locked, matchesSecret, MAX_FAILED_LOGINS, notRegistered } from './userRules';
 
 const P = SERVICE_PREFIXES.user;
@@ -142,7 +143,10 @@ export function office365Settings(
       office365TenantId: null,
       office365AndroidRedirectUri: null,
       office365IosRedirectUri: null,
-      isCompletedOtpVerification: false,
+      // Only drimo's PIN sign-in asks; an unknown address answers as one not verified yet
+      // (its code request is refused later).
+      isCompletedOtpVerification:
+        request.server.standIn.edition === 'drimo' && user?.isCompletedOtpVerification === true,
     };
   }
   const onWeb = parseAppVersion(request.headers['app-version'])?.platform === 'web';
@@ -156,12 +160,6 @@ export function office365Settings(
     office365IosRedirectUri: tenant.iosRedirectUri,
     isCompletedOtpVerification: false,
   };
-}
-
-function findUserByEmail(state: State, email: string): UserAccount | undefined {
-  const wanted = email.trim().toLowerCase();
-  const employee = state.employees.find((candidate) => candidate.email.toLowerCase() === wanted);
-  return (employee && state.users.find((user) => user.employeeId === employee.id)) ?? findUserByUsername(state, wanted);
 }
 
 /** Refusals every sign-in shares, once the account is known; none for a good account. */
@@ -230,6 +228,10 @@ function recordRating(request: FastifyRequest, user: UserAccount, body: RatingBo
 export function manageUserRoutes(app: FastifyInstance): void {
   app.post<{ Body: LoginBody }>(`${P}/auth/login`, { schema: { body: loginBodySchema } }, async (request) => {
     const { state } = request.server.standIn.store;
+    // drimo signs in with the work e-mail and the PIN set after a one-time code.
+    if (request.server.standIn.edition === 'drimo') {
+      return signIn(request, checkPinSignIn(state, request.body.userName, request.body.password));
+    }
     const user = findUserByUsername(state, request.body.userName);
     // An unknown user name is counted and locked like an account, so the lock-out tells nothing.
     const target = guessTargetOf(user, request.body.userName);
@@ -251,7 +253,12 @@ export function manageUserRoutes(app: FastifyInstance): void {
       const username = request.query.userName.trim();
       if (!USERNAME_TEXT.test(username)) throw invalidUsername();
       const { state } = request.server.standIn.store;
-      return office365Settings(state, findUserByUsername(state, username), request);
+      // drimo names the account by its work e-mail.
+      const user =
+        request.server.standIn.edition === 'drimo'
+          ? findUserByEmail(state, username)
+          : findUserByUsername(state, username);
+      return office365Settings(state, user, request);
     },
   );
 
@@ -316,4 +323,5 @@ export function manageUserRoutes(app: FastifyInstance): void {
   });
 
   manageUserAccountRoutes(app);
+  manageUserCodeRoutes(app);
 }

@@ -29,9 +29,9 @@ export const PASSWORD_RULE = {
 
 const alreadyRegistered = () => new ApiError(400, '10002', 'Account has already been registered');
 const wrongAnswers = () => new ApiError(400, '10003', 'Incorrect answer to the security questions');
-const sameAsOld = () => new ApiError(400, '10004', 'The new password must differ from the old one');
+export const sameAsOld = () => new ApiError(400, '10004', 'The new password must differ from the old one');
 const questionsMismatch = () => new ApiError(400, '10005', 'The security questions do not match');
-const weakPassword = () =>
+export const weakPassword = () =>
   new ApiError(
     400,
     '10093',

@@ -18,7 +18,14 @@ export type * from './types';
 export type * from './recognitionTypes';
 export { ALL_ROLES } from './types';
 export { DEMO_OFFICE365_TENANT } from './company';
-export { DEMO_PASSWORD, DEMO_SECURITY_ANSWERS, demoAccounts, SHORT_SESSION_SECONDS, type DemoAccount } from './users';
+export {
+  DEMO_PASSWORD,
+  DEMO_PIN,
+  DEMO_SECURITY_ANSWERS,
+  demoAccounts,
+  SHORT_SESSION_SECONDS,
+  type DemoAccount,
+} from './users';
 
 export interface SeedOptions {
   /** Test mode adds the large data sets (a catalogue of 5,000 benefits). */

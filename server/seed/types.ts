@@ -124,6 +124,10 @@ export interface UserAccount {
   isRegistered: boolean;
   /** The two questions and answers chosen at registration, first then second. */
   securityAnswers: SecurityAnswer[];
+  /** The six-digit PIN of the PIN sign-in (drimo); null until one is set after a one-time code. */
+  pin: string | null;
+  /** The owner proved the e-mail or telephone with a one-time code and set a PIN. */
+  isCompletedOtpVerification: boolean;
   /** Lifetime of the access tokens this account gets at sign-in; null for the server's default. */
   tokenLifetimeSeconds: number | null;
   employeeId: number;

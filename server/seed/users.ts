@@ -9,6 +9,9 @@ export const DEMO_SECURITY_ANSWERS: readonly SecurityAnswer[] = [
   { questionId: 2, answer: 'Da Nang' },
 ];
 
+/** The PIN of every demo account that completed the one-time-code verification (drimo signs in with it). */
+export const DEMO_PIN = '135790';
+
 /** Sign-ins of `short.session` last this long: past the app's restore margin, then expired. */
 export const SHORT_SESSION_SECONDS = 180;
 
@@ -29,6 +32,8 @@ function defaults(now: Date): AccountDefaults {
     password: DEMO_PASSWORD,
     isRegistered: true,
     securityAnswers: DEMO_SECURITY_ANSWERS.map((answer) => ({ ...answer })),
+    pin: DEMO_PIN,
+    isCompletedOtpVerification: true,
     tokenLifetimeSeconds: null,
     isActive: true,
     isOffice365Enabled: false,
@@ -89,6 +94,8 @@ export function seedUsers(now: Date): UserAccount[] {
       roles: ['Employee'],
       password: null,
       securityAnswers: [],
+      pin: null,
+      isCompletedOtpVerification: false,
       isOffice365Enabled: true,
     },
     {
@@ -99,6 +106,8 @@ export function seedUsers(now: Date): UserAccount[] {
       roles: ['Function Head', 'Employee'],
       password: null,
       securityAnswers: [],
+      pin: null,
+      isCompletedOtpVerification: false,
       isOffice365Enabled: true,
       maxRecognitionPoint: 100,
       maxRecognitionJumpPoint: 10,
@@ -122,6 +131,9 @@ export function seedUsers(now: Date): UserAccount[] {
       password: null,
       isRegistered: false,
       securityAnswers: [],
+      // drimo: not verified yet, so the PIN sign-in sends a one-time code and asks for a new PIN.
+      pin: null,
+      isCompletedOtpVerification: false,
       lastestRatingDate: null,
       nextSurveyDate: null,
     },
@@ -155,7 +167,12 @@ export const demoAccounts: readonly DemoAccount[] = [
     note: `tokens last ${SHORT_SESSION_SECONDS} s`,
   },
   { username: 'vuq.user', password: DEMO_PASSWORD, role: 'Employee', note: 'isVUQ client user' },
-  { username: 'new.joiner', password: '-', role: 'not registered', note: 'register it in the app first' },
+  {
+    username: 'new.joiner',
+    password: '-',
+    role: 'not registered',
+    note: 'register it in the app first; in drimo (tam.ngo@talvo-demo.example) not verified yet: one-time code, then a new PIN',
+  },
   {
     username: 'event.organiser',
     password: DEMO_PASSWORD,

@@ -87,7 +87,7 @@ describe('registration', () => {
       'Pass@1',
     ],
   ])(
-    'sending, %s: the passwords leave the store once registered',
+    'sending, %s: the passwords and answers leave the store once registered',
     async (_label, answer, callbacks, validation, kept) => {
       const { store, thunks, calls } = setUp(answer);
       store.dispatch(
@@ -110,6 +110,8 @@ describe('registration', () => {
       });
       const { registration } = store.getState().auth;
       expect([registration.password, registration.c_password]).toEqual([kept, kept]);
+      // The answers go with the passwords; a refusal keeps them for the next press.
+      expect([registration.firstAnswer, registration.secondAnswer]).toEqual(kept === '' ? ['', ''] : [' Rex ', 'Hue']);
       expect(registration.validation).toEqual(validation);
       expect(onSuccess).toHaveBeenCalledTimes(callbacks);
     },
@@ -316,4 +318,13 @@ describe('what each step hands back to its page', () => {
     thunks.updateForgotPasswordForm('validation', {});
     expect(store.getState().auth).toBe(before);
   });
+});
+
+test('the avatar step replaces the validation record as it is', () => {
+  const { store, thunks } = setUp(() => true);
+  const record = { isValid: false, message: 'FIELD_UPLOAD_AVATAR_EMPTY' };
+  store.dispatch(thunks.updateRegistrationForm('validation', record));
+  expect(store.getState().auth.registration.validation).toEqual(record);
+  store.dispatch(thunks.updateRegistrationForm('validation', {}));
+  expect(store.getState().auth.registration.validation).toEqual({});
 });

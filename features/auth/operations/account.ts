@@ -67,12 +67,18 @@ export function createAccountOperations({ deps }: OperationContext) {
     questionText?: string,
   ): AppThunk;
   function updateRegistrationForm(field: RegistrationValueField, value: string): AppThunk;
+  /** Replaces the form's validation record (the avatar step sets and empties it). */
+  function updateRegistrationForm(field: 'validation', value: ValidationResult): AppThunk;
   function updateRegistrationForm(
-    field: RegistrationQuestionField | RegistrationValueField,
-    value: number | string,
+    field: RegistrationQuestionField | RegistrationValueField | 'validation',
+    value: number | string | ValidationResult,
     questionText?: string,
   ): AppThunk {
     return (dispatch, getState) => {
+      if (field === 'validation') {
+        dispatch(authActions.updateRegistrationForm({ validation: value as ValidationResult }));
+        return;
+      }
       if (isQuestionField(field)) {
         const chosen = (getState().auth.securityQuestions.en ?? [])[Number(value)];
         const record: SecurityQuestion | undefined = chosen
@@ -213,7 +219,8 @@ export function createAccountOperations({ deps }: OperationContext) {
         setRegistrationValidation(dispatch, { isValid: false, message });
         return failureResult(outcome.failure, message);
       }
-      dispatch(authActions.updateRegistrationForm({ password: '', c_password: '' }));
+      // Registered: the passwords and the answers leave the store.
+      dispatch(authActions.updateRegistrationForm({ password: '', c_password: '', firstAnswer: '', secondAnswer: '' }));
       onSuccess?.(outcome.value);
       return done(outcome.value);
     };

@@ -1,5 +1,5 @@
 import { renderText } from '@app/i18n/renderText';
-import appThunks, { showLoading } from '@app/operations/appThunks';
+import appThunks, { hideLoading, showLoading } from '@app/operations/appThunks';
 import {
   done,
   failureResult,
@@ -8,7 +8,8 @@ import {
   type RequestOutcome,
 } from '@app/operations/runOperation';
 import authStorage, { USER_KEY } from '@app/storage/authStorage';
-import { getStorage, jwtDecode, removeStorage } from '@app/storage/storageUtils';
+import type { LoginSession } from '@app/storage/sessionStore';
+import { getStorage, jwtDecode, removeStorage, setLoginSession } from '@app/storage/storageUtils';
 import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
 import type { ExternalProvider } from '../authService';
 import { authActions, type LoginForm, type Office365Settings, type SignedInUser } from '../authSlice';
@@ -307,8 +308,30 @@ export function createSignInOperations(
       return done(settings);
     };
 
+  /**
+   * The PIN sign-in's answer, which the page fetched itself: stored and installed like every
+   * sign-in's, and kept as the login session. False when it could not be completed.
+   */
+  const completePinSignIn =
+    (answer: unknown): AppThunk<Promise<boolean>> =>
+    async (dispatch) => {
+      try {
+        await completeSignIn(dispatch, answer, { checkUpdate: false, firstLoginTerms: false }, () => undefined);
+      } catch (error) {
+        warn('PIN sign-in:', error);
+        return false;
+      } finally {
+        // The page draws its own overlay; the one the sign-in raised goes.
+        dispatch(hideLoading());
+      }
+      setLoginSession(answer as LoginSession);
+      dispatch(authActions.updateReAuthConfirm(false));
+      return true;
+    };
+
   return {
     checkIsOffice365ByUsername,
+    completePinSignIn,
     login,
     loginWithOffice365,
     loginWithGoogle,

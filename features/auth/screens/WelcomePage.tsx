@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { CODEPUSH_ENV } from '@app/config/buildValues';
@@ -20,7 +20,7 @@ import { images } from '@ui/images';
 import { Page } from '@ui/page/Page';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
-import { loadOnDemand } from '../../loadOnDemand';
+import { lazyOnDemand, loadOnDemand } from '../../loadOnDemand';
 import { AuthHeader } from '../components/AuthHeader';
 import { TenantBackground } from '../components/BrushBackground';
 import { WelcomeLogo } from '../components/WelcomeLogo';
@@ -137,8 +137,22 @@ export function WelcomePageFooter(actions: WelcomeActions) {
   );
 }
 
+// drimo's welcome page is its PIN sign-in, which comes with the features' on-demand part.
+const PinLoginPage = lazyOnDemand((part) => part.PinLoginPage);
+
 /** The welcome page: the edition's logo and "Let's get started!" over its sign-in and register buttons. */
 export function WelcomePage(props: PageProps<'WelcomePage' | 'ForgotPassword'>) {
+  if (IS.DRIMO) {
+    return (
+      <Suspense fallback={null}>
+        <PinLoginPage {...props} />
+      </Suspense>
+    );
+  }
+  return <ButtonsWelcomePage {...props} />;
+}
+
+function ButtonsWelcomePage(props: PageProps<'WelcomePage' | 'ForgotPassword'>) {
   const dispatch = useDispatch<AppDispatch>();
   const screen = useRef(props);
   screen.current = props;

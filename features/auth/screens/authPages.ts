@@ -1,19 +1,45 @@
 import { registerPages } from '@app/navigation/pageRegistry';
-import type { PageRegistry } from '@app/navigation/pageRegistry';
+import type { PageComponent, PageRegistry } from '@app/navigation/pageRegistry';
+import type { OnDemand } from '../../loadOnDemand';
 import { lazyOnDemand } from '../../loadOnDemand';
 import { SelectLanguagePage } from './SelectLanguagePage';
 import { WelcomePage } from './WelcomePage';
 
-/**
- * The sign-in subsystem's pages by page name. The language and welcome pages come with the first
- * load; the sign-in pages come with the features' on-demand part, loaded when first opened.
- */
+// The sign-in subsystem's pages that come with the features' on-demand part, which exports each
+// under its page name; loaded when first opened.
+const ON_DEMAND_PAGES = [
+  'InputUsernamePage',
+  'TypeSignInPage',
+  'LoginPage',
+  'VerifyOTP',
+  'SetPIN',
+  'RegisterPage',
+  'SecurityQuestionPage',
+  'UploadAvatarPage',
+  'ConfirmPage',
+  'RegisterSuccessPage',
+  'AccountSecurityPage',
+  'ResetPasswordPage',
+  'ResetPasswordSuccessPage',
+  'ForgotPasswordInitial',
+  'ForgotPasswordConfirm',
+  'ForgotPasswordReset',
+] as const;
+
+type OnDemandPage = (typeof ON_DEMAND_PAGES)[number];
+type PartPages = { readonly [Page in OnDemandPage]: PageComponent<Page> };
+// The part exports every listed page, under its name, as a component of that page's routes.
+type Assert<Holds extends true> = Holds;
+export type _PartExportsPages = Assert<OnDemand extends PartPages ? true : false>;
+
+/** The language and welcome pages come with the first load; the others on demand. */
 export const authPages: PageRegistry = {
   SelectLanguagePage,
   WelcomePage,
-  InputUsernamePage: lazyOnDemand((part) => part.InputUsernamePage),
-  TypeSignInPage: lazyOnDemand((part) => part.TypeSignInPage),
-  LoginPage: lazyOnDemand((part) => part.LoginPage),
+  // Built from the list, which keeps the first load small; the check above types each entry.
+  ...(Object.fromEntries(
+    ON_DEMAND_PAGES.map((name) => [name, lazyOnDemand((part: PartPages) => part[name] as PageComponent<never>)]),
+  ) as PageRegistry),
 };
 
 /** A sign-out button on the Account tab until the profile page exists. */

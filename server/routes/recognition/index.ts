@@ -8,6 +8,7 @@ import { pictureRoutes } from './pictures';
 import { programmeRoutes } from './programmes';
 import { replyRoutes } from './replies';
 import { recognitionTestRoutes } from './testSwitches';
+import { avatarRoutes } from '../content/avatars';
 import { uploadRoutes } from './uploads';
 import { walletRoutes } from './wallet';
 
@@ -27,6 +28,10 @@ export async function recognitionRoutes(app: FastifyInstance): Promise<void> {
   checkInRoutes(app);
   pictureRoutes(app);
   // Its own scope: the multipart parser serves the upload routes only.
-  await app.register(async (scope) => uploadRoutes(scope));
+  // The avatar upload reads the same multipart bodies, so it shares the uploads' scope.
+  await app.register(async (scope) => {
+    uploadRoutes(scope);
+    avatarRoutes(scope);
+  });
   if (app.standIn.testMode) recognitionTestRoutes(app);
 }

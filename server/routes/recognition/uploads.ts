@@ -25,7 +25,6 @@ const MAX_UPLOAD_BODY_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
 export const MAX_UPLOADS_PER_USER = 50;
 
 const FOLDERS = ['RecognitionAttachments', 'SelfRecognitionAttachments'] as const;
-type Folder = (typeof FOLDERS)[number];
 
 interface Kind {
   contentType: string;
@@ -114,11 +113,8 @@ function extensionOf(fileName: string): string {
   return dot <= 0 ? '' : fileName.slice(dot + 1).toLowerCase();
 }
 
-const isFolder = (value: unknown): value is Folder =>
-  typeof value === 'string' && (FOLDERS as readonly string[]).includes(value);
-
 /** What the form reader hands back (Node's own; the project's global types are React Native's). */
-interface FormFile {
+export interface FormFile {
   name: string;
   size: number;
   arrayBuffer(): Promise<ArrayBuffer>;
@@ -128,8 +124,11 @@ interface ParsedForm {
   getAll(name: string): (string | FormFile)[];
 }
 
-/** The form's two parts, `files` and `folder`, and nothing else. */
-async function readForm(request: FastifyRequest): Promise<{ file: FormFile; folder: Folder }> {
+/** The form's two parts, `files` and `folder` (one of `folders`), and nothing else. */
+export async function readForm<F extends string>(
+  request: FastifyRequest,
+  folders: readonly F[],
+): Promise<{ file: FormFile; folder: F }> {
   const contentType = request.headers['content-type'];
   if (!Buffer.isBuffer(request.body) || typeof contentType !== 'string')
     throw httpErrors.badRequest('Send a multipart form');
@@ -142,17 +141,18 @@ async function readForm(request: FastifyRequest): Promise<{ file: FormFile; fold
   if (names.some((name) => name !== 'files' && name !== 'folder'))
     throw httpErrors.badRequest('Only files and folder are sent');
   const files = form.getAll('files');
-  const folders = form.getAll('folder');
+  const sent = form.getAll('folder');
   if (files.length !== 1 || typeof files[0] === 'string') throw httpErrors.badRequest('Send one file as files');
-  if (folders.length !== 1 || !isFolder(folders[0]))
-    throw httpErrors.badRequest(`folder must be one of ${FOLDERS.join(', ')}`);
-  return { file: files[0], folder: folders[0] };
+  const folder = sent[0];
+  if (sent.length !== 1 || typeof folder !== 'string' || !(folders as readonly string[]).includes(folder))
+    throw httpErrors.badRequest(`folder must be one of ${folders.join(', ')}`);
+  return { file: files[0], folder: folder as F };
 }
 
 async function store(request: FastifyRequest, storage: UploadStorage): Promise<StoredUpload> {
   const user = await requireUser(request);
   const { recognition } = request.server.standIn.store.state;
-  const { file, folder } = await readForm(request);
+  const { file, folder } = await readForm(request, FOLDERS);
   if (file.size === 0) throw httpErrors.badRequest('The file is empty');
   if (file.size > MAX_UPLOAD_BYTES) throw httpErrors.badRequest(`A file may hold at most ${MAX_UPLOAD_BYTES} bytes`);
   const owned = Object.values(recognition.uploads).filter((upload) => upload.ownerUserId === user.id);

@@ -1,0 +1,343 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { apiRequest } from '@app/api/httpClient';
+import { changeScreen, getScreenParams } from '@app/navigation/navigationHelpers';
+import type { PageProps } from '@app/navigation/pageRegistry';
+import type { VerifyOtpParams } from '@app/navigation/routeParams';
+import type { AppDispatch } from '@app/state/store';
+import { isEmail } from '@app/storage/predicates';
+import { getLoginSession, getUserConfig, isValidAuthDuration, setUserConfig } from '@app/storage/storageUtils';
+import { getI18n } from '@app/utils/screenTexts';
+import tenantConfig from '@app/config/tenantConfig';
+import { Button, TextButton } from '@ui/buttons/Button';
+import { FloatingLabelInput } from '@ui/inputs/onDemandInputs';
+import { AppText } from '@ui/text/AppText';
+import { colors } from '@ui/theme/colors';
+import { authThunks } from '../authThunks';
+import { DigitEntry, type DigitEntryHandle } from '../components/DigitEntry';
+import { afterSignIn, afterWrongPin, appendDigits, isGuessablePin, triesLeft } from '../components/digitEntryRules';
+import { PinFrame } from './PinFrame';
+import { pinLoginTexts } from './pinTexts';
+import { requestFailureText } from './requestFailure';
+
+/** Requests of the PIN road take at least this long, so the overlay never flickers. */
+export const PIN_REQUEST_DELAY_MS = 500;
+
+// The check mark of the chosen method; a web build fetches it when it is shown.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const CHECKED = require('../../../assets/image/drimo/common/checked.png') as ImageSourcePropType;
+
+type Status = 'initial' | 'otp' | 'login';
+
+interface SendMethod {
+  type: 'email' | 'sms';
+  value: 'Email' | 'Phone';
+}
+
+const SEND_METHODS: readonly SendMethod[] = [
+  { type: 'email', value: 'Email' },
+  { type: 'sms', value: 'Phone' },
+];
+
+/** Server codes the page has its own texts for. */
+const OWN_CODES = ['10092', '40101', '10012', '10098', 'PHONE_NUMBER_IS_NOT_VALID'];
+
+const q = encodeURIComponent;
+
+/**
+ * drimo's sign-in: the work e-mail, then either a six-digit PIN (an account that completed the
+ * one-time-code verification) or the choice of how to receive a code that leads to the PIN
+ * set-up. Drawn by the welcome page, with that page's navigation.
+ */
+export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const texts = useMemo(() => getI18n(pinLoginTexts), []);
+  const screen = useRef(props);
+  screen.current = props;
+
+  const [start] = useState(() => {
+    const params = getScreenParams(props);
+    const session = getLoginSession();
+    const isLogin = isValidAuthDuration(typeof session.token === 'string' ? session.token : null);
+    const isAuth = params.isAuth === true;
+    const sessionEmail = typeof session.email === 'string' ? session.email : undefined;
+    return {
+      isLogin,
+      isAuth,
+      status: (isLogin ? 'login' : isAuth ? 'otp' : 'initial') as Status,
+      email: sessionEmail ?? params.email ?? '',
+    };
+  });
+  const [status, setStatus] = useState<Status>(start.status);
+  const [email, setEmail] = useState(start.email);
+  // The address as the look-up used it: every later request and the tries counter use this one.
+  const [account, setAccount] = useState(start.email.trim());
+  const [errorText, setErrorText] = useState('');
+  const [method, setMethod] = useState<SendMethod>(SEND_METHODS[0]);
+  const [codes, setCodes] = useState<string[]>([]);
+  const [isFocused, setFocused] = useState(false);
+  const [isFetching, setFetching] = useState(false);
+  const [isForgotPass, setForgotPass] = useState(start.isAuth);
+  const entry = useRef<DigitEntryHandle>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const showError = (text: string) => {
+    if (mounted.current) setErrorText((shown) => (shown === text ? shown : text));
+  };
+
+  const lookUp = async () => {
+    const trimmed = email.trim();
+    const warning = trimmed === '' ? texts.t('warn.emptyEmail') : !isEmail(trimmed) ? texts.t('warn.invalidEmail') : '';
+    showError(warning);
+    if (warning !== '') return;
+    setFetching(true);
+    const result = await apiRequest<{ isCompletedOtpVerification?: boolean } | null>(
+      'get',
+      `manage-user/api/auth/is-office-365?userName=${q(trimmed)}`,
+      { delay: PIN_REQUEST_DELAY_MS },
+    );
+    if (!mounted.current) return;
+    setFetching(false);
+    if (result.error) {
+      showError(requestFailureText(result.error, texts, OWN_CODES));
+      return;
+    }
+    if (!result.data) return;
+    setAccount(trimmed);
+    setStatus(result.data.isCompletedOtpVerification === true ? 'login' : 'otp');
+  };
+
+  const sendCode = async () => {
+    setFetching(true);
+    const result = await apiRequest<Record<string, unknown> | null>(
+      'post',
+      `manage-user/api/account/sendOtp?userName=${q(account)}&sendBy=${q(method.value)}`,
+      { delay: PIN_REQUEST_DELAY_MS },
+    );
+    if (!mounted.current) return;
+    setFetching(false);
+    if (result.error) {
+      showError(requestFailureText(result.error, texts, OWN_CODES));
+      return;
+    }
+    const params: VerifyOtpParams = {
+      ...(result.data ?? {}),
+      email: account,
+      sendMethod: method.value,
+      isForgotPass,
+      isAuth: start.isAuth,
+    };
+    changeScreen(screen.current, 'VerifyOTP', params);
+  };
+
+  const signIn = async (digits: readonly string[]) => {
+    entry.current?.blur();
+    setFocused(false);
+    const pin = digits.join('');
+    const warning = pin.length < 6 ? texts.t('warn.emptyCode') : isGuessablePin(pin) ? texts.t('warn.invalidCode') : '';
+    showError(warning);
+    if (warning !== '') return;
+    setFetching(true);
+    const result = await apiRequest<Record<string, unknown>>('post', 'manage-user/api/auth/login', {
+      body: { userName: account, password: pin },
+      delay: PIN_REQUEST_DELAY_MS,
+    });
+    if (result.error) {
+      if (!mounted.current) return;
+      setFetching(false);
+      const code = 'code' in result.error ? String(result.error.code ?? '') : '';
+      if (code === '10012' || code === '10098') {
+        showError(texts.t('error.10098'));
+      } else if (code === '10000') {
+        // Only the server's refusal of the PIN spends a try.
+        const counter = afterWrongPin(getUserConfig('loginFailedTimes'), account);
+        setUserConfig({ loginFailedTimes: counter });
+        showError(texts.t('error.10000', { time: triesLeft(counter, account) }));
+      } else {
+        showError(requestFailureText(result.error, texts, OWN_CODES));
+      }
+      return;
+    }
+    setUserConfig({ loginFailedTimes: afterSignIn(getUserConfig('loginFailedTimes'), account) });
+    const signedIn = await dispatch(authThunks.completePinSignIn(result.data));
+    if (!signedIn && mounted.current) {
+      setFetching(false);
+      showError(texts.t('UNKNOWN_ERROR'));
+    }
+  };
+
+  const typePin = (text: string) => {
+    const { digits, submit } = appendDigits(codes, text);
+    if (digits.length === codes.length) return;
+    setCodes(digits);
+    setErrorText('');
+    setFocused(digits.length < 6);
+    if (submit) void signIn(digits);
+  };
+
+  const back = () => {
+    if (status === 'initial' || start.isAuth) {
+      changeScreen(screen.current, 'back');
+    } else if (isForgotPass) {
+      setStatus('login');
+      setForgotPass(false);
+      setErrorText('');
+    } else {
+      setStatus('initial');
+      setEmail('');
+      setAccount('');
+      setErrorText('');
+      setCodes([]);
+    }
+  };
+
+  const forgotPin = () => {
+    setStatus('otp');
+    setForgotPass(true);
+    setErrorText('');
+    setCodes([]);
+  };
+
+  const errorLine = (
+    <AppText testID="pin-login-error" size="little-smaller" style={styles.error} aria-live="polite">
+      {errorText}
+    </AppText>
+  );
+
+  let content;
+  let footer = null;
+  if (status === 'initial') {
+    content = (
+      <>
+        <FloatingLabelInput
+          testID="pin-email-input"
+          forceNoSpaceForLabel
+          accessibilityLabel={texts.t('phl.email')}
+          placeholder={texts.t('phl.email')}
+          value={email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          returnKeyType="next"
+          onChangeText={setEmail}
+          onSubmitEditing={() => void lookUp()}
+        />
+        {errorLine}
+      </>
+    );
+    footer = <Button testID="pin-next" gradient text={texts.t('button.initial')} onPress={() => void lookUp()} />;
+  } else if (status === 'otp') {
+    content = (
+      <>
+        <AppText style={styles.centred}>{texts.t('title.otpDesc')}</AppText>
+        <View accessibilityRole="radiogroup" style={styles.methods}>
+          {SEND_METHODS.map((option) => {
+            const chosen = option.type === method.type;
+            const tint = chosen ? (tenantConfig.palette.SECONDARY_COLOR ?? colors.TEXT_DARK_COLOR) : colors.GRAY_COLOR;
+            return (
+              <Pressable
+                key={option.type}
+                testID={`pin-method-${option.type}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
+                onPress={() => {
+                  setMethod(option);
+                  setErrorText('');
+                }}
+                style={[styles.method, { borderColor: tint }]}
+              >
+                <View style={styles.check}>{chosen ? <Image source={CHECKED} style={styles.check} /> : null}</View>
+                <AppText weight={chosen ? 'bold' : 'normal'} style={styles.methodText}>
+                  {texts.t(`otp.method.${option.type}`)}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+        {errorText !== '' ? (
+          errorLine
+        ) : (
+          <AppText size="little-smaller" style={styles.centred}>
+            {texts.t('otp.desc', { type: texts.t(`otp.sendTo.${method.type}`) })}
+          </AppText>
+        )}
+      </>
+    );
+    footer = <Button testID="pin-get-otp" gradient text={texts.t('button.otp')} onPress={() => void sendCode()} />;
+  } else {
+    content = (
+      <>
+        <AppText style={styles.centred}>{texts.t('title.loginDesc')}</AppText>
+        <DigitEntry
+          variant="append"
+          testID="pin-entry"
+          handleRef={entry}
+          label={texts.t('pinLabel')}
+          digits={codes}
+          focused={isFocused}
+          hasError={errorText !== ''}
+          onTap={() => setFocused((value) => !value)}
+          onLeave={() => setFocused(false)}
+          onChangeText={typePin}
+          onBackspace={() => {
+            setCodes((held) => held.slice(0, -1));
+            setErrorText('');
+          }}
+          onSubmit={() => void signIn(codes)}
+        />
+        {errorText !== '' ? (
+          errorLine
+        ) : (
+          <AppText aria-hidden style={[styles.error, styles.placeholder]}>
+            -
+          </AppText>
+        )}
+        <TextButton testID="pin-forgot" text={texts.t('button.login.forgotPIN')} onPress={forgotPin} />
+      </>
+    );
+  }
+
+  return (
+    <PinFrame
+      // It is its edition's welcome page.
+      testID="welcome-page"
+      title={texts.t(`title.${status}`)}
+      onBack={back}
+      isFetching={isFetching}
+      footer={footer}
+    >
+      <View testID={`pin-login-${status}`}>{content}</View>
+    </PinFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center', color: colors.TEXT_DARK_COLOR, marginBottom: 8 },
+  error: { color: colors.ERROR_TEXT_COLOR, textAlign: 'center', marginTop: 8, minHeight: 18 },
+  placeholder: { color: colors.WHITE_COLOR },
+  methods: { gap: 12, marginVertical: 16 },
+  method: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    gap: 12,
+  },
+  check: { width: 20, height: 20 },
+  // The border carries the choice's colour; the text stays dark enough to read.
+  methodText: { color: colors.TEXT_DARK_COLOR },
+});
+
+export default PinLoginPage;
