@@ -15,7 +15,7 @@ import { Button, TextButton } from '@ui/buttons/Button';
 import { FloatingLabelInput } from '@ui/inputs/onDemandInputs';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
-import { authThunks } from '../authThunks';
+import { authThunks } from '../operations';
 import { DigitEntry, type DigitEntryHandle } from '../components/DigitEntry';
 import { afterSignIn, afterWrongPin, appendDigits, isGuessablePin, triesLeft } from '../components/digitEntryRules';
 import { PinFrame } from './PinFrame';

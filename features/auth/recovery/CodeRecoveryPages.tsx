@@ -16,7 +16,7 @@ import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
-import { authThunks } from '../authThunks';
+import { authThunks } from '../operations';
 import { AuthHeader } from '../components/AuthHeader';
 import { DigitEntry, type DigitEntryHandle } from '../components/DigitEntry';
 import {

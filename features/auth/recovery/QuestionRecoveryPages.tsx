@@ -13,7 +13,7 @@ import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
-import { authThunks } from '../authThunks';
+import { authThunks } from '../operations';
 import { AuthHeader } from '../components/AuthHeader';
 import { TenantBackground } from '../components/BrushBackground';
 import { fieldError, formErrors } from '../components/SignInFrame';

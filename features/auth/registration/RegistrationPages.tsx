@@ -17,7 +17,7 @@ import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
-import { authThunks } from '../authThunks';
+import { authThunks } from '../operations';
 import type { SecurityQuestionSet, ValidationResult } from '../authSlice';
 import { AuthBackHeader, AuthHeader } from '../components/AuthHeader';
 import { BackNextFooter } from '../components/BackNextFooter';

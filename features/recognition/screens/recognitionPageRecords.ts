@@ -10,7 +10,7 @@ import type { AppDispatch, RootState } from '@app/state/store';
 import type { FilterMonthRecord, SortOption, SortOrder } from '@app/state/sharedActionTypes';
 import { isShowOtherSchemes, showUserTitle } from '@app/utils/commonUtils';
 import type { EditionProfile } from '@editions/types';
-import { authThunks } from '../../auth/authThunks';
+import { authThunks } from '../../auth/operations';
 import notificationActions from '../../home/notificationsSlice';
 import { ChangeRecognitionTab } from '../changeRecognitionTab';
 import { NEEDS_CONFIRMATION, recognitionThunks as R } from '../operations';
