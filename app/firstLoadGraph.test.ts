@@ -131,6 +131,10 @@ describe('tab groups with chunks of their own', () => {
   const GROUP_FILE = /^features\/\w+\/\w+Pages\.ts$/;
   const groups = [...onDemandChunks().keys()].filter((root) => GROUP_FILE.test(relative(ROOT, root)));
 
+  test('no tab group’s pages file comes with the first load', () => {
+    expect(reachedFiles.filter((file) => GROUP_FILE.test(file))).toEqual([]);
+  });
+
   test('the News tab group is one', () => {
     expect(groups.map((root) => relative(ROOT, root))).toContain('features/content/newsPages.ts');
   });
