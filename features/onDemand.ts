@@ -17,6 +17,8 @@ export { InputUsernamePage } from './auth/screens/InputUsernamePage';
 export { LoginPage } from './auth/screens/LoginPage';
 export { ProfileSignOutPlaceholder } from './auth/screens/ProfileSignOutPlaceholder';
 export { TypeSignInPage } from './auth/screens/TypeSignInPage';
+export { FilterSheet } from './content/components/FilterSheet';
+export { ArticleHtml } from './content/html/ArticleHtml';
 export { newsAndDocumentsThunks } from './content/operations';
 export { InterimHomePage } from './content/screens/InterimHomePage';
 export { MonkeySurveyPage } from './content/screens/MonkeySurveyPage';

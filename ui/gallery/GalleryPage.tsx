@@ -8,7 +8,7 @@ import { dialogHost } from '../../app/platform/dialogHost';
 import { Badge } from '../buttons/Badge';
 import { Button, OutlineButton, TextButton } from '../buttons/Button';
 import { GradientHeaderBox, GradientView, PaletteGradient } from '../buttons/Gradients';
-import { ProcessState } from '../buttons/ProcessState';
+import { ProcessState } from '../lists/onDemandLists';
 import { DialogHostView } from '../dialogs/DialogHostView';
 import { LoadingOverlay } from '../dialogs/LoadingOverlay';
 import { AlertModal, ConfirmModal, SuccessModal } from '../dialogs/onDemandDialogs';

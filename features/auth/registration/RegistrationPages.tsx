@@ -9,7 +9,7 @@ import type { ScreenLike } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { Button, OutlineButton, TextButton } from '@ui/buttons/Button';
-import { ProcessState } from '@ui/buttons/ProcessState';
+import { ProcessState } from '@ui/lists/onDemandLists';
 import { Icon } from '@ui/icons/Icon';
 import { images } from '@ui/images';
 import { DropdownInput, ErrorText, FloatingLabelInput, PasswordInput } from '@ui/inputs/onDemandInputs';

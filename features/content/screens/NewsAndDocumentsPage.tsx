@@ -15,7 +15,6 @@ import { colors } from '@ui/theme/colors';
 import { loadedOnDemand } from '../../loadOnDemand';
 import { ArticleTab } from '../components/ArticleTab';
 import { ContentHeader } from '../components/ContentHeader';
-import { FilterSheet } from '../components/FilterSheet';
 import { useDocumentDownload } from '../components/useDocumentDownload';
 import type { ArticleRecord } from '../newsAndDocumentsSlice';
 import { newsAndDocumentsSelectors as S } from '../newsAndDocumentsSelectors';
@@ -26,6 +25,8 @@ const N = () => loadedOnDemand().newsAndDocumentsThunks;
 /** The News tab's first page: company news and documents in two tabs, with the filter sheet. */
 export function NewsAndDocumentsPage(props: PageProps<'NewsAndDocuments'>) {
   const dispatch = useDispatch<AppDispatch>();
+  // The filter sheet comes with the features' part (the history tab draws it too).
+  const { FilterSheet } = loadedOnDemand();
   useSelector(appSelectors.getLanguage);
   const news = useSelector(S.filteredNewsSelector);
   const documents = useSelector(S.filteredDocumentsSelector);

@@ -18,11 +18,14 @@ import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
 import { decorateArticle } from '../articleDisplay';
 import { ContentHeader } from '../components/ContentHeader';
-import { ArticleHtml, BODY_INSET } from '../html/ArticleHtml';
 import type { ArticleRecord } from '../newsAndDocumentsSlice';
 
 // The News operations, from the features' on-demand part (this page's chunk shares no module with it).
 const N = () => loadedOnDemand().newsAndDocumentsThunks;
+
+// The article reader's side inset, which its full-width pictures reach past (the reader comes
+// with the features' part, as the wallet's terms draw with it too).
+const BODY_INSET = 18;
 
 /** After a related article is pressed, the page goes back to its top this much later. */
 export const SCROLL_TOP_DELAY_MS = 1000;
@@ -63,6 +66,7 @@ export function SingleArticlePage(props: PageProps<'SingleArticlePage'>) {
   );
 
   const cover = imageSourceOf(article.coverImage?.coverSource);
+  const { ArticleHtml } = loadedOnDemand();
   const body = (
     <View style={styles.body}>
       {/* Plain texts: a headline is never looked up as a translation key. */}

@@ -6,7 +6,7 @@ import { renderText } from '@app/i18n/renderText';
 import { documentPicker } from '@app/platform/documentPicker';
 import type { DocumentKind } from '@app/platform/documentPicker';
 import type { AppDispatch, RootState } from '@app/state/store';
-import { RoundAvatar } from '@ui/amounts/RoundAvatar';
+import { RoundAvatar } from '@ui/lists/onDemandLists';
 import { Button } from '@ui/buttons/Button';
 import { GradientView } from '@ui/buttons/Gradients';
 import { AlertModal, DialogFrame, SuccessModal } from '@ui/dialogs/onDemandDialogs';

@@ -23,8 +23,8 @@ import { Icon } from '@ui/icons/Icon';
 import { drawings, images } from '@ui/images';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
+import { QrCode } from '@ui/lists/onDemandLists';
 import { colors } from '@ui/theme/colors';
-import { QrCodeDrawing } from './QrCodeDrawing';
 
 /** The scan line runs down the frame in this time, then starts again at the top. */
 export const SCAN_LINE_MS = 2000;
@@ -81,12 +81,15 @@ export function MyQRCode({ userId, onBack }: { userId: string | undefined; onBac
       <View style={styles.card}>
         <AppText style={styles.cardText}>{LABEL_USE_CODE_TO_CHECK_EVENT}</AppText>
         {userId ? (
-          <QrCodeDrawing
+          <View
             testID="my-qr-code-drawing"
-            value={userId}
-            size={220}
-            accessibilityLabel={renderText(LABEL_MY_QR_CODE)}
-          />
+            accessible
+            role="img"
+            aria-label={renderText(LABEL_MY_QR_CODE)}
+            style={styles.code}
+          >
+            <QrCode value={userId} size={CODE_SIZE} />
+          </View>
         ) : (
           <View style={styles.codePlaceholder} testID="my-qr-code-waiting" />
         )}
@@ -277,7 +280,11 @@ export function EventNameModal({ visible, onClosePress, onEventNameChanged }: Ev
   );
 }
 
+/** The own code's side, in points. */
+const CODE_SIZE = 220;
+
 const styles = StyleSheet.create({
+  code: { width: CODE_SIZE, height: CODE_SIZE },
   fill: { flex: 1 },
   header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
   headerSide: { width: 32, height: 32, justifyContent: 'center' },

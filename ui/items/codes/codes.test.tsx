@@ -69,6 +69,10 @@ describe('QR codes', () => {
     ['a plain code', 'GRAB-1001'],
     ['a code with Vietnamese letters', 'ƯU-ĐÃI-GRAB-2024'],
     ['a long address', `https://redeem.example/activate?code=${'A1'.repeat(60)}`],
+    // The check-in page's own code holds the user name.
+    ['a user name', 'event.organiser'],
+    ['a user name with Vietnamese letters', 'nguyễn.văn.an'],
+    ['a long user name', 'a'.repeat(120)],
   ])('%s decodes to itself', (_case, value) => {
     render(<QrCode testID="qr" value={value} size={82} />);
     expect(decodeDrawnQr()).toBe(value);
