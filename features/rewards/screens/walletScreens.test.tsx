@@ -11,6 +11,7 @@ import { CHANGE_VOUCHER_TAB_DELAY_MS, ChangeVoucherTab, storeWalletTabView } fro
 import { CLAIM_DELAY_MS, SingleRedeemRewardPage, successTexts } from './SingleRedeemRewardPage';
 import { SingleRewardPage } from './SingleRewardPage';
 import { restoreVoucher } from './WalletPage';
+import { walletThunks } from '../operations/walletOperations';
 import { walletActions } from '../walletSlice';
 import type { WalletReward } from '../walletSlice';
 
@@ -144,6 +145,21 @@ describe('voucher page', () => {
     await act(async () => undefined);
     expect(screen.getByText('Used in --/--/--')).toBeTruthy();
     expect(screen.getByTestId('voucher-used-button').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  test('a second Used press while the first waits sends nothing more', async () => {
+    let answer: (value: boolean) => void = () => undefined;
+    const change = jest
+      .spyOn(walletThunks, 'changeSingleRewardStatus')
+      .mockReturnValue(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    openVoucher({ status: 'Active', code: 'TIKI-1', codeDisplay: 'QR code' });
+    await act(async () => undefined);
+    await user().press(screen.getByTestId('voucher-used-button'));
+    await user().press(screen.getByTestId('voucher-used-button'));
+    expect(change).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    await user().press(screen.getByTestId('voucher-used-button'));
+    expect(change).toHaveBeenCalledTimes(2);
   });
 
   test('the terms are drawn without their scripts, and a script link opens nothing', async () => {
