@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
@@ -109,9 +110,16 @@ export function SingleRewardPage(props: PageProps<'SingleRewardPage'>) {
     changeScreen(props, 'WalletPage', { initTab: index });
     ChangeVoucherTab(index);
   };
+  // One status change at a time: a second press while the first waits does nothing.
+  const marking = useRef(false);
   const markUsed = async () => {
-    if (voucher.status !== 'Active') return;
-    if (await dispatch(W.changeSingleRewardStatus())) changeScreen(props, 'back');
+    if (voucher.status !== 'Active' || marking.current) return;
+    marking.current = true;
+    try {
+      if (await dispatch(W.changeSingleRewardStatus())) changeScreen(props, 'back');
+    } finally {
+      marking.current = false;
+    }
   };
 
   const used = voucher.status === 'Used';

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -118,8 +118,14 @@ export function WalletPage(props: PageProps<'WalletPage'>) {
     [dispatch, props],
   );
   const onEndReached = useCallback(() => void dispatch(W.loadMoreWallet(page)), [dispatch, page]);
+  // A voucher whose change to Used is under way is not asked again (its row may open twice).
+  const marking = useRef(new Set<RecordId>());
   const markUsed = useCallback(
-    (item: WalletReward) => void dispatch(W.changeRewardStatus(item.id, 'Used')),
+    (item: WalletReward) => {
+      if (marking.current.has(item.id)) return;
+      marking.current.add(item.id);
+      void dispatch(W.changeRewardStatus(item.id, 'Used')).finally(() => marking.current.delete(item.id));
+    },
     [dispatch],
   );
   const onRestorePress = useCallback((id: RecordId) => void restoreVoucher(dispatch, id), [dispatch]);

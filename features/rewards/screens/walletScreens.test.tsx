@@ -11,8 +11,12 @@ import { CHANGE_VOUCHER_TAB_DELAY_MS, ChangeVoucherTab, storeWalletTabView } fro
 import { CLAIM_DELAY_MS, SingleRedeemRewardPage, successTexts } from './SingleRedeemRewardPage';
 import { SingleRewardPage } from './SingleRewardPage';
 import { restoreVoucher } from './WalletPage';
+import { switchEdition } from '@ui/lists/testEdition';
+import { walletThunks } from '../operations/walletOperations';
 import { walletActions } from '../walletSlice';
 import type { WalletReward } from '../walletSlice';
+
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
 
 jest.useFakeTimers();
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -62,7 +66,7 @@ describe('redemption page', () => {
     expect(successTexts('95 Coins', '5 Coins', expiry, isWuk)).toEqual({ title, description });
   });
 
-  function openPage(balance: number) {
+  function openPage(balance: number, reward: object = {}) {
     const store = createAppStore();
     store.dispatch(
       recognitionActions.setSingleReward({
@@ -71,6 +75,7 @@ describe('redemption page', () => {
         name: 'Card 100k',
         coins: 95,
         coin: 95,
+        ...reward,
       }),
     );
     const overview = store.getState().recognition.walletOverview;
@@ -96,6 +101,18 @@ describe('redemption page', () => {
     openPage(balance);
     await act(async () => undefined);
     expect(screen.getByTestId('reward-redeem').props.accessibilityState?.disabled ?? false).toBe(!enabled);
+  });
+
+  test.each([
+    ['drimo', 'Halvern Drimoco', true],
+    ['drimo', 'Highlands Coffee', false],
+    ['generic', 'Halvern Drimoco', false],
+  ])('%s: a reward of %s shows its stock: %p', async (edition, brandName, shown) => {
+    switchEdition(edition as 'drimo' | 'generic');
+    openPage(500, { brandName, instock: 1200, brandImageUrl: 'https://cdn.example/halvern.png' });
+    await act(async () => undefined);
+    expect(screen.queryByText('In stock: 1,200') !== null).toBe(shown);
+    switchEdition('generic');
   });
 
   test('one claim per confirmation: Redeem is held through the delay before the claim', async () => {
@@ -144,6 +161,21 @@ describe('voucher page', () => {
     await act(async () => undefined);
     expect(screen.getByText('Used in --/--/--')).toBeTruthy();
     expect(screen.getByTestId('voucher-used-button').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  test('a second Used press while the first waits sends nothing more', async () => {
+    let answer: (value: boolean) => void = () => undefined;
+    const change = jest
+      .spyOn(walletThunks, 'changeSingleRewardStatus')
+      .mockReturnValue(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    openVoucher({ status: 'Active', code: 'TIKI-1', codeDisplay: 'QR code' });
+    await act(async () => undefined);
+    await user().press(screen.getByTestId('voucher-used-button'));
+    await user().press(screen.getByTestId('voucher-used-button'));
+    expect(change).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    await user().press(screen.getByTestId('voucher-used-button'));
+    expect(change).toHaveBeenCalledTimes(2);
   });
 
   test('the terms are drawn without their scripts, and a script link opens nothing', async () => {
