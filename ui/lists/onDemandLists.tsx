@@ -39,12 +39,8 @@ export const CoinValue = componentOfPart(listsLoader, (part) => part.CoinValue, 
 export const RoundAvatar = componentOfPart(listsLoader, (part) => part.RoundAvatar, 'RoundAvatar');
 /** The remote vector pictures of the criteria cards, which the list rows draw too. */
 export const RemoteSvgImage = componentOfPart(listsLoader, (part) => part.RemoteSvgImage, 'RemoteSvgImage');
-/** A colleague's row (avatar, name, department), as the lists draw it. */
-export const UserRow = componentOfPart(listsLoader, (part) => part.UserRow, 'UserRow');
 /** The steps of a flow with the current one marked (registration, the gallery). */
 export const ProcessState = componentOfPart(listsLoader, (part) => part.ProcessState, 'ProcessState');
-/** A QR code of a text, as the voucher codes draw it. */
-export const QrCode = componentOfPart(listsLoader, (part) => part.QrCode, 'QrCode');
 
 const NO_COLOURS: Readonly<Record<string, string>> = Object.freeze({});
 

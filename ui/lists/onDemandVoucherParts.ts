@@ -5,6 +5,5 @@ import { listsLoader } from './listsLoader';
 // chunk like every list. Kept apart from onDemandLists, which comes with the first load: only the
 // pages that draw these pieces bring their wrappers.
 export const DashedDivider = componentOfPart(listsLoader, (part) => part.DashedDivider, 'DashedDivider');
-export const RewardCodeView = componentOfPart(listsLoader, (part) => part.RewardCodeView, 'RewardCodeView');
 export const SupplierLine = componentOfPart(listsLoader, (part) => part.SupplierLine, 'SupplierLine');
 export const VoucherHowToUse = componentOfPart(listsLoader, (part) => part.VoucherHowToUse, 'VoucherHowToUse');

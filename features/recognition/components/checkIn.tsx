@@ -23,7 +23,7 @@ import { Icon } from '@ui/icons/Icon';
 import { drawings, images } from '@ui/images';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
-import { QrCode } from '@ui/lists/onDemandLists';
+import { QrCode } from '@ui/lists/onDemandRowParts';
 import { colors } from '@ui/theme/colors';
 
 /** The scan line runs down the frame in this time, then starts again at the top. */
