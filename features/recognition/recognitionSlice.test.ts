@@ -369,4 +369,9 @@ describe('recognitionReducer', () => {
     const state = run(A.setRewardCategory(3), A.setLoading(true), A.setViewPointHistory(true), A.clearRecognition());
     expect(state).toEqual(initialRecognitionState);
   });
+
+  test('CLEAR_RECOGNITION keeps the reward being opened, which a message loads before the page beneath mounts', () => {
+    const state = run(A.setRewardCategory(3), A.setSingleReward({ id: 8, coins: 100 }), A.clearRecognition());
+    expect(state).toEqual({ ...initialRecognitionState, singleReward: { id: 8, coins: 100 } });
+  });
 });

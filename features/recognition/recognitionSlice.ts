@@ -1110,7 +1110,9 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
       case T.CHECK_IN_EVENT_FAILED:
         return state;
       case T.CLEAR_RECOGNITION:
-        return initial;
+        // The reward being opened stays: a message that opens the redemption page loads it first,
+        // and the recognition page mounting beneath that page clears the slice after the load.
+        return state.singleReward === undefined ? initial : { ...initial, singleReward: state.singleReward };
       default:
         return state;
     }
