@@ -38,7 +38,11 @@ function drawHeader({ edition, points = 0, coins = 0, unread = 0, schemesActive 
   const column = (testID: string) => screen.queryByTestId(testID);
   const textOf = (testID: string) => {
     const node = column(testID);
-    return node ? within(node).getAllByText(/.+/).map((text) => String(text.props.children)) : null;
+    return node
+      ? within(node)
+          .getAllByText(/.+/)
+          .map((text) => String(text.props.children))
+      : null;
   };
   return { points: textOf('balance-points'), coins: textOf('balance-coins') };
 }
