@@ -175,7 +175,7 @@ export function RecognitionHeader({ header, schemesActive, managerPointCap }: He
             badgeStyle={badgeLook.box}
             badgeTextStyle={badgeLook.text}
             accessibilityLabel={
-              badge > 0 ? `${renderText('TITLE_NOTIFICATION')} (${badge})` : renderText('TITLE_NOTIFICATION')
+              badge > 0 ? `${renderText('TITLE_NOTIFICATIONS')} (${badge})` : renderText('TITLE_NOTIFICATIONS')
             }
           />
         </View>
