@@ -712,6 +712,8 @@ async function main(): Promise<void> {
         for (const line of groupChunkLines(groups, shared)) console.log(line);
         printLoads(edition, loads.app.load, loads.baseline.load);
         if (index === 0) longLists = await measureLongLists(browser, servers.app, servers.list);
+        if (index === 0)
+          await (await import('./colleagueSearch')).printColleagueSearch(browser, appDist(edition), servers.list);
       } finally {
         servers.close();
       }

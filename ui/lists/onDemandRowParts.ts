@@ -9,3 +9,5 @@ import { listsLoader } from './listsLoader';
 export const UserRow = componentOfPart(listsLoader, (part) => part.UserRow, 'UserRow');
 /** A QR code of a text, as the voucher codes draw it. */
 export const QrCode = componentOfPart(listsLoader, (part) => part.QrCode, 'QrCode');
+/** The platform switch, which the gesture library of the lists' chunk draws too. */
+export const Switch = componentOfPart(listsLoader, (part) => part.Switch, 'Switch');
