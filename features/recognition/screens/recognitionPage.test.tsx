@@ -1,0 +1,216 @@
+import '@ui/lists/listTestSetup';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { switchLanguage } from '@app/i18n/i18nSetup';
+import { renderText } from '@app/i18n/renderText';
+import type { ScreenLike } from '@app/navigation/navigationHelpers';
+import { createAppStore, type AppStore } from '@app/state/store';
+import { switchEdition } from '@ui/lists/testEdition';
+import { CHANGE_RECOGNITION_TAB_DELAY, ChangeRecognitionTab } from '../changeRecognitionTab';
+import { SHEET_ANIMATION_MS } from '../components/BottomSheet';
+import { recognitionThunks } from '../operations';
+import { recognitionService } from '../recognitionService';
+import { recognitionActions as A, initialRecognitionState } from '../recognitionSlice';
+import type { EmployeeRecord, RecognitionState } from '../recognitionSlice';
+import { RecognitionPageBody } from './RecognitionPage';
+import { givingUserOf, useRecognitionPageRecords, useRecognitionPageSheets } from './recognitionPageRecords';
+
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
+
+const screenStub: ScreenLike = { navigation: { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() } as never };
+
+function Body() {
+  const sheets = useRecognitionPageSheets();
+  const { header, body } = useRecognitionPageRecords(screenStub, sheets);
+  return <RecognitionPageBody header={header} body={body} />;
+}
+
+function openPage(store: AppStore = createAppStore()) {
+  const tree = render(
+    <Provider store={store}>
+      <Body />
+    </Provider>,
+  );
+  return { store, tree };
+}
+
+const colleague = (id: number, fullName: string): EmployeeRecord => ({
+  id,
+  fullName,
+  title: 'Engineer',
+  departmentName: 'Tech',
+  brandName: 'Talvo',
+  branchId: 1,
+});
+const quan = colleague(7, 'Quân Lê');
+
+beforeEach(async () => {
+  switchEdition('generic');
+  await switchLanguage('en');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the receiver on the peer form', () => {
+  const withForm = (form: Partial<RecognitionState['sendRecognition']>, lists: Partial<RecognitionState> = {}) => ({
+    ...initialRecognitionState,
+    ...lists,
+    sendRecognition: { ...initialRecognitionState.sendRecognition, ...form },
+  });
+
+  test.each<[string, RecognitionState, EmployeeRecord | undefined]>([
+    ['kept with the id: shown while neither list holds it', withForm({ receiverId: 7, receiver: quan }), quan],
+    ['removed (id -1): none, although the record stays', withForm({ receiverId: -1, receiver: quan }), undefined],
+    [
+      'a kept record of another colleague: the list entry with the id',
+      withForm({ receiverId: 8, receiver: quan }, { recentSenders: [colleague(8, 'An')] }),
+      colleague(8, 'An'),
+    ],
+    ['an id found in no list and no record: none', withForm({ receiverId: 9 }), undefined],
+  ])('%s', (_label, state, shown) => {
+    expect(givingUserOf(state)).toEqual(shown);
+  });
+
+  test('a colleague picked from the search stays on the card when the search lists change', () => {
+    const { store } = openPage();
+    act(() => {
+      store.dispatch(A.setSearchUserList([quan]));
+      store.dispatch(A.updateSendRecognitionForm({ receiver: quan }));
+      store.dispatch(recognitionThunks.updateSendRecognitionForm('receiverId', 7));
+    });
+    expect(within(screen.getByTestId('giving-user-card')).getByText(/Quân Lê/)).toBeTruthy();
+
+    // The next opening of the search drops its lists; the form still says who will receive.
+    act(() => {
+      store.dispatch(A.clearSearchUserData());
+      store.dispatch(A.setTopRecentSenders([colleague(8, 'An')]));
+    });
+    expect(within(screen.getByTestId('giving-user-card')).getByText(/Quân Lê/)).toBeTruthy();
+    expect(screen.queryByTestId('search-user-field')).toBeNull();
+
+    // Removing the receiver brings the search field back, and nobody stays chosen unseen.
+    fireEvent.press(within(screen.getByTestId('giving-user-card')).getByRole('button'));
+    expect(screen.queryByTestId('giving-user-card')).toBeNull();
+    expect(screen.getByTestId('search-user-field')).toBeTruthy();
+    expect(store.getState().recognition.sendRecognition.receiverId).toBe(-1);
+  });
+});
+
+describe('the catalogue sort sheet', () => {
+  const rewards = Array.from({ length: 16 }, (_value, index) => ({ id: index + 1, name: `Reward ${index + 1}` }));
+
+  function catalogueOpen() {
+    const { store } = openPage();
+    act(() => {
+      store.dispatch(A.setRewards({ data: rewards, hasNext: true, page: 2 }));
+    });
+    const requests = jest
+      .spyOn(recognitionService, 'getRewards')
+      .mockResolvedValue({ items: [], totalPage: 2 } as never);
+    fireEvent.press(screen.getByRole('tab', { name: new RegExp(renderText('TITLE_MY_REWARDS')) }));
+    return { store, requests };
+  }
+  const sheet = () => screen.getByTestId('reward-sort-sheet');
+  const option = (key: string) => within(sheet()).getByText(renderText(key));
+  const marked = () =>
+    within(screen.getByTestId('reward-sort-options'))
+      .queryAllByText(/.+/)
+      .filter((node) => node.props.style && JSON.stringify(node.props.style).includes('bold'))
+      .map((node) => String(node.props.children));
+  const openSheet = () => fireEvent.press(screen.getByLabelText(renderText('SORT_BY')));
+  // The sheet stays drawn while it slides away.
+  const slidAway = () => act(() => new Promise((resolve) => setTimeout(resolve, SHEET_ANIMATION_MS + 100)));
+  const scrollToEnd = () =>
+    fireEvent.scroll(screen.getByTestId('rewards-scroll'), {
+      nativeEvent: {
+        layoutMeasurement: { height: 500, width: 390 },
+        contentOffset: { y: 3400, x: 0 },
+        contentSize: { height: 3900, width: 390 },
+      },
+    });
+
+  test('a choice waits in the sheet: the store, the list and its next page keep the applied sort', async () => {
+    const { store, requests } = catalogueOpen();
+    openSheet();
+    fireEvent.press(option('SORT_BY_PRICE_HIGH_TO_LOW'));
+    expect(marked()).toEqual([renderText('SORT_BY_PRICE_HIGH_TO_LOW')]);
+    expect(store.getState().recognition.rewards).toMatchObject({ sortBy: 'Name', sortOrder: 'Asc' });
+
+    await act(async () => scrollToEnd());
+    expect(requests).toHaveBeenCalledTimes(1);
+    expect(requests.mock.calls[0]?.[0]).toMatchObject({ page: 2, sortBy: 'Name', sortOrder: 'Asc' });
+  });
+
+  test('closing the sheet drops the choice; the next opening marks the applied sort', async () => {
+    const { store } = catalogueOpen();
+    openSheet();
+    fireEvent.press(option('SORT_BY_NAME_Z_A'));
+    fireEvent.press(within(sheet()).getByLabelText(renderText('CLOSE_PAGE')));
+    await slidAway();
+    openSheet();
+    expect(marked()).toEqual([renderText('SORT_BY_NAME_A_Z')]);
+    expect(store.getState().recognition.rewards.sortOrder).toBe('Asc');
+  });
+
+  test('Apply stores the choice and reloads page 1 in it; Reset then Apply returns to the default', async () => {
+    const { store, requests } = catalogueOpen();
+    openSheet();
+    fireEvent.press(option('SORT_BY_PRICE_HIGH_TO_LOW'));
+    await act(async () => fireEvent.press(within(sheet()).getByText(renderText('BUTTON_APPLY'))));
+    expect(store.getState().recognition.rewards).toMatchObject({ sortBy: 'Price', sortOrder: 'Desc' });
+    expect(requests.mock.calls.at(-1)?.[0]).toMatchObject({ page: 1, sortBy: 'Price', sortOrder: 'Desc' });
+
+    await slidAway();
+    openSheet();
+    fireEvent.press(within(sheet()).getByText(renderText('BUTTON_RESET')));
+    expect(store.getState().recognition.rewards.sortBy).toBe('Price');
+    await act(async () => fireEvent.press(within(sheet()).getByText(renderText('BUTTON_APPLY'))));
+    expect(requests.mock.calls.at(-1)?.[0]).toMatchObject({ page: 1, sortBy: 'Name', sortOrder: 'Asc' });
+  });
+});
+
+describe('ChangeRecognitionTab', () => {
+  const selectedTab = () =>
+    screen
+      .getAllByRole('tab')
+      .filter((tab) => tab.props.accessibilityState?.selected === true)
+      .map((tab) =>
+        within(tab)
+          .queryAllByText(/.+/)
+          .map((text) => String(text.props.children)),
+      )
+      .flat();
+
+  test('selects the tab of the mounted page after 300 ms', () => {
+    jest.useFakeTimers();
+    openPage();
+    ChangeRecognitionTab(1);
+    act(() => jest.advanceTimersByTime(CHANGE_RECOGNITION_TAB_DELAY - 1));
+    expect(selectedTab()).toContain(renderText('TITLE_MAKE_A_RECOGNITION'));
+    act(() => jest.advanceTimersByTime(1));
+    expect(selectedTab()).toContain(renderText('TITLE_MY_REWARDS'));
+  });
+
+  test('after the page has gone it changes nothing: no tab change reaches the old page', () => {
+    jest.useFakeTimers();
+    const tabChanges = jest.spyOn(recognitionThunks, 'changeTabIndex');
+    const { tree } = openPage();
+    tree.unmount();
+    ChangeRecognitionTab(2);
+    act(() => jest.advanceTimersByTime(CHANGE_RECOGNITION_TAB_DELAY));
+    expect(tabChanges).not.toHaveBeenCalled();
+  });
+
+  test('called before the page mounts, it selects the tab when the page comes within the 300 ms', () => {
+    jest.useFakeTimers();
+    // The history's reload on its tab is not what this is about.
+    jest.spyOn(recognitionThunks, 'changeTabIndex').mockReturnValue(() => undefined);
+    ChangeRecognitionTab(2);
+    act(() => jest.advanceTimersByTime(100));
+    openPage();
+    act(() => jest.advanceTimersByTime(CHANGE_RECOGNITION_TAB_DELAY));
+    expect(selectedTab()).toContain(renderText('TITLE_HISTORY'));
+  });
+});
