@@ -30,11 +30,11 @@ export const NEWS_TAB_CHUNKS: readonly ChunkProbe[] = [
 ];
 
 /**
- * The Recognition tab group's pages (history, detail, check-in with its QR drawing) and the QR
- * decoder that only a chosen picture of a code loads.
+ * The QR decoder of the check-in page, which only a chosen picture of a code loads (the page
+ * itself, with its QR drawing, comes with the Recognition pages' chunk, which
+ * bench/colleagueSearch.ts prints).
  */
-export const RECOGNITION_TAB_CHUNKS: readonly ChunkProbe[] = [
-  { name: 'part with the Recognition pages', marker: 'history-scroll' },
+export const CHECK_IN_CHUNKS: readonly ChunkProbe[] = [
   { name: 'QR decoder for a chosen picture', prefix: 'codeScannerPicture-' },
 ];
 
@@ -70,5 +70,5 @@ export function chunkLines(figures: readonly ChunkFigure[], tab = 'News'): strin
 if (require.main === module) {
   const distDir = process.argv[2] ?? 'dist/generic';
   for (const line of chunkLines(chunkFigures(distDir))) console.log(line);
-  for (const line of chunkLines(chunkFigures(distDir, RECOGNITION_TAB_CHUNKS), 'Recognition')) console.log(line);
+  for (const line of chunkLines(chunkFigures(distDir, CHECK_IN_CHUNKS), 'Recognition')) console.log(line);
 }

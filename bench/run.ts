@@ -30,7 +30,7 @@ import { EDITION_KEYS } from '../editions/types';
 import type { EditionKey } from '../editions/types';
 import { ensureChromium } from '../scripts/chromium';
 import { exportWebProject } from '../scripts/exportWeb';
-import { RECOGNITION_TAB_CHUNKS, chunkFigures, chunkLines as tabChunkLines } from './onDemandChunks';
+import { CHECK_IN_CHUNKS, chunkFigures, chunkLines as tabChunkLines } from './onDemandChunks';
 
 /** The element that marks the first signed-out page as ready, in the app and the baseline. */
 const FIRST_SCREEN_SELECTOR = '[data-testid="first-screen"]';
@@ -703,11 +703,13 @@ async function main(): Promise<void> {
         printFirstLoad(edition, loads.app.size, loads.baseline.size);
         // The News and Recognition tab groups' chunks (fetched when their pages open, never by the first load).
         for (const line of tabChunkLines(chunkFigures(appDist(edition)))) console.log(line);
-        for (const line of tabChunkLines(chunkFigures(appDist(edition), RECOGNITION_TAB_CHUNKS), 'Recognition')) {
+        for (const line of tabChunkLines(chunkFigures(appDist(edition), CHECK_IN_CHUNKS), 'Recognition')) {
           console.log(line);
         }
         printLoads(edition, loads.app.load, loads.baseline.load);
         if (index === 0) longLists = await measureLongLists(browser, servers.app, servers.list);
+        if (index === 0)
+          await (await import('./colleagueSearch')).printColleagueSearch(browser, appDist(edition), servers.list);
       } finally {
         servers.close();
       }

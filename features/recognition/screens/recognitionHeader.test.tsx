@@ -114,7 +114,7 @@ describe('the recognition header by edition', () => {
     [0, 'no badge', null],
   ])('an unread count of %i on the bell: %s', (unread, _label, badge) => {
     drawHeader({ edition: 'generic', unread });
-    const bell = renderText('TITLE_NOTIFICATIONS');
+    const bell = 'Notifications';
     expect(screen.getByLabelText(badge === null ? bell : `${bell} (${badge})`)).toBeTruthy();
     if (badge !== null) expect(screen.getByText(badge)).toBeTruthy();
   });
