@@ -42,6 +42,21 @@ async function pagerAtRest(page: Page, testId: string) {
     .toBe(0);
 }
 
+/** The page's tab view has slid to the tab at `index`. */
+async function tabViewAt(page: Page, index: number) {
+  await expect
+    .poll(() =>
+      recognitionPage(page).evaluate((root, at) => {
+        const pagers = [...root.querySelectorAll<HTMLElement>('*')].filter(
+          (node) => node.scrollWidth > node.clientWidth * 1.5 && node.clientWidth > 0,
+        );
+        const pager = pagers.sort((a, b) => b.scrollWidth - a.scrollWidth)[0];
+        return pager ? Math.round(pager.scrollLeft - at * pager.clientWidth) : null;
+      }, index),
+    )
+    .toBe(0);
+}
+
 async function openRecognition(page: Page) {
   await page.goto('/recognition');
   await expect(recognitionPage(page)).toBeVisible();
@@ -252,6 +267,7 @@ test("the header by edition, with the programme tab's variants; drimo's kudos so
     .trim();
   await schemesTab.click();
   await expect(schemesTab).toHaveAttribute('aria-selected', 'true');
+  await tabViewAt(page, 1);
   if (edition === 'vuq') {
     await expect(points).toContainText('N/A');
     await expect(coins).toContainText('N/A');

@@ -763,31 +763,31 @@ export const recognitionActions = {
   clearRecognition: (): Of<'CLEAR_RECOGNITION'> => ({ type: T.CLEAR_RECOGNITION }),
 };
 
-/** The stored search answer's rows that pass the applied branch filter (all of them without one). */
-function rowsPassingBranches(state: RecognitionState): EmployeeRecord[] {
-  const { data } = state.searchUserList;
-  if (state.selectedBranches.length === 0) return data;
-  const wanted = new Set<unknown>(state.selectedBranches);
-  return data.filter((person) => wanted.has(person.branchId));
-}
-
 /**
- * The first 16 rows of the stored answer under the applied filter: the filter goes over the whole
- * answer, so a branch whose colleagues stand late in it still fills the first page.
+ * The stored search answer under the applied branch filter, revealed `pages` pages of 16 deep:
+ * the filter goes over the whole answer, so a branch whose colleagues stand late in it still
+ * fills the first page.
  */
-function firstSearchPage(state: RecognitionState): RecognitionState {
-  const rows = rowsPassingBranches(state);
-  const { pageSize } = state.searchUserList;
+function revealSearch(state: RecognitionState, pages: number): RecognitionState {
+  const { data, pageSize } = state.searchUserList;
+  const wanted = new Set<unknown>(state.selectedBranches);
+  const rows = wanted.size === 0 ? data : data.filter((person) => wanted.has(person.branchId));
   return {
     ...state,
-    searchUserList: { ...state.searchUserList, currentPage: 0, nextPage: 1, hasNext: rows.length > pageSize },
-    searchUserListDisplay: rows.slice(0, pageSize),
+    // More to show only while rows lie beyond the ones revealed.
+    searchUserList: {
+      ...state.searchUserList,
+      currentPage: pages - 1,
+      nextPage: pages,
+      hasNext: rows.length > pages * pageSize,
+    },
+    searchUserListDisplay: rows.slice(0, pages * pageSize),
   };
 }
 
 /** A new branch filter starts the stored answer's paging again; without an answer nothing changes. */
 const refiltered = (state: RecognitionState): RecognitionState =>
-  state.searchUserList.data.length > 0 ? firstSearchPage(state) : state;
+  state.searchUserList.data.length > 0 ? revealSearch(state, 1) : state;
 
 /** The language the texts are shown in ("en" or "vi"). */
 function translationLanguage(): string {
@@ -837,23 +837,9 @@ export function createRecognitionReducer(profile: EditionProfile, readLanguage: 
       case T.CHANGE_SEARCH_USER_QUERY:
         return { ...state, searchUserQuery: action.searchUserQuery };
       case T.SET_SEARCH_USER_LIST:
-        return firstSearchPage({ ...state, searchUserList: { ...state.searchUserList, data: action.searchUserList } });
-      case T.LOAD_MORE_SEARCH_USER: {
-        const { pageSize, nextPage } = state.searchUserList;
-        const rows = rowsPassingBranches(state);
-        const end = (nextPage + 1) * pageSize;
-        return {
-          ...state,
-          searchUserList: {
-            ...state.searchUserList,
-            // More to show only while rows lie beyond the ones this call reveals.
-            hasNext: rows.length > end,
-            currentPage: nextPage,
-            nextPage: nextPage + 1,
-          },
-          searchUserListDisplay: rows.slice(0, end),
-        };
-      }
+        return revealSearch({ ...state, searchUserList: { ...state.searchUserList, data: action.searchUserList } }, 1);
+      case T.LOAD_MORE_SEARCH_USER:
+        return revealSearch(state, state.searchUserList.nextPage + 1);
       case T.CLEAR_SEARCH_USER_DATA:
         return { ...state, searchUserList: initialSearchUserList, searchUserListDisplay: [] };
       case T.SET_TOP_RECENT_SENDER:

@@ -9,3 +9,7 @@ export { ContentList } from './ContentList';
 export { GroupedList } from './GroupedList';
 export { SwipeableTypedList } from './SwipeableTypedList';
 export { ScrollableTabs, TabPage } from '../tabs/ScrollableTabs';
+// Drawn alone by pages too (a chosen colleague's card); the gesture library draws switches, so
+// the platform switch comes with it.
+export { UserRow } from '../items/UserRow';
+export { Switch } from 'react-native';

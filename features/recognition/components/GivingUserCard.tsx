@@ -4,7 +4,7 @@ import { renderText } from '@app/i18n/renderText';
 import { showUserTitle } from '@app/utils/commonUtils';
 import { Icon } from '@ui/icons/Icon';
 import { images } from '@ui/images';
-import { UserRow } from '@ui/items/UserRow';
+import { UserRow } from '@ui/lists/onDemandLists';
 import { colors } from '@ui/theme/colors';
 import type { EmployeeRecord } from '../recognitionSlice';
 

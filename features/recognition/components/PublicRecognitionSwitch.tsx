@@ -1,4 +1,5 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Switch } from '@ui/lists/onDemandLists';
 import { renderText } from '@app/i18n/renderText';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
