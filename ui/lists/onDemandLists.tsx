@@ -7,8 +7,8 @@ import type { SwipeableTypedListProps } from './SwipeableTypedList';
 import type { ScrollableTabsProps, TabPageProps } from '../tabs/ScrollableTabs';
 
 // How pages draw lists. Import ContentList, GroupedList and SwipeableTypedList from here (or from
-// 'ui/lists'), never from their own modules, and the same for CoinValue, RoundAvatar and UserRow,
-// which the list rows draw too, the platform Switch, which the gesture library draws, and ScrollableTabs with TabPage, which the list pages draw their tabs with: the web build keeps the lists, their rows and the recycling, gesture
+// 'ui/lists'), never from their own modules, and the same for CoinValue, RoundAvatar, UserRow and
+// the criteria cards' RemoteSvgImage and group colours, which the list rows draw too, the platform Switch, which the gesture library draws, and ScrollableTabs with TabPage, which the list pages draw their tabs with: the web build keeps the lists, their rows and the recycling, gesture
 // and animation libraries in one chunk. A page chunk that imported one of those modules itself
 // would share it with the other chunks that draw lists, and the export loads what chunks share
 // at start, with the first page. (This module itself comes with the first load, so the chunks
