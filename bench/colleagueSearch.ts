@@ -134,7 +134,9 @@ async function searchOnce(
     });
     await page.goto(`${origin}/recognition`, { timeout: TIMEOUT_MS });
     await page.getByTestId('page-RecognitionPage').waitFor({ timeout: TIMEOUT_MS });
+    // Where self recognition is on, the tab opens on the self/peer switch: wait for it or the form.
     const peer = page.getByTestId('switch-peer');
+    await peer.or(page.getByTestId('form-peer-recognition')).first().waitFor({ timeout: TIMEOUT_MS });
     if (await peer.isVisible()) await peer.click();
     await page.getByTestId('search-user-field').click({ timeout: TIMEOUT_MS });
     const field = page.getByTestId('colleague-search-input');
