@@ -7,6 +7,7 @@ import {
   CLEAR_SEARCH_REWARDS_QUERY,
   SET_CLAIM_REWARD_EXPIRED_AT,
   SET_MONTHS,
+  sharedActions,
   toggleId,
 } from '../../app/state/sharedActionTypes';
 import type { RootAction } from '../../app/state/rootAction';
@@ -16,7 +17,6 @@ import type {
   PagedList,
   PagePayload,
   SharedAction,
-  SortOption,
   SortOrder,
 } from '../../app/state/sharedActionTypes';
 import type { EditionProfile } from '../../editions/types';
@@ -668,11 +668,9 @@ export const recognitionActions = {
     type: T.SET_SEARCH_REWARDS_QUERY,
     query,
   }),
-  clearSearchRewardsQuery: (): Of<'CLEAR_SEARCH_REWARDS_QUERY'> => ({ type: T.CLEAR_SEARCH_REWARDS_QUERY }),
-  changeSortRewards: (sortOption: SortOption): Of<'CHANGE_SORT_REWARDS'> => ({
-    type: T.CHANGE_SORT_REWARDS,
-    sortOption,
-  }),
+  // Shared with the other catalogue's slice: both reducers answer these types.
+  clearSearchRewardsQuery: sharedActions.clearSearchRewardsQuery,
+  changeSortRewards: sharedActions.changeSortRewards,
   setLoading: (payload: boolean): Of<'SET_RECOGNITION_LOADING'> => ({ type: T.SET_RECOGNITION_LOADING, payload }),
   // Reply chat
   setRecognitionReplyTemplate: (template: RecognitionReplyTemplate): Of<'SET_RECOGNITION_REPLY_TEMPLATE'> => ({

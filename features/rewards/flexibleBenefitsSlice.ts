@@ -5,16 +5,10 @@ import {
   CHANGE_SORT_REWARDS,
   CLEAR_SEARCH_REWARDS_QUERY,
   SET_CLAIM_REWARD_EXPIRED_AT,
+  sharedActions,
 } from '../../app/state/sharedActionTypes';
 import type { RootAction } from '../../app/state/rootAction';
-import type {
-  ActionOf,
-  PagedList,
-  PagePayload,
-  SharedAction,
-  SortOption,
-  SortOrder,
-} from '../../app/state/sharedActionTypes';
+import type { ActionOf, PagedList, PagePayload, SharedAction, SortOrder } from '../../app/state/sharedActionTypes';
 import type { EditionProfile } from '../../editions/types';
 import {
   createInitialFlexibleBenefitsState,
@@ -459,11 +453,9 @@ export const flexibleBenefitActions = {
     type: T.SET_SEARCH_REWARDS_QUERY,
     query,
   }),
-  clearSearchRewardsQuery: (): Of<'CLEAR_SEARCH_REWARDS_QUERY'> => ({ type: T.CLEAR_SEARCH_REWARDS_QUERY }),
-  changeSortRewards: (sortOption: SortOption): Of<'CHANGE_SORT_REWARDS'> => ({
-    type: T.CHANGE_SORT_REWARDS,
-    sortOption,
-  }),
+  // Shared with the other catalogue's slice: both reducers answer these types.
+  clearSearchRewardsQuery: sharedActions.clearSearchRewardsQuery,
+  changeSortRewards: sharedActions.changeSortRewards,
   setLoading: (payload: boolean): Of<'SET_FLEXIBLE_BENEFIT_LOADING'> => ({
     type: T.SET_FLEXIBLE_BENEFIT_LOADING,
     payload,
