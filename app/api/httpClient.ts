@@ -112,9 +112,10 @@ interface Transport {
 
 function createTransport(baseUrl: string | undefined, identity: ClientIdentity, timeoutMs: number): Transport {
   let instance: Promise<AxiosInstance> | undefined;
+  let ready: AxiosInstance | undefined;
   async function create(): Promise<AxiosInstance> {
     library ??= await loadHttpLibrary();
-    return library.create({
+    ready = library.create({
       baseURL: baseUrl,
       timeout: timeoutMs,
       allowAbsoluteUrls: false,
@@ -124,15 +125,19 @@ function createTransport(baseUrl: string | undefined, identity: ClientIdentity, 
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
     });
+    return ready;
   }
   return {
-    async request(config) {
+    request(config) {
+      // Once the instance exists the request leaves in this same turn, before any drawing
+      // that the caller's store changes have queued.
+      if (ready) return ready.request(config);
       // A library that failed to load is asked for again by the next request.
       instance ??= create().catch((error: unknown) => {
         instance = undefined;
         throw error;
       });
-      return (await instance).request(config);
+      return instance.then((made) => made.request(config));
     },
   };
 }

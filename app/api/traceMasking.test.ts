@@ -1,5 +1,5 @@
 import { isAbsoluteReference, checkBaseUrl } from './baseUrl';
-import { MASK, isSecretName, maskForTrace, maskText } from './traceMasking';
+import { MASK, TRACE_LIST_ITEMS, isSecretName, maskForTrace, maskText } from './traceMasking';
 
 const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 
@@ -58,6 +58,14 @@ describe('masking for staging traces', () => {
     const cyclic: Record<string, unknown> = { header: `Bearer ${jwt}` };
     cyclic.self = cyclic;
     expect(maskForTrace(cyclic)).toEqual({ header: `Bearer ${MASK}`, self: '[…]' });
+  });
+
+  it('keeps the first items of a long list, masked, and counts the rest', () => {
+    const answer = Array.from({ length: TRACE_LIST_ITEMS + 5 }, (_, id) => ({ id, refreshToken: 'r' }));
+    const traced = maskForTrace(answer) as unknown[];
+    expect(traced).toHaveLength(TRACE_LIST_ITEMS + 1);
+    expect(traced[0]).toEqual({ id: 0, refreshToken: MASK });
+    expect(traced.at(-1)).toBe('[… 5 more]');
   });
 });
 

@@ -51,16 +51,23 @@ export function maskText(text: string): string {
     );
 }
 
+/** Items of a list a trace keeps; a trace line is cut at 4,000 characters anyway. */
+export const TRACE_LIST_ITEMS = 20;
+
 /**
  * A copy of `value` fit for a trace: every field with a secret name is masked, whatever it
- * holds, and texts are masked as `maskText` does. Cycles and very deep values are cut.
+ * holds, and texts are masked as `maskText` does. Cycles and very deep values are cut, and a
+ * long list keeps its first items and a count of the rest, so a large answer costs little.
  */
 export function maskForTrace(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') return maskText(value);
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value) || depth > 8) return '[…]';
   seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskForTrace(item, depth + 1, seen));
+  if (Array.isArray(value)) {
+    const kept = value.slice(0, TRACE_LIST_ITEMS).map((item) => maskForTrace(item, depth + 1, seen));
+    return value.length > TRACE_LIST_ITEMS ? [...kept, `[… ${value.length - TRACE_LIST_ITEMS} more]`] : kept;
+  }
   const masked: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(value)) {
     masked[name] =

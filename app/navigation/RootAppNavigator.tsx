@@ -6,7 +6,7 @@ import type { RouteTable } from './routeTable';
 
 /** The signed-in tree of a route table: the tabs first, with the PIN pages above them. */
 export function createRootAppNavigator(table: RouteTable): NavigatorComponent {
-  return navigatorBuilder(tabNavigatorFactory(table.edition))(table.signedIn);
+  return navigatorBuilder(tabNavigatorFactory(table.edition), { freezeCoveredPages: true })(table.signedIn);
 }
 
 /** The signed-in tree; it starts at the Home tab each time it is drawn. */
