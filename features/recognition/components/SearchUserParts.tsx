@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { screenWindow } from '@app/device/deviceMetrics';
 import { renderText } from '@app/i18n/renderText';
@@ -80,9 +80,12 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
   );
 });
 
-/** The back icon and the search field, over a bottom rule. */
-export const SearchUserHeader = forwardRef<SearchInputHandle, SearchInputProps & { onBack: () => void }>(
-  function SearchUserHeader({ onBack, ...search }, ref) {
+/** The back icon and the search field, over a bottom rule; redrawn only when its inputs change. */
+export const SearchUserHeader = memo(
+  forwardRef<SearchInputHandle, SearchInputProps & { onBack: () => void }>(function SearchUserHeader(
+    { onBack, ...search },
+    ref,
+  ) {
     return (
       <View style={styles.header}>
         <Icon
@@ -97,11 +100,17 @@ export const SearchUserHeader = forwardRef<SearchInputHandle, SearchInputProps &
         <SearchInput ref={ref} {...search} />
       </View>
     );
-  },
+  }),
 );
 
 /** The applied branches as pills, with the icon that removes the filter. */
-export function SelectedBranches({ branches, onRemove }: { branches: readonly BranchRecord[]; onRemove: () => void }) {
+export const SelectedBranches = memo(function SelectedBranches({
+  branches,
+  onRemove,
+}: {
+  branches: readonly BranchRecord[];
+  onRemove: () => void;
+}) {
   if (branches.length === 0) return null;
   return (
     <View style={styles.chips} testID="selected-branches">
@@ -122,7 +131,7 @@ export function SelectedBranches({ branches, onRemove }: { branches: readonly Br
       />
     </View>
   );
-}
+});
 
 export interface LocationBottomSheetProps {
   visible: boolean;
@@ -134,7 +143,7 @@ export interface LocationBottomSheetProps {
 }
 
 /** The branch ("location") filter sheet of the colleague search: half the window high. */
-export function LocationBottomSheet({
+export const LocationBottomSheet = memo(function LocationBottomSheet({
   visible,
   branches,
   onSelect,
@@ -160,7 +169,7 @@ export function LocationBottomSheet({
       <BottomSheetApplyFooter applyButton={{ title: 'BUTTON_APPLY', onPress: onApply }} testID="location-apply" />
     </SheetFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

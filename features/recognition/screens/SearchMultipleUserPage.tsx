@@ -14,7 +14,7 @@ import { LocationBottomSheet, SearchUserHeader, SelectedBranches } from '../comp
 import { recognitionThunks as R } from '../operations';
 import { recognitionSelectors as S } from '../recognitionSelectors';
 import type { EmployeeRecord } from '../recognitionSlice';
-import { useBranchFilter } from './SearchUserPage';
+import { useBranchFilter, useSelectableRows } from './SearchUserPage';
 
 /** The ticked co-workers and the Add button; nothing while none is ticked. */
 function SelectedEmployeesFooter({
@@ -41,6 +41,8 @@ function SelectedEmployeesFooter({
   );
 }
 
+const toCoworkerRow = (employee: EmployeeRecord, isSelected: boolean) => ({ ...employee, isSelected });
+
 /** Finds the co-workers of a recognition by programme; ticks several. */
 export function SearchMultipleUserPage(props: PageProps<'SearchMultipleUserPage'>) {
   const dispatch = useDispatch<AppDispatch>();
@@ -49,7 +51,8 @@ export function SearchMultipleUserPage(props: PageProps<'SearchMultipleUserPage'
   const branches = useSelector(S.branchesWithStateSelector);
   const applied = useSelector(S.selectedBranchesSelector);
   const field = useRef<SearchInputHandle>(null);
-  const filter = useBranchFilter(() => field.current?.blur());
+  const blurField = useCallback(() => field.current?.blur(), []);
+  const filter = useBranchFilter(blurField);
 
   useEffect(() => {
     dispatch(R.clearSelectedBranches());
@@ -57,27 +60,30 @@ export function SearchMultipleUserPage(props: PageProps<'SearchMultipleUserPage'
   }, [dispatch]);
 
   const search = useCallback(
-    async (text: string) => {
-      dispatch(R.changeSearchUserQuery(text));
-      await dispatch(R.searchUser(true));
+    (text: string) => {
+      void (async () => {
+        dispatch(R.changeSearchUserQuery(text));
+        await dispatch(R.searchUser(true));
+      })();
     },
     [dispatch],
   );
   const toggle = useCallback((employee: EmployeeRecord) => dispatch(R.addRemoveSelectedEmployee(employee)), [dispatch]);
-  const rows = useMemo(() => {
-    const ticked = new Set(selected.map((employee) => employee.id));
-    return shown.map((employee) => ({ ...employee, isSelected: ticked.has(employee.id) }));
-  }, [shown, selected]);
+  const back = useCallback(() => {
+    changeScreen(props, 'back');
+    dispatch(R.mapRecognizedToSelectedEmployees());
+  }, [dispatch, props]);
+  const loadMore = useCallback(() => dispatch(R.loadMoreSearchUser()), [dispatch]);
+  const ticked = useMemo(() => new Set(selected.map((employee) => employee.id)), [selected]);
+  const isTicked = useCallback((employee: EmployeeRecord) => ticked.has(employee.id), [ticked]);
+  const rows = useSelectableRows(shown, isTicked, toCoworkerRow);
 
   return (
     <Page testID="page-SearchMultipleUserPage" style={styles.page}>
       <SearchUserHeader
         ref={field}
-        onBack={() => {
-          changeScreen(props, 'back');
-          dispatch(R.mapRecognizedToSelectedEmployees());
-        }}
-        onSearchQueryChanged={(text) => void search(text)}
+        onBack={back}
+        onSearchQueryChanged={search}
         onFilterPress={filter.openSheet}
         filtering={applied.length > 0}
       />
@@ -91,7 +97,7 @@ export function SearchMultipleUserPage(props: PageProps<'SearchMultipleUserPage'
           data={rows}
           contentType="searchMultipleUser"
           onItemPress={(row) => toggle(row as EmployeeRecord)}
-          onEndReached={() => dispatch(R.loadMoreSearchUser())}
+          onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           style={styles.fill}
         />

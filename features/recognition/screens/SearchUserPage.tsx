@@ -31,37 +31,72 @@ export function toSearchRow(employee: EmployeeRecord, receiverId: RecordId) {
   };
 }
 
-/** The branch sheet's state and handlers, shared by both search pages. */
+/**
+ * Rows made from records, each kept from the last draw while its record and its tick are the
+ * same: revealing the next rows, or ticking one, redraws only the rows that changed.
+ */
+export function useSelectableRows<R extends object, Row>(
+  records: readonly R[],
+  isSelected: (record: R) => boolean,
+  toRow: (record: R, selected: boolean) => Row,
+): Row[] {
+  const kept = useRef(new WeakMap<R, { selected: boolean; row: Row }>());
+  const made = useRef(toRow);
+  // A new way of making rows (another receiver, say) starts the cache afresh.
+  if (made.current !== toRow) {
+    made.current = toRow;
+    kept.current = new WeakMap();
+  }
+  return useMemo(
+    () =>
+      records.map((record) => {
+        const selected = isSelected(record);
+        const last = kept.current.get(record);
+        if (last !== undefined && last.selected === selected) return last.row;
+        const row = toRow(record, selected);
+        kept.current.set(record, { selected, row });
+        return row;
+      }),
+    [records, isSelected, toRow],
+  );
+}
+
+/** The branch sheet's state and handlers, shared by both search pages; the handlers stay the same. */
 export function useBranchFilter(blur: () => void) {
   const dispatch = useDispatch<AppDispatch>();
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const blurRef = useRef(blur);
+  blurRef.current = blur;
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
     },
     [],
   );
-  return {
-    open,
-    openSheet: () => {
-      dispatch(R.initSelectedBranchesTemp());
-      blur();
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => setOpen(true), SEARCH_PAGE_DELAY_MS);
-    },
-    select: (id: RecordId) => dispatch(R.selectBranchTemp(id)),
-    reset: () => dispatch(R.clearSelectedBranchesTemp()),
-    apply: () => {
-      dispatch(R.applySelectedBranches());
-      setOpen(false);
-    },
-    close: () => setOpen(false),
-    removeAll: () => {
-      dispatch(R.clearSelectedBranchesTemp());
-      dispatch(R.applySelectedBranches());
-    },
-  };
+  const handlers = useMemo(
+    () => ({
+      openSheet: () => {
+        dispatch(R.initSelectedBranchesTemp());
+        blurRef.current();
+        if (timer.current) clearTimeout(timer.current);
+        timer.current = setTimeout(() => setOpen(true), SEARCH_PAGE_DELAY_MS);
+      },
+      select: (id: RecordId) => dispatch(R.selectBranchTemp(id)),
+      reset: () => dispatch(R.clearSelectedBranchesTemp()),
+      apply: () => {
+        dispatch(R.applySelectedBranches());
+        setOpen(false);
+      },
+      close: () => setOpen(false),
+      removeAll: () => {
+        dispatch(R.clearSelectedBranchesTemp());
+        dispatch(R.applySelectedBranches());
+      },
+    }),
+    [dispatch],
+  );
+  return { open, ...handlers };
 }
 
 /** Finds the one receiver of a peer recognition by name; recent senders until a search is typed. */
@@ -78,7 +113,8 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
   const later = useCallback((run: () => void) => {
     timers.current.push(setTimeout(run, SEARCH_PAGE_DELAY_MS));
   }, []);
-  const filter = useBranchFilter(() => field.current?.blur());
+  const blurField = useCallback(() => field.current?.blur(), []);
+  const filter = useBranchFilter(blurField);
 
   useEffect(() => {
     let live = true;
@@ -95,9 +131,11 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
   }, [dispatch, later]);
 
   const search = useCallback(
-    async (text: string) => {
-      dispatch(R.changeSearchUserQuery(text));
-      await dispatch(R.searchUser());
+    (text: string) => {
+      void (async () => {
+        dispatch(R.changeSearchUserQuery(text));
+        await dispatch(R.searchUser());
+      })();
     },
     [dispatch],
   );
@@ -111,19 +149,19 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
     [dispatch, later, props],
   );
   const loadMore = useCallback(() => dispatch(R.loadMoreSearchUser()), [dispatch]);
+  const back = useCallback(() => changeScreen(props, 'back'), [props]);
 
   const showingResults = query !== '';
-  const rows = useMemo(
-    () => (showingResults ? results : senders).map((employee) => toSearchRow(employee, receiverId)),
-    [showingResults, results, senders, receiverId],
-  );
+  const isReceiver = useCallback((employee: EmployeeRecord) => employee.id === receiverId, [receiverId]);
+  const toRow = useCallback((employee: EmployeeRecord) => toSearchRow(employee, receiverId), [receiverId]);
+  const rows = useSelectableRows(showingResults ? results : senders, isReceiver, toRow);
 
   return (
     <Page testID="page-SearchUserPage" style={styles.page}>
       <SearchUserHeader
         ref={field}
-        onBack={() => changeScreen(props, 'back')}
-        onSearchQueryChanged={(text) => void search(text)}
+        onBack={back}
+        onSearchQueryChanged={search}
         onFilterPress={filter.openSheet}
         filtering={applied.length > 0}
       />
