@@ -11,7 +11,8 @@ describe('rows kept from the last draw', () => {
   it('keeps the rows already shown when more are revealed, and remakes only a row whose tick changed', () => {
     let picked = -1;
     const isPicked = (person: Person) => person.id === picked;
-    const view = renderHook(({ records, check }) => useSelectableRows(records, check, toRow), {
+    type Props = { records: Person[]; check: (person: Person) => boolean };
+    const view = renderHook(({ records, check }: Props) => useSelectableRows(records, check, toRow), {
       initialProps: { records: people.slice(0, 2), check: isPicked },
     });
     const first = view.result.current;
@@ -31,12 +32,13 @@ describe('rows kept from the last draw', () => {
   });
 
   it('makes every row afresh when the way of making them changes', () => {
+    type Make = (person: Person, isSelected: boolean) => { id: number; isSelected: boolean; title?: string };
     const check = () => false;
-    const view = renderHook(({ make }) => useSelectableRows(people, check, make), {
-      initialProps: { make: toRow },
+    const view = renderHook(({ make }: { make: Make }) => useSelectableRows(people, check, make), {
+      initialProps: { make: toRow as Make },
     });
-    const titled = (person: Person, isSelected: boolean) => ({ ...person, isSelected, title: `#${person.id}` });
-    view.rerender({ make: titled as typeof toRow });
+    const titled: Make = (person, isSelected) => ({ ...person, isSelected, title: `#${person.id}` });
+    view.rerender({ make: titled });
     expect(view.result.current[0]).toEqual({ id: 1, isSelected: false, title: '#1' });
   });
 });
