@@ -51,24 +51,31 @@ function hasBadge(badge: IconProps['badge']): boolean {
 export function Icon(props: IconProps) {
   const { source, name, type = 'Line', size = 16, onPress, style, buttonStyle, badge } = props;
   const Picture: ComponentType<DrawingProps> = source ?? (type === 'Solid' ? SolidIconSet : LineIconSet);
+  const badged = hasBadge(badge) ? (
+    <Badge text={badge} style={[styles.badge, props.badgeStyle]} textStyle={[styles.badgeText, props.badgeTextStyle]} />
+  ) : null;
+  if (!onPress) {
+    // An icon that takes no press is a picture: no touchable around it.
+    return (
+      <View style={[styles.box, style]}>
+        <View style={buttonStyle}>
+          <Picture name={name} size={size} width={size} height={size} {...colourInputs(props)} />
+          {badged}
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={[styles.box, style]}>
       <TouchableOpacity
-        disabled={!onPress}
-        onPress={onPress ? () => onPress() : undefined}
-        style={[onPress ? styles.pressArea : undefined, buttonStyle]}
+        onPress={() => onPress()}
+        style={[styles.pressArea, buttonStyle]}
         activeOpacity={0.6}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={onPress ? (props.accessibilityLabel ?? name) : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel ?? name}
       >
         <Picture name={name} size={size} width={size} height={size} {...colourInputs(props)} />
-        {hasBadge(badge) ? (
-          <Badge
-            text={badge}
-            style={[styles.badge, props.badgeStyle]}
-            textStyle={[styles.badgeText, props.badgeTextStyle]}
-          />
-        ) : null}
+        {badged}
       </TouchableOpacity>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { changeScreen } from '@app/navigation/navigationHelpers';
@@ -151,10 +151,29 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
   const loadMore = useCallback(() => dispatch(R.loadMoreSearchUser()), [dispatch]);
   const back = useCallback(() => changeScreen(props, 'back'), [props]);
 
-  const showingResults = query !== '';
+  // The store takes the query and the request leaves in the same turn; the switch from the recent
+  // senders to the (still empty) results is drawn in a later one, so it does not hold the request back.
+  const listedQuery = useDeferredValue(query);
+  const showingResults = query !== '' && (listedQuery !== '' || results.length > 0);
+  const press = useCallback((row: object) => pick(row as EmployeeRecord), [pick]);
   const isReceiver = useCallback((employee: EmployeeRecord) => employee.id === receiverId, [receiverId]);
   const toRow = useCallback((employee: EmployeeRecord) => toSearchRow(employee, receiverId), [receiverId]);
   const rows = useSelectableRows(showingResults ? results : senders, isReceiver, toRow);
+  const list = useMemo(
+    () => (
+      <SwipeableTypedList
+        testID={showingResults ? 'colleague-results' : 'recent-senders'}
+        data={rows}
+        contentType="search-user"
+        searchUser
+        onItemPress={press}
+        onEndReached={showingResults ? loadMore : undefined}
+        onEndReachedThreshold={0.5}
+        style={styles.fill}
+      />
+    ),
+    [showingResults, rows, press, loadMore],
+  );
 
   return (
     <Page testID="page-SearchUserPage" style={styles.page}>
@@ -172,16 +191,7 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
             LABEL_RECENT_SENDER
           </AppText>
         ) : null}
-        <SwipeableTypedList
-          testID={showingResults ? 'colleague-results' : 'recent-senders'}
-          data={rows}
-          contentType="search-user"
-          searchUser
-          onItemPress={(row) => pick(row as EmployeeRecord)}
-          onEndReached={showingResults ? loadMore : undefined}
-          onEndReachedThreshold={0.5}
-          style={styles.fill}
-        />
+        {list}
       </View>
       <LocationBottomSheet
         visible={filter.open}
