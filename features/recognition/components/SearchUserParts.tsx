@@ -11,6 +11,11 @@ import { BottomSheetApplyFooter, BottomSheetHeader, SheetFrame, SortOptionList }
 
 /** The wait after the last keystroke before the search is reported. */
 export const SEARCH_DEBOUNCE_MS = 1_000;
+/**
+ * How far past the window the colleague lists draw rows ahead (px). Rows come 16 at a time and are
+ * drawn as they near the window; a short distance keeps each frame of a fast scroll short.
+ */
+export const SEARCH_LIST_DRAW_DISTANCE = 100;
 /** The wait before the page focuses the field, goes back after a pick, or opens the branch sheet. */
 export const SEARCH_PAGE_DELAY_MS = 500;
 

@@ -10,7 +10,12 @@ import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 import type { SearchInputHandle } from '../components/SearchUserParts';
-import { LocationBottomSheet, SearchUserHeader, SelectedBranches } from '../components/SearchUserParts';
+import {
+  LocationBottomSheet,
+  SEARCH_LIST_DRAW_DISTANCE,
+  SearchUserHeader,
+  SelectedBranches,
+} from '../components/SearchUserParts';
 import { recognitionThunks as R } from '../operations';
 import { recognitionSelectors as S } from '../recognitionSelectors';
 import type { EmployeeRecord } from '../recognitionSlice';
@@ -98,6 +103,7 @@ export function SearchMultipleUserPage(props: PageProps<'SearchMultipleUserPage'
           contentType="searchMultipleUser"
           onItemPress={(row) => toggle(row as EmployeeRecord)}
           onEndReached={loadMore}
+          drawDistance={SEARCH_LIST_DRAW_DISTANCE}
           onEndReachedThreshold={0.5}
           style={styles.fill}
         />

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { changeScreen } from '@app/navigation/navigationHelpers';
@@ -12,6 +12,7 @@ import { colors } from '@ui/theme/colors';
 import type { SearchInputHandle } from '../components/SearchUserParts';
 import {
   LocationBottomSheet,
+  SEARCH_LIST_DRAW_DISTANCE,
   SEARCH_PAGE_DELAY_MS,
   SearchUserHeader,
   SelectedBranches,
@@ -20,6 +21,9 @@ import { recognitionThunks as R } from '../operations';
 import { recognitionSelectors as S } from '../recognitionSelectors';
 import { recognitionActions as A } from '../recognitionSlice';
 import type { EmployeeRecord, RecordId } from '../recognitionSlice';
+
+/** How long the recent senders stay after a search is reported, unless its rows come first. */
+const RESULTS_SWITCH_MS = 300;
 
 /** A colleague as the single search shows one: name and title, department and brand, the tick. */
 export function toSearchRow(employee: EmployeeRecord, receiverId: RecordId) {
@@ -151,9 +155,14 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
   const loadMore = useCallback(() => dispatch(R.loadMoreSearchUser()), [dispatch]);
   const back = useCallback(() => changeScreen(props, 'back'), [props]);
 
-  // The store takes the query and the request leaves in the same turn; the switch from the recent
-  // senders to the (still empty) results is drawn in a later one, so it does not hold the request back.
-  const listedQuery = useDeferredValue(query);
+  // The recent senders give way to the results when the answer brings rows, or a moment after the
+  // query is stored (an empty or failed answer): the answer's rows then reuse the senders' rows, and
+  // no drawing of an empty list stands between the request and its answer.
+  const [listedQuery, setListedQuery] = useState(query);
+  useEffect(() => {
+    const timer = setTimeout(() => setListedQuery(query), RESULTS_SWITCH_MS);
+    return () => clearTimeout(timer);
+  }, [query]);
   const showingResults = query !== '' && (listedQuery !== '' || results.length > 0);
   const press = useCallback((row: object) => pick(row as EmployeeRecord), [pick]);
   const isReceiver = useCallback((employee: EmployeeRecord) => employee.id === receiverId, [receiverId]);
@@ -170,6 +179,7 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
         onEndReached={showingResults ? loadMore : undefined}
         onEndReachedThreshold={0.5}
         style={styles.fill}
+        drawDistance={SEARCH_LIST_DRAW_DISTANCE}
       />
     ),
     [showingResults, rows, press, loadMore],
