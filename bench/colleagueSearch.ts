@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { createServer } from '../server/index';
 import type { EditionKey } from '../editions/types';
-import { chunkFigures } from './onDemandChunks';
+import { chunkFigures, groupChunkPrefix } from './onDemandChunks';
 
 /**
  * The colleague search at the size of a large company, in Chromium at 4x CPU throttle: the web
@@ -31,9 +31,10 @@ const RESULTS = '[data-testid="colleague-results"]';
 const BARE_FRAME = '[data-testid="lists-long-frame"]';
 const BARE_ROW = '[data-testid="lists-long-row-0"]';
 
-/** The recognition pages' chunk: the features' on-demand part for now, found by a text only it holds. */
+/** The Recognition tab group's own chunk, and the features' on-demand part that loads with it. */
 export const RECOGNITION_TAB_CHUNKS = [
-  { name: "features' on-demand part (with the recognition pages)", marker: 'reward-sort-sheet' },
+  { name: "the group's own chunk", prefix: groupChunkPrefix('Recognition') },
+  { name: "the features' on-demand part, which loads with it", marker: 'login-page' },
 ] as const;
 
 declare global {

@@ -41,15 +41,15 @@ export function lazyOnDemand<P extends object>(pick: (part: OnDemand) => Compone
  * How a tab group gets a chunk of its own. A group's pages sit in one file,
  * `features/<feature>/<group>Pages.ts`, and its registry draws every page through one name:
  *
- *   const recognitionPage = lazyOnDemand;   // the pages come with the features' part
- *   RecognitionPage: recognitionPage((pages) => pages.RecognitionPage),
+ *   const walletPage = lazyOnDemand;   // the pages come with the features' part
+ *   WalletPage: walletPage((pages) => pages.WalletPage),
  *
- * while onDemand.ts re-exports the file (`export * from './recognition/recognitionPages';`).
+ * while onDemand.ts re-exports the file (`export * from './rewards/walletPages';`).
  * To give the group its own chunk, that one line of the registry becomes
  *
- *   const recognitionPage = lazyGroup(() => import('./recognition/recognitionPages'));
+ *   const walletPage = lazyGroup(() => import('./rewards/walletPages'));
  *
- * and onDemand.ts no longer re-exports the file (features/contentPages.ts does so for News).
+ * and onDemand.ts no longer re-exports the file (as for News and Recognition).
  *
  * The web export moves every module that two on-demand chunks both import into a common chunk
  * that index.html loads at once, so the group's modules import nothing of the features' part:

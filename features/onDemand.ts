@@ -4,12 +4,13 @@ import englishStrings from '../editions/en';
 import { signedInReducers } from './signedInReducers';
 
 // Everything of the features that the first signed-out page does not need: the sign-in, PIN,
-// registration and recovery pages and operations, the terms-of-use page, the interim Account and Home pages, the News tab group's
-// operations, the reloads the shell runs and the signed-in slices' reducers. The web build loads
+// registration and recovery pages and operations, the terms-of-use page, the interim Account and Home pages, the News
+// and Recognition tab groups' operations, the reloads the shell runs and the signed-in slices' reducers. The web build loads
 // it as one chunk, the first time any of it is asked for; being one chunk, the code these pieces
 // share stays out of what the web build loads at first. A tab group's pages come with it when
 // re-exported here (`export * from './<feature>/<group>Pages';`), or as a chunk of their own
-// (the News pages; see `lazyGroup` in loadOnDemand.ts).
+// (the News and Recognition pages; see `lazyGroup` in loadOnDemand.ts), which take what they share
+// with this part from it.
 export { authThunks } from './auth/operations';
 export * from './auth/signedOutPages';
 export { TermsOfUseModal } from './auth/components/TermsOfUseModal';
@@ -23,8 +24,13 @@ export { newsAndDocumentsThunks } from './content/operations';
 export { InterimHomePage } from './content/screens/InterimHomePage';
 export { MonkeySurveyPage } from './content/screens/MonkeySurveyPage';
 export { notificationThunks } from './home/operations';
-export { recognitionThunks } from './recognition/operations';
-export * from './recognition/recognitionPages';
+export { default as notificationActions } from './home/notificationsSlice';
+export { NEEDS_CONFIRMATION, recognitionThunks, selfRecognitionPrograms } from './recognition/operations';
+export { recognitionActions } from './recognition/recognitionSlice';
+export { SELF_RECOGNITION_ATTACHMENTS } from './recognition/recognitionService';
+export { documentPicker } from '../app/platform/documentPicker';
+export { imagePicker } from '../app/platform/imagePicker';
+export { Switch, UserRow } from '../ui/lists/onDemandRowParts';
 export * from './recognition/accountPages';
 export { flexibleBenefitThunks } from './rewards/operations';
 export * from './rewards/walletPages';

@@ -1,17 +1,17 @@
 import { registerPages } from '@app/navigation/pageRegistry';
 import type { PageRegistry } from '@app/navigation/pageRegistry';
-import { lazyOnDemand } from './loadOnDemand';
+import { lazyGroup } from './loadOnDemand';
 
-/**
- * The Recognition tab group's pages, drawn from the features' on-demand part once it is in
- * (their lists, sheets and tab view come with the lists' own chunk, which their wrappers load).
- */
+// The Recognition tab group's pages come as a chunk of their own (see `lazyGroup`), with the
+// features' on-demand part; their lists, sheets and tab view come with the lists' own chunk.
+const recognitionPage = lazyGroup(() => import('./recognition/recognitionPages'));
+
 export const recognitionPages: PageRegistry = {
-  RecognitionPage: lazyOnDemand((part) => part.RecognitionPage),
-  RecognitionProgramFilter: lazyOnDemand((part) => part.RecognitionProgramFilter),
-  SingleHistoryRecognitionPage: lazyOnDemand((part) => part.SingleHistoryRecognitionPage),
-  SearchUserPage: lazyOnDemand((part) => part.SearchUserPage),
-  SearchMultipleUserPage: lazyOnDemand((part) => part.SearchMultipleUserPage),
+  RecognitionPage: recognitionPage((pages) => pages.RecognitionPage),
+  RecognitionProgramFilter: recognitionPage((pages) => pages.RecognitionProgramFilter),
+  SingleHistoryRecognitionPage: recognitionPage((pages) => pages.SingleHistoryRecognitionPage),
+  SearchUserPage: recognitionPage((pages) => pages.SearchUserPage),
+  SearchMultipleUserPage: recognitionPage((pages) => pages.SearchMultipleUserPage),
 };
 
 /** Puts the Recognition pages in place of their placeholders; call before the navigators are first drawn. */

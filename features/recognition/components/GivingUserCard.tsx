@@ -4,9 +4,9 @@ import { renderText } from '@app/i18n/renderText';
 import { showUserTitle } from '@app/utils/commonUtils';
 import { Icon } from '@ui/icons/Icon';
 import { images } from '@ui/images';
-import { UserRow } from '@ui/lists/onDemandRowParts';
 import { colors } from '@ui/theme/colors';
 import type { EmployeeRecord } from '../recognitionSlice';
+import { loadedOnDemand } from '../../loadOnDemand';
 
 export interface GivingUserCardProps {
   user: EmployeeRecord;
@@ -17,6 +17,7 @@ const noPress = () => undefined;
 
 /** The chosen receiver on a shadowed card, with the icon that removes the choice. */
 export function GivingUserCard({ user, deleteIcon }: GivingUserCardProps) {
+  const { UserRow } = loadedOnDemand();
   const name = showUserTitle(user);
   return (
     <View style={styles.card} testID="giving-user-card">

@@ -21,10 +21,10 @@ import { GroupedList } from '@ui/lists/onDemandLists';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 import { LARGE_TEXT_MINIMUM, readableTextColour } from '@ui/theme/contrastRatio';
-import { FilterSheet } from '../../content/components/FilterSheet';
 import type { RecognitionRecord } from '../recognitionSlice';
 import { withValue } from '../recognitionDetail';
 import type { HistoryBalanceRecord, HistoryTabProps } from './tabProps';
+import { loadedOnDemand } from '../../loadOnDemand';
 
 /** Paging starts this close to the end of the content. */
 export const END_REACHED_PX = 50;
@@ -177,6 +177,7 @@ function HistoryBalanceHeader({ recognitionPoint, rewardCoin, isSelectViewRecogn
  * matching recognitions on later pages show without a scroll that cannot happen.
  */
 export function HistoryTab(props: HistoryTabProps) {
+  const { FilterSheet } = loadedOnDemand();
   const { historyList, isSelectViewRecognitionPoint: sent, hasNext, monthFiltered, loadMore } = props;
   const [viewHeight, setViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);

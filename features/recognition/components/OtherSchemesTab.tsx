@@ -3,7 +3,6 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { useDispatch, useSelector } from 'react-redux';
 import tenantConfig from '@app/config/tenantConfig';
 import { renderText } from '@app/i18n/renderText';
-import { documentPicker } from '@app/platform/documentPicker';
 import type { DocumentKind } from '@app/platform/documentPicker';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { RoundAvatar } from '@ui/lists/onDemandLists';
@@ -19,7 +18,6 @@ import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
 import { areEntriesReady, isContinueDisabled, isLevelValid, isMessageValid } from '../programmeRules';
 import {
-  recognitionActions as A,
   type EmployeeRecord,
   type RecogniseEmployeeEntry,
   type RecognitionLevelRecord,
@@ -27,6 +25,10 @@ import {
 } from '../recognitionSlice';
 import { SearchUserField } from './MakeRecognitionTab';
 import type { OtherSchemesTabProps } from './tabProps';
+import { loadedOnDemand } from '../../loadOnDemand';
+
+// Operations and actions come from the features' on-demand part, which loads with these pages.
+const A = () => loadedOnDemand().recognitionActions;
 
 const edition = tenantConfig.setting.version;
 const isMirova = edition === 'mirova';
@@ -227,7 +229,7 @@ export function RecogniseEmployeeCard({
   const isMessageError = isSubmitError && !isMessageValid(entry.message, edition);
 
   const pickFile = async () => {
-    const answer = await documentPicker.pick({ kinds: ATTACHMENT_KINDS, multiple: false });
+    const answer = await loadedOnDemand().documentPicker.pick({ kinds: ATTACHMENT_KINDS, multiple: false });
     if (answer.type === 'error') console.warn('🚀 ~ RecogniseEmployeeCard ~ pickFile ~ error:', answer.reason);
     if (answer.type !== 'picked' || !answer.files[0]) return;
     const address = await uploadAttachment({ ...answer.files[0] });
@@ -345,8 +347,8 @@ export function OtherSchemesTab(props: OtherSchemesTabProps) {
     if (isMirova) {
       const first = program.recognitionLevels?.[0];
       // A programme without levels stores none, which keeps Continue off.
-      dispatch(A.setLevelId(first ? first.id : null));
-      dispatch(A.setDataLevePoint(first ? { ...first } : {}));
+      dispatch(A().setLevelId(first ? first.id : null));
+      dispatch(A().setDataLevePoint(first ? { ...first } : {}));
     }
     props.setRecognitionProgram(program.id);
   };

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Switch } from '@ui/lists/onDemandRowParts';
 import { renderText } from '@app/i18n/renderText';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
+import { loadedOnDemand } from '../../loadOnDemand';
 
 export interface PublicRecognitionSwitchProps {
   value: boolean;
@@ -11,6 +11,7 @@ export interface PublicRecognitionSwitchProps {
 
 /** Whether the recognition shows on the social wall, with what that means. */
 export function PublicRecognitionSwitch({ value, onValueChange }: PublicRecognitionSwitchProps) {
+  const { Switch } = loadedOnDemand();
   return (
     <View style={styles.box}>
       <View style={styles.row}>

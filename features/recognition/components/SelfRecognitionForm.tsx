@@ -5,9 +5,7 @@ import tenantConfig from '@app/config/tenantConfig';
 import { screenWindow } from '@app/device/deviceMetrics';
 import i18n from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
-import { documentPicker } from '@app/platform/documentPicker';
 import type { DocumentKind } from '@app/platform/documentPicker';
-import { imagePicker } from '@app/platform/imagePicker';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { Button, TextButton } from '@ui/buttons/Button';
 import { Icon } from '@ui/icons/Icon';
@@ -17,12 +15,17 @@ import { KeyboardAwareScroll } from '@ui/page/KeyboardAwareScroll';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
-import { recognitionThunks as R, selfRecognitionPrograms } from '../operations';
-import { SELF_RECOGNITION_ATTACHMENTS, type UploadFile } from '../recognitionService';
-import { recognitionActions as A, type RecognitionProgramRecord } from '../recognitionSlice';
+import type { recognitionThunks } from '../operations';
+import type { UploadFile } from '../recognitionService';
+import type { RecognitionProgramRecord } from '../recognitionSlice';
 import { listAttachmentsSelector } from '../recognitionSelectors';
 import { RecognitionSelfPeerSwitch } from './RecognitionSelfPeerSwitch';
 import type { SelfRecognitionFormProps } from './tabProps';
+import { loadedOnDemand } from '../../loadOnDemand';
+
+// Operations and actions come from the features' on-demand part, which loads with these pages.
+const R = (): typeof recognitionThunks => loadedOnDemand().recognitionThunks;
+const A = () => loadedOnDemand().recognitionActions;
 
 /** What the self form's file choice offers. */
 export const SELF_ATTACHMENT_KINDS: readonly DocumentKind[] = [
@@ -52,9 +55,9 @@ export function SelfRecognitionSchemeList({ language }: { language: string }) {
   const active = useSelector((state: RootState) => state.recognition.activeSelfRecognition);
   const locale = i18n.locale.split('-')[0];
   useEffect(() => {
-    void dispatch(R.getListSelfRecognition(1, true));
+    void dispatch(R().getListSelfRecognition(1, true));
   }, [dispatch, locale]);
-  const programs = selfRecognitionPrograms(lists, language || locale);
+  const programs = loadedOnDemand().selfRecognitionPrograms(lists, language || locale);
   return (
     <View style={styles.section} testID="self-schemes">
       <AppText weight="bold" style={styles.dark}>
@@ -70,7 +73,7 @@ export function SelfRecognitionSchemeList({ language }: { language: string }) {
             role="radio"
             aria-checked={chosen}
             aria-label={points ? `${program.name}, ${points}` : program.name}
-            onPress={() => dispatch(R.chooseSelfRecognition(index))}
+            onPress={() => dispatch(R().chooseSelfRecognition(index))}
             style={[styles.scheme, chosen && styles.schemeChosen, dimmed && styles.schemeDimmed]}
           >
             {program.imageUrl ? <Image source={{ uri: program.imageUrl }} style={styles.schemePicture} /> : null}
@@ -92,12 +95,13 @@ export function SelfRecognitionAttachments() {
   const [isPicking, setPicking] = useState(false);
   const [isChoiceOpen, setChoiceOpen] = useState(false);
 
-  const upload = (file: UploadFile) => dispatch(R.uploadRecognitionAttachment(file, SELF_RECOGNITION_ATTACHMENTS));
+  const upload = (file: UploadFile) =>
+    dispatch(R().uploadRecognitionAttachment(file, loadedOnDemand().SELF_RECOGNITION_ATTACHMENTS));
 
   const pickPhoto = async () => {
     setPicking(true);
     try {
-      const answer = await imagePicker.pick('library', { title: renderText('TEXT_SELECT_PHOTO') });
+      const answer = await loadedOnDemand().imagePicker.pick('library', { title: renderText('TEXT_SELECT_PHOTO') });
       if (answer.type === 'picked') {
         const { image } = answer;
         void upload({
@@ -116,7 +120,7 @@ export function SelfRecognitionAttachments() {
   const pickFiles = async () => {
     setPicking(true);
     try {
-      const answer = await documentPicker.pick({ kinds: SELF_ATTACHMENT_KINDS, multiple: true });
+      const answer = await loadedOnDemand().documentPicker.pick({ kinds: SELF_ATTACHMENT_KINDS, multiple: true });
       if (answer.type === 'picked') {
         // Each file goes up at once; its row comes when its upload is done.
         for (const file of answer.files) void upload({ ...file });
@@ -170,7 +174,7 @@ export function SelfRecognitionAttachments() {
             source={images.SVG_CLOSE}
             size={20}
             buttonColor={colors.GRAY_COLOR}
-            onPress={() => dispatch(A.removeAttachment(index))}
+            onPress={() => dispatch(A().removeAttachment(index))}
             accessibilityLabel={`✕ ${attachment.data.name}`}
           />
         </View>

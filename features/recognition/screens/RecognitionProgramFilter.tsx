@@ -11,8 +11,12 @@ import { drawings } from '@ui/images';
 import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
-import { recognitionThunks as R } from '../operations';
+import type { recognitionThunks } from '../operations';
 import type { RecognitionProgramRecord } from '../recognitionSlice';
+import { loadedOnDemand } from '../../loadOnDemand';
+
+// Operations and actions come from the features' on-demand part, which loads with these pages.
+const R = (): typeof recognitionThunks => loadedOnDemand().recognitionThunks;
 
 type FilterValue = number | string | null;
 
@@ -146,11 +150,11 @@ export function RecognitionProgramFilter(props: PageProps<'RecognitionProgramFil
 
   const close = () => changeScreen(props, 'back');
   const apply = () => {
-    dispatch(R.resetRecognitionProgramFilter());
+    dispatch(R().resetRecognitionProgramFilter());
     for (const { section } of SECTIONS) {
-      if (choices[section] !== null) dispatch(R.setRecognitionProgramFilter(section, choices[section]));
+      if (choices[section] !== null) dispatch(R().setRecognitionProgramFilter(section, choices[section]));
     }
-    void dispatch(R.applyRecognitionProgramFilter());
+    void dispatch(R().applyRecognitionProgramFilter());
     changeScreen(props, 'back');
   };
 

@@ -16,10 +16,14 @@ import {
   SearchUserHeader,
   SelectedBranches,
 } from '../components/SearchUserParts';
-import { recognitionThunks as R } from '../operations';
+import type { recognitionThunks } from '../operations';
 import { recognitionSelectors as S } from '../recognitionSelectors';
 import type { EmployeeRecord } from '../recognitionSlice';
 import { useBranchFilter, useSelectableRows } from './SearchUserPage';
+import { loadedOnDemand } from '../../loadOnDemand';
+
+// Operations and actions come from the features' on-demand part, which loads with these pages.
+const R = (): typeof recognitionThunks => loadedOnDemand().recognitionThunks;
 
 /** The ticked co-workers and the Add button; nothing while none is ticked. */
 function SelectedEmployeesFooter({
@@ -60,25 +64,28 @@ export function SearchMultipleUserPage(props: PageProps<'SearchMultipleUserPage'
   const filter = useBranchFilter(blurField);
 
   useEffect(() => {
-    dispatch(R.clearSelectedBranches());
-    void dispatch(R.searchTeamMember());
+    dispatch(R().clearSelectedBranches());
+    void dispatch(R().searchTeamMember());
   }, [dispatch]);
 
   const search = useCallback(
     (text: string) => {
       void (async () => {
-        dispatch(R.changeSearchUserQuery(text));
-        await dispatch(R.searchUser(true));
+        dispatch(R().changeSearchUserQuery(text));
+        await dispatch(R().searchUser(true));
       })();
     },
     [dispatch],
   );
-  const toggle = useCallback((employee: EmployeeRecord) => dispatch(R.addRemoveSelectedEmployee(employee)), [dispatch]);
+  const toggle = useCallback(
+    (employee: EmployeeRecord) => dispatch(R().addRemoveSelectedEmployee(employee)),
+    [dispatch],
+  );
   const back = useCallback(() => {
     changeScreen(props, 'back');
-    dispatch(R.mapRecognizedToSelectedEmployees());
+    dispatch(R().mapRecognizedToSelectedEmployees());
   }, [dispatch, props]);
-  const loadMore = useCallback(() => dispatch(R.loadMoreSearchUser()), [dispatch]);
+  const loadMore = useCallback(() => dispatch(R().loadMoreSearchUser()), [dispatch]);
   const ticked = useMemo(() => new Set(selected.map((employee) => employee.id)), [selected]);
   const isTicked = useCallback((employee: EmployeeRecord) => ticked.has(employee.id), [ticked]);
   const rows = useSelectableRows(shown, isTicked, toCoworkerRow);
@@ -112,7 +119,7 @@ export function SearchMultipleUserPage(props: PageProps<'SearchMultipleUserPage'
         selectedEmployees={selected}
         onRemove={toggle}
         onAdd={() => {
-          dispatch(R.addAllSelectedEmployees());
+          dispatch(R().addAllSelectedEmployees());
           changeScreen(props, 'back');
         }}
       />

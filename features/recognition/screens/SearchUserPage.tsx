@@ -17,10 +17,14 @@ import {
   SearchUserHeader,
   SelectedBranches,
 } from '../components/SearchUserParts';
-import { recognitionThunks as R } from '../operations';
+import type { recognitionThunks } from '../operations';
 import { recognitionSelectors as S } from '../recognitionSelectors';
-import { recognitionActions as A } from '../recognitionSlice';
 import type { EmployeeRecord, RecordId } from '../recognitionSlice';
+import { loadedOnDemand } from '../../loadOnDemand';
+
+// Operations and actions come from the features' on-demand part, which loads with these pages.
+const R = (): typeof recognitionThunks => loadedOnDemand().recognitionThunks;
+const A = () => loadedOnDemand().recognitionActions;
 
 /** How long the recent senders stay after a search is reported, unless its rows come first. */
 const RESULTS_SWITCH_MS = 300;
@@ -81,21 +85,21 @@ export function useBranchFilter(blur: () => void) {
   const handlers = useMemo(
     () => ({
       openSheet: () => {
-        dispatch(R.initSelectedBranchesTemp());
+        dispatch(R().initSelectedBranchesTemp());
         blurRef.current();
         if (timer.current) clearTimeout(timer.current);
         timer.current = setTimeout(() => setOpen(true), SEARCH_PAGE_DELAY_MS);
       },
-      select: (id: RecordId) => dispatch(R.selectBranchTemp(id)),
-      reset: () => dispatch(R.clearSelectedBranchesTemp()),
+      select: (id: RecordId) => dispatch(R().selectBranchTemp(id)),
+      reset: () => dispatch(R().clearSelectedBranchesTemp()),
       apply: () => {
-        dispatch(R.applySelectedBranches());
+        dispatch(R().applySelectedBranches());
         setOpen(false);
       },
       close: () => setOpen(false),
       removeAll: () => {
-        dispatch(R.clearSelectedBranchesTemp());
-        dispatch(R.applySelectedBranches());
+        dispatch(R().clearSelectedBranchesTemp());
+        dispatch(R().applySelectedBranches());
       },
     }),
     [dispatch],
@@ -123,8 +127,8 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      dispatch(R.clearSelectedBranches());
-      await dispatch(R.getTopRecentSenders());
+      dispatch(R().clearSelectedBranches());
+      await dispatch(R().getTopRecentSenders());
       if (live) later(() => field.current?.focus());
     })();
     const pending = timers.current;
@@ -137,8 +141,8 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
   const search = useCallback(
     (text: string) => {
       void (async () => {
-        dispatch(R.changeSearchUserQuery(text));
-        await dispatch(R.searchUser());
+        dispatch(R().changeSearchUserQuery(text));
+        await dispatch(R().searchUser());
       })();
     },
     [dispatch],
@@ -146,13 +150,13 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
   const pick = useCallback(
     (employee: EmployeeRecord) => {
       // The record goes with the id, so the form shows this colleague whatever the lists hold later.
-      dispatch(A.updateSendRecognitionForm({ receiver: employee }));
-      dispatch(R.updateSendRecognitionForm('receiverId', employee.id));
+      dispatch(A().updateSendRecognitionForm({ receiver: employee }));
+      dispatch(R().updateSendRecognitionForm('receiverId', employee.id));
       later(() => changeScreen(props, 'back'));
     },
     [dispatch, later, props],
   );
-  const loadMore = useCallback(() => dispatch(R.loadMoreSearchUser()), [dispatch]);
+  const loadMore = useCallback(() => dispatch(R().loadMoreSearchUser()), [dispatch]);
   const back = useCallback(() => changeScreen(props, 'back'), [props]);
 
   // The recent senders give way to the results when the answer brings rows, or a moment after the

@@ -23,7 +23,6 @@ import {
 } from '@app/i18n/translationKeys';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
-import { documentPicker } from '@app/platform/documentPicker';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { Button, TextButton } from '@ui/buttons/Button';
 import { modalLabel, dialogCardProps, useDialogFocus } from '@ui/dialogs/dialogAccessibility';
@@ -40,7 +39,7 @@ import { RecognitionAttachments } from '../components/RecognitionAttachments';
 import { RecognitionComments } from '../components/RecognitionComments';
 import { RecognitionProgramStatus } from '../components/RecognitionProgramStatus';
 import { RecognitionReplyModal } from '../components/RecognitionReplyModal';
-import { recognitionThunks as R } from '../operations';
+import type { recognitionThunks } from '../operations';
 import {
   attachmentList,
   criteriaGroupIn,
@@ -52,6 +51,10 @@ import {
   withValue,
 } from '../recognitionDetail';
 import type { RecognitionLevelRecord, RecognitionProgramRecord, RecognitionRecord } from '../recognitionSlice';
+import { loadedOnDemand } from '../../loadOnDemand';
+
+// Operations and actions come from the features' on-demand part, which loads with these pages.
+const R = (): typeof recognitionThunks => loadedOnDemand().recognitionThunks;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const avatarOf = (value: unknown) =>
@@ -315,21 +318,21 @@ export function SingleHistoryRecognitionPage(props: PageProps<'SingleHistoryReco
 
   // The review comments of a rejected recognition, whenever the opened one is (or turns) rejected.
   useEffect(() => {
-    if (record && status === 'Rejected') void dispatch(R.getRecognitionComments(1));
+    if (record && status === 'Rejected') void dispatch(R().getRecognitionComments(1));
   }, [dispatch, record?.id, status]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // A notification about a reply opens the chat at once, on the first visit only.
   useEffect(() => {
     if (openedFromRoute.current || routeRecognitionId === undefined) return;
     openedFromRoute.current = true;
-    void dispatch(R.getRecognitionReplies({ page: 1, recognitionId: routeRecognitionId }));
+    void dispatch(R().getRecognitionReplies({ page: 1, recognitionId: routeRecognitionId }));
     setChatOpen(true);
   }, [dispatch, routeRecognitionId]);
 
   const edit = useCallback(
     (changes: Partial<RecognitionRecord>) => {
       if (!record) return;
-      dispatch(R.updateSingleHistoryRecognition({ ...record, ...changes }));
+      dispatch(R().updateSingleHistoryRecognition({ ...record, ...changes }));
     },
     [dispatch, record],
   );
@@ -339,7 +342,7 @@ export function SingleHistoryRecognitionPage(props: PageProps<'SingleHistoryReco
   latest.current = record;
 
   const changeAttachment = useCallback(async () => {
-    const picked = await documentPicker.pick({ kinds: ['any'], multiple: false });
+    const picked = await loadedOnDemand().documentPicker.pick({ kinds: ['any'], multiple: false });
     if (picked.type === 'cancelled') return;
     if (picked.type === 'error') {
       console.warn('choose file error', picked.reason);
@@ -348,7 +351,7 @@ export function SingleHistoryRecognitionPage(props: PageProps<'SingleHistoryReco
     const document = picked.files[0];
     if (!document) return;
     const address = await dispatch(
-      R.uploadRecognitionAttachment({
+      R().uploadRecognitionAttachment({
         uri: document.uri,
         type: document.type,
         name: document.name,
@@ -358,14 +361,14 @@ export function SingleHistoryRecognitionPage(props: PageProps<'SingleHistoryReco
     if (typeof address !== 'string') return;
     const current = latest.current;
     if (!current) return;
-    dispatch(R.updateSingleHistoryRecognition({ ...current, attachment: address }));
+    dispatch(R().updateSingleHistoryRecognition({ ...current, attachment: address }));
     setReplaced(true);
   }, [dispatch]);
 
   const sendComment = useCallback(
     async (comment: string) => {
       if (!record) return false;
-      const result = await dispatch(R.createRecognitionRejectedComment(comment, record.id));
+      const result = await dispatch(R().createRecognitionRejectedComment(comment, record.id));
       return result.status === 'done';
     },
     [dispatch, record],
@@ -373,7 +376,7 @@ export function SingleHistoryRecognitionPage(props: PageProps<'SingleHistoryReco
 
   const submit = useCallback(async () => {
     setSubmitError(null);
-    const result = await dispatch(R.updateRejectedRecognition());
+    const result = await dispatch(R().updateRejectedRecognition());
     if (result.status !== 'done') setSubmitError(result.message);
   }, [dispatch]);
 
@@ -426,7 +429,7 @@ export function SingleHistoryRecognitionPage(props: PageProps<'SingleHistoryReco
             gradient
             style={styles.reply}
             onPress={() => {
-              void dispatch(R.getRecognitionReplies({ page: 1, recognitionId: record.id }));
+              void dispatch(R().getRecognitionReplies({ page: 1, recognitionId: record.id }));
               setChatOpen(true);
             }}
           />
