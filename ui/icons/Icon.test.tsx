@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import Svg, { SvgUri } from 'react-native-svg';
 import { images } from '../images';
 import type { DrawingProps } from '../images';
@@ -13,14 +13,8 @@ function glyph() {
   return screen.UNSAFE_getByType(Text);
 }
 
-/** The touchable of a pressable icon; for a picture, the view right around the glyph. */
 function pressArea() {
-  const touchable = screen.UNSAFE_queryByType(TouchableOpacity);
-  if (touchable) return touchable;
-  let node = glyph().parent;
-  while (node && node.type !== View) node = node.parent;
-  if (!node) throw new Error('no press area around the glyph');
-  return node;
+  return screen.UNSAFE_getByType(TouchableOpacity);
 }
 
 /** A drawing that reports the inputs it was handed. */

@@ -51,31 +51,24 @@ function hasBadge(badge: IconProps['badge']): boolean {
 export function Icon(props: IconProps) {
   const { source, name, type = 'Line', size = 16, onPress, style, buttonStyle, badge } = props;
   const Picture: ComponentType<DrawingProps> = source ?? (type === 'Solid' ? SolidIconSet : LineIconSet);
-  const badged = hasBadge(badge) ? (
-    <Badge text={badge} style={[styles.badge, props.badgeStyle]} textStyle={[styles.badgeText, props.badgeTextStyle]} />
-  ) : null;
-  if (!onPress) {
-    // An icon that takes no press is a picture: no touchable around it.
-    return (
-      <View style={[styles.box, style]}>
-        <View style={buttonStyle}>
-          <Picture name={name} size={size} width={size} height={size} {...colourInputs(props)} />
-          {badged}
-        </View>
-      </View>
-    );
-  }
   return (
     <View style={[styles.box, style]}>
       <TouchableOpacity
-        onPress={() => onPress()}
-        style={[styles.pressArea, buttonStyle]}
+        disabled={!onPress}
+        onPress={onPress ? () => onPress() : undefined}
+        style={[onPress ? styles.pressArea : undefined, buttonStyle]}
         activeOpacity={0.6}
-        accessibilityRole="button"
-        accessibilityLabel={props.accessibilityLabel ?? name}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={onPress ? (props.accessibilityLabel ?? name) : undefined}
       >
         <Picture name={name} size={size} width={size} height={size} {...colourInputs(props)} />
-        {badged}
+        {hasBadge(badge) ? (
+          <Badge
+            text={badge}
+            style={[styles.badge, props.badgeStyle]}
+            textStyle={[styles.badgeText, props.badgeTextStyle]}
+          />
+        ) : null}
       </TouchableOpacity>
     </View>
   );

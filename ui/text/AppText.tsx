@@ -21,17 +21,6 @@ export function translatedContent(children: ReactNode): ReactNode {
   return typeof children === 'string' || typeof children === 'number' ? renderText(children) : children;
 }
 
-// One registered style per font size: an inline size would be resolved anew at every drawing.
-const sizeStyles = new Map<number, TextStyle>();
-function sizeStyle(fontSize: number): TextStyle {
-  let style = sizeStyles.get(fontSize);
-  if (style === undefined) {
-    style = StyleSheet.create({ size: { fontSize } }).size;
-    sizeStyles.set(fontSize, style);
-  }
-  return style;
-}
-
 /** The base text component: default colour, named size, weight and font style, translated content. */
 export function AppText({
   size = 'medium',
@@ -47,7 +36,7 @@ export function AppText({
       {...rest}
       style={[
         styles.base,
-        fontSize !== undefined && sizeStyle(fontSize),
+        fontSize !== undefined && { fontSize },
         weight === 'bold' && styles.bold,
         fontStyle === 'italic' && styles.italic,
         style,
