@@ -14,6 +14,7 @@ import { signedInReducers } from './signedInReducers';
 export { authThunks } from './auth/operations';
 export * from './auth/signedOutPages';
 export { TermsOfUseModal } from './auth/components/TermsOfUseModal';
+export { PlaceholderPage } from '../app/navigation/PlaceholderPage';
 export { InputUsernamePage } from './auth/screens/InputUsernamePage';
 export { LoginPage } from './auth/screens/LoginPage';
 export { ProfileSignOutPlaceholder } from './auth/screens/ProfileSignOutPlaceholder';

@@ -3,6 +3,7 @@ import { registerContainerServices } from '../app/container/containerServices';
 import { registerLanguageReload } from '../app/operations/languageReloads';
 import type { TermsOfUseModalProps } from '../app/container/containerServices';
 import type { AppThunk } from '../app/state/store';
+import { registerPlaceholderPage } from '../app/navigation/pageRegistry';
 import { registerAuthPages } from './auth/screens/authPages';
 import { registerContentPages } from './contentPages';
 import { registerRecognitionPages } from './recognitionPagesRegistry';
@@ -24,6 +25,9 @@ function onDemand<A extends unknown[]>(
 }
 
 const LazyTermsOfUseModal = lazyOnDemand((part) => part.TermsOfUseModal);
+
+// Pages yet to be built draw the placeholder page of the on-demand part (inside the page's Suspense).
+registerPlaceholderPage(lazyOnDemand((part) => part.PlaceholderPage));
 
 function TermsOfUseModal(props: TermsOfUseModalProps) {
   return createElement(Suspense, { fallback: null }, createElement(LazyTermsOfUseModal, props));

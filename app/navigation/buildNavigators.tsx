@@ -1,7 +1,6 @@
-import { Suspense, useRef } from 'react';
+import { Suspense } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
-import { useNavigationState } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -10,6 +9,9 @@ import { pageComponent } from './pageRegistry';
 import type { NavigatorNode, RouteNode } from './routeTable';
 
 export type NavigatorComponent = ComponentType<object>;
+
+/** What a stack may draw each page in, given the page's route key. */
+export type PageFrame = ComponentType<{ routeKey: string; children: ReactNode }>;
 
 /** Builds the component of one navigator; `build` gives the components of the navigators nested in it. */
 export type NavigatorFactory = (
@@ -39,49 +41,6 @@ export function SuspendedPage({ children, isPage = false }: { children: ReactNod
   );
 }
 
-interface Hold {
-  promise?: Promise<void>;
-  release?: () => void;
-}
-
-/** Suspends while `frozen`, so nothing below it draws; lets go (and draws once) when it thaws. */
-function Thaw({ frozen, children }: { frozen: boolean; children: ReactNode }) {
-  const hold = useRef<Hold>({}).current;
-  if (frozen) {
-    hold.promise ??= new Promise<void>((resolve) => {
-      hold.release = resolve;
-    });
-    throw hold.promise;
-  }
-  if (hold.promise) {
-    hold.release?.();
-    hold.promise = undefined;
-  }
-  return children;
-}
-
-/**
- * A page (not a nested navigator) another page of its stack covers keeps its state but does not draw: the store changes
- * the covering page makes (a search's every answer, the overlay going up and down) would
- * otherwise redraw every page beneath it. It draws once, with what the store then holds, when
- * it is on top again. The stack hides covered pages anyway, so nothing on screen changes. A page
- * that has never been on top is left to draw.
- */
-export function FrozenWhileCovered({ routeKey, children }: { routeKey: string; children: ReactNode }) {
-  const covered = useNavigationState((state) => {
-    const at = state.routes.findIndex((route) => route.key === routeKey);
-    return at >= 0 && at < state.index;
-  });
-  // A page put beneath another (a stack opened several pages deep) has not drawn yet: it does.
-  const shown = useRef(false);
-  if (!covered) shown.current = true;
-  return (
-    <Suspense fallback={null}>
-      <Thaw frozen={covered && shown.current}>{children}</Thaw>
-    </Suspense>
-  );
-}
-
 /** The names of the routes that hold a page rather than a nested navigator. */
 export function pageRouteNames(node: NavigatorNode): ReadonlySet<string> {
   return new Set(node.routes.filter((route) => !route.navigator).map((route) => route.name));
@@ -98,7 +57,7 @@ export function routeComponent(
 function createStackComponent(
   node: NavigatorNode,
   build: (node: NavigatorNode) => NavigatorComponent,
-  freezeCoveredPages: boolean,
+  CoveredFrame: PageFrame | undefined,
 ): NavigatorComponent {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const pages = pageRouteNames(node);
@@ -109,10 +68,10 @@ function createStackComponent(
         initialRouteName={node.initialRoute}
         screenOptions={STACK_OPTIONS}
         screenLayout={({ route, children }) =>
-          freezeCoveredPages && pages.has(route.name) ? (
-            <FrozenWhileCovered routeKey={route.key}>
+          CoveredFrame && pages.has(route.name) ? (
+            <CoveredFrame routeKey={route.key}>
               <SuspendedPage isPage>{children}</SuspendedPage>
-            </FrozenWhileCovered>
+            </CoveredFrame>
           ) : (
             <SuspendedPage isPage={pages.has(route.name)}>{children}</SuspendedPage>
           )
@@ -131,11 +90,12 @@ function createStackComponent(
 /**
  * Returns a builder that makes one component per navigator of the table, each drawn at the one
  * place of the tree that its id names. Stacks are native stacks; the tab navigator comes from
- * `tabs`. With `freezeCoveredPages` (the signed-in tree) a covered page stops drawing.
+ * `tabs`. Every page of a stack sits in `pageFrame` when one is given (the signed-in tree's
+ * `FrozenWhileCovered`, which comes with that tree's chunk).
  */
 export function navigatorBuilder(
   tabs?: NavigatorFactory,
-  { freezeCoveredPages = false }: { freezeCoveredPages?: boolean } = {},
+  { pageFrame }: { pageFrame?: PageFrame } = {},
 ): (node: NavigatorNode) => NavigatorComponent {
   const built = new Map<string, NavigatorComponent>();
   const build = (node: NavigatorNode): NavigatorComponent => {
@@ -145,7 +105,7 @@ export function navigatorBuilder(
         if (!tabs) throw new Error(`no tab navigator factory for ${node.id}`);
         component = tabs(node, build);
       } else {
-        component = createStackComponent(node, build, freezeCoveredPages);
+        component = createStackComponent(node, build, pageFrame);
       }
       built.set(node.id, component);
     }

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FrozenWhileCovered } from './buildNavigators';
+import { FrozenWhileCovered } from './FrozenWhileCovered';
 
 /** A tiny store that counts how often the page beneath draws what it holds. */
 function counterStore() {

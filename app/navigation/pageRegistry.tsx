@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { PlaceholderPage } from './PlaceholderPage';
+import { startPlaceholderPage } from './startPlaceholderPage';
+import type { PlaceholderPageProps } from './PlaceholderPage';
 import { SelectLanguagePlaceholderPage } from './pages/placeholderPages';
 import type { PageName } from './routeTable';
 import type { AnyPageProps, PageComponent, PageRegistry } from './routeTypes';
@@ -11,6 +12,15 @@ export type DrawnPage<Page extends PageName> = PageComponent<Page> | ComponentTy
 
 let registered: PageRegistry = {};
 const placeholders = new Map<PageName, ComponentType<AnyPageProps>>();
+let PlaceholderPage: ComponentType<PlaceholderPageProps> = startPlaceholderPage;
+
+/**
+ * How the pages yet to be built are drawn. The web build's first load leaves the placeholder
+ * page out; the features hand it over at start, from their on-demand part.
+ */
+export function registerPlaceholderPage(page: ComponentType<PlaceholderPageProps>): void {
+  PlaceholderPage = page;
+}
 
 function placeholderFor(name: PageName): ComponentType<AnyPageProps> {
   let page = placeholders.get(name);

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { TextStyle } from 'react-native';
 import { GLYPH_CODES } from './glyphCodes';
 import { LINE_FONT_FAMILY, SOLID_FONT_FAMILY } from './iconFonts';
 
@@ -20,28 +19,12 @@ function glyphText(name: string | undefined): string {
   return String.fromCodePoint(GLYPH_CODES[name as keyof typeof GLYPH_CODES]);
 }
 
-// Registered styles by family, size and colour (the few an app uses); an inline style would be
-// resolved anew at every drawing of every icon.
-const MAX_GLYPH_STYLES = 256;
-const glyphStyles = new Map<string, TextStyle>();
-function glyphStyle(fontFamily: string, size: number, color: string | undefined): TextStyle {
-  const key = `${fontFamily}|${size}|${color ?? ''}`;
-  let style = glyphStyles.get(key);
-  if (style === undefined) {
-    const look: TextStyle = { fontFamily, fontSize: size, lineHeight: size, width: size, height: size, color };
-    if (glyphStyles.size >= MAX_GLYPH_STYLES) return look;
-    style = StyleSheet.create({ glyph: look }).glyph;
-    glyphStyles.set(key, style);
-  }
-  return style;
-}
-
 /** A glyph component for one icon font: the glyph's character in that family; unknown names draw blank. */
 function createGlyphSet(fontFamily: string, label: string) {
   function GlyphSet({ name, size = 16, color }: GlyphProps) {
     return (
       <Text
-        style={[styles.glyph, glyphStyle(fontFamily, size, color)]}
+        style={[styles.glyph, { fontFamily, fontSize: size, lineHeight: size, width: size, height: size, color }]}
         allowFontScaling={false}
         selectable={false}
         aria-hidden

@@ -38,6 +38,15 @@ export function peerFormTitle(recognitionTabs: number): string {
   return 'TITLE_RECOGNITION';
 }
 
+/**
+ * The self form's title. Only mirova's texts name it; drimo and the others show the heading their
+ * peer form shows, never the bare key.
+ */
+export function selfFormTitle(): string {
+  if (IS.MIROVA) return 'TITLE_RECOGNITION_SELF';
+  return peerFormTitle(1);
+}
+
 /** The warning line of the confirmation: what the receiver can still take of the points given. */
 export function receivableWarning(receivable: number | undefined, points: number): string | null {
   const coins = receivable ?? 0;
@@ -291,7 +300,7 @@ export function MakeRecognitionTab(props: MakeRecognitionTabProps) {
     <View style={styles.fill}>
       {recognitionTabs === 0 && isSelfRecognitionEnabled ? (
         <SelfRecognitionForm
-          title="TITLE_RECOGNITION_SELF"
+          title={selfFormTitle()}
           learnMoreButton={props.learnMoreButton}
           selfPeerSwitch={{ tabActive: 0, onChangeTab: changeRecognitionTabs }}
           noteValue={props.noteValue}
