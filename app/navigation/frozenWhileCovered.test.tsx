@@ -51,7 +51,7 @@ function renderStack() {
 }
 
 describe('a covered page', () => {
-  it('does not draw while another page covers it, and draws what the store then holds on its return', () => {
+  it('does not draw while another page covers it, and draws what the store then holds on its return', async () => {
     const { store, draws, ref } = renderStack();
     act(() => ref.navigate('Search'));
     const whenCovered = draws.list;
@@ -62,7 +62,7 @@ describe('a covered page', () => {
     act(() => store.set(3));
     expect(draws.list).toBe(whenCovered);
 
-    act(() => ref.goBack());
+    await act(async () => ref.goBack());
     expect(screen.getByTestId('list-value')).toHaveTextContent('value 3');
     expect(draws.list).toBeGreaterThan(whenCovered);
   });
