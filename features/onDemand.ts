@@ -4,13 +4,14 @@ import englishStrings from '../editions/en';
 import { signedInReducers } from './signedInReducers';
 
 // Everything of the features that the first signed-out page does not need: the sign-in, PIN,
-// registration and recovery pages and operations, the terms-of-use page, the interim Account and Home pages, the News
-// and Recognition tab groups' operations, the reloads the shell runs and the signed-in slices' reducers. The web build loads
-// it as one chunk, the first time any of it is asked for; being one chunk, the code these pieces
-// share stays out of what the web build loads at first. A tab group's pages come with it when
+// registration and recovery pages and operations, the terms-of-use page, the interim Account
+// and Home pages, the placeholder page, the News and Recognition tab groups' operations, the
+// reloads the shell runs and the signed-in slices' reducers. The web build loads it as one
+// chunk, the first time any of it is asked for; being one chunk, the code these pieces share
+// stays out of what the web build loads at first. A tab group's pages come with it when
 // re-exported here (`export * from './<feature>/<group>Pages';`), or as a chunk of their own
-// (the News and Recognition pages; see `lazyGroup` in loadOnDemand.ts), which take what they share
-// with this part from it.
+// (the News and Recognition pages; see `lazyGroup` in loadOnDemand.ts), which take what they
+// share with this part from it.
 export { authThunks } from './auth/operations';
 export * from './auth/signedOutPages';
 export { TermsOfUseModal } from './auth/components/TermsOfUseModal';

@@ -32,10 +32,10 @@ function Thaw({ frozen, children }: { frozen: boolean; children: ReactNode }) {
 }
 
 /**
- * A page (not a nested navigator) another page of its stack covers keeps its state but does not draw: the store changes
- * the covering page makes (a search's every answer, the overlay going up and down) would
- * otherwise redraw every page beneath it. It draws once, with what the store then holds, when
- * it is on top again. The stack hides covered pages anyway, so nothing on screen changes. A page
+ * A page that another page of its stack covers keeps its state but does not draw: the store
+ * changes the covering page makes (a search's every answer, the overlay going up and down) would
+ * otherwise redraw every page beneath it. It draws once, with what the store then holds, when it
+ * is on top again. The stack hides covered pages anyway, so nothing on screen changes. A page
  * that has never been on top is left to draw.
  */
 export function FrozenWhileCovered({ routeKey, children }: { routeKey: string; children: ReactNode }) {

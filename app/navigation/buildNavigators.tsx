@@ -57,7 +57,7 @@ export function routeComponent(
 function createStackComponent(
   node: NavigatorNode,
   build: (node: NavigatorNode) => NavigatorComponent,
-  CoveredFrame: PageFrame | undefined,
+  Frame: PageFrame | undefined,
 ): NavigatorComponent {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const pages = pageRouteNames(node);
@@ -67,15 +67,11 @@ function createStackComponent(
         id={node.id}
         initialRouteName={node.initialRoute}
         screenOptions={STACK_OPTIONS}
-        screenLayout={({ route, children }) =>
-          CoveredFrame && pages.has(route.name) ? (
-            <CoveredFrame routeKey={route.key}>
-              <SuspendedPage isPage>{children}</SuspendedPage>
-            </CoveredFrame>
-          ) : (
-            <SuspendedPage isPage={pages.has(route.name)}>{children}</SuspendedPage>
-          )
-        }
+        screenLayout={({ route, children }) => {
+          const isPage = pages.has(route.name);
+          const page = <SuspendedPage isPage={isPage}>{children}</SuspendedPage>;
+          return Frame && isPage ? <Frame routeKey={route.key}>{page}</Frame> : page;
+        }}
       >
         {node.routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={routeComponent(route, build)} />

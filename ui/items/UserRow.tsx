@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import type { ColorValue, ImageStyle, ViewStyle } from 'react-native';
+import type { ColorValue } from 'react-native';
 import { Genders } from '../../app/utils/genders';
 import type { GenderEntry } from '../../app/utils/genders';
 import { Icon } from '../icons/Icon';
@@ -36,17 +36,6 @@ function genderEntry(gender: string | null | undefined): GenderEntry | undefined
   return Genders[gender as keyof typeof Genders];
 }
 
-// Registered round frames by size (rows share a few sizes); inline ones are resolved at every drawing.
-const roundStyles = new Map<number, ViewStyle & ImageStyle>();
-function round(size: number): ViewStyle & ImageStyle {
-  let style = roundStyles.get(size);
-  if (style === undefined) {
-    style = StyleSheet.create({ round: { width: size, height: size, borderRadius: size / 2 } }).round;
-    roundStyles.set(size, style);
-  }
-  return style;
-}
-
 function UserAvatar({
   isSelected,
   avatar,
@@ -60,7 +49,9 @@ function UserAvatar({
   }
   const source = usableSource(avatar);
   if (source !== null) {
-    return <AvatarImage source={source} style={round(avatarSize)} />;
+    return (
+      <AvatarImage source={source} style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }} />
+    );
   }
   const tint = (avatarColor ?? colors.GRAY_COLOR) as string;
   const entry = genderEntry(gender);
@@ -69,7 +60,9 @@ function UserAvatar({
   }
   const glyph = Genders.Default.defaultAvatar;
   return (
-    <View style={[styles.ring, round(avatarSize), { borderColor: tint }]}>
+    <View
+      style={[styles.ring, { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, borderColor: tint }]}
+    >
       <Icon name={glyph.name} type={glyph.type} size={avatarSize - 18} color={tint} stroke />
     </View>
   );

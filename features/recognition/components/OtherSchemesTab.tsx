@@ -26,9 +26,7 @@ import {
 import { SearchUserField } from './MakeRecognitionTab';
 import type { OtherSchemesTabProps } from './tabProps';
 import { loadedOnDemand } from '../../loadOnDemand';
-
-// Operations and actions come from the features' on-demand part, which loads with these pages.
-const A = () => loadedOnDemand().recognitionActions;
+import { A } from '../fromPart';
 
 const edition = tenantConfig.setting.version;
 const isMirova = edition === 'mirova';

@@ -34,15 +34,11 @@ import { ContentList, RoundAvatar } from '@ui/lists/onDemandLists';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 import { readableTextColour } from '@ui/theme/contrastRatio';
-import type { recognitionThunks } from '../operations';
 import { criteriaGroupIn, inLanguage, languageOfLocale, shownMessage } from '../recognitionDetail';
 import type { RecognitionRecord, RecognitionReplyGroup, RecognitionReplyTemplate } from '../recognitionSlice';
 import { replyIconSource } from '../replyIcons';
 import { RatingCriteriaGroup } from './RatingCriteriaGroup';
-import { loadedOnDemand } from '../../loadOnDemand';
-
-// Operations and actions come from the features' on-demand part, which loads with these pages.
-const R = (): typeof recognitionThunks => loadedOnDemand().recognitionThunks;
+import { R } from '../fromPart';
 
 /** After page 1 arrives or a reply is sent, the chat scrolls to its newest message this much later. */
 export const SCROLL_TO_NEWEST_MS = 500;

@@ -15,17 +15,13 @@ import { KeyboardAwareScroll } from '@ui/page/KeyboardAwareScroll';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
-import type { recognitionThunks } from '../operations';
 import type { UploadFile } from '../recognitionService';
 import type { RecognitionProgramRecord } from '../recognitionSlice';
 import { listAttachmentsSelector } from '../recognitionSelectors';
 import { RecognitionSelfPeerSwitch } from './RecognitionSelfPeerSwitch';
 import type { SelfRecognitionFormProps } from './tabProps';
 import { loadedOnDemand } from '../../loadOnDemand';
-
-// Operations and actions come from the features' on-demand part, which loads with these pages.
-const R = (): typeof recognitionThunks => loadedOnDemand().recognitionThunks;
-const A = () => loadedOnDemand().recognitionActions;
+import { A, R } from '../fromPart';
 
 /** What the self form's file choice offers. */
 export const SELF_ATTACHMENT_KINDS: readonly DocumentKind[] = [

@@ -11,12 +11,8 @@ import { drawings } from '@ui/images';
 import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
-import type { recognitionThunks } from '../operations';
 import type { RecognitionProgramRecord } from '../recognitionSlice';
-import { loadedOnDemand } from '../../loadOnDemand';
-
-// Operations and actions come from the features' on-demand part, which loads with these pages.
-const R = (): typeof recognitionThunks => loadedOnDemand().recognitionThunks;
+import { R } from '../fromPart';
 
 type FilterValue = number | string | null;
 

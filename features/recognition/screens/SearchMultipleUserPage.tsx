@@ -16,14 +16,10 @@ import {
   SearchUserHeader,
   SelectedBranches,
 } from '../components/SearchUserParts';
-import type { recognitionThunks } from '../operations';
 import { recognitionSelectors as S } from '../recognitionSelectors';
 import type { EmployeeRecord } from '../recognitionSlice';
 import { useBranchFilter, useSelectableRows } from './SearchUserPage';
-import { loadedOnDemand } from '../../loadOnDemand';
-
-// Operations and actions come from the features' on-demand part, which loads with these pages.
-const R = (): typeof recognitionThunks => loadedOnDemand().recognitionThunks;
+import { R } from '../fromPart';
 
 /** The ticked co-workers and the Add button; nothing while none is ticked. */
 function SelectedEmployeesFooter({
@@ -70,10 +66,8 @@ export function SearchMultipleUserPage(props: PageProps<'SearchMultipleUserPage'
 
   const search = useCallback(
     (text: string) => {
-      void (async () => {
-        dispatch(R().changeSearchUserQuery(text));
-        await dispatch(R().searchUser(true));
-      })();
+      dispatch(R().changeSearchUserQuery(text));
+      void dispatch(R().searchUser(true));
     },
     [dispatch],
   );

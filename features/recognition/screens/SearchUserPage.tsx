@@ -17,25 +17,20 @@ import {
   SearchUserHeader,
   SelectedBranches,
 } from '../components/SearchUserParts';
-import type { recognitionThunks } from '../operations';
 import { recognitionSelectors as S } from '../recognitionSelectors';
 import type { EmployeeRecord, RecordId } from '../recognitionSlice';
-import { loadedOnDemand } from '../../loadOnDemand';
-
-// Operations and actions come from the features' on-demand part, which loads with these pages.
-const R = (): typeof recognitionThunks => loadedOnDemand().recognitionThunks;
-const A = () => loadedOnDemand().recognitionActions;
+import { A, R } from '../fromPart';
 
 /** How long the recent senders stay after a search is reported, unless its rows come first. */
 const RESULTS_SWITCH_MS = 300;
 
-/** A colleague as the single search shows one: name and title, department and brand, the tick. */
-export function toSearchRow(employee: EmployeeRecord, receiverId: RecordId) {
+/** A colleague as the single search shows one: name and title, department and brand, the tick (the receiver's). */
+export function toSearchRow(employee: EmployeeRecord, isSelected: boolean) {
   return {
     ...employee,
     title: showUserTitle(employee),
     subtitle: `${employee.departmentName ?? ''} - ${employee.brandName ?? ''}`,
-    isSelected: employee.id === receiverId,
+    isSelected,
   };
 }
 
@@ -43,12 +38,12 @@ export function toSearchRow(employee: EmployeeRecord, receiverId: RecordId) {
  * Rows made from records, each kept from the last draw while its record and its tick are the
  * same: revealing the next rows, or ticking one, redraws only the rows that changed.
  */
-export function useSelectableRows<R extends object, Row>(
-  records: readonly R[],
-  isSelected: (record: R) => boolean,
-  toRow: (record: R, selected: boolean) => Row,
+export function useSelectableRows<Rec extends object, Row>(
+  records: readonly Rec[],
+  isSelected: (record: Rec) => boolean,
+  toRow: (record: Rec, selected: boolean) => Row,
 ): Row[] {
-  const kept = useRef(new WeakMap<R, { selected: boolean; row: Row }>());
+  const kept = useRef(new WeakMap<Rec, { selected: boolean; row: Row }>());
   const made = useRef(toRow);
   // A new way of making rows (another receiver, say) starts the cache afresh.
   if (made.current !== toRow) {
@@ -140,10 +135,8 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
 
   const search = useCallback(
     (text: string) => {
-      void (async () => {
-        dispatch(R().changeSearchUserQuery(text));
-        await dispatch(R().searchUser());
-      })();
+      dispatch(R().changeSearchUserQuery(text));
+      void dispatch(R().searchUser());
     },
     [dispatch],
   );
@@ -170,8 +163,7 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
   const showingResults = query !== '' && (listedQuery !== '' || results.length > 0);
   const press = useCallback((row: object) => pick(row as EmployeeRecord), [pick]);
   const isReceiver = useCallback((employee: EmployeeRecord) => employee.id === receiverId, [receiverId]);
-  const toRow = useCallback((employee: EmployeeRecord) => toSearchRow(employee, receiverId), [receiverId]);
-  const rows = useSelectableRows(showingResults ? results : senders, isReceiver, toRow);
+  const rows = useSelectableRows(showingResults ? results : senders, isReceiver, toSearchRow);
   const list = useMemo(
     () => (
       <SwipeableTypedList

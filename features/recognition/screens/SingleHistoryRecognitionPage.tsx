@@ -39,7 +39,6 @@ import { RecognitionAttachments } from '../components/RecognitionAttachments';
 import { RecognitionComments } from '../components/RecognitionComments';
 import { RecognitionProgramStatus } from '../components/RecognitionProgramStatus';
 import { RecognitionReplyModal } from '../components/RecognitionReplyModal';
-import type { recognitionThunks } from '../operations';
 import {
   attachmentList,
   criteriaGroupIn,
@@ -52,9 +51,7 @@ import {
 } from '../recognitionDetail';
 import type { RecognitionLevelRecord, RecognitionProgramRecord, RecognitionRecord } from '../recognitionSlice';
 import { loadedOnDemand } from '../../loadOnDemand';
-
-// Operations and actions come from the features' on-demand part, which loads with these pages.
-const R = (): typeof recognitionThunks => loadedOnDemand().recognitionThunks;
+import { R } from '../fromPart';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const avatarOf = (value: unknown) =>

@@ -31,10 +31,7 @@ import type {
   RewardsRecord,
 } from '../components/tabProps';
 import { loadedOnDemand } from '../../loadOnDemand';
-
-// Operations and actions come from the features' on-demand part, which loads with these pages.
-const R = (): typeof recognitionThunks => loadedOnDemand().recognitionThunks;
-const A = () => loadedOnDemand().recognitionActions;
+import { A, R } from '../fromPart';
 
 // The recognition page's records: what each tab shows and what each of its controls does.
 
