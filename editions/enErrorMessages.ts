@@ -1,5 +1,7 @@
+import type { ErrorMessageKey } from '../app/i18n/translationKeys';
+
 /** English texts of the server error message keys named by the error-code map; the same in every edition. */
-const englishErrorMessages: Readonly<Record<string, string>> = Object.freeze({
+const englishErrorMessages: Readonly<Record<ErrorMessageKey, string>> = Object.freeze({
   ERROR_INCORRECT_USERNAME_OR_PASSWORD: 'Incorrect username or password',
   ERROR_USERNAME_DOES_NOT_EXIST: 'Invalid username',
   ERROR_ACCOUNT_ALREADY_REGISTER: 'Invalid username',

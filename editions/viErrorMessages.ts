@@ -1,5 +1,7 @@
+import type { ErrorMessageKey } from '../app/i18n/translationKeys';
+
 /** Vietnamese texts of the server error message keys named by the error-code map; the same in every edition. */
-const vietnameseErrorMessages: Readonly<Record<string, string>> = Object.freeze({
+const vietnameseErrorMessages: Readonly<Record<ErrorMessageKey, string>> = Object.freeze({
   ERROR_INCORRECT_USERNAME_OR_PASSWORD: 'Tên đăng nhập hoặc mật khẩu không chính xác',
   ERROR_USERNAME_DOES_NOT_EXIST: 'Tên đăng nhập không hợp lệ',
   ERROR_ACCOUNT_ALREADY_REGISTER: 'Tên đăng nhập không hợp lệ',

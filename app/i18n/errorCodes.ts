@@ -2,22 +2,23 @@ import { HttpFailure, type FailureKind } from '../api/errorPredicates';
 import i18n from './i18nSetup';
 import { renderText } from './renderText';
 import { resolveLanguage } from './textLookup';
+import type { TextKey } from './translationKeys';
 
 /** Begins every look-up key of the map; it is no prefix of any translation key. */
 export const ERROR_CODE_PREFIX = 'ERROR_CODE_';
 
 /** The key shown for a failure that carries nothing usable. */
-export const UNKNOWN_ERROR = 'UNKNOWN_ERROR';
+export const UNKNOWN_ERROR: TextKey = 'UNKNOWN_ERROR';
 
 /** What a call that got no answer the app can read says to the user, by the way it failed. */
-const NO_ANSWER_MESSAGES: Readonly<Partial<Record<FailureKind, string>>> = Object.freeze({
+const NO_ANSWER_MESSAGES: Readonly<Partial<Record<FailureKind, TextKey>>> = Object.freeze({
   network: 'NO_CONNECTION_ERROR',
   timeout: 'SERVER_TIMEOUT_ERROR',
   unreadable: 'UNREADABLE_ANSWER_ERROR',
 });
 
 /** Server error code ("ERROR_CODE_" + `code`) to the key of its message. */
-export const errorCodeMessages: Readonly<Record<string, string>> = Object.freeze({
+export const errorCodeMessages: Readonly<Record<string, TextKey>> = Object.freeze({
   ERROR_CODE_10000: 'ERROR_INCORRECT_USERNAME_OR_PASSWORD',
   ERROR_CODE_10001: 'ERROR_USERNAME_DOES_NOT_EXIST',
   ERROR_CODE_10002: 'ERROR_ACCOUNT_ALREADY_REGISTER',

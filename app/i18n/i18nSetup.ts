@@ -5,6 +5,7 @@ import type { StringTable } from '../../editions/stringTable';
 import { locale as deviceLocale } from '../platform/locale';
 import { englishTableAtStart } from './englishTableAtStart';
 import { mergeTables } from './tableMerge';
+import type { CheckedText } from './translationKeys';
 import { lookupText, resolveLanguage, type Language, type TranslationTables } from './textLookup';
 import { loadedVietnameseTable, loadVietnameseTable } from './vietnameseTableLoader';
 
@@ -20,7 +21,7 @@ export interface TranslationInstance {
   readonly languageTag: string;
   readonly tables: TranslationTables;
   /** The text of a key in the current language, with English and then the key as fallbacks. */
-  t(key: string): string;
+  t<S extends string>(key: CheckedText<S>): string;
 }
 
 function readDeviceTag(): string {

@@ -584,8 +584,35 @@ export type TranslationKey = keyof typeof keyRecord;
 /** Keys that have a text in the tables but no constant; their callers write them as literals. */
 export type LiteralTextKey = 'SYSTEM_UPGRADING_ALERT' | 'SCREEN_IS_CAPTURED' | 'LOGOUT_ALERT';
 
+/** Keys of the server error messages that the error-code map names; the same in every edition. */
+export type ErrorMessageKey =
+  | 'ERROR_INCORRECT_USERNAME_OR_PASSWORD'
+  | 'ERROR_USERNAME_DOES_NOT_EXIST'
+  | 'ERROR_ACCOUNT_ALREADY_REGISTER'
+  | 'ERROR_INCORRECT_SECURITY_QUESTION_ANSWER'
+  | 'ERROR_NEW_PASSWORD_EQUAL_OLD_PASSWORD'
+  | 'ERROR_SECURITY_QUESTION_DOES_NOT_MATCH'
+  | 'ERROR_RECOGNIZED_EMPLOYEE_NOT_FOUND'
+  | 'ERROR_ACCOUNT_HAS_NOT_REGISTER_YET'
+  | 'ERROR_ACCOUNT_HAS_BEEN_DEACTIVATED'
+  | 'ERROR_NOT_ENOUGH_POINT_TO_SEND'
+  | 'ERROR_OLD_PASSWORD_INCORRECT'
+  | 'ERROR_NOT_ENOUGH_COIN_TO_CLAIM'
+  | 'ERROR_CAN_NOT_CLAIM_REWARD'
+  | 'ERROR_CAN_NOT_CLAIM_FLEXIBLE_BENEFIT'
+  | 'ERROR_YOU_DONT_HAVE_RECOGNITION_POINT_CAP'
+  | 'ERROR_INVALID_USERNAME'
+  | 'ERROR_ACCOUNT_LOGIN_FAILED';
+
 /** Any key that a string table may hold. */
-export type TextKey = TranslationKey | LiteralTextKey;
+export type TextKey = TranslationKey | LiteralTextKey | ErrorMessageKey;
+
+/**
+ * What a text lookup accepts for `S`: a literal must be a key (a misspelt one fails the type
+ * check), while a widened `string` (a server text, a name, a code read from an answer) passes
+ * and comes back unchanged when no table holds it.
+ */
+export type CheckedText<S extends string> = string extends S ? S : S extends TextKey ? S : TextKey;
 
 // One declaration per key, in the order of the record.
 export declare const LABEL_ACCOUNT_INFORMATION: 'LABEL_ACCOUNT_INFORMATION';

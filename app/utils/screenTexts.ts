@@ -8,12 +8,29 @@ export interface ScreenTextTable {
   readonly [key: string]: ScreenTextTable | ScreenTextLeaf;
 }
 
-export interface ScreenTextSet {
-  data: ScreenTextTable;
+/** Every dotted path from `T` to one of its leaves. */
+export type ScreenTextPath<T> = string extends keyof T
+  ? string
+  : {
+      [K in keyof T & (string | number)]: T[K] extends ScreenTextLeaf ? `${K}` : `${K}.${ScreenTextPath<T[K]>}`;
+    }[keyof T & (string | number)];
+
+/**
+ * What a lookup in table `T` accepts for `P`: a literal (or a union of literals, as a template
+ * over a union gives) must be a path of the table; a widened string passes unchecked.
+ */
+export type CheckedScreenTextPath<T, P extends string> = string extends P
+  ? P
+  : P extends ScreenTextPath<T>
+    ? P
+    : ScreenTextPath<T>;
+
+export interface ScreenTextSet<T extends ScreenTextTable = ScreenTextTable> {
+  data: T;
   /** 0 for Vietnamese, 1 for English. */
   idx: 0 | 1;
   /** The text at a dotted path with `{{name}}` filled from `values`; the path itself when there is none. */
-  t(path: string | number, values?: Readonly<Record<string, unknown>>): string;
+  t<P extends string>(path: CheckedScreenTextPath<T, P>, values?: Readonly<Record<string, unknown>>): string;
 }
 
 function isLeaf(member: ScreenTextTable | ScreenTextLeaf): member is ScreenTextLeaf {
@@ -28,7 +45,7 @@ function fill(text: string, values: Readonly<Record<string, unknown>>): string {
  * A reader over a screen's two-language table, fixed to the language current now:
  * Vietnamese for "vi", English for every other language (also before one is chosen).
  */
-export function getI18n(table: ScreenTextTable): ScreenTextSet {
+export function getI18n<T extends ScreenTextTable>(table: T): ScreenTextSet<T> {
   const idx: 0 | 1 = i18n.locale === 'vi' ? 0 : 1;
   return {
     data: table,

@@ -10,6 +10,8 @@ import type { AppDispatch } from '@app/state/store';
 import { isEmail } from '@app/storage/predicates';
 import { getLoginSession, getUserConfig, isValidAuthDuration, setUserConfig } from '@app/storage/storageUtils';
 import { getI18n } from '@app/utils/screenTexts';
+import { UNKNOWN_ERROR } from '@app/i18n/errorCodes';
+import { renderText } from '@app/i18n/renderText';
 import tenantConfig from '@app/config/tenantConfig';
 import { Button, TextButton } from '@ui/buttons/Button';
 import { FloatingLabelInput } from '@ui/inputs/onDemandInputs';
@@ -170,7 +172,7 @@ export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>)
     const signedIn = await dispatch(authThunks.completePinSignIn(result.data));
     if (!signedIn && mounted.current) {
       setFetching(false);
-      showError(texts.t('UNKNOWN_ERROR'));
+      showError(renderText(UNKNOWN_ERROR));
     }
   };
 

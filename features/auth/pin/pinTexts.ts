@@ -2,7 +2,7 @@ import type { ScreenTextTable } from '@app/utils/screenTexts';
 
 // The PIN road's own texts, Vietnamese first and English second.
 
-export const pinLoginTexts: ScreenTextTable = {
+export const pinLoginTexts = {
   title: {
     initial: ['Xin chào!', 'Welcome!'],
     otp: ['Xác thực OTP', 'OTP Verification'],
@@ -47,9 +47,9 @@ export const pinLoginTexts: ScreenTextTable = {
     ],
     PHONE_NUMBER_IS_NOT_VALID: ['Số điện thoại không hợp lệ', 'Invalid phone number'],
   },
-};
+} as const satisfies ScreenTextTable;
 
-export const verifyOtpTexts: ScreenTextTable = {
+export const verifyOtpTexts = {
   scrTitle: ['Xác thực tài khoản', 'Verify your account'],
   scrDesc: ['Nhập mã OTP đã gửi đến ', 'Enter the OTP sent to '],
   codeLabel: ['Mã OTP', 'OTP code'],
@@ -65,9 +65,9 @@ export const verifyOtpTexts: ScreenTextTable = {
     PHONE_NUMBER_IS_NOT_VALID: ['Số điện thoại không hợp lệ', 'Invalid phone number'],
     invalidOtp: ['Mã OTP không đúng', 'Invalid OTP code'],
   },
-};
+} as const satisfies ScreenTextTable;
 
-export const setPinTexts: ScreenTextTable = {
+export const setPinTexts = {
   scrTitle: {
     pin: ['Tạo mã PIN của bạn', 'Create your PIN code'],
     confirmPin: ['Xác nhận mã PIN của bạn', 'Confirm your PIN code'],
@@ -102,4 +102,4 @@ export const setPinTexts: ScreenTextTable = {
     PHONE_NUMBER_IS_NOT_VALID: ['Số điện thoại không hợp lệ', 'Invalid phone number'],
     invalidOtp: ['Mã OTP không đúng', 'Invalid OTP code'],
   },
-};
+} as const satisfies ScreenTextTable;

@@ -38,13 +38,13 @@ export const RECOVERY_REQUEST_DELAY_MS = 500;
 export const RESEND_COUNTDOWN_S = 120;
 
 /** Texts by server code, Vietnamese first. */
-const codeTexts: ScreenTextTable = {
+const codeTexts = {
   error: {
     '100151': ['Tên đăng nhập không hợp lệ', 'Invalid username'],
     '10107': ['Không tìm thấy email', 'Email has not found'],
     '10106': ['Mã xác thực không đúng', 'Invalid verify code'],
   },
-};
+} as const satisfies ScreenTextTable;
 const REQUEST_CODES = ['100151', '10107'];
 const CONFIRM_CODES = ['100151', '10107', '10106'];
 const RESET_CODES = ['10106'];
