@@ -16,3 +16,8 @@ export function renderText<S extends string>(key: CheckedText<S> | number | null
 }
 
 export default renderText;
+
+/** A text that is no key (a sample label, a name), handed to a checked lookup as it is. */
+export function plainText(text: string): string {
+  return text;
+}

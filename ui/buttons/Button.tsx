@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import tenantConfig, { IS } from '../../app/config/tenantConfig';
 import { renderText } from '../../app/i18n/renderText';
+import type { CheckedText } from '../../app/i18n/translationKeys';
 import { Icon } from '../icons/Icon';
 import type { IconProps } from '../icons/Icon';
 import { SvgIconButton } from '../icons/SvgIconButton';
@@ -22,9 +23,10 @@ export interface ButtonTextPiece {
 /** A drawing shown through `SvgIconButton` instead of `Icon`. */
 export type SvgIconRecord = SvgIconButtonProps & { svgIcon: NonNullable<SvgIconButtonProps['svgIcon']> };
 
-export interface ButtonProps {
+/** `S` is the label's own type: a literal label must be a key, a widened text passes. */
+export interface ButtonProps<S extends string = string> {
   /** The label, usually a translation key. */
-  text?: string | number;
+  text?: CheckedText<S> | number;
   /** A label in pieces, each with its own style, in place of `text`. */
   multipleText?: readonly ButtonTextPiece[];
   textSize?: TextSizeName;
@@ -51,14 +53,14 @@ function ButtonIcon({ icon, style }: { icon: IconProps | SvgIconRecord; style?: 
   return <Icon {...placed} />;
 }
 
-function spokenLabel({ text, multipleText, accessibilityLabel }: ButtonProps): string | undefined {
+function spokenLabel<S extends string>({ text, multipleText, accessibilityLabel }: ButtonProps<S>): string | undefined {
   if (accessibilityLabel) return renderText(accessibilityLabel);
   if (multipleText && multipleText.length > 0) return multipleText.map((piece) => renderText(piece.text)).join('');
   return text === undefined || text === '' ? undefined : renderText(text);
 }
 
 /** The app's one button: a rounded body with a label, an icon, or both. */
-export function Button(props: ButtonProps) {
+export function Button<S extends string>(props: ButtonProps<S>) {
   const {
     text,
     multipleText,
@@ -116,14 +118,14 @@ export function Button(props: ButtonProps) {
 }
 
 /** A `Button` with a transparent body and an accent-coloured label. */
-export function TextButton({ buttonStyle, textStyle, ...rest }: ButtonProps) {
+export function TextButton<S extends string>({ buttonStyle, textStyle, ...rest }: ButtonProps<S>) {
   return (
     <Button {...rest} buttonStyle={[styles.transparent, buttonStyle]} textStyle={[styles.accentText, textStyle]} />
   );
 }
 
 /** A `Button` outlined in the accent colour on a white body. */
-export function OutlineButton({ buttonStyle, textStyle, ...rest }: ButtonProps) {
+export function OutlineButton<S extends string>({ buttonStyle, textStyle, ...rest }: ButtonProps<S>) {
   return <Button {...rest} buttonStyle={[styles.outline, buttonStyle]} textStyle={[styles.accentText, textStyle]} />;
 }
 

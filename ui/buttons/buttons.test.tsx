@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { editionProfiles } from '../../editions';
+import { plainText } from '../../app/i18n/renderText';
 import { Icon } from '../icons/Icon';
 import { colors } from '../theme/colors';
 import { AppText } from '../text/AppText';
@@ -38,11 +39,11 @@ describe('Button', () => {
 
   test('gradient fills the body; disabled gives the flat body of a plain button and ignores presses', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<Button text="Go" onPress={onPress} />);
+    const { rerender } = render(<Button text={plainText('Go')} onPress={onPress} />);
     const plainBody = flat(body()).backgroundColor;
-    rerender(<Button text="Go" gradient onPress={onPress} />);
+    rerender(<Button text={plainText('Go')} gradient onPress={onPress} />);
     expect(body().type).toBe(LinearGradient);
-    rerender(<Button text="Go" gradient disabled onPress={onPress} />);
+    rerender(<Button text={plainText('Go')} gradient disabled onPress={onPress} />);
     expect(body().type).toBe(View);
     expect(flat(body()).backgroundColor).toBe(plainBody);
     fireEvent.press(screen.getByRole('button'));
@@ -53,7 +54,7 @@ describe('Button', () => {
   test('multipleText draws every piece in one label and ignores text', () => {
     render(
       <Button
-        text="ignored"
+        text={plainText('ignored')}
         multipleText={[
           { text: 'Two ', style: { color: 'red' } },
           { text: 'pieces', style: { color: 'blue' } },
@@ -70,11 +71,11 @@ describe('Button', () => {
     const icon = () => screen.UNSAFE_getByType(Icon);
     expect(flat(icon()).marginLeft).toBeUndefined();
     expect(screen.getByRole('button').findAll((node) => node.type === AppText)).toHaveLength(0);
-    rerender(<Button text="Send" icon={{ name: 'Add' }} />);
+    rerender(<Button text={plainText('Send')} icon={{ name: 'Add' }} />);
     const drawn = body().findAll((node) => node.type === AppText || node.type === Icon, { deep: false });
     expect(drawn.map((node) => node.type)).toEqual([AppText, Icon]);
     expect(flat(icon()).marginLeft).toBeGreaterThan(0);
-    rerender(<Button text="Send" icon={{ name: 'Add' }} iconStyle={{ marginLeft: 20 }} />);
+    rerender(<Button text={plainText('Send')} icon={{ name: 'Add' }} iconStyle={{ marginLeft: 20 }} />);
     expect(flat(icon()).marginLeft).toBe(20);
   });
 
@@ -82,7 +83,7 @@ describe('Button', () => {
     ['TextButton', TextButton, { backgroundColor: 'transparent' }],
     ['OutlineButton', OutlineButton, { borderWidth: 1, borderColor: accent, backgroundColor: 'white' }],
   ])('%s: accent label over its own body', (_name, Kind, bodyStyle) => {
-    render(<Kind text="Label" />);
+    render(<Kind text={plainText('Label')} />);
     expect(flat(body())).toMatchObject(bodyStyle);
     expect(flat(screen.getByText('Label')).color).toBe(accent);
   });

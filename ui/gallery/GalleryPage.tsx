@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import tenantConfig, { version } from '../../app/config/tenantConfig';
+import { plainText } from '../../app/i18n/renderText';
 import { dialogHost } from '../../app/platform/dialogHost';
 import { Badge } from '../buttons/Badge';
 import { Button, OutlineButton, TextButton } from '../buttons/Button';
@@ -216,8 +217,8 @@ function Gallery() {
 
         <Section title="Buttons">
           <Button text="LABEL_OK" onPress={() => setTapped((n) => n + 1)} />
-          <Button text="Gradient" gradient style={styles.gap} textStyle={tenantConfig.styles.button} />
-          <Button text="Disabled gradient" gradient disabled style={styles.gap} />
+          <Button text={plainText('Gradient')} gradient style={styles.gap} textStyle={tenantConfig.styles.button} />
+          <Button text={plainText('Disabled gradient')} gradient disabled style={styles.gap} />
           <Button
             style={styles.gap}
             buttonStyle={tenantConfig.styles.buttonBackground}
@@ -230,7 +231,7 @@ function Gallery() {
             ]}
           />
           <Button
-            text="With icon"
+            text={plainText('With icon')}
             style={styles.gap}
             icon={{ name: 'Paper-Plane', size: 20, color: colors.WHITE_COLOR }}
           />
@@ -242,10 +243,10 @@ function Gallery() {
               accessibilityLabel="Add"
             />
             <View style={styles.flex}>
-              <TextButton text="Text button" />
+              <TextButton text={plainText('Text button')} />
             </View>
           </Row>
-          <OutlineButton text="Outline button" style={styles.gap} />
+          <OutlineButton text={plainText('Outline button')} style={styles.gap} />
           <AppText size="small" style={styles.faint}>
             {[`Presses of OK: ${tapped}`]}
           </AppText>
@@ -309,7 +310,7 @@ function Gallery() {
           <Row>
             <View style={styles.flex}>
               <OutlineButton
-                text="Show errors"
+                text={plainText('Show errors')}
                 onPress={() =>
                   setErrors({
                     username: 'FIELD_USERNAME_REQUIRED',
@@ -322,7 +323,7 @@ function Gallery() {
               />
             </View>
             <View style={styles.flex}>
-              <TextButton text="Clear errors" onPress={() => setErrors({})} />
+              <TextButton text={plainText('Clear errors')} onPress={() => setErrors({})} />
             </View>
           </Row>
         </Section>
@@ -332,7 +333,7 @@ function Gallery() {
             {(['success', 'pivlo', 'alert', 'confirm', 'currency', 'loading'] as const).map((kind) => (
               <View key={kind} style={styles.dialogButton}>
                 <OutlineButton
-                  text={kind}
+                  text={plainText(kind)}
                   textSize="small"
                   testID={`gallery-open-${kind}`}
                   onPress={() => {
@@ -344,7 +345,7 @@ function Gallery() {
             ))}
             <View style={styles.dialogButton}>
               <OutlineButton
-                text="host"
+                text={plainText('host')}
                 textSize="small"
                 testID="gallery-open-host"
                 onPress={() =>
