@@ -4,7 +4,7 @@ import type { AppThunk } from '@app/state/store';
 import { newsAndDocumentsActions as A } from '../newsAndDocumentsSlice';
 import type { ArticleRecord } from '../newsAndDocumentsSlice';
 import { newsAndDocumentsService } from '../newsAndDocumentsService';
-import { logoutAlert } from './sessionAlert';
+import { logoutAlert } from '../../auth/operations';
 
 /** Puts an article in the slice for the article page. */
 export const setSingleArticle =

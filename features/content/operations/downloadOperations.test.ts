@@ -4,11 +4,11 @@ import type { FileDownloadPort, FileDownloadRequest } from '@app/platform/fileDo
 import { DownloadRefused } from '@app/platform/fileDownloadShared';
 import { createAppStore } from '@app/state/store';
 import { documentDownloadAddress, downloadHeaders, safeDocumentName } from '../documentFile';
-import { logoutAlert } from './sessionAlert';
+import { logoutAlert } from '../../auth/operations';
 import { OPEN_DELAY_MS, startDownloadDocuments } from './downloadOperations';
 import type { DownloadSettings } from './downloadOperations';
 
-jest.mock('./sessionAlert', () => ({ logoutAlert: jest.fn() }));
+jest.mock('../../auth/operations', () => ({ logoutAlert: jest.fn() }));
 
 const FILES = 'https://talvo-demo-files.s3.ap-southeast-1.amazonaws.com';
 

@@ -12,7 +12,7 @@ import type { FileDownloadPort } from '@app/platform/fileDownload';
 import type { AppThunk } from '@app/state/store';
 import { getAccessToken } from '@app/storage/authStorage';
 import { documentDownloadAddress, downloadHeaders, safeDocumentName } from '../documentFile';
-import { logoutAlert } from './sessionAlert';
+import { logoutAlert } from '../../auth/operations';
 
 /** The saved file opens this long after the overlay is lowered. */
 export const OPEN_DELAY_MS = 1000;

@@ -8,7 +8,7 @@ import { createServer } from '../../../server/index';
 import { SEEDED_DOCUMENTS, SEEDED_NEWS } from '../../../server/seed/articles';
 import { authActions } from '../../auth/authSlice';
 import { newsAndDocumentsActions as A } from '../newsAndDocumentsSlice';
-import { logoutAlert } from './sessionAlert';
+import { logoutAlert } from '../../auth/operations';
 import { newsAndDocumentsThunks as N } from './index';
 
 // The list operations over the real client against a test-mode stand-in: the queries they send,
@@ -24,7 +24,7 @@ jest.mock('../newsAndDocumentsService', () => {
     }),
   };
 });
-jest.mock('./sessionAlert', () => ({ logoutAlert: jest.fn() }));
+jest.mock('../../auth/operations', () => ({ logoutAlert: jest.fn() }));
 
 let standIn: FastifyInstance;
 let standInUrl: string;

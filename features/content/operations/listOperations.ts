@@ -7,7 +7,7 @@ import { newsAndDocumentsActions as A } from '../newsAndDocumentsSlice';
 import type { ArticleList, ArticleRecord } from '../newsAndDocumentsSlice';
 import { newsAndDocumentsService } from '../newsAndDocumentsService';
 import type { ArticleSearchAnswer, ArticleSearchParams } from '../newsAndDocumentsService';
-import { logoutAlert } from './sessionAlert';
+import { logoutAlert } from '../../auth/operations';
 import { currentGeneration, startGeneration } from './listGenerations';
 import type { ArticleListKey } from './listGenerations';
 

@@ -1,7 +1,7 @@
 import { hideLoading } from '@app/operations/appThunks';
 import { runRequest } from '@app/operations/runOperation';
 import type { AppThunk } from '@app/state/store';
-import { logoutAlert } from './sessionAlert';
+import { logoutAlert } from '../../auth/operations';
 import { notificationsService, type NotificationsService } from '../notificationsService';
 import { notificationActions } from '../notificationsSlice';
 

@@ -8,7 +8,7 @@ import notificationActions from '../../home/notificationsSlice';
 import { notificationThunks } from '../../home/operations';
 import { flexibleBenefitsActionTypes } from '../../rewards/flexibleBenefitsSlice';
 import { recognitionService, type RecognitionService } from '../recognitionService';
-import { logoutAlert } from './sessionAlert';
+import { logoutAlert } from '../../auth/operations';
 
 /** What the recognition operations reach outside the store; tests hand in their own. */
 export interface RecognitionDependencies {

@@ -6,7 +6,7 @@ import { createCatalogueOperations } from './catalogueOperations';
 import { createClaimOperations } from './claimOperations';
 import { createCall } from './operationKit';
 import type { FlexibleBenefitDependencies } from './operationKit';
-import { logoutAlert } from './sessionAlert';
+import { logoutAlert } from '../../auth/operations';
 import { createTradeOffOperations } from './tradeOffOperations';
 import { createWishlistOperations } from './wishlistOperations';
 

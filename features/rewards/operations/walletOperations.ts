@@ -4,7 +4,7 @@ import { walletActions as A } from '../walletSlice';
 import type { RecordId, WalletReward, WalletRewardStatus } from '../walletSlice';
 import { walletRewardView, walletService } from '../walletService';
 import type { WalletRewardStatusUpdate, WalletService } from '../walletService';
-import { logoutAlert } from './sessionAlert';
+import { logoutAlert } from '../../auth/operations';
 
 /** What the wallet operations reach outside the store; tests hand in their own. */
 export interface WalletDependencies {
