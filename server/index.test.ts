@@ -202,7 +202,13 @@ describe('password sign-in', () => {
   ])('%s gives code %s', async (_name, userName, password, code) => {
     const response = await login(userName, password);
     expect(response.statusCode).toBe(400);
-    expect(response.json()).toEqual({ code, message: 'Incorrect username or password' });
+    expect(response.json()).toEqual({
+      code,
+      message: JSON.stringify({
+        en: 'Incorrect username or password',
+        vi: 'Tên đăng nhập hoặc mật khẩu không chính xác',
+      }),
+    });
   });
 
   test('a deactivated account is refused with a message in both languages', async () => {
@@ -648,6 +654,19 @@ describe('over a real connection', () => {
     const stream = await openStream(await bearer('employee', 1));
     await stream.ended;
     expect(app.standIn.push.size).toBe(0);
+  });
+
+  test("signing a token out ends that token's streams, and only those", async () => {
+    const signedOut = await bearer('employee');
+    const [closing, other] = [await openStream(signedOut), await openStream(await bearer('employee'))];
+    const logout = await app.inject({ method: 'POST', url: '/manage-user/api/auth/logout', headers: signedOut });
+    expect(logout.statusCode).toBe(200);
+    await closing.ended;
+    const received = other.next();
+    expect(await send('employee', 'After the sign-out')).toEqual({ delivered: 1 });
+    expect(await received).toEqual({ title: 'After the sign-out' });
+    expect(closing.messages).toEqual([]);
+    other.close();
   });
 
   test.each<[string, Record<string, unknown>, number]>([

@@ -32,6 +32,7 @@ import type { Socket } from 'node:net';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { DEFAULT_TOKEN_LIFETIME_SECONDS } from './auth';
+import { AvatarStore } from './avatarStore';
 import './context';
 import { installCors } from './cors';
 import { isEdition, type Edition } from './edition';
@@ -218,6 +219,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
     publicOrigin: parseOrigin(options.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN),
     edition: options.edition ?? 'generic',
+    avatars: new AvatarStore(),
   });
   if (options.publicOrigin === undefined) {
     // Without a configured origin, the address the stand-in itself listens on.

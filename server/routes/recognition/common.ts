@@ -6,8 +6,8 @@ import type { Employee, RecognitionData, UserAccount } from '../../seed';
 import { findEmployee, type State } from '../../state';
 
 /**
- * What the recognition routes share: the signed-in caller and its employee, addresses on this
- * stand-in and the platform's error codes. Query texts, ids and paging: `../listQuery`.
+ * What the recognition routes share: the signed-in caller and its employee and the platform's
+ * error codes (addresses on this stand-in: `publicAddress`). Query texts, ids and paging: `../listQuery`.
  */
 
 /** A text with something besides blanks. */
@@ -34,11 +34,6 @@ export async function requireRecogniser(request: FastifyRequest): Promise<Caller
   const caller = await requireCaller(request);
   if (!caller.state.features.isRecognitionEnabled) throw httpErrors.forbidden('Recognition is switched off');
   return caller;
-}
-
-/** The address of a path on this stand-in, as the caller reached it. */
-export function publicUrl(request: FastifyRequest, path: string): string {
-  return `${request.protocol}://${request.host}${path}`;
 }
 
 /** Failures the app turns into texts by their code (see the error-code table of the app). */

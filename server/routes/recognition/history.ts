@@ -20,9 +20,10 @@ import {
   type LanguageQuery,
   type PageQuery,
 } from '../listQuery';
-import { filledText, nextId, publicUrl, requireRecogniser, type Caller } from './common';
+import { filledText, nextId, requireRecogniser, type Caller } from './common';
 import { checkManagerCap, ownUpload } from './programmes';
 import { commentView, detailView, directoryOf, historyItemView } from './views';
+import { publicAddress } from '../../publicAddress';
 
 const P = SERVICE_PREFIXES.recognition;
 
@@ -107,7 +108,7 @@ async function historyPage(request: FastifyRequest<{ Querystring: HistoryQuery }
   );
   const directory = directoryOf(caller.state);
   const language = languageOf(query.lang);
-  const urlOf = (path: string) => publicUrl(request, path);
+  const urlOf = (path: string) => publicAddress(request, path);
   return {
     ...page,
     items: page.items.map((record) => historyItemView(caller.data, directory, record, isSent, language, urlOf)),
@@ -208,7 +209,7 @@ export function historyRoutes(app: FastifyInstance): void {
         record,
         isSent,
         languageOf(request.query.lang),
-        (path) => publicUrl(request, path),
+        (path) => publicAddress(request, path),
       );
     },
   );
@@ -246,7 +247,7 @@ export function historyRoutes(app: FastifyInstance): void {
     record.status = 'Pending';
     record.updatedAt = new Date().toISOString();
     return historyItemView(caller.data, directoryOf(caller.state), record, true, 'en', (path) =>
-      publicUrl(request, path),
+      publicAddress(request, path),
     );
   });
 

@@ -7,10 +7,11 @@ import type { Language, Recognition, RecognitionData, RecognitionProgram, Stored
 import { recognitionPicturePath } from '../../seed/pictures';
 import { uploadOfAddress } from './attachments';
 import { FLAG_TEXT, flagOf, ID_NUMBER } from '../listQuery';
-import { filledText, nextId, publicUrl, recognitionErrors, requireRecogniser, type Caller } from './common';
+import { filledText, nextId, recognitionErrors, requireRecogniser, type Caller } from './common';
 import { hasManagerCap, mayRecogniseByProgramme, programmeColleagues } from './rights';
 import { criteriaGroupsView, dayText, programsView } from './views';
 import { walletOf } from './wallet';
+import { publicAddress } from '../../publicAddress';
 
 const P = SERVICE_PREFIXES.recognition;
 
@@ -121,7 +122,7 @@ export function programmeRoutes(app: FastifyInstance): void {
 
   app.get(`${P}/rating-criteria-groups`, async (request) => {
     const { data } = await requireRecogniser(request);
-    return criteriaGroupsView(data, (path) => publicUrl(request, path));
+    return criteriaGroupsView(data, (path) => publicAddress(request, path));
   });
 
   app.get(`${P}/rating-criterias`, async (request) => {
@@ -132,8 +133,8 @@ export function programmeRoutes(app: FastifyInstance): void {
         groupId: criterion.groupId,
         name: criterion.name[language],
         description: criterion.description[language],
-        imageUrl: publicUrl(request, recognitionPicturePath(`criterion-${criterion.id}.svg`)),
-        selectedImageUrl: publicUrl(request, recognitionPicturePath(`criterion-${criterion.id}-selected.svg`)),
+        imageUrl: publicAddress(request, recognitionPicturePath(`criterion-${criterion.id}.svg`)),
+        selectedImageUrl: publicAddress(request, recognitionPicturePath(`criterion-${criterion.id}-selected.svg`)),
       }));
     return { vi: inLanguage('vi'), en: inLanguage('en') };
   });
@@ -147,7 +148,7 @@ export function programmeRoutes(app: FastifyInstance): void {
       if (!mayRecogniseByProgramme(state, user, edition))
         throw httpErrors.forbidden('Not allowed to recognise by programme');
       const programs = data.programs.filter((program) => program.type === 'Recognition');
-      return programsView(programs, flagOf(request.query.isMultiLanguage, false), (path) => publicUrl(request, path));
+      return programsView(programs, flagOf(request.query.isMultiLanguage, false), (path) => publicAddress(request, path));
     },
   );
 
@@ -165,7 +166,7 @@ export function programmeRoutes(app: FastifyInstance): void {
         type === undefined
           ? data.programs
           : data.programs.filter((program) => program.type === (type === '1' ? 'Self' : 'Recognition'));
-      return programsView(programs, flagOf(request.query.isMultiLanguage, false), (path) => publicUrl(request, path));
+      return programsView(programs, flagOf(request.query.isMultiLanguage, false), (path) => publicAddress(request, path));
     },
   );
 

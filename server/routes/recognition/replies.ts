@@ -13,9 +13,10 @@ import {
   pagingOf,
   type PageQuery,
 } from '../listQuery';
-import { nextId, publicUrl, requireRecogniser } from './common';
+import { nextId, requireRecogniser } from './common';
 import { recognitionOfCaller } from './history';
 import { directoryOf, replyGroups, replyView } from './views';
+import { publicAddress } from '../../publicAddress';
 
 const P = SERVICE_PREFIXES.recognition;
 
@@ -72,7 +73,7 @@ export function replyRoutes(app: FastifyInstance): void {
     const { data } = await requireRecogniser(request);
     const { icons, messages } = data.replyTemplate;
     return {
-      icons: icons.map((icon) => ({ id: icon.id, message: publicUrl(request, icon.picture) })),
+      icons: icons.map((icon) => ({ id: icon.id, message: publicAddress(request, icon.picture) })),
       messages: {
         vi: messages.map((template) => ({ id: template.id, message: template.text.vi })),
         en: messages.map((template) => ({ id: template.id, message: template.text.en })),
@@ -101,7 +102,7 @@ export function replyRoutes(app: FastifyInstance): void {
         ...page,
         recognitionId: record.id,
         items: replyGroups(directoryOf(caller.state), inTimeOrder, caller.employee.id, (path) =>
-          publicUrl(request, path),
+          publicAddress(request, path),
         ),
       };
     },
@@ -129,6 +130,6 @@ export function replyRoutes(app: FastifyInstance): void {
       createdAt: new Date().toISOString(),
     };
     caller.data.replies.push(reply);
-    return replyView(directoryOf(caller.state), reply, (path) => publicUrl(request, path));
+    return replyView(directoryOf(caller.state), reply, (path) => publicAddress(request, path));
   });
 }

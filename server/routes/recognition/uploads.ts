@@ -8,7 +8,7 @@ import type { RecognitionData, StoredUpload, UploadStorage, UserAccount } from '
 import { foldText } from '../../seed/text';
 import type { State } from '../../state';
 import { ATTACHMENT_ROOTS, isUploadId, uploadPath } from './attachments';
-import { publicUrl } from './common';
+import { publicAddress } from '../../publicAddress';
 
 /**
  * Attachments of recognitions: a multipart form with the file (`files`) and its folder, on the
@@ -205,7 +205,7 @@ export function uploadRoutes(app: FastifyInstance): void {
   // The answer is the file's address itself, as JSON text.
   const upload = (storage: UploadStorage) => async (request: FastifyRequest, reply: FastifyReply) => {
     const stored = await store(request, storage);
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(publicUrl(request, uploadPath(stored))));
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(publicAddress(request, uploadPath(stored))));
   };
   const limits = { bodyLimit: MAX_UPLOAD_BODY_BYTES };
   app.post('/manage-content/api/upload-s3', limits, upload('s3'));

@@ -12,13 +12,13 @@ import {
   filledText,
   isActiveEmployee,
   nextId,
-  publicUrl,
   recognitionErrors,
   requireCaller,
   requireRecogniser,
   type Caller,
 } from './common';
 import { directoryOf, historyItemView, walletOverviewView } from './views';
+import { publicAddress } from '../../publicAddress';
 
 const P = SERVICE_PREFIXES.recognition;
 
@@ -201,5 +201,5 @@ async function sendPeerRecognition(request: FastifyRequest<{ Body: SendBody }>, 
     attachmentId: null,
   };
   data.recognitions.push(record);
-  return historyItemView(data, directoryOf(state), record, true, 'en', (path) => publicUrl(request, path));
+  return historyItemView(data, directoryOf(state), record, true, 'en', (path) => publicAddress(request, path));
 }
