@@ -130,4 +130,3 @@ export class AvatarStore {
     if (picture) this.claimed.add(name, picture);
   }
 }
-

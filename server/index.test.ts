@@ -977,8 +977,29 @@ describe('the web app', () => {
       );
       expect(policy).not.toMatch(/script-src[^;]*(unsafe|\*|data:|https:)/);
       expect(response.headers['x-content-type-options']).toBe('nosniff');
+      expect(response.headers['referrer-policy']).toBe('no-referrer');
     },
   );
+
+  test.each<[string, () => Promise<{ statusCode: number; headers: Record<string, unknown> }>, number]>([
+    [
+      'the sign-in answer',
+      () =>
+        web.inject({
+          method: 'POST',
+          url: '/manage-user/api/auth/login',
+          payload: { userName: 'hr.admin', password: DEMO_PASSWORD },
+        }),
+      200,
+    ],
+    ['a refused sign-in', () => login('hr.admin', 'wrong'), 400],
+    ['an API answer', () => web.inject({ method: 'GET', url: '/manage-user/api/security-questions' }), 200],
+    ['an unknown API path', () => web.inject({ method: 'GET', url: '/manage-user/api/unknown' }), 404],
+  ])('%s is sent with no-store', async (_name, call, status) => {
+    const response = await call();
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['cache-control']).toBe('no-store');
+  });
 
   test.each([
     ['a script', '/_expo/static/js/web/entry-1.js', 200],

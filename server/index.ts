@@ -38,7 +38,7 @@ import { installCors } from './cors';
 import { isEdition, type Edition } from './edition';
 import { ApiError, errorBody } from './errors';
 import { FaultSwitch, installFaultHook } from './faults';
-import { pathOf } from './paths';
+import { isApiPath, pathOf } from './paths';
 import { PushHub, registerPushStream } from './push';
 import { DEVICE_ID_MAX_LENGTH } from './routes/manageNotification';
 import { manageContentRoutes } from './routes/manageContent';
@@ -231,9 +231,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     });
   }
 
-  // No answer is to be read as anything but the type it is labelled with.
-  app.addHook('onRequest', async (_request, reply) => {
+  // No answer is to be read as anything but the type it is labelled with; no API answer (the
+  // sign-in's carries the token) is kept by a cache, unless its route says otherwise (pictures).
+  app.addHook('onRequest', async (request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
+    if (isApiPath(pathOf(request.url))) reply.header('cache-control', 'no-store');
   });
   acceptEmptyJson(app);
   acceptEmptyForm(app);

@@ -28,14 +28,9 @@ export const PASSWORD_RULE = {
 } as const;
 
 // The texts are those the app shows for these codes: a name that cannot register reads like any invalid name.
-const alreadyRegistered = () =>
-  new ApiError(400, '10002', localized('Invalid username', 'Tên đăng nhập không hợp lệ'));
+const alreadyRegistered = () => new ApiError(400, '10002', localized('Invalid username', 'Tên đăng nhập không hợp lệ'));
 const wrongAnswers = () =>
-  new ApiError(
-    400,
-    '10003',
-    localized('Incorrect security question answer', 'Đáp án câu hỏi bảo mật không chính xác'),
-  );
+  new ApiError(400, '10003', localized('Incorrect security question answer', 'Đáp án câu hỏi bảo mật không chính xác'));
 export const sameAsOld = () =>
   new ApiError(
     400,
@@ -54,11 +49,7 @@ export const weakPassword = () =>
     ),
   );
 const notOwnPicture = () =>
-  new ApiError(
-    400,
-    '400',
-    localized('Upload the picture again, then register', 'Hãy tải ảnh lên lại rồi đăng ký'),
-  );
+  new ApiError(400, '400', localized('Upload the picture again, then register', 'Hãy tải ảnh lên lại rồi đăng ký'));
 const badQuestions = () =>
   new ApiError(
     400,

@@ -148,7 +148,9 @@ export function programmeRoutes(app: FastifyInstance): void {
       if (!mayRecogniseByProgramme(state, user, edition))
         throw httpErrors.forbidden('Not allowed to recognise by programme');
       const programs = data.programs.filter((program) => program.type === 'Recognition');
-      return programsView(programs, flagOf(request.query.isMultiLanguage, false), (path) => publicAddress(request, path));
+      return programsView(programs, flagOf(request.query.isMultiLanguage, false), (path) =>
+        publicAddress(request, path),
+      );
     },
   );
 
@@ -166,7 +168,9 @@ export function programmeRoutes(app: FastifyInstance): void {
         type === undefined
           ? data.programs
           : data.programs.filter((program) => program.type === (type === '1' ? 'Self' : 'Recognition'));
-      return programsView(programs, flagOf(request.query.isMultiLanguage, false), (path) => publicAddress(request, path));
+      return programsView(programs, flagOf(request.query.isMultiLanguage, false), (path) =>
+        publicAddress(request, path),
+      );
     },
   );
 

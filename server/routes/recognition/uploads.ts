@@ -205,7 +205,9 @@ export function uploadRoutes(app: FastifyInstance): void {
   // The answer is the file's address itself, as JSON text.
   const upload = (storage: UploadStorage) => async (request: FastifyRequest, reply: FastifyReply) => {
     const stored = await store(request, storage);
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(publicAddress(request, uploadPath(stored))));
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(JSON.stringify(publicAddress(request, uploadPath(stored))));
   };
   const limits = { bodyLimit: MAX_UPLOAD_BODY_BYTES };
   app.post('/manage-content/api/upload-s3', limits, upload('s3'));
