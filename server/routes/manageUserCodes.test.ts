@@ -156,7 +156,7 @@ describe('drimo PIN sign-in', () => {
   test.each([
     ['a wrong PIN', '111112', '10000'],
     ['the right PIN', DEMO_PIN, '10012'],
-  ])('the PIN sign-in of a deactivated account with %s answers %s', async (_case, pin, code) => {
+  ])('the PIN sign-in of a deactivated account with %s answers as it should', async (_case, pin, code) => {
     expect((await pinLogin('hung.do@talvo-demo.example', pin)).json().code).toBe(code);
   });
 
