@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { issueToken, requireSession, requireUser, revokeToken, tokenLifetimeFor } from '../auth';
 import { isAllowedOrigin } from '../cors';
-import { ApiError, httpErrors, localized } from '../errors';
+import { ApiError, httpErrors, localized, localizedErrors } from '../errors';
 import { ExternalTokenError, verifiedExternalIdentity, type ExternalProvider } from '../identity';
 import { SERVICE_PREFIXES } from '../paths';
 import { publicAddress } from '../publicAddress';
@@ -323,7 +323,10 @@ export function manageUserRoutes(app: FastifyInstance): void {
   app.post<{ Body: TermsBody }>(`${P}/account/tc`, { schema: { body: termsBodySchema } }, async (request) => {
     const user = await requireUser(request);
     if (!sameUsername(request.body.username, user.username)) {
-      throw httpErrors.forbidden('The terms can only be answered for the signed-in account');
+      throw localizedErrors.forbidden(
+        'The terms can only be answered for the signed-in account',
+        'Chỉ tài khoản đang đăng nhập mới trả lời được điều khoản',
+      );
     }
     user.isAcceptTC = request.body.isAccept;
     return { username: user.username, isAcceptTC: user.isAcceptTC };

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { AVATAR_ROOT, PICTURE_TYPES } from '../../avatarStore';
-import { ApiError, httpErrors, localized } from '../../errors';
+import { ApiError, httpErrors, localized, localizedErrors } from '../../errors';
 import { publicAddress } from '../../publicAddress';
 import { detectKind, readForm } from '../recognition/uploads';
 
@@ -38,13 +38,16 @@ export function avatarRoutes(app: FastifyInstance): void {
     },
     async (request, reply) => {
       const { file } = await readForm(request, ['Avatar']);
-      if (file.size === 0) throw httpErrors.badRequest('The picture is empty');
+      if (file.size === 0) throw localizedErrors.badRequest('The picture is empty', 'Ảnh trống');
       if (file.size > MAX_AVATAR_BYTES)
         throw httpErrors.badRequest(`A picture may hold at most ${MAX_AVATAR_BYTES} bytes`);
       const bytes = Buffer.from(await file.arrayBuffer());
       const kind = detectKind(bytes, '');
       if (!kind || !PICTURE_TYPES[kind.contentType])
-        throw httpErrors.badRequest('Only PNG, JPEG, GIF and WebP pictures are accepted');
+        throw localizedErrors.badRequest(
+          'Only PNG, JPEG, GIF and WebP pictures are accepted',
+          'Chỉ nhận ảnh PNG, JPEG, GIF và WebP',
+        );
       const name = avatars.add({ contentType: kind.contentType, bytes });
       const address = publicAddress(request, `${AVATAR_ROOT}/${name}`);
       return reply.type('application/json; charset=utf-8').send(JSON.stringify(address));
@@ -60,7 +63,7 @@ export function avatarRoutes(app: FastifyInstance): void {
     },
     async (request, reply) => {
       const stored = avatars.get(request.params.name);
-      if (!stored) throw httpErrors.notFound('No such picture');
+      if (!stored) throw localizedErrors.notFound('No such picture', 'Không tìm thấy ảnh');
       return reply
         .type(stored.contentType)
         .header('x-content-type-options', 'nosniff')

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { requireUser } from '../../auth';
-import { ApiError, httpErrors, localized } from '../../errors';
+import { ApiError, localized, localizedErrors } from '../../errors';
 import type { Employee, RecognitionData, UserAccount } from '../../seed';
 import { findEmployee, type State } from '../../state';
 
@@ -25,14 +25,15 @@ export async function requireCaller(request: FastifyRequest): Promise<Caller> {
   const user = await requireUser(request);
   const { state } = request.server.standIn.store;
   const employee = findEmployee(state, user.employeeId);
-  if (!employee) throw httpErrors.forbidden('The account has no employee');
+  if (!employee) throw localizedErrors.forbidden('The account has no employee', 'Tài khoản không có nhân viên');
   return { state, data: state.recognition, user, employee };
 }
 
 /** As `requireCaller`, for the recognition area, which the company may switch off. */
 export async function requireRecogniser(request: FastifyRequest): Promise<Caller> {
   const caller = await requireCaller(request);
-  if (!caller.state.features.isRecognitionEnabled) throw httpErrors.forbidden('Recognition is switched off');
+  if (!caller.state.features.isRecognitionEnabled)
+    throw localizedErrors.forbidden('Recognition is switched off', 'Ghi nhận đang tắt');
   return caller;
 }
 

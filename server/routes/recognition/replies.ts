@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { httpErrors } from '../../errors';
+import { localizedErrors } from '../../errors';
 import { SERVICE_PREFIXES } from '../../paths';
 import type { RecognitionReply, ReplyType } from '../../seed';
 import {
@@ -113,12 +113,21 @@ export function replyRoutes(app: FastifyInstance): void {
     const caller = await requireRecogniser(request);
     const { body } = request;
     const record = recognitionOfCaller(caller, body.recognitionId);
-    if (record.kind === 'Self') throw httpErrors.forbidden('A self recognition takes no replies');
-    if (record.status !== 'Approved') throw httpErrors.badRequest('Only an approved recognition takes replies');
+    if (record.kind === 'Self')
+      throw localizedErrors.forbidden('A self recognition takes no replies', 'Ghi nhận tự thân không nhận phản hồi');
+    if (record.status !== 'Approved')
+      throw localizedErrors.badRequest(
+        'Only an approved recognition takes replies',
+        'Chỉ ghi nhận đã duyệt mới nhận phản hồi',
+      );
     let message = body.message.trim();
     if (body.type === 'Icon') {
       const path = templateIconPath(caller.data.replyTemplate.icons, body.message);
-      if (!path) throw httpErrors.badRequest('Only an icon of the reply template may be sent');
+      if (!path)
+        throw localizedErrors.badRequest(
+          'Only an icon of the reply template may be sent',
+          'Chỉ được gửi biểu tượng trong mẫu phản hồi',
+        );
       message = path;
     }
     const reply: RecognitionReply = {
