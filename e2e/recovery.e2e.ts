@@ -18,8 +18,8 @@ test.afterEach(async ({ resetServer }) => {
 });
 
 /** From the welcome page to the forgot-password link of the edition's sign-in page. */
-async function openRecovery(page: import('@playwright/test').Page, edition: string) {
-  await chooseLanguage(page, 'en');
+async function openRecovery(page: import('@playwright/test').Page, edition: string, language: 'en' | 'vi' = 'en') {
+  await chooseLanguage(page, language);
   await page.getByTestId('welcome-sign-in').click();
   if (ROAD[edition as keyof typeof ROAD] === 'two-step') {
     await page.getByTestId('username-input').fill('people.manager');
@@ -132,4 +132,29 @@ test('vuq recovery by code: an unknown name, a wrong code, the right one, a new 
   await expect(page.getByTestId('welcome-page')).toBeVisible();
   await page.getByTestId('welcome-sign-in').click();
   await signInAgain(page, edition, 'vuq.user', NEW_PASSWORD);
+});
+
+test('vuq recovery by code in Vietnamese: the old password is refused in Vietnamese, then a new one is saved', async ({
+  page,
+  edition,
+  request,
+}) => {
+  test.skip(edition !== 'vuq', 'only vuq recovers by a one-time code');
+  await openRecovery(page, edition, 'vi');
+  await page.getByTestId('recovery-username').fill('vuq.user');
+  await page.getByTestId('recovery-next').click();
+  await expect(page.getByTestId('forgot-password-confirm')).toBeVisible();
+  await page.getByTestId('recovery-code-box-0').click();
+  await page.keyboard.type(await lastCode(request));
+
+  await expect(page.getByTestId('forgot-password-reset')).toBeVisible();
+  await page.getByTestId('recovery-new-password').fill('Demo@1234');
+  await page.getByTestId('recovery-confirm-password').fill('Demo@1234');
+  await page.getByTestId('recovery-save').click();
+  await expect(page.getByTestId('forgot-password-reset')).toContainText('Mật khẩu mới phải khác mật khẩu cũ');
+  await expect(page.getByTestId('forgot-password-reset')).not.toContainText('old password');
+  await page.getByTestId('recovery-new-password').fill(NEW_PASSWORD);
+  await page.getByTestId('recovery-confirm-password').fill(NEW_PASSWORD);
+  await page.getByTestId('recovery-save').click();
+  await expect(page.getByTestId('recovery-reset-done')).toBeVisible();
 });

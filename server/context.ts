@@ -1,3 +1,4 @@
+import type { AvatarStore } from './avatarStore';
 import type { Edition } from './edition';
 import type { FaultSwitch } from './faults';
 import type { PushHub } from './push';
@@ -17,6 +18,8 @@ export interface StandInContext {
   publicOrigin: string;
   /** The client edition served (EDITION of `npm start` and the browser flows). */
   edition: Edition;
+  /** Profile pictures uploaded for registrations. */
+  avatars: AvatarStore;
 }
 
 declare module 'fastify' {

@@ -38,3 +38,10 @@ export const errorBodySchema = {
   required: ['code', 'message'],
   properties: { code: { type: 'string' }, message: { type: 'string' } },
 } as const;
+
+/** As `httpErrors`, for refusals the app may show as they come: the message in both languages. */
+export const localizedErrors = {
+  badRequest: (en: string, vi: string) => new ApiError(400, '400', localized(en, vi)),
+  forbidden: (en: string, vi: string) => new ApiError(403, '403', localized(en, vi)),
+  notFound: (en: string, vi: string) => new ApiError(404, '404', localized(en, vi)),
+};

@@ -202,7 +202,13 @@ describe('password sign-in', () => {
   ])('%s gives code %s', async (_name, userName, password, code) => {
     const response = await login(userName, password);
     expect(response.statusCode).toBe(400);
-    expect(response.json()).toEqual({ code, message: 'Incorrect username or password' });
+    expect(response.json()).toEqual({
+      code,
+      message: JSON.stringify({
+        en: 'Incorrect username or password',
+        vi: 'Tên đăng nhập hoặc mật khẩu không chính xác',
+      }),
+    });
   });
 
   test('a deactivated account is refused with a message in both languages', async () => {
@@ -650,6 +656,19 @@ describe('over a real connection', () => {
     expect(app.standIn.push.size).toBe(0);
   });
 
+  test("signing a token out ends that token's streams, and only those", async () => {
+    const signedOut = await bearer('employee');
+    const [closing, other] = [await openStream(signedOut), await openStream(await bearer('employee'))];
+    const logout = await app.inject({ method: 'POST', url: '/manage-user/api/auth/logout', headers: signedOut });
+    expect(logout.statusCode).toBe(200);
+    await closing.ended;
+    const received = other.next();
+    expect(await send('employee', 'After the sign-out')).toEqual({ delivered: 1 });
+    expect(await received).toEqual({ title: 'After the sign-out' });
+    expect(closing.messages).toEqual([]);
+    other.close();
+  });
+
   test.each<[string, Record<string, unknown>, number]>([
     ['naming no user', { title: 'x' }, 400],
     ['naming an unknown user', { username: 'ghost', title: 'x' }, 404],
@@ -958,8 +977,29 @@ describe('the web app', () => {
       );
       expect(policy).not.toMatch(/script-src[^;]*(unsafe|\*|data:|https:)/);
       expect(response.headers['x-content-type-options']).toBe('nosniff');
+      expect(response.headers['referrer-policy']).toBe('no-referrer');
     },
   );
+
+  test.each<[string, () => Promise<{ statusCode: number; headers: Record<string, unknown> }>, number]>([
+    [
+      'the sign-in answer',
+      () =>
+        web.inject({
+          method: 'POST',
+          url: '/manage-user/api/auth/login',
+          payload: { userName: 'hr.admin', password: DEMO_PASSWORD },
+        }),
+      200,
+    ],
+    ['a refused sign-in', () => login('hr.admin', 'wrong'), 400],
+    ['an API answer', () => web.inject({ method: 'GET', url: '/manage-user/api/security-questions' }), 200],
+    ['an unknown API path', () => web.inject({ method: 'GET', url: '/manage-user/api/unknown' }), 404],
+  ])('%s is sent with no-store', async (_name, call, status) => {
+    const response = await call();
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['cache-control']).toBe('no-store');
+  });
 
   test.each([
     ['a script', '/_expo/static/js/web/entry-1.js', 200],

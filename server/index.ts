@@ -32,12 +32,13 @@ import type { Socket } from 'node:net';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { DEFAULT_TOKEN_LIFETIME_SECONDS } from './auth';
+import { AvatarStore } from './avatarStore';
 import './context';
 import { installCors } from './cors';
 import { isEdition, type Edition } from './edition';
 import { ApiError, errorBody } from './errors';
 import { FaultSwitch, installFaultHook } from './faults';
-import { pathOf } from './paths';
+import { isApiPath, pathOf } from './paths';
 import { PushHub, registerPushStream } from './push';
 import { DEVICE_ID_MAX_LENGTH } from './routes/manageNotification';
 import { manageContentRoutes } from './routes/manageContent';
@@ -218,6 +219,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
     publicOrigin: parseOrigin(options.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN),
     edition: options.edition ?? 'generic',
+    avatars: new AvatarStore(),
   });
   if (options.publicOrigin === undefined) {
     // Without a configured origin, the address the stand-in itself listens on.
@@ -229,9 +231,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     });
   }
 
-  // No answer is to be read as anything but the type it is labelled with.
-  app.addHook('onRequest', async (_request, reply) => {
+  // No answer is to be read as anything but the type it is labelled with; no API answer (the
+  // sign-in's carries the token) is kept by a cache, unless its route says otherwise (pictures).
+  app.addHook('onRequest', async (request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
+    if (isApiPath(pathOf(request.url))) reply.header('cache-control', 'no-store');
   });
   acceptEmptyJson(app);
   acceptEmptyForm(app);

@@ -89,13 +89,28 @@ export class OtpCodes {
       issued.verified = true;
       return 'right';
     }
-    issued.wrongEntries += 1;
-    issued.verified = false;
-    if (issued.wrongEntries >= MAX_WRONG_OTP) {
-      this.codes.delete(keyOf(accountId, purpose));
-      return 'voided';
-    }
-    return 'wrong';
+    return this.countWrong(accountId, purpose, issued, true);
+  }
+
+  /**
+   * Checks the code a later step carries: only the code that was entered right passes, and it is
+   * not spent yet. Anything else counts as a wrong entry, as at the first check, so the step is
+   * no way around the bound on guesses.
+   */
+  confirm(accountId: number, purpose: OtpPurpose, given: string): OtpCheck {
+    const issued = this.live(accountId, purpose);
+    if (!issued) return 'none';
+    if (issued.verified && given.length === issued.code.length && given === issued.code) return 'right';
+    return this.countWrong(accountId, purpose, issued, true);
+  }
+
+  /**
+   * Counts a refusal of what a confirmed code came with (a new secret equal to the old one):
+   * the code stays confirmed, but it takes only so many such tries before it is void.
+   */
+  countRefusal(accountId: number, purpose: OtpPurpose): OtpCheck {
+    const issued = this.live(accountId, purpose);
+    return issued ? this.countWrong(accountId, purpose, issued, false) : 'none';
   }
 
   /** Spends a verified code: true once, for the code that was entered right. */
@@ -104,6 +119,16 @@ export class OtpCodes {
     if (!issued || !issued.verified || issued.code !== given) return false;
     this.codes.delete(keyOf(accountId, purpose));
     return true;
+  }
+
+  private countWrong(accountId: number, purpose: OtpPurpose, issued: IssuedCode, unverify: boolean): OtpCheck {
+    issued.wrongEntries += 1;
+    if (unverify) issued.verified = false;
+    if (issued.wrongEntries >= MAX_WRONG_OTP) {
+      this.codes.delete(keyOf(accountId, purpose));
+      return 'voided';
+    }
+    return 'wrong';
   }
 
   /** The live code, for the test route that plays the person reading the message. */

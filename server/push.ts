@@ -20,6 +20,8 @@ export interface StreamSession {
   userId: number;
   /** The token's expiry, in seconds since the epoch: the stream ends then. */
   exp: number;
+  /** The token's own id: signing the token out ends the stream. */
+  tokenId: string;
 }
 
 interface Connection {
@@ -47,12 +49,12 @@ function removeFrom<K>(index: Map<K, Set<Connection>>, key: K, connection: Conne
 
 /**
  * The apps connected to the push stream, by user: a message goes to its user's connections
- * only. A connection lasts until the token it was opened with expires (like a device
- * registration, it is not ended by the server's sign-out; a signed-out token opens none).
+ * only. A connection lasts until the token it was opened with expires or is signed out.
  */
 export class PushHub {
   private readonly all = new Set<Connection>();
   private readonly byUser = new Map<number, Set<Connection>>();
+  private readonly byToken = new Map<string, Set<Connection>>();
   private nextId = 1;
   private heartbeat: NodeJS.Timeout | null = null;
 
@@ -67,6 +69,7 @@ export class PushHub {
     const connection: Connection = { response, session, expiry };
     this.all.add(connection);
     addTo(this.byUser, session.userId, connection);
+    addTo(this.byToken, session.tokenId, connection);
     response.on('close', () => this.remove(connection));
     if (!this.heartbeat) {
       // A comment line now and then keeps idle proxies and browsers from closing the stream.
@@ -82,6 +85,15 @@ export class PushHub {
     return connections ? this.write(connections, `id: ${id}\ndata: ${JSON.stringify(message)}\n\n`) : 0;
   }
 
+  /** Ends the streams opened with a token, which was signed out. */
+  closeToken(tokenId: string): void {
+    for (const connection of [...(this.byToken.get(tokenId) ?? [])]) {
+      connection.response.end();
+      // Taken out at once, so nothing more is written to it before its close event.
+      this.remove(connection);
+    }
+  }
+
   closeAll(): void {
     for (const connection of [...this.all]) connection.response.end();
     this.stopHeartbeat();
@@ -91,6 +103,7 @@ export class PushHub {
     if (!this.all.delete(connection)) return;
     clearTimeout(connection.expiry);
     removeFrom(this.byUser, connection.session.userId, connection);
+    removeFrom(this.byToken, connection.session.tokenId, connection);
     if (this.all.size === 0) this.stopHeartbeat();
   }
 
@@ -133,7 +146,7 @@ export function registerPushStream(app: FastifyInstance, hub: PushHub): void {
       'x-accel-buffering': 'no',
     });
     response.write('retry: 3000\n: connected\n\n');
-    hub.add(response, { userId: user.id, exp: claims.exp });
+    hub.add(response, { userId: user.id, exp: claims.exp, tokenId: claims.jti });
     request.raw.on('close', () => response.end());
     return reply;
   });

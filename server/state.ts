@@ -38,6 +38,11 @@ export interface State extends DemoSeed {
   failedAnswers: GuessCounter;
   /** Consecutive wrong PINs per account (or unknown address); reset by a good PIN sign-in or a new PIN. */
   failedPins: GuessCounter;
+  /**
+   * New PINs and passwords refused per account for being the old one: each such refusal confirms
+   * a guess of the secret, so they are bounded like wrong guesses; cleared by a completed change.
+   */
+  oldSecretGuesses: GuessCounter;
   /** One-time codes sent for PIN set-ups and password resets. */
   otpCodes: OtpCodes;
   /** Ids of signed-out access tokens, kept until the tokens expire anyway. */
@@ -53,6 +58,7 @@ export function buildState(now: Date = new Date(), options: SeedOptions = {}): S
     failedLogins: new GuessCounter(),
     failedAnswers: new GuessCounter(),
     failedPins: new GuessCounter(),
+    oldSecretGuesses: new GuessCounter(),
     otpCodes: new OtpCodes(),
     revokedTokens: new ExpiringMap(),
     oauthCodes: new ExpiringMap(),

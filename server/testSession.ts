@@ -9,6 +9,7 @@ import type { Employee, UserAccount } from './seed';
 export interface StandInOptions {
   testMode?: boolean;
   edition?: Edition;
+  publicOrigin?: string;
 }
 
 /** A running stand-in and calls as one of its seeded accounts. */
@@ -27,7 +28,11 @@ export interface StandInKit {
 
 /** A stand-in in test mode unless told otherwise; the caller closes `app`. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandInKit> {
-  const app = await createServer({ testMode: options.testMode ?? true, edition: options.edition });
+  const app = await createServer({
+    testMode: options.testMode ?? true,
+    edition: options.edition,
+    publicOrigin: options.publicOrigin,
+  });
   const account = (username: string) => {
     const user = app.standIn.store.state.users.find((candidate) => candidate.username === username);
     if (!user) throw new Error(`no seeded account ${username}`);

@@ -32,6 +32,8 @@ export const APP_PAGE_POLICY = [
 const APP_PAGE_HEADERS = {
   'content-security-policy': APP_PAGE_POLICY,
   'cache-control': 'no-cache',
+  // Addresses the app opens or loads from never learn which page of it the user was on.
+  'referrer-policy': 'no-referrer',
 } as const;
 
 /** Serves the exported web app at `/`, when there is one; yields whether it is served. */

@@ -49,23 +49,26 @@ const notOffice365 = {
 };
 
 describe('password sign-in refusals', () => {
-  test.each<[string, string, string, number, string, boolean]>([
-    ['a wrong password', 'employee', 'Demo@12345', 400, '10000', false],
-    ['an unknown user name', 'nobody', DEMO_PASSWORD, 400, '10000', false],
-    ['a password for an Office 365 account', 'office365.user', DEMO_PASSWORD, 400, '10000', false],
-    ['an account not registered yet', 'new.joiner', DEMO_PASSWORD, 400, '10011', true],
-    ['a deactivated account', 'former.employee', DEMO_PASSWORD, 400, '10012', true],
-  ])('%s: %s/%s gives status %s, code %s', async (_name, userName, password, status, code, bilingual) => {
+  test.each<[string, string, string, number, string, string]>([
+    ['a wrong password', 'employee', 'Demo@12345', 400, '10000', 'Incorrect username or password'],
+    ['an unknown user name', 'nobody', DEMO_PASSWORD, 400, '10000', 'Incorrect username or password'],
+    [
+      'a password for an Office 365 account',
+      'office365.user',
+      DEMO_PASSWORD,
+      400,
+      '10000',
+      'Incorrect username or password',
+    ],
+    ['an account not registered yet', 'new.joiner', DEMO_PASSWORD, 400, '10011', expect.any(String)],
+    ['a deactivated account', 'former.employee', DEMO_PASSWORD, 400, '10012', expect.any(String)],
+  ])('%s: %s/%s gives status %s, code %s', async (_name, userName, password, status, code, english) => {
     const response = await login(userName, password);
     expect(response.statusCode).toBe(status);
     const body = response.json();
     expect(body.code).toBe(code);
-    if (bilingual) {
-      expect(JSON.parse(body.message)).toEqual({ en: expect.any(String), vi: expect.any(String) });
-    } else {
-      // A plain text: the app shows the text it keeps for the code, in the chosen language.
-      expect(body.message).toBe('Incorrect username or password');
-    }
+    // Every refusal in both languages, which the app shows in the chosen one.
+    expect(JSON.parse(body.message)).toEqual({ en: english, vi: expect.any(String) });
   });
 
   test('an account with short sessions gets tokens of that lifetime', async () => {

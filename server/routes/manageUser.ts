@@ -2,9 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { issueToken, requireSession, requireUser, revokeToken, tokenLifetimeFor } from '../auth';
 import { isAllowedOrigin } from '../cors';
-import { ApiError, httpErrors, localized } from '../errors';
+import { ApiError, httpErrors, localized, localizedErrors } from '../errors';
 import { ExternalTokenError, verifiedExternalIdentity, type ExternalProvider } from '../identity';
 import { SERVICE_PREFIXES } from '../paths';
+import { publicAddress } from '../publicAddress';
 import { featureFlags, ratingDates, signedInUser, type SignedInUserRecord } from '../records';
 import type { FromSchema } from '../schemaTypes';
 import type { AppUpdateRecord, UserAccount } from '../seed';
@@ -23,7 +24,12 @@ export const SURVEY_REMINDER_DAYS = 7;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const incorrectCredentials = () => new ApiError(400, '10000', 'Incorrect username or password');
+const incorrectCredentials = () =>
+  new ApiError(
+    400,
+    '10000',
+    localized('Incorrect username or password', 'Tên đăng nhập hoặc mật khẩu không chính xác'),
+  );
 
 const invalidUsername = () => new ApiError(400, '10092', localized('Invalid username', 'Tên đăng nhập không hợp lệ'));
 const noExternalAccount = (provider: ExternalProvider) =>
@@ -123,7 +129,7 @@ export interface Office365SettingsRecord {
 function callingWebOrigin(request: FastifyRequest): string {
   const origin = request.headers.origin;
   if (typeof origin === 'string' && isAllowedOrigin(origin, request)) return origin;
-  return request.server.standIn.publicOrigin;
+  return publicAddress(request, '');
 }
 
 /**
@@ -287,6 +293,7 @@ export function manageUserRoutes(app: FastifyInstance): void {
   app.post(`${P}/auth/logout`, async (request) => {
     const { claims } = await requireSession(request);
     revokeToken(request.server.standIn.store.state, claims);
+    request.server.standIn.push.closeToken(claims.jti);
     return { loggedOut: true };
   });
 
@@ -316,7 +323,10 @@ export function manageUserRoutes(app: FastifyInstance): void {
   app.post<{ Body: TermsBody }>(`${P}/account/tc`, { schema: { body: termsBodySchema } }, async (request) => {
     const user = await requireUser(request);
     if (!sameUsername(request.body.username, user.username)) {
-      throw httpErrors.forbidden('The terms can only be answered for the signed-in account');
+      throw localizedErrors.forbidden(
+        'The terms can only be answered for the signed-in account',
+        'Chỉ tài khoản đang đăng nhập mới trả lời được điều khoản',
+      );
     }
     user.isAcceptTC = request.body.isAccept;
     return { username: user.username, isAcceptTC: user.isAcceptTC };

@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { createServer } from '../index';
 import { DEMO_PASSWORD } from '../seed';
+import { AVATAR_UPLOAD_PATH } from './content/avatars';
 import { isStrongPassword } from './manageUserAccount';
+import { multipartForm, PNG } from './recognition/testKit';
 import { MAX_FAILED_LOGINS } from './userRules';
 
 const U = '/manage-user/api';
@@ -23,6 +25,19 @@ const post = (path: string, payload: Record<string, unknown>) =>
   app.inject({ method: 'POST', url: `${U}${path}`, payload });
 
 const login = (userName: string, password: string) => post('/auth/login', { userName, password });
+
+/** Uploads a profile picture without a sign-in, as the registration does; yields its address. */
+async function uploadAvatar(): Promise<string> {
+  const form = await multipartForm({ files: [{ bytes: PNG, name: 'face.png' }], folder: 'Avatar' });
+  const response = await app.inject({
+    method: 'POST',
+    url: AVATAR_UPLOAD_PATH,
+    headers: { 'content-type': form.contentType },
+    payload: form.body,
+  });
+  expect(response.statusCode).toBe(200);
+  return response.json();
+}
 
 const goodQuestions = [
   { id: 1, question: 'What was the name of your first pet?', answer: ' Rex ' },
@@ -74,16 +89,18 @@ describe('registration', () => {
 
   test('registering lets the owner sign in, once', async () => {
     expect((await login('new.joiner', NEW_PASSWORD)).json().code).toBe('10011');
+    const avatar = await uploadAvatar();
     const registered = await post('/auth/register', {
       userName: ' new.joiner ',
       password: NEW_PASSWORD,
       securityQuestions: goodQuestions,
-      urlAvatar: 'https://cdn.talvo-demo.example/avatar/tam.png',
+      urlAvatar: avatar,
     });
     expect(registered.statusCode).toBe(200);
     const signedIn = await login('new.joiner', NEW_PASSWORD);
     expect(signedIn.statusCode).toBe(200);
-    expect(signedIn.json().avatarUrl).toBe('https://cdn.talvo-demo.example/avatar/tam.png');
+    expect(signedIn.json().avatarUrl).toBe(avatar);
+    expect((await app.inject({ method: 'GET', url: new URL(avatar).pathname })).statusCode).toBe(200);
     const again = await post('/auth/register', {
       userName: 'new.joiner',
       password: NEW_PASSWORD,
@@ -101,7 +118,11 @@ describe('registration', () => {
         securityQuestions: goodQuestions,
       });
       expect(response.statusCode).toBe(400);
-      expect(response.json()).toEqual({ code: '10002', message: 'Account has already been registered' });
+      // Worded as the app words the code, in both languages.
+      expect(response.json()).toEqual({
+        code: '10002',
+        message: JSON.stringify({ en: 'Invalid username', vi: 'Tên đăng nhập không hợp lệ' }),
+      });
     },
   );
 
@@ -111,6 +132,11 @@ describe('registration', () => {
     ['a blank answer', { securityQuestions: [goodQuestions[0], { id: 3, answer: '   ' }] }],
     ['one question only', { securityQuestions: [goodQuestions[0]] }],
     ['a picture address that is no web address', { urlAvatar: 'javascript:alert(1)' }],
+    ['a picture elsewhere on the web', { urlAvatar: 'https://cdn.talvo-demo.example/avatar/tam.png' }],
+    [
+      'a made-up name on the upload path',
+      { urlAvatar: `http://127.0.0.1:8080/manage-content/api/upload-s3/avatars/${'0'.repeat(32)}.png` },
+    ],
   ])('%s is refused and registers nothing', async (_name, change) => {
     const response = await post('/auth/register', {
       userName: 'new.joiner',
@@ -119,6 +145,21 @@ describe('registration', () => {
       ...change,
     });
     expect(response.statusCode).toBe(400);
+    expect((await login('new.joiner', NEW_PASSWORD)).json().code).toBe('10011');
+  });
+
+  test.each<[string, (address: string) => string]>([
+    ['on another origin', (address) => address.replace('http://127.0.0.1:8080', 'https://evil.example')],
+    ['with a query', (address) => `${address}?x=1`],
+  ])('an uploaded picture named %s is refused', async (_name, change) => {
+    const response = await post('/auth/register', {
+      userName: 'new.joiner',
+      password: NEW_PASSWORD,
+      securityQuestions: goodQuestions,
+      urlAvatar: change(await uploadAvatar()),
+    });
+    expect(response.statusCode).toBe(400);
+    expect(JSON.parse(response.json().message)).toEqual({ en: expect.any(String), vi: expect.any(String) });
     expect((await login('new.joiner', NEW_PASSWORD)).json().code).toBe('10011');
   });
 
@@ -179,7 +220,13 @@ describe('password recovery', () => {
         answers: ids.map((id) => ({ id, answer: 'Rex' })),
       });
       expect(response.statusCode).toBe(400);
-      expect(response.json()).toEqual({ code: '10003', message: 'Incorrect answer to the security questions' });
+      expect(response.json()).toEqual({
+        code: '10003',
+        message: JSON.stringify({
+          en: 'Incorrect security question answer',
+          vi: 'Đáp án câu hỏi bảo mật không chính xác',
+        }),
+      });
     },
   );
 
@@ -298,6 +345,40 @@ describe('password recovery', () => {
       await wrongAnswers('hr.admin', MAX_FAILED_LOGINS - 1);
       expect((await check('hr.admin', demoAnswers())).statusCode).toBe(200);
       expect(await wrongAnswers('hr.admin', MAX_FAILED_LOGINS - 1)).not.toContain('10098');
+    });
+  });
+
+  describe('the old password as the new one', () => {
+    const resetTo = (newPassword: string, answers = demoAnswers()) =>
+      post('/auth/reset-password', { username: 'hr.admin', newPassword, answers });
+
+    test('wrong answers with the old password get the answers refusal, not the old-password one', async () => {
+      expect((await resetTo(DEMO_PASSWORD, demoAnswers('Rex'))).json().code).toBe('10003');
+    });
+
+    test('is refused in both languages, and each refusal counts: the tenth locks changes and sign-in', async () => {
+      const first = await resetTo(DEMO_PASSWORD);
+      expect(first.json()).toEqual({
+        code: '10004',
+        message: JSON.stringify({
+          en: 'Old password and new password can not be same',
+          vi: 'Mật khẩu mới phải khác mật khẩu cũ',
+        }),
+      });
+      for (let attempt = 1; attempt < MAX_FAILED_LOGINS; attempt += 1) {
+        expect((await resetTo(DEMO_PASSWORD)).json().code).toBe('10004');
+      }
+      // Past the bound nothing more is compared: another password and the old one are refused alike.
+      expect((await resetTo(DEMO_PASSWORD)).json().code).toBe('10098');
+      expect((await resetTo(NEW_PASSWORD)).json().code).toBe('10098');
+      expect((await login('hr.admin', DEMO_PASSWORD)).json().code).toBe('10098');
+    });
+
+    test('a completed reset clears the count', async () => {
+      for (let attempt = 1; attempt < MAX_FAILED_LOGINS; attempt += 1) await resetTo(DEMO_PASSWORD);
+      expect((await resetTo(NEW_PASSWORD)).json()).toEqual({ resetPasswordSucceed: true });
+      expect((await resetTo(NEW_PASSWORD)).json().code).toBe('10004');
+      expect((await resetTo(DEMO_PASSWORD)).json()).toEqual({ resetPasswordSucceed: true });
     });
   });
 

@@ -18,7 +18,7 @@ import { SERVICE_PREFIXES } from '../paths';
 import type { FromSchema } from '../schemaTypes';
 import type { SecurityAnswer, SecurityQuestion, UserAccount } from '../seed';
 import { findUserByUsername, guessTargetOf, type State } from '../state';
-import { locked, matchesSecret, MAX_FAILED_LOGINS, samePassword } from './userRules';
+import { locked, matchesSecret, MAX_FAILED_LOGINS, refuseOldSecret } from './userRules';
 
 const P = SERVICE_PREFIXES.user;
 
@@ -27,10 +27,18 @@ export const PASSWORD_RULE = {
   maxLength: 100,
 } as const;
 
-const alreadyRegistered = () => new ApiError(400, '10002', 'Account has already been registered');
-const wrongAnswers = () => new ApiError(400, '10003', 'Incorrect answer to the security questions');
-export const sameAsOld = () => new ApiError(400, '10004', 'The new password must differ from the old one');
-const questionsMismatch = () => new ApiError(400, '10005', 'The security questions do not match');
+// The texts are those the app shows for these codes: a name that cannot register reads like any invalid name.
+const alreadyRegistered = () => new ApiError(400, '10002', localized('Invalid username', 'Tên đăng nhập không hợp lệ'));
+const wrongAnswers = () =>
+  new ApiError(400, '10003', localized('Incorrect security question answer', 'Đáp án câu hỏi bảo mật không chính xác'));
+export const sameAsOld = () =>
+  new ApiError(
+    400,
+    '10004',
+    localized('Old password and new password can not be same', 'Mật khẩu mới phải khác mật khẩu cũ'),
+  );
+const questionsMismatch = () =>
+  new ApiError(400, '10005', localized('Security question does not match', 'Câu hỏi bảo mật không đúng'));
 export const weakPassword = () =>
   new ApiError(
     400,
@@ -40,6 +48,8 @@ export const weakPassword = () =>
       `Mật khẩu cần ít nhất ${PASSWORD_RULE.minLength} ký tự, gồm chữ hoa, chữ thường, chữ số và ký tự đặc biệt`,
     ),
   );
+const notOwnPicture = () =>
+  new ApiError(400, '400', localized('Upload the picture again, then register', 'Hãy tải ảnh lên lại rồi đăng ký'));
 const badQuestions = () =>
   new ApiError(
     400,
@@ -194,15 +204,6 @@ function canResetPassword(user: UserAccount | null): user is UserAccount {
   return user !== null && user.isActive && !user.isOffice365Enabled && user.password !== null;
 }
 
-function httpAddress(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 export function manageUserAccountRoutes(app: FastifyInstance): void {
   // The password rule is checked first, for every name, so that its refusal tells nothing either.
   app.post<{ Body: CheckRegisterBody }>(
@@ -237,14 +238,17 @@ export function manageUserAccountRoutes(app: FastifyInstance): void {
       throw badQuestions();
     }
     const avatar = request.body.urlAvatar ?? 'Default';
-    if (avatar !== 'Default' && !httpAddress(avatar))
-      throw new ApiError(400, '400', 'The picture address is not a web address');
+    // Only a picture uploaded here, at the address the upload handed out, becomes an avatar.
+    const { avatars, publicOrigin } = request.server.standIn;
+    const picture = avatar === 'Default' ? undefined : avatars.nameOf(avatar, publicOrigin);
+    if (avatar !== 'Default' && !picture) throw notOwnPicture();
 
     user.password = request.body.password;
     user.securityAnswers = answers;
     user.isRegistered = true;
     const employee = state.employees.find((candidate) => candidate.id === user.employeeId);
-    if (employee && avatar !== 'Default') employee.avatarUrl = avatar;
+    if (picture) avatars.claim(picture);
+    if (employee && picture) employee.avatarUrl = avatar;
     return { userName: user.username, isRegistered: true };
   });
 
@@ -282,10 +286,16 @@ export function manageUserAccountRoutes(app: FastifyInstance): void {
     const user = subject.user;
     if (!canResetPassword(user)) return { resetPasswordSucceed: false };
     if (!isStrongPassword(request.body.newPassword)) throw weakPassword();
-    if (user.password !== null && samePassword(request.body.newPassword, user.password)) throw sameAsOld();
+    refuseOldSecret(state, user, request.body.newPassword, user.password, {
+      limit: MAX_FAILED_LOGINS,
+      signInGuesses: state.failedLogins,
+      locked,
+      same: sameAsOld,
+    });
     user.password = request.body.newPassword;
     // The owner proved who they are: a sign-in locked by wrong passwords opens again.
     state.failedLogins.clear({ account: user.id });
+    state.oldSecretGuesses.clear({ account: user.id });
     return { resetPasswordSucceed: true };
   });
 }

@@ -116,6 +116,50 @@ describe('drimo PIN sign-in', () => {
     expect((await setPin(HR_EMAIL, DEMO_PIN, code)).json().code).toBe('10004');
   });
 
+  test('a wrong code with the old PIN gets the code refusal, and spends one of its tries', async () => {
+    // No code sent at all: the same refusal, whatever the PIN.
+    expect((await setPin(HR_EMAIL, DEMO_PIN, '123456')).json().code).toBe('INVALID_OTP');
+    await sendOtp(HR_EMAIL);
+    const code = await lastOtp(HR_EMAIL);
+    expect((await validateOtp(HR_EMAIL, code)).json()).toBe(true);
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      expect((await setPin(HR_EMAIL, DEMO_PIN, otherCode(code))).json().code).toBe('INVALID_OTP');
+    }
+    // Five wrong entries voided the code, the right one included.
+    expect((await setPin(HR_EMAIL, '975310', code)).json().code).toBe('INVALID_OTP');
+    expect((await validateOtp(HR_EMAIL, code)).json().code).toBe('OTP_EXPIRED');
+    expect((await pinLogin(HR_EMAIL, DEMO_PIN)).statusCode).toBe(200);
+  });
+
+  test('the old PIN refused with a good code counts against the code, the changes and the PIN sign-in', async () => {
+    await app.inject({ method: 'POST', url: '/__test/otp-timing', payload: { resendAfterSeconds: 0 } });
+    const freshCode = async () => {
+      await sendOtp(HR_EMAIL);
+      const code = await lastOtp(HR_EMAIL);
+      await validateOtp(HR_EMAIL, code);
+      return code;
+    };
+    let code = await freshCode();
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      expect((await setPin(HR_EMAIL, DEMO_PIN, code)).json().code).toBe('10004');
+    }
+    // The fifth refusal voids the code.
+    expect((await setPin(HR_EMAIL, DEMO_PIN, code)).json().code).toBe('10004');
+    expect((await setPin(HR_EMAIL, '975310', code)).json().code).toBe('INVALID_OTP');
+    // Five such refusals lock the account's PIN changes and its PIN sign-in alike.
+    code = await freshCode();
+    expect((await setPin(HR_EMAIL, DEMO_PIN, code)).json().code).toBe('10098');
+    expect((await setPin(HR_EMAIL, '975310', code)).json().code).toBe('10098');
+    expect((await pinLogin(HR_EMAIL, DEMO_PIN)).json().code).toBe('10098');
+  });
+
+  test.each([
+    ['a wrong PIN', '111112', '10000'],
+    ['the right PIN', DEMO_PIN, '10012'],
+  ])('the PIN sign-in of a deactivated account with %s answers as it should', async (_case, pin, code) => {
+    expect((await pinLogin('hung.do@talvo-demo.example', pin)).json().code).toBe(code);
+  });
+
   test('five wrong codes void the code; a resend before the countdown is refused', async () => {
     await sendOtp(NEW_EMAIL);
     const code = await lastOtp(NEW_EMAIL);
@@ -191,6 +235,45 @@ describe('vuq password recovery by code', () => {
       payload: { userName: 'vuq.user', password: 'Fresh@2027' },
     });
     expect(login.statusCode).toBe(200);
+  });
+
+  test('a wrong code with the old password gets the code refusal, and spends one of its tries', async () => {
+    await post('request-otp', { userName: 'vuq.user' });
+    const code = await lastOtp('vuq.user');
+    await post('verify-otp', { userName: 'vuq.user', otp: code });
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      const refused = await post('reset-password', {
+        userName: 'vuq.user',
+        otp: otherCode(code),
+        password: DEMO_PASSWORD,
+      });
+      expect(refused.json().code).toBe('10106');
+    }
+    expect(
+      (await post('reset-password', { userName: 'vuq.user', otp: code, password: 'Fresh@2027' })).json().code,
+    ).toBe('10106');
+  });
+
+  test('the old password with a good code is refused in both languages, and takes one of its tries', async () => {
+    await post('request-otp', { userName: 'vuq.user' });
+    const code = await lastOtp('vuq.user');
+    await post('verify-otp', { userName: 'vuq.user', otp: code });
+    const same = await post('reset-password', { userName: 'vuq.user', otp: code, password: DEMO_PASSWORD });
+    expect(same.json()).toEqual({
+      code: '10004',
+      message: JSON.stringify({
+        en: 'Old password and new password can not be same',
+        vi: 'Mật khẩu mới phải khác mật khẩu cũ',
+      }),
+    });
+    for (let attempt = 2; attempt <= 5; attempt += 1) {
+      expect(
+        (await post('reset-password', { userName: 'vuq.user', otp: code, password: DEMO_PASSWORD })).json().code,
+      ).toBe('10004');
+    }
+    expect(
+      (await post('reset-password', { userName: 'vuq.user', otp: code, password: 'Fresh@2027' })).json().code,
+    ).toBe('10106');
   });
 
   test('a reset without a verified code is refused', async () => {

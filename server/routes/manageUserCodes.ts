@@ -17,7 +17,7 @@ import type { FromSchema } from '../schemaTypes';
 import type { Employee, UserAccount } from '../seed';
 import { findEmployee, findUserByUsername, type State } from '../state';
 import { isStrongPassword, sameAsOld, weakPassword } from './manageUserAccount';
-import { deactivated, matchesSecret, samePassword } from './userRules';
+import { deactivated, locked, matchesSecret, MAX_FAILED_LOGINS, refuseOldSecret } from './userRules';
 
 const P = SERVICE_PREFIXES.user;
 
@@ -120,6 +120,14 @@ function checkCode(state: State, user: UserAccount, purpose: OtpPurpose, code: s
 }
 
 /**
+ * Checks the code a set-up or reset carries, before anything else: a wrong one takes one of the
+ * code's tries, and every failure gets the step's one refusal.
+ */
+function confirmCode(state: State, user: UserAccount, purpose: OtpPurpose, code: string, wrong: () => ApiError) {
+  if (state.otpCodes.confirm(user.id, purpose, code) !== 'right') throw wrong();
+}
+
+/**
  * The PIN sign-in of drimo: the user name is the work e-mail and the password the PIN. Five
  * wrong PINs lock it; an address of no account is counted and locked the same way.
  */
@@ -127,12 +135,13 @@ export function checkPinSignIn(state: State, userName: string, pin: string): Use
   const user = findUserByEmail(state, userName);
   const target = user ? { account: user.id } : { name: nameKey(userName) };
   if (state.failedPins.count(target) >= MAX_FAILED_PINS) throw pinLocked();
-  if (user && !user.isActive) throw deactivated();
   const usable = user && !user.isOffice365Enabled && user.isCompletedOtpVerification ? user.pin : null;
   if (!user || !matchesSecret(pin, usable)) {
     state.failedPins.add(target);
     throw wrongPin();
   }
+  // Only who knows the PIN learns that the account is switched off.
+  if (!user.isActive) throw deactivated();
   state.failedPins.clear(target);
   return user;
 }
@@ -229,14 +238,26 @@ export function manageUserCodeRoutes(app: FastifyInstance): void {
     const { state } = request.server.standIn.store;
     const { user } = codeAccount(state, findUserByEmail(state, request.body.userName));
     const { pin, confirmPin, verifiedOtp } = request.body;
+    // The code first: nothing is said about the PIN to whoever does not hold it.
+    confirmCode(state, user, 'pin', verifiedOtp, invalidOtp);
     if (pin !== confirmPin || isGuessablePin(pin)) throw badPin();
-    if (user.pin !== null && samePassword(pin, user.pin)) throw samePin();
+    refuseOldSecret(state, user, pin, user.pin, {
+      limit: MAX_FAILED_PINS,
+      signInGuesses: state.failedPins,
+      locked: pinLocked,
+      same: () => {
+        // Each such refusal also takes one of the code's tries.
+        state.otpCodes.countRefusal(user.id, 'pin');
+        return samePin();
+      },
+    });
     // Only the code that was entered right, once: it is spent here.
     if (!state.otpCodes.spend(user.id, 'pin', verifiedOtp)) throw invalidOtp();
     user.pin = pin;
     user.isCompletedOtpVerification = true;
     // The owner proved the address: a PIN sign-in locked by wrong PINs opens again.
     state.failedPins.clear({ account: user.id });
+    state.oldSecretGuesses.clear({ account: user.id });
     return true;
   });
 
@@ -267,11 +288,23 @@ export function manageUserCodeRoutes(app: FastifyInstance): void {
     async (request) => {
       const { state, user } = recoveryAccount(request, request.body.userName);
       const { otp, password } = request.body;
+      // The code first: nothing is said about the password to whoever does not hold it.
+      confirmCode(state, user, 'password', otp, invalidVerifyCode);
       if (password.trim() === '' || !isStrongPassword(password)) throw weakPassword();
-      if (user.password !== null && samePassword(password, user.password)) throw sameAsOld();
+      refuseOldSecret(state, user, password, user.password, {
+        limit: MAX_FAILED_LOGINS,
+        signInGuesses: state.failedLogins,
+        locked,
+        same: () => {
+          // Each such refusal also takes one of the code's tries.
+          state.otpCodes.countRefusal(user.id, 'password');
+          return sameAsOld();
+        },
+      });
       if (!state.otpCodes.spend(user.id, 'password', otp)) throw invalidVerifyCode();
       user.password = password;
       state.failedLogins.clear({ account: user.id });
+      state.oldSecretGuesses.clear({ account: user.id });
       return true;
     },
   );

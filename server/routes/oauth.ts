@@ -37,6 +37,7 @@ import {
 import { errorPage, PAGE_HEADERS, signInPage, type AccountChoice } from '../oauthPage';
 import type { Office365Tenant } from '../seed';
 import type { State } from '../state';
+import { publicAddress } from '../publicAddress';
 
 export const OAUTH_ROOT = '/__oauth';
 export const MICROSOFT_AUTHORITY_ROOT = `${OAUTH_ROOT}/microsoft`;
@@ -348,7 +349,7 @@ async function handleToken(
 
 /** Addresses handed out are built on the configured origin, never on the caller's Host header. */
 function baseOf(request: FastifyRequest): string {
-  return request.server.standIn.publicOrigin;
+  return publicAddress(request, '');
 }
 
 function discovery(issuer: string, base: string, authorize: string, token: string, scopes: ReadonlySet<string>) {

@@ -1,6 +1,9 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { ApiError, localized } from '../errors';
+import type { GuessCounter } from '../guessCounter';
+import type { UserAccount } from '../seed';
+import type { State } from '../state';
 
 /** Secrets compare in constant time, whatever their lengths. */
 export function samePassword(given: string, expected: string): boolean {
@@ -42,3 +45,33 @@ export const notRegistered = () =>
       'Tài khoản này chưa được đăng ký, vui lòng đăng ký trước',
     ),
   );
+
+/** How a change of secret treats a new secret equal to the old one. */
+export interface OldSecretRule {
+  /** Such refusals an account takes before its changes are locked. */
+  limit: number;
+  /** The sign-in lock-out the refusal also counts against. */
+  signInGuesses: GuessCounter;
+  locked: () => ApiError;
+  same: () => ApiError;
+}
+
+/**
+ * Refuses a new secret equal to the old one. The refusal confirms a guess of the old secret, so
+ * it is counted (against the account's changes and its sign-in) like a wrong guess; once the
+ * account has taken `limit` of them, every change is refused as locked before any comparison.
+ */
+export function refuseOldSecret(
+  state: State,
+  user: UserAccount,
+  given: string,
+  old: string | null,
+  rule: OldSecretRule,
+): void {
+  const target = { account: user.id };
+  if (state.oldSecretGuesses.count(target) >= rule.limit) throw rule.locked();
+  if (!matchesSecret(given, old)) return;
+  state.oldSecretGuesses.add(target);
+  rule.signInGuesses.add(target);
+  throw rule.same();
+}

@@ -73,16 +73,23 @@ describe('password sign-in', () => {
 
   test.each<[string, 'en' | 'vi', (() => Promise<unknown>) | null, string, string]>([
     [
-      'wrong password: the code’s text in English',
+      'wrong password: the text in English',
       'en',
       null,
-      'ERROR_INCORRECT_USERNAME_OR_PASSWORD',
+      'Incorrect username or password',
       'Incorrect username or password',
     ],
     [
-      'wrong password: the code’s text in Vietnamese',
+      'wrong password: the text in Vietnamese',
       'vi',
       null,
+      'Tên đăng nhập hoặc mật khẩu không chính xác',
+      'Tên đăng nhập hoặc mật khẩu không chính xác',
+    ],
+    [
+      'a plain-text message: the code’s text in the chosen language',
+      'vi',
+      () => standIn.armFault({ status: 400, code: '10000', message: 'Incorrect username or password' }),
       'ERROR_INCORRECT_USERNAME_OR_PASSWORD',
       'Tên đăng nhập hoặc mật khẩu không chính xác',
     ],
@@ -196,7 +203,7 @@ describe('password sign-in', () => {
       if (signsIn) {
         expect(auth.login).toEqual({ username: 'hr.admin', password: '', validation: {} });
       } else {
-        expect(auth.login.validation).toEqual({ isValid: false, message: 'ERROR_INCORRECT_USERNAME_OR_PASSWORD' });
+        expect(auth.login.validation).toEqual({ isValid: false, message: 'Incorrect username or password' });
         expect(auth.login.password).toBe(password);
       }
     });

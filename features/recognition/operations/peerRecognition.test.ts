@@ -138,9 +138,9 @@ describe('the send', () => {
     expect(await pointBalance()).toBe(790);
   });
 
-  test('the coin source pays from the coins', async () => {
-    h = await startHarness('hr.admin');
-    await fillForm({ kudosSource: 'coin' });
+  test('the coin source pays from the coins in drimo', async () => {
+    h = await startHarness('hr.admin', 'drimo');
+    await fillForm({ kudosSource: 'coin', note: `${NOTE} and for every late call this busy month` });
     await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toBe(true);
     expect(recognition().walletOverview.rewardCoin.balance).toBe(1490);
     expect(recognition().walletOverview.recognitionPoint.balance).toBe(800);

@@ -36,7 +36,13 @@ function prepare(ids: number[], levelId: number) {
   for (const id of ids) h.store.dispatch(h.thunks.addRemoveSelectedEmployee(colleague(id)));
   h.store.dispatch(h.thunks.addAllSelectedEmployees());
   for (const entry of recognition().recogniseEmployee) {
-    h.store.dispatch(h.thunks.updateRecogniseEmployee({ ...entry, levelId, message: 'Great club evening' }));
+    h.store.dispatch(
+      h.thunks.updateRecogniseEmployee({
+        ...entry,
+        levelId,
+        message: 'Thank you for the great club evening you ran for the whole team',
+      }),
+    );
   }
 }
 
@@ -118,8 +124,8 @@ describe('recognition by programme', () => {
     expect(recognition().recogniseEmployee.map((entry) => entry.levelId)).toEqual([11, 11]);
     h.store.dispatch(h.thunks.setRecognitionProgram(3));
     expect(recognition().recogniseEmployee.map((entry) => [entry.levelId, entry.message])).toEqual([
-      [0, 'Great club evening'],
-      [0, 'Great club evening'],
+      [0, 'Thank you for the great club evening you ran for the whole team'],
+      [0, 'Thank you for the great club evening you ran for the whole team'],
     ]);
   });
 

@@ -5,7 +5,7 @@ import { createAppStore, type AppStore } from '@app/state/store';
 import { editionProfiles } from '../../../editions';
 import type { EditionKey } from '@editions/types';
 import { createServer } from '../../../server/index';
-import { DEMO_PASSWORD } from '../../../server/seed/users';
+import { DEMO_PASSWORD, DEMO_PIN } from '../../../server/seed/users';
 import { authActions, type SignedInUser } from '../../auth/authSlice';
 import { createRecognitionService } from '../recognitionService';
 import { defaultRecognitionDependencies } from './context';
@@ -42,7 +42,8 @@ export async function startHarness(username: string, edition: EditionKey = 'gene
   const login = await server.inject({
     method: 'POST',
     url: '/manage-user/api/auth/login',
-    payload: { userName: username, password: DEMO_PASSWORD },
+    // drimo signs in with the PIN (the user name still names the account).
+    payload: { userName: username, password: edition === 'drimo' ? DEMO_PIN : DEMO_PASSWORD },
   });
   if (login.statusCode !== 200) throw new Error(`sign-in of ${username} failed: ${login.statusCode}`);
   const user = login.json() as SignedInUser;

@@ -29,8 +29,8 @@ import {
   type PageQuery,
 } from '../listQuery';
 import { coinCataloguePage, coinReward } from '../recognition/catalogue';
-import { publicUrl } from '../recognition/common';
 import { rewardCategoryView, rewardView } from '../recognition/views';
+import { publicAddress } from '../../publicAddress';
 
 const P = SERVICE_PREFIXES.product;
 
@@ -181,7 +181,7 @@ export function catalogueRoutes(app: FastifyInstance): void {
         paging,
       );
       if (coins) {
-        const urlOf = (path: string) => publicUrl(request, path);
+        const urlOf = (path: string) => publicAddress(request, path);
         return { ...coins, items: coins.items.map((reward) => rewardView(reward, language, urlOf)) };
       }
 
@@ -222,7 +222,7 @@ export function catalogueRoutes(app: FastifyInstance): void {
       if (!item) {
         const reward = coinReward(state.recognition, id);
         if (!reward) throw httpErrors.notFound('No such reward');
-        return rewardView(reward, language, (path) => publicUrl(request, path));
+        return rewardView(reward, language, (path) => publicAddress(request, path));
       }
       const wishlist = state.wishlists[user.id] ?? [];
       return {
@@ -242,7 +242,7 @@ export function catalogueRoutes(app: FastifyInstance): void {
     return {
       benefitCategories: catalogue.categories.map(categoryRecord),
       rewardCategories: recognition.rewardCategories.map((category) =>
-        rewardCategoryView(category, (path) => publicUrl(request, path)),
+        rewardCategoryView(category, (path) => publicAddress(request, path)),
       ),
     };
   });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { httpErrors } from '../../errors';
+import { localizedErrors } from '../../errors';
 import { SERVICE_PREFIXES } from '../../paths';
 import type { CoinReward, Language, RecognitionData } from '../../seed';
 import { foldText } from '../../seed/text';
@@ -78,7 +78,7 @@ export function catalogueRoutes(app: FastifyInstance): void {
     async (request) => {
       const { state, data, user, employee } = await requireCaller(request);
       const reward = coinReward(data, idOf(request.params));
-      if (!reward) throw httpErrors.notFound('No such reward');
+      if (!reward) throw localizedErrors.notFound('No such reward', 'Không tìm thấy phần thưởng');
       const now = new Date();
       if (reward.availableUntil !== null && Date.parse(reward.availableUntil) < now.getTime()) {
         throw recognitionErrors.rewardEnded();

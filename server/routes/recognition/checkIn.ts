@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ApiError, httpErrors } from '../../errors';
+import { ApiError, localizedErrors } from '../../errors';
 import { SERVICE_PREFIXES } from '../../paths';
 import { foldText } from '../../seed/text';
 import { findEmployee, findUserByUsername } from '../../state';
@@ -36,7 +36,11 @@ const sameEvent = (a: string, b: string) => foldText(a.trim()) === foldText(b.tr
 
 async function checkIn(request: FastifyRequest<{ Body: CheckInBody }>) {
   const { state, data, user } = await requireCaller(request);
-  if (!mayOrganiseEvents(user)) throw httpErrors.forbidden('Only event organisers may check attendees in');
+  if (!mayOrganiseEvents(user))
+    throw localizedErrors.forbidden(
+      'Only event organisers may check attendees in',
+      'Chỉ người tổ chức sự kiện mới được điểm danh',
+    );
   const attendee = findUserByUsername(state, request.body.userName);
   if (!attendee || !attendee.isActive || !attendee.isRegistered) throw invalidAttendee();
   const eventName = request.body.eventName.trim();

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../../auth';
-import { httpErrors } from '../../errors';
+import { localizedErrors } from '../../errors';
 import { SERVICE_PREFIXES } from '../../paths';
 import type { Employee } from '../../seed';
 import { foldText } from '../../seed/text';
@@ -79,7 +79,10 @@ export function colleagueRoutes(app: FastifyInstance): void {
     async (request) => {
       const { state, user, employee: self } = await requireRecogniser(request);
       if (!mayRecogniseByProgramme(state, user, edition))
-        throw httpErrors.forbidden('Not allowed to recognise by programme');
+        throw localizedErrors.forbidden(
+          'Not allowed to recognise by programme',
+          'Bạn không được ghi nhận theo chương trình',
+        );
       const directory = directoryOf(state);
       return matchingEmployees(programmeColleagues(state, user, self, edition), request.query.fullname ?? '').map(
         (employee) => employeeView(directory, employee),

@@ -1,13 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 
 import { requireUser } from '../../auth';
-import { ApiError, httpErrors, localized } from '../../errors';
+import { ApiError, localized, localizedErrors } from '../../errors';
 import type { Employee, RecognitionData, UserAccount } from '../../seed';
 import { findEmployee, type State } from '../../state';
 
 /**
- * What the recognition routes share: the signed-in caller and its employee, addresses on this
- * stand-in and the platform's error codes. Query texts, ids and paging: `../listQuery`.
+ * What the recognition routes share: the signed-in caller and its employee and the platform's
+ * error codes (addresses on this stand-in: `publicAddress`). Query texts, ids and paging: `../listQuery`.
  */
 
 /** A text with something besides blanks. */
@@ -25,20 +25,16 @@ export async function requireCaller(request: FastifyRequest): Promise<Caller> {
   const user = await requireUser(request);
   const { state } = request.server.standIn.store;
   const employee = findEmployee(state, user.employeeId);
-  if (!employee) throw httpErrors.forbidden('The account has no employee');
+  if (!employee) throw localizedErrors.forbidden('The account has no employee', 'Tài khoản không có nhân viên');
   return { state, data: state.recognition, user, employee };
 }
 
 /** As `requireCaller`, for the recognition area, which the company may switch off. */
 export async function requireRecogniser(request: FastifyRequest): Promise<Caller> {
   const caller = await requireCaller(request);
-  if (!caller.state.features.isRecognitionEnabled) throw httpErrors.forbidden('Recognition is switched off');
+  if (!caller.state.features.isRecognitionEnabled)
+    throw localizedErrors.forbidden('Recognition is switched off', 'Ghi nhận đang tắt');
   return caller;
-}
-
-/** The address of a path on this stand-in, as the caller reached it. */
-export function publicUrl(request: FastifyRequest, path: string): string {
-  return `${request.protocol}://${request.host}${path}`;
 }
 
 /** Failures the app turns into texts by their code (see the error-code table of the app). */

@@ -244,7 +244,9 @@ describe('recognition by programme and resubmission', () => {
     kit.app.standIn.store.state.recognition.wallets[kit.employeeOf('people.manager').id].managerCap = 0;
     const response = await kit.post('people.manager', `${R}/recognitions/create-recognitions-by-program`, {
       programId: 3,
-      recogniseEmployee: [{ receiverId: 4, levelId: 31, message: 'Helped at the fair' }],
+      recogniseEmployee: [
+        { receiverId: 4, levelId: 31, message: 'Helped at the fair from the first stand to the last' },
+      ],
     });
     expect(response.statusCode).toBe(400);
     expect(response.json().code).toBe('10089');

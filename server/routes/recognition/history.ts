@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { httpErrors } from '../../errors';
+import { localizedErrors } from '../../errors';
 import { SERVICE_PREFIXES } from '../../paths';
 import type { Recognition, RecognitionStatus } from '../../seed';
 import { uploadOfAddress } from './attachments';
@@ -20,9 +20,10 @@ import {
   type LanguageQuery,
   type PageQuery,
 } from '../listQuery';
-import { filledText, nextId, publicUrl, requireRecogniser, type Caller } from './common';
+import { filledText, nextId, requireRecogniser, type Caller } from './common';
 import { checkManagerCap, ownUpload } from './programmes';
 import { commentView, detailView, directoryOf, historyItemView } from './views';
+import { publicAddress } from '../../publicAddress';
 
 const P = SERVICE_PREFIXES.recognition;
 
@@ -33,7 +34,7 @@ const COMMENT_PAGE_SIZE = 15;
 export function recognitionOfCaller(caller: Caller, id: number): Recognition {
   const record = caller.data.recognitions.find((candidate) => candidate.id === id);
   const mine = record && (record.fromEmployeeId === caller.employee.id || record.toEmployeeId === caller.employee.id);
-  if (!record || !mine) throw httpErrors.notFound('No such recognition');
+  if (!record || !mine) throw localizedErrors.notFound('No such recognition', 'Không tìm thấy ghi nhận');
   return record;
 }
 
@@ -107,7 +108,7 @@ async function historyPage(request: FastifyRequest<{ Querystring: HistoryQuery }
   );
   const directory = directoryOf(caller.state);
   const language = languageOf(query.lang);
-  const urlOf = (path: string) => publicUrl(request, path);
+  const urlOf = (path: string) => publicAddress(request, path);
   return {
     ...page,
     items: page.items.map((record) => historyItemView(caller.data, directory, record, isSent, language, urlOf)),
@@ -169,10 +170,15 @@ const commentBodySchema = {
 
 /** A rejected recognition between two people, which its sender may edit and resubmit. */
 function editableBySender(caller: Caller, record: Recognition): void {
-  if (record.kind === 'Self') throw httpErrors.forbidden('A self recognition cannot be edited');
+  if (record.kind === 'Self')
+    throw localizedErrors.forbidden('A self recognition cannot be edited', 'Không thể sửa một ghi nhận tự thân');
   if (record.fromEmployeeId !== caller.employee.id)
-    throw httpErrors.forbidden('Only its sender may edit a recognition');
-  if (record.status !== 'Rejected') throw httpErrors.badRequest('Only a rejected recognition can be resubmitted');
+    throw localizedErrors.forbidden('Only its sender may edit a recognition', 'Chỉ người gửi mới được sửa ghi nhận');
+  if (record.status !== 'Rejected')
+    throw localizedErrors.badRequest(
+      'Only a rejected recognition can be resubmitted',
+      'Chỉ ghi nhận bị từ chối mới được gửi lại',
+    );
 }
 
 export function historyRoutes(app: FastifyInstance): void {
@@ -201,14 +207,14 @@ export function historyRoutes(app: FastifyInstance): void {
       const record = recognitionOfCaller(caller, numberOf(request.query.Id));
       const isSent = flagOf(request.query.IsSentRecognition, false);
       const side = isSent ? record.fromEmployeeId : record.toEmployeeId;
-      if (side !== caller.employee.id) throw httpErrors.notFound('No such recognition');
+      if (side !== caller.employee.id) throw localizedErrors.notFound('No such recognition', 'Không tìm thấy ghi nhận');
       return detailView(
         caller.data,
         directoryOf(caller.state),
         record,
         isSent,
         languageOf(request.query.lang),
-        (path) => publicUrl(request, path),
+        (path) => publicAddress(request, path),
       );
     },
   );
@@ -225,7 +231,8 @@ export function historyRoutes(app: FastifyInstance): void {
     let level = program?.levels.find((candidate) => candidate.id === record.levelId) ?? null;
     if (wantedLevel !== null && wantedLevel !== 0) {
       level = program?.levels.find((candidate) => candidate.id === wantedLevel) ?? null;
-      if (!level) throw httpErrors.badRequest('Choose a level of the programme');
+      if (!level)
+        throw localizedErrors.badRequest('Choose a level of the programme', 'Hãy chọn một cấp độ của chương trình');
     }
 
     let attachmentId: string | null = null;
@@ -246,7 +253,7 @@ export function historyRoutes(app: FastifyInstance): void {
     record.status = 'Pending';
     record.updatedAt = new Date().toISOString();
     return historyItemView(caller.data, directoryOf(caller.state), record, true, 'en', (path) =>
-      publicUrl(request, path),
+      publicAddress(request, path),
     );
   });
 
@@ -273,8 +280,16 @@ export function historyRoutes(app: FastifyInstance): void {
     async (request) => {
       const caller = await requireRecogniser(request);
       const record = recognitionOfCaller(caller, request.body.recognitionId);
-      if (record.kind === 'Self') throw httpErrors.forbidden('A self recognition takes no comments');
-      if (record.status !== 'Rejected') throw httpErrors.badRequest('Only a rejected recognition takes comments');
+      if (record.kind === 'Self')
+        throw localizedErrors.forbidden(
+          'A self recognition takes no comments',
+          'Ghi nhận tự thân không nhận bình luận',
+        );
+      if (record.status !== 'Rejected')
+        throw localizedErrors.badRequest(
+          'Only a rejected recognition takes comments',
+          'Chỉ ghi nhận bị từ chối mới nhận bình luận',
+        );
       const comment = {
         id: nextId(caller.data.comments),
         recognitionId: record.id,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { httpErrors } from '../../errors';
+import { localizedErrors } from '../../errors';
 import { escapeHtml } from '../../oauthPage';
 import type { PictureSpec } from '../../seed';
 import { RECOGNITION_PICTURES } from '../../seed/pictures';
@@ -36,7 +36,7 @@ export function pictureRoutes(app: FastifyInstance): void {
     { schema: { params: pictureParamsSchema } },
     async (request, reply) => {
       const spec = request.server.standIn.store.state.recognition.pictures[request.params.name];
-      if (!spec) throw httpErrors.notFound('No such picture');
+      if (!spec) throw localizedErrors.notFound('No such picture', 'Không tìm thấy ảnh');
       return sendPicture(reply, renderPicture(spec), 3600);
     },
   );

@@ -1,16 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Edition } from '../../edition';
-import { httpErrors } from '../../errors';
+import { localizedErrors } from '../../errors';
 import { SERVICE_PREFIXES } from '../../paths';
 import type { Language, Recognition, RecognitionData, RecognitionProgram, StoredUpload } from '../../seed';
 import { recognitionPicturePath } from '../../seed/pictures';
 import { uploadOfAddress } from './attachments';
 import { FLAG_TEXT, flagOf, ID_NUMBER } from '../listQuery';
-import { filledText, nextId, publicUrl, recognitionErrors, requireRecogniser, type Caller } from './common';
+import { filledText, nextId, recognitionErrors, requireRecogniser, type Caller } from './common';
 import { hasManagerCap, mayRecogniseByProgramme, programmeColleagues } from './rights';
+import { checkProgrammeMessage } from './sendRules';
 import { criteriaGroupsView, dayText, programsView } from './views';
 import { walletOf } from './wallet';
+import { publicAddress } from '../../publicAddress';
 
 const P = SERVICE_PREFIXES.recognition;
 
@@ -48,7 +50,8 @@ export function checkManagerCap(caller: Caller, edition: Edition, points: number
 /** An attachment named in a request: an upload the caller made; anything else is refused. */
 export function ownUpload(caller: Caller, address: string): StoredUpload {
   const upload = uploadOfAddress(caller.data, address);
-  if (!upload || upload.ownerUserId !== caller.user.id) throw httpErrors.badRequest('Unknown attachment');
+  if (!upload || upload.ownerUserId !== caller.user.id)
+    throw localizedErrors.badRequest('Unknown attachment', 'Không tìm thấy tệp đính kèm');
   return upload;
 }
 
@@ -112,7 +115,8 @@ function attachmentIdsOf(caller: Caller, entry: ProgrammeEntry): string[] {
 
 function levelOf(program: RecognitionProgram, levelId: number | null | undefined) {
   const level = program.levels.find((candidate) => candidate.id === levelId);
-  if (!level) throw httpErrors.badRequest('Choose a level of the programme');
+  if (!level)
+    throw localizedErrors.badRequest('Choose a level of the programme', 'Hãy chọn một cấp độ của chương trình');
   return level;
 }
 
@@ -121,7 +125,7 @@ export function programmeRoutes(app: FastifyInstance): void {
 
   app.get(`${P}/rating-criteria-groups`, async (request) => {
     const { data } = await requireRecogniser(request);
-    return criteriaGroupsView(data, (path) => publicUrl(request, path));
+    return criteriaGroupsView(data, (path) => publicAddress(request, path));
   });
 
   app.get(`${P}/rating-criterias`, async (request) => {
@@ -132,8 +136,8 @@ export function programmeRoutes(app: FastifyInstance): void {
         groupId: criterion.groupId,
         name: criterion.name[language],
         description: criterion.description[language],
-        imageUrl: publicUrl(request, recognitionPicturePath(`criterion-${criterion.id}.svg`)),
-        selectedImageUrl: publicUrl(request, recognitionPicturePath(`criterion-${criterion.id}-selected.svg`)),
+        imageUrl: publicAddress(request, recognitionPicturePath(`criterion-${criterion.id}.svg`)),
+        selectedImageUrl: publicAddress(request, recognitionPicturePath(`criterion-${criterion.id}-selected.svg`)),
       }));
     return { vi: inLanguage('vi'), en: inLanguage('en') };
   });
@@ -145,9 +149,14 @@ export function programmeRoutes(app: FastifyInstance): void {
     async (request) => {
       const { state, data, user } = await requireRecogniser(request);
       if (!mayRecogniseByProgramme(state, user, edition))
-        throw httpErrors.forbidden('Not allowed to recognise by programme');
+        throw localizedErrors.forbidden(
+          'Not allowed to recognise by programme',
+          'Bạn không được ghi nhận theo chương trình',
+        );
       const programs = data.programs.filter((program) => program.type === 'Recognition');
-      return programsView(programs, flagOf(request.query.isMultiLanguage, false), (path) => publicUrl(request, path));
+      return programsView(programs, flagOf(request.query.isMultiLanguage, false), (path) =>
+        publicAddress(request, path),
+      );
     },
   );
 
@@ -160,18 +169,21 @@ export function programmeRoutes(app: FastifyInstance): void {
       const { type } = request.query;
       const allowed =
         type === '1' ? state.features.isSelfRecognitionEnabled : state.features.isRecognitionSchemeEnabled;
-      if (!allowed) throw httpErrors.forbidden('Programmes are switched off');
+      if (!allowed) throw localizedErrors.forbidden('Programmes are switched off', 'Chương trình đang tắt');
       const programs =
         type === undefined
           ? data.programs
           : data.programs.filter((program) => program.type === (type === '1' ? 'Self' : 'Recognition'));
-      return programsView(programs, flagOf(request.query.isMultiLanguage, false), (path) => publicUrl(request, path));
+      return programsView(programs, flagOf(request.query.isMultiLanguage, false), (path) =>
+        publicAddress(request, path),
+      );
     },
   );
 
   app.get(`${P}/recognitions/manager-available-points`, async (request) => {
     const caller = await requireRecogniser(request);
-    if (!hasManagerCap(caller.state, caller.user, edition)) throw httpErrors.forbidden('No manager point cap');
+    if (!hasManagerCap(caller.state, caller.user, edition))
+      throw localizedErrors.forbidden('No manager point cap', 'Chưa có hạn mức điểm của quản lý');
     const now = new Date();
     const start = quarterStart(now);
     const end = new Date(start.getFullYear(), start.getMonth() + 3, 0);
@@ -191,25 +203,30 @@ export function programmeRoutes(app: FastifyInstance): void {
       const { state, data, user, employee } = caller;
       const entries = request.body.recogniseEmployee;
       const isSelf = entries.some((entry) => entry.receiverId === employee.id);
-      if (isSelf && entries.length !== 1) throw httpErrors.badRequest('A self recognition names only oneself');
+      if (isSelf && entries.length !== 1)
+        throw localizedErrors.badRequest('A self recognition names only oneself', 'Tự ghi nhận chỉ dành cho chính bạn');
       if (new Set(entries.map((entry) => entry.receiverId)).size !== entries.length) {
-        throw httpErrors.badRequest('A colleague is named twice');
+        throw localizedErrors.badRequest('A colleague is named twice', 'Một đồng nghiệp được chọn hai lần');
       }
       if (isSelf && !state.features.isSelfRecognitionEnabled)
-        throw httpErrors.forbidden('Self recognition is switched off');
+        throw localizedErrors.forbidden('Self recognition is switched off', 'Tự ghi nhận đang tắt');
       if (!isSelf && !mayRecogniseByProgramme(state, user, edition)) {
-        throw httpErrors.forbidden('Not allowed to recognise by programme');
+        throw localizedErrors.forbidden(
+          'Not allowed to recognise by programme',
+          'Bạn không được ghi nhận theo chương trình',
+        );
       }
       const program = data.programs.find(
         (candidate) => candidate.id === request.body.programId && candidate.type === (isSelf ? 'Self' : 'Recognition'),
       );
-      if (!program) throw httpErrors.badRequest('No such programme');
+      if (!program) throw localizedErrors.badRequest('No such programme', 'Không tìm thấy chương trình');
 
       const allowed = isSelf
         ? null
         : new Set(programmeColleagues(state, user, employee, edition).map((colleague) => colleague.id));
       const planned = entries.map((entry) => {
         if (allowed && !allowed.has(entry.receiverId)) throw recognitionErrors.receiverNotFound();
+        if (!isSelf) checkProgrammeMessage(entry.message, edition);
         return { entry, level: levelOf(program, entry.levelId), attachmentIds: attachmentIdsOf(caller, entry) };
       });
       if (!isSelf)

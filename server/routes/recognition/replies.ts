@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { httpErrors } from '../../errors';
+import { localizedErrors } from '../../errors';
 import { SERVICE_PREFIXES } from '../../paths';
 import type { RecognitionReply, ReplyType } from '../../seed';
 import {
@@ -13,9 +13,10 @@ import {
   pagingOf,
   type PageQuery,
 } from '../listQuery';
-import { nextId, publicUrl, requireRecogniser } from './common';
+import { nextId, requireRecogniser } from './common';
 import { recognitionOfCaller } from './history';
 import { directoryOf, replyGroups, replyView } from './views';
+import { publicAddress } from '../../publicAddress';
 
 const P = SERVICE_PREFIXES.recognition;
 
@@ -72,7 +73,7 @@ export function replyRoutes(app: FastifyInstance): void {
     const { data } = await requireRecogniser(request);
     const { icons, messages } = data.replyTemplate;
     return {
-      icons: icons.map((icon) => ({ id: icon.id, message: publicUrl(request, icon.picture) })),
+      icons: icons.map((icon) => ({ id: icon.id, message: publicAddress(request, icon.picture) })),
       messages: {
         vi: messages.map((template) => ({ id: template.id, message: template.text.vi })),
         en: messages.map((template) => ({ id: template.id, message: template.text.en })),
@@ -101,7 +102,7 @@ export function replyRoutes(app: FastifyInstance): void {
         ...page,
         recognitionId: record.id,
         items: replyGroups(directoryOf(caller.state), inTimeOrder, caller.employee.id, (path) =>
-          publicUrl(request, path),
+          publicAddress(request, path),
         ),
       };
     },
@@ -112,12 +113,21 @@ export function replyRoutes(app: FastifyInstance): void {
     const caller = await requireRecogniser(request);
     const { body } = request;
     const record = recognitionOfCaller(caller, body.recognitionId);
-    if (record.kind === 'Self') throw httpErrors.forbidden('A self recognition takes no replies');
-    if (record.status !== 'Approved') throw httpErrors.badRequest('Only an approved recognition takes replies');
+    if (record.kind === 'Self')
+      throw localizedErrors.forbidden('A self recognition takes no replies', 'Ghi nhận tự thân không nhận phản hồi');
+    if (record.status !== 'Approved')
+      throw localizedErrors.badRequest(
+        'Only an approved recognition takes replies',
+        'Chỉ ghi nhận đã duyệt mới nhận phản hồi',
+      );
     let message = body.message.trim();
     if (body.type === 'Icon') {
       const path = templateIconPath(caller.data.replyTemplate.icons, body.message);
-      if (!path) throw httpErrors.badRequest('Only an icon of the reply template may be sent');
+      if (!path)
+        throw localizedErrors.badRequest(
+          'Only an icon of the reply template may be sent',
+          'Chỉ được gửi biểu tượng trong mẫu phản hồi',
+        );
       message = path;
     }
     const reply: RecognitionReply = {
@@ -129,6 +139,6 @@ export function replyRoutes(app: FastifyInstance): void {
       createdAt: new Date().toISOString(),
     };
     caller.data.replies.push(reply);
-    return replyView(directoryOf(caller.state), reply, (path) => publicUrl(request, path));
+    return replyView(directoryOf(caller.state), reply, (path) => publicAddress(request, path));
   });
 }

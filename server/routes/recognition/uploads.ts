@@ -3,12 +3,12 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../../auth';
-import { httpErrors } from '../../errors';
+import { httpErrors, localizedErrors } from '../../errors';
 import type { RecognitionData, StoredUpload, UploadStorage, UserAccount } from '../../seed';
 import { foldText } from '../../seed/text';
 import type { State } from '../../state';
 import { ATTACHMENT_ROOTS, isUploadId, uploadPath } from './attachments';
-import { publicUrl } from './common';
+import { publicAddress } from '../../publicAddress';
 
 /**
  * Attachments of recognitions: a multipart form with the file (`files`) and its folder, on the
@@ -131,18 +131,19 @@ export async function readForm<F extends string>(
 ): Promise<{ file: FormFile; folder: F }> {
   const contentType = request.headers['content-type'];
   if (!Buffer.isBuffer(request.body) || typeof contentType !== 'string')
-    throw httpErrors.badRequest('Send a multipart form');
+    throw localizedErrors.badRequest('Send a multipart form', 'Hãy gửi biểu mẫu nhiều phần');
   const form = (await new Response(new Uint8Array(request.body), { headers: { 'content-type': contentType } })
     .formData()
     .catch(() => {
-      throw httpErrors.badRequest('The multipart form cannot be read');
+      throw localizedErrors.badRequest('The multipart form cannot be read', 'Không đọc được biểu mẫu nhiều phần');
     })) as unknown as ParsedForm;
   const names = [...form.keys()];
   if (names.some((name) => name !== 'files' && name !== 'folder'))
-    throw httpErrors.badRequest('Only files and folder are sent');
+    throw localizedErrors.badRequest('Only files and folder are sent', 'Chỉ gửi tệp và thư mục');
   const files = form.getAll('files');
   const sent = form.getAll('folder');
-  if (files.length !== 1 || typeof files[0] === 'string') throw httpErrors.badRequest('Send one file as files');
+  if (files.length !== 1 || typeof files[0] === 'string')
+    throw localizedErrors.badRequest('Send one file as files', 'Hãy gửi một tệp');
   const folder = sent[0];
   if (sent.length !== 1 || typeof folder !== 'string' || !(folders as readonly string[]).includes(folder))
     throw httpErrors.badRequest(`folder must be one of ${folders.join(', ')}`);
@@ -153,16 +154,20 @@ async function store(request: FastifyRequest, storage: UploadStorage): Promise<S
   const user = await requireUser(request);
   const { recognition } = request.server.standIn.store.state;
   const { file, folder } = await readForm(request, FOLDERS);
-  if (file.size === 0) throw httpErrors.badRequest('The file is empty');
+  if (file.size === 0) throw localizedErrors.badRequest('The file is empty', 'Tệp trống');
   if (file.size > MAX_UPLOAD_BYTES) throw httpErrors.badRequest(`A file may hold at most ${MAX_UPLOAD_BYTES} bytes`);
   const owned = Object.values(recognition.uploads).filter((upload) => upload.ownerUserId === user.id);
-  if (owned.length >= MAX_UPLOADS_PER_USER) throw httpErrors.badRequest('Too many files uploaded');
+  if (owned.length >= MAX_UPLOADS_PER_USER)
+    throw localizedErrors.badRequest('Too many files uploaded', 'Đã tải lên quá nhiều tệp');
 
   const fileName = safeFileName(file.name);
   const bytes = Buffer.from(await file.arrayBuffer());
   const kind = detectKind(bytes, extensionOf(fileName));
   if (!kind || !kind.extensions.includes(extensionOf(fileName))) {
-    throw httpErrors.badRequest('Only pictures, PDF, office documents, zip, audio and plain text files are accepted');
+    throw localizedErrors.badRequest(
+      'Only pictures, PDF, office documents, zip, audio and plain text files are accepted',
+      'Chỉ nhận ảnh, PDF, tài liệu văn phòng, zip, âm thanh và tệp văn bản',
+    );
   }
   const upload: StoredUpload = {
     id: randomBytes(16).toString('hex'),
@@ -205,7 +210,9 @@ export function uploadRoutes(app: FastifyInstance): void {
   // The answer is the file's address itself, as JSON text.
   const upload = (storage: UploadStorage) => async (request: FastifyRequest, reply: FastifyReply) => {
     const stored = await store(request, storage);
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(publicUrl(request, uploadPath(stored))));
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(JSON.stringify(publicAddress(request, uploadPath(stored))));
   };
   const limits = { bodyLimit: MAX_UPLOAD_BODY_BYTES };
   app.post('/manage-content/api/upload-s3', limits, upload('s3'));
@@ -221,7 +228,7 @@ export function uploadRoutes(app: FastifyInstance): void {
         const upload = isUploadId(request.params.id) ? state.recognition.uploads[request.params.id] : undefined;
         // Someone else's file answers as a missing one.
         if (!upload || upload.storage !== storage || !mayReadUpload(state, state.recognition, user, upload)) {
-          throw httpErrors.notFound('No such file');
+          throw localizedErrors.notFound('No such file', 'Không tìm thấy tệp');
         }
         return reply
           .type(upload.contentType)

@@ -16,6 +16,8 @@ const wallets = () => kit.app.standIn.store.state.recognition.wallets;
 const walletOf = (username: string) => wallets()[kit.employeeOf(username).id];
 const overview = async (username: string) => (await kit.get(username, `${R}/wallets/overview`)).json();
 
+const words = (count: number) => Array.from({ length: count }, (_, index) => `word${index}`).join(' ');
+
 const send = (username: string, body: Record<string, unknown>, path = `${R}/recognitions`) =>
   kit.post(username, path, {
     receiverId: kit.employeeOf('people.manager').id,
@@ -92,9 +94,11 @@ describe('peer recognition', () => {
     expect(response.json().code).toBe('10006');
   });
 
-  test('sent by coin, it takes coins and leaves the points', async () => {
+  test('sent by coin in drimo, it takes coins and leaves the points', async () => {
+    await kit.app.close();
+    kit = await startKit('drimo');
     const before = { ...walletOf('employee') };
-    const response = await send('employee', { point: 20 }, `${R}/recognitions/send-by-coin`);
+    const response = await send('employee', { point: 20, note: words(20) }, `${R}/recognitions/send-by-coin`);
     expect(response.statusCode).toBe(200);
     expect(walletOf('employee')).toMatchObject({
       pointBalance: before.pointBalance,

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { httpErrors } from '../../errors';
+import { ApiError, localized, localizedErrors } from '../../errors';
 import { RECEIVABLE_COINS_PER_MONTH } from '../../seed/recognitionHistory';
 import type { Recognition, RecognitionData, Wallet } from '../../seed';
 import { SERVICE_PREFIXES } from '../../paths';
@@ -12,13 +12,14 @@ import {
   filledText,
   isActiveEmployee,
   nextId,
-  publicUrl,
   recognitionErrors,
   requireCaller,
   requireRecogniser,
   type Caller,
 } from './common';
+import { checkPeerNote, isSliderValue, offStep, sliderBounds } from './sendRules';
 import { directoryOf, historyItemView, walletOverviewView } from './views';
+import { publicAddress } from '../../publicAddress';
 
 const P = SERVICE_PREFIXES.recognition;
 
@@ -132,7 +133,8 @@ export function walletRoutes(app: FastifyInstance): void {
     { schema: { params: conversionParamsSchema } },
     async (request) => {
       const { state, data, user, employee } = await requireCaller(request);
-      if (!state.features.isFlexibleBenefitEnabled) throw httpErrors.forbidden('Flexible benefits are switched off');
+      if (!state.features.isFlexibleBenefitEnabled)
+        throw localizedErrors.forbidden('Flexible benefits are switched off', 'Phúc lợi linh hoạt đang tắt');
       const coins = numberOf(request.params.coins);
       const wallet = walletOf(data, employee.id);
       if (coins > wallet.coinBalance) throw recognitionErrors.notEnoughCoins();
@@ -154,6 +156,9 @@ export function walletRoutes(app: FastifyInstance): void {
   );
 }
 
+const coinsNotAccepted = () =>
+  new ApiError(403, '403', localized('Recognitions are not paid with coins here', 'Ở đây không thể ghi nhận bằng xu'));
+
 /**
  * A peer recognition is paid from the sender's points, or in drimo's company from its coins;
  * the receiver gets coins up to what is left of its monthly limit.
@@ -162,11 +167,17 @@ async function sendPeerRecognition(request: FastifyRequest<{ Body: SendBody }>, 
   const caller = await requireRecogniser(request);
   const { data, state, user, employee } = caller;
   const { body } = request;
+  const { edition } = request.server.standIn;
+  // Only drimo's company pays recognitions with coins.
+  if (source === 'coin' && edition !== 'drimo') throw coinsNotAccepted();
   const receiver = receiverFor(caller, body.receiverId);
   if (!data.criteria.some((criterion) => criterion.id === body.criteriaId)) {
-    throw httpErrors.badRequest('No such criterion');
+    throw localizedErrors.badRequest('No such criterion', 'Không tìm thấy tiêu chí');
   }
-  if (body.point > user.maxRecognitionPoint) throw recognitionErrors.overRecognitionLimit();
+  checkPeerNote(body.note, edition);
+  const bounds = sliderBounds(user);
+  if (body.point > bounds.maximum) throw recognitionErrors.overRecognitionLimit();
+  if (!isSliderValue(body.point, bounds)) throw offStep(bounds.step);
   const wallet = walletOf(data, employee.id);
   const now = new Date();
   if (source === 'point') {
@@ -201,5 +212,5 @@ async function sendPeerRecognition(request: FastifyRequest<{ Body: SendBody }>, 
     attachmentId: null,
   };
   data.recognitions.push(record);
-  return historyItemView(data, directoryOf(state), record, true, 'en', (path) => publicUrl(request, path));
+  return historyItemView(data, directoryOf(state), record, true, 'en', (path) => publicAddress(request, path));
 }
