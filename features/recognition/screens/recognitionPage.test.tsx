@@ -1,11 +1,14 @@
 import '@ui/lists/listTestSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { apiEndpoints } from '@app/api/endpoints';
+import httpClient from '@app/api/httpClient';
 import { switchLanguage } from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
 import type { ScreenLike } from '@app/navigation/navigationHelpers';
 import { createAppStore, type AppStore } from '@app/state/store';
 import { switchEdition } from '@ui/lists/testEdition';
+import { authActions } from '../../auth/authSlice';
 import { CHANGE_RECOGNITION_TAB_DELAY, ChangeRecognitionTab } from '../changeRecognitionTab';
 import { SHEET_ANIMATION_MS } from '../components/BottomSheet';
 import { recognitionThunks } from '../operations';
@@ -95,6 +98,62 @@ describe('the receiver on the peer form', () => {
     expect(screen.queryByTestId('giving-user-card')).toBeNull();
     expect(screen.getByTestId('search-user-field')).toBeTruthy();
     expect(store.getState().recognition.sendRecognition.receiverId).toBe(-1);
+  });
+});
+
+describe('drimo’s point source', () => {
+  const words = Array.from({ length: 24 }, (_value, index) => `word${index}`).join(' ');
+
+  /** A drimo user with self recognition and no social wall, a receiver and a criterion chosen, and the requests made. */
+  function drimoForm() {
+    switchEdition('drimo');
+    const store = createAppStore();
+    store.dispatch(
+      authActions.setUser({ username: 'drimo.user', employeeId: 3, isSelfRecognitionEnabled: true } as never),
+    );
+    store.dispatch(A.updateSendRecognitionForm({ receiverId: 7, receiver: quan, criteriaId: 2 }));
+    jest.spyOn(httpClient, 'get').mockResolvedValue({} as never);
+    const posts = jest
+      .spyOn(httpClient, 'post')
+      .mockImplementation(async (path: string) =>
+        path === apiEndpoints.POST_CHECK_RECEIVER_COINS ? { receivableCoins: 100 } : { id: 1 },
+      );
+    openPage(store);
+    return { store, posts };
+  }
+  const source = (key: string) => {
+    let node = within(screen.getByTestId('form-peer-recognition')).getByText(renderText(key)).parent;
+    while (node && node.props.accessibilityState === undefined) node = node.parent;
+    if (!node) throw new Error(`no choice ${key}`);
+    return node;
+  };
+  const chosen = (key: string) => source(key).props.accessibilityState.checked;
+  const switchForm = (to: 'self' | 'peer') => fireEvent.press(screen.getByTestId(`switch-${to}`));
+
+  test.each([
+    ['received kudos', 'TITLE_REWARD_COINS', apiEndpoints.POST_MAKE_RECOGNITION_BY_COIN],
+    ['the budget', 'TITLE_RECOGNITION_POINTS_NEW', apiEndpoints.POST_MAKE_RECOGNITION],
+  ])('chosen as %s, it survives a visit to the self form and the send pays from it', async (_label, key, path) => {
+    const { store, posts } = drimoForm();
+    switchForm('peer');
+    fireEvent.press(source('TITLE_REWARD_COINS'));
+    fireEvent.press(source(key));
+    switchForm('self');
+    switchForm('peer');
+
+    const other = key === 'TITLE_REWARD_COINS' ? 'TITLE_RECOGNITION_POINTS_NEW' : 'TITLE_REWARD_COINS';
+    expect([chosen(key), chosen(other)]).toEqual([true, false]);
+
+    // The switch empties the note; the rest of the form stays.
+    fireEvent.changeText(screen.getByTestId('recognition-note'), words);
+
+    await act(async () => fireEvent.press(screen.getByTestId('submit-recognition')));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-send')));
+    const sends = posts.mock.calls
+      .map(([sent]) => sent)
+      .filter((sent) => sent !== apiEndpoints.POST_CHECK_RECEIVER_COINS);
+    expect(sends).toEqual([path]);
+    expect(store.getState().recognition.isShowSuccessSendModal).toBe(true);
   });
 });
 

@@ -349,6 +349,7 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
     noteValue: form.note,
     isPublishValue: form.isPublish,
     givingPoint: form.point,
+    kudosSource: form.kudosSource === 'coin' ? 'coin' : 'default',
     receivableCoins: form.receivableCoins,
     validation: form.validation,
     isSocialWallEnabled,
