@@ -15,7 +15,9 @@ import { recognitionThunks } from '../operations';
 import { recognitionService } from '../recognitionService';
 import { recognitionActions as A, initialRecognitionState } from '../recognitionSlice';
 import type { EmployeeRecord, RecognitionState } from '../recognitionSlice';
+import type { PageProps } from '@app/navigation/pageRegistry';
 import { RecognitionPageBody } from './RecognitionPage';
+import { SearchUserPage } from './SearchUserPage';
 import { givingUserOf, useRecognitionPageRecords, useRecognitionPageSheets } from './recognitionPageRecords';
 
 jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
@@ -76,21 +78,46 @@ describe('the receiver on the peer form', () => {
     expect(givingUserOf(state)).toEqual(shown);
   });
 
-  test('a colleague picked from the search stays on the card when the search lists change', () => {
-    const { store } = openPage();
-    act(() => {
-      store.dispatch(A.setSearchUserList([quan]));
-      store.dispatch(A.updateSendRecognitionForm({ receiver: quan }));
-      store.dispatch(recognitionThunks.updateSendRecognitionForm('receiverId', 7));
-    });
-    expect(within(screen.getByTestId('giving-user-card')).getByText(/Quân Lê/)).toBeTruthy();
+  /** Picks `colleague` among the recent senders of the search page, as the user does. */
+  async function pickOnSearchPage(store: AppStore, colleague: EmployeeRecord) {
+    jest.spyOn(recognitionService, 'getRecentSender').mockResolvedValue([colleague]);
+    const props = {
+      navigation: { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() },
+      route: { key: 'SearchUserPage-1', name: 'SearchUserPage', params: undefined },
+    } as unknown as PageProps<'SearchUserPage'>;
+    const page = render(
+      <Provider store={store}>
+        <SearchUserPage {...props} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(within(screen.getByTestId('recent-senders')).getByText(new RegExp(colleague.fullName ?? '')));
+    page.unmount();
+  }
+
+  test('the card names a colleague picked on the search page once, with the job title', async () => {
+    const store = createAppStore();
+    await pickOnSearchPage(store, quan);
+    expect(store.getState().recognition.sendRecognition).toMatchObject({ receiverId: 7, receiver: quan });
+
+    openPage(store);
+    const card = within(screen.getByTestId('giving-user-card'));
+    expect(card.getByText('Quân Lê - Engineer')).toBeTruthy();
+    expect(card.getByText('Tech - Talvo')).toBeTruthy();
+  });
+
+  test('a colleague picked from the search stays on the card when the search lists change', async () => {
+    const store = createAppStore();
+    await pickOnSearchPage(store, quan);
+    openPage(store);
+    expect(within(screen.getByTestId('giving-user-card')).getByText('Quân Lê - Engineer')).toBeTruthy();
 
     // The next opening of the search drops its lists; the form still says who will receive.
     act(() => {
       store.dispatch(A.clearSearchUserData());
       store.dispatch(A.setTopRecentSenders([colleague(8, 'An')]));
     });
-    expect(within(screen.getByTestId('giving-user-card')).getByText(/Quân Lê/)).toBeTruthy();
+    expect(within(screen.getByTestId('giving-user-card')).getByText('Quân Lê - Engineer')).toBeTruthy();
     expect(screen.queryByTestId('search-user-field')).toBeNull();
 
     // Removing the receiver brings the search field back, and nobody stays chosen unseen.
