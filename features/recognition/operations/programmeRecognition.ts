@@ -37,6 +37,18 @@ export function selfRecognitionPrograms(
   return (language.split('-')[0] === 'vi' ? lists.vi : lists.en) ?? lists.en ?? [];
 }
 
+/** The points of a programme's level, looked up in the self-recognition lists of every language. */
+export function levelPoints(
+  lists: RecognitionState['selfRecognition'],
+  programId: RecordId | null,
+  levelId: RecordId | null,
+): number | undefined {
+  const programs = Array.isArray(lists) ? lists : [...(lists.en ?? []), ...(lists.vi ?? [])];
+  const program = programs.find((candidate) => candidate.id === programId);
+  const point = program?.recognitionLevels?.find((level) => level.id === levelId)?.point;
+  return typeof point === 'number' ? point : undefined;
+}
+
 export type SubmitResult = { success: true } | { success: false; message: string };
 
 /**
@@ -238,6 +250,9 @@ export function createProgrammeOperations(ctx: RecognitionContext) {
       } finally {
         selfSubmitInFlight = false;
       }
+      const awarded = levelPoints(state.recognition.selfRecognition, selfProgramId, selfLevelId) ?? 0;
+      // The success modal names what this send gave, not the points of an earlier peer send.
+      dispatch(A.updateSendRecognitionForm({ selfAwardedPoints: awarded }));
       dispatch(A.changeShowHideSuccessSendModal(true));
       dispatch(A.removeAllAttachment());
       dispatch(A.clearActiveSeftRecognition());

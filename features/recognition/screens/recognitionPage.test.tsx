@@ -184,6 +184,50 @@ describe('drimo’s point source', () => {
   });
 });
 
+describe('the success of a self recognition', () => {
+  const courses = {
+    id: 11,
+    name: 'Courses Attendance',
+    recognitionLevels: [{ id: 111, name: 'One course', point: 20 }],
+  };
+
+  test.each(['generic', 'vuq'] as const)(
+    '%s: names the Kudos of the chosen programme, not the points of an earlier peer send',
+    async (edition) => {
+      switchEdition(edition);
+      const store = createAppStore();
+      store.dispatch(
+        authActions.setUser({ username: 'self.user', employeeId: 3, isSelfRecognitionEnabled: true } as never),
+      );
+      jest
+        .spyOn(httpClient, 'get')
+        .mockImplementation(async (path: string) =>
+          path.startsWith(apiEndpoints.GET_ALL_RECOGNITION_SCHEMES) ? { en: [courses], vi: [courses] } : {},
+        );
+      jest.spyOn(httpClient, 'post').mockResolvedValue({ id: 1 } as never);
+      openPage(store);
+      await act(async () => undefined);
+      // An earlier peer send of 50 points is what the wallet remembers.
+      act(() => {
+        store.dispatch(
+          A.setWalletOverview({
+            ...initialRecognitionState.walletOverview,
+            recognitionPoint: { ...initialRecognitionState.walletOverview.recognitionPoint, balance: 40, lastUsed: 50 },
+          }),
+        );
+      });
+
+      fireEvent.press(screen.getByText('Courses Attendance'));
+      fireEvent.changeText(screen.getByTestId('self-recognition-note'), 'Finished the security course');
+      await act(async () => fireEvent.press(screen.getByTestId('submit-self-recognition')));
+
+      const modal = within(screen.getByTestId('send-success-modal'));
+      expect(modal.getByText(renderText('TITLE_SEND_RECOGNITION_SUCCESS').replace('{}', '20 Kudos'))).toBeTruthy();
+      expect(modal.queryByText(/50/)).toBeNull();
+    },
+  );
+});
+
 describe('the catalogue sort sheet', () => {
   const rewards = Array.from({ length: 16 }, (_value, index) => ({ id: index + 1, name: `Reward ${index + 1}` }));
 
