@@ -12,6 +12,7 @@ import { KeyboardAwareScroll } from '@ui/page/KeyboardAwareScroll';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
+import { RECOGNITION_MESSAGE_MAX_LENGTH } from '../messageLimit';
 import type { RatingCriteriaGroupRecord } from '../recognitionSlice';
 import { GivingUserCard } from './GivingUserCard';
 import { PointSlider } from './PointSlider';
@@ -226,6 +227,7 @@ function PeerForm({
           placeholder={renderText(props.note.placeholder)}
           accessibilityLabel={renderText(props.note.placeholder)}
           onChangeText={props.note.onChangeText}
+          maxLength={RECOGNITION_MESSAGE_MAX_LENGTH}
           multiline
           forceNoSpaceForLabel
           showingErrorIcon={false}

@@ -1,4 +1,4 @@
-import { failureMessage, recognitionErrorMessage, UNKNOWN_ERROR } from '@app/i18n/errorCodes';
+import { failureMessage, UNKNOWN_ERROR } from '@app/i18n/errorCodes';
 import i18n from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
 import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
@@ -25,7 +25,7 @@ import type {
   RecognitionState,
   RecordId,
 } from '../recognitionSlice';
-import { appLanguage, failureBody, isPresent, isRecord, type RecognitionContext } from './context';
+import { appLanguage, failureBody, isPresent, isRecord, refusalMessage, type RecognitionContext } from './context';
 import { sendSelfRecognitionValidation } from './validation';
 
 /** The self-recognition programmes of a language: the list itself, or that language's list (else English). */
@@ -72,7 +72,7 @@ export function toEmployeeRecords(answer: unknown): EmployeeRecord[] | null {
 
 /** The recognition-operation message of a failure, translated: the code's text, else "Unknown error". */
 function submitFailureMessage(failure: unknown, state: RootState): string {
-  return renderText(recognitionErrorMessage(failureBody(failure), appLanguage(state)));
+  return renderText(refusalMessage(failureBody(failure), appLanguage(state)));
 }
 
 export function createProgrammeOperations(ctx: RecognitionContext) {
