@@ -86,7 +86,10 @@ async function pickColleague(page: Page) {
   await page.screenshot({ path: test.info().outputPath('colleague-search.png') });
   await row.click();
   await expect(recognitionPage(page)).toBeVisible();
-  await expect(page.getByTestId('giving-user-card')).toContainText(COLLEAGUE);
+  const card = page.getByTestId('giving-user-card');
+  await expect(card).toContainText(COLLEAGUE);
+  // The card names the colleague once, then the job title.
+  expect((await card.innerText()).split(COLLEAGUE).length - 1).toBe(1);
 }
 
 async function chooseFirstCriterion(page: Page, edition: EditionKey) {
@@ -173,7 +176,29 @@ test('a refused send keeps the form filled and shows why; sending again succeeds
   await openPeerForm(page);
   await pickColleague(page);
   await chooseFirstCriterion(page, edition);
-  await page.getByTestId('recognition-note').fill(words(MINIMUM_WORDS[edition]));
+  // The note stops at what the server takes.
+  const note = page.getByTestId('recognition-note');
+  await note.fill(words(400));
+  await expect.poll(async () => (await note.inputValue()).length).toBe(2000);
+
+  // A refusal in the server's own words shows the general text of the app's language instead.
+  await page.getByTestId('submit-recognition').click();
+  await expect(page.getByTestId('publicize-modal')).toBeVisible();
+  const validatorFault = await request.post('/__test/faults', {
+    data: {
+      path: '/manage-recognition/api/recognitions',
+      status: 400,
+      code: '400',
+      message: 'body/note must NOT have more than 2000 characters',
+      count: 1,
+    },
+  });
+  expect(validatorFault.ok()).toBeTruthy();
+  await page.getByTestId('publicize-confirm').click();
+  await expect(page.getByTestId('recognition-error')).toHaveText(
+    'Your recognition could not be sent. Please check it and try again.',
+  );
+
   await page.getByTestId('submit-recognition').click();
   await expect(page.getByTestId('publicize-modal')).toBeVisible();
   const fault = await request.post('/__test/faults', {
@@ -291,4 +316,23 @@ test("the header by edition, with the programme tab's variants; drimo's kudos so
   await expect(sources.getByRole('radio').first()).toHaveAttribute('aria-checked', 'false');
   await page.screenshot({ path: test.info().outputPath('drimo-kudos-source.png') });
   await checkAccessibility(page, 'drimo kudos source chooser');
+
+  // The choice is the form's: a visit to the self form keeps it, and the send pays from it.
+  await page.getByTestId('switch-self').click();
+  await expect(page.getByTestId('form-self-recognition')).toBeVisible();
+  await page.getByTestId('switch-peer').click();
+  await expect(sources.getByRole('radio').nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(sources.getByRole('radio').first()).toHaveAttribute('aria-checked', 'false');
+  await pickColleague(page);
+  await chooseFirstCriterion(page, edition);
+  await page.getByTestId('recognition-note').fill(words(MINIMUM_WORDS[edition]));
+  const send = page.waitForRequest(
+    (candidate) =>
+      candidate.method() === 'POST' &&
+      /^\/manage-recognition\/api\/recognitions(\/send-by-coin)?$/.test(new URL(candidate.url()).pathname),
+  );
+  await page.getByTestId('submit-recognition').click();
+  await page.getByTestId('publicize-confirm').or(page.getByTestId('confirm-send')).click();
+  expect(new URL((await send).url()).pathname).toBe('/manage-recognition/api/recognitions/send-by-coin');
+  await expect(page.getByTestId('send-success-modal')).toBeVisible();
 });

@@ -65,6 +65,9 @@ test('a manager recognises three co-workers by programme, with levels, one messa
   const cards = tab.locator('[data-testid^="participant-"][data-testid$="-message"]');
   await expect(cards).toHaveCount(3);
   await expect(tab).toContainText(mirova ? '20 Kudos' : 'Participants: 3');
+  // A message stops at what the server takes.
+  await cards.first().fill('word '.repeat(500));
+  await expect.poll(async () => (await cards.first().inputValue()).length).toBe(2000);
 
   if (!mirova) {
     // A level for each; the first file goes up through the browser's file chooser.
@@ -125,14 +128,22 @@ test('a manager recognises three co-workers by programme, with levels, one messa
   await expect(tab).not.toBeInViewport();
 });
 
-test('an employee recognises their own work with a picture and a document', async ({ page, request }) => {
+test('an employee recognises their own work with a picture and a document', async ({ page, request, edition }) => {
   await seedSession(page, request, 'employee', { isLoginTC: false, isAcceptTC: true });
   await openRecognition(page);
   const form = page.getByTestId('form-self-recognition');
   await expect(form.getByRole('radio', { name: /Courses Attendance/ })).toBeVisible();
   await form.getByRole('radio', { name: /Courses Attendance/ }).click();
   await expect(form.getByRole('radio', { name: /Courses Attendance/ })).toHaveAttribute('aria-checked', 'true');
-  await form.getByTestId('self-recognition-note').fill('Finished the security course');
+  const kudos = /(\d+ Kudos)/.exec(
+    (await form.getByRole('radio', { name: /Courses Attendance/ }).getAttribute('aria-label')) ?? '',
+  )?.[1];
+  expect(kudos).toBeTruthy();
+  const note = form.getByTestId('self-recognition-note');
+  // The note stops at what the server takes.
+  await note.fill('course '.repeat(300));
+  await expect.poll(async () => (await note.inputValue()).length).toBe(2000);
+  await note.fill('Finished the security course');
 
   let chooser = page.waitForEvent('filechooser');
   await form.getByTestId('self-attachment-area').click();
@@ -164,7 +175,10 @@ test('an employee recognises their own work with a picture and a document', asyn
     expect.stringMatching(/\/certificate\.png$/),
     expect.stringMatching(/\/course-notes\.pdf$/),
   ]);
-  await expect(page.getByTestId('send-success-modal')).toBeVisible();
+  const success = page.getByTestId('send-success-modal');
+  await expect(success).toBeVisible();
+  // It names what this send gave: the programme level's Kudos.
+  if (edition !== 'mirova') await expect(success).toContainText(`Recognised with ${kudos}!`);
   await expect(form.getByTestId('self-attachment-row')).toHaveCount(0);
 });
 

@@ -515,6 +515,7 @@ const fixedTexts: FixedTexts = {
   LABEL_COMMENT_NOT_SENT: 'Your comment was not sent. Please try again.',
   LABEL_REPLY_NOT_SENT: 'Not sent. Tap to send again.',
   LABEL_RECOGNITION_NOT_AVAILABLE: 'This recognition is not available.',
+  ERROR_RECOGNITION_NOT_SENT: 'Your recognition could not be sent. Please check it and try again.',
   BUTTON_CHOOSE_CODE_PICTURE: 'Choose a picture of a code',
   FIELD_TYPE_CODE: 'Or type the code',
   BUTTON_CHECK_IN: 'Check in',

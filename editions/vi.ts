@@ -515,6 +515,7 @@ const fixedTexts: FixedTexts = {
   LABEL_COMMENT_NOT_SENT: 'Bình luận chưa được gửi. Vui lòng thử lại.',
   LABEL_REPLY_NOT_SENT: 'Chưa gửi được. Chạm để gửi lại.',
   LABEL_RECOGNITION_NOT_AVAILABLE: 'Không có ghi nhận này.',
+  ERROR_RECOGNITION_NOT_SENT: 'Không gửi được lời ghi nhận. Vui lòng kiểm tra lại và thử lại.',
   BUTTON_CHOOSE_CODE_PICTURE: 'Chọn ảnh có mã',
   FIELD_TYPE_CODE: 'Hoặc nhập mã',
   BUTTON_CHECK_IN: 'Điểm danh',

@@ -120,6 +120,8 @@ export interface SendRecognitionForm {
   kudosSource?: 'default' | 'coin';
   /** The criteria group open in the picker; 0 for none. */
   expandedId?: RecordId;
+  /** The points a self recognition just sent gives (its level's), which its success modal names. */
+  selfAwardedPoints?: number;
 }
 
 export interface SearchUserList {

@@ -16,7 +16,7 @@ import { RewardCard } from './RewardCard';
 import { RewardCategoryIcon } from './RewardCategoryIcon';
 import { TextOptionRow } from './TextOptionRow';
 import { UserRow } from './UserRow';
-import { SelectedRecognitionEmployeeChip } from './recognitionItems';
+import { SearchMultipleUserItem, SelectedRecognitionEmployeeChip } from './recognitionItems';
 import { WalletRewardCard } from './rewardItems';
 
 jest.mock('../../app/config/tenantConfig', () =>
@@ -59,6 +59,29 @@ describe('people and options', () => {
     expect(flat(screen.getByText('Teamwork'))).toMatchObject({ textTransform: 'uppercase' });
     expect(flat(screen.getByText('Teamwork')).fontWeight).toBe(weight);
   });
+
+  test.each([
+    ['generic', 'SVG_VUQ_CHECK'],
+    ['wuk', 'SVG_VUQ_CHECK'],
+    ['vuq', 'SVG_VUQ_CHECK'],
+    ['drimo', 'SVG_VUQ_CHECK'],
+    ['mirova', 'SVG_MIROVA_CHECK'],
+  ] as const)(
+    'a ticked colleague of the multiple choice in %s draws %s at 20, the empty circle as large',
+    (key, tick) => {
+      switchEdition(key);
+      const person = { ...list, fullName: 'Ann', isSelected: true };
+      const { rerender } = render(<SearchMultipleUserItem {...person} />);
+      const drawn = screen.UNSAFE_getByType(images[tick]);
+      expect(drawn.props).toMatchObject({ width: 20, height: 20 });
+      expect(screen.UNSAFE_queryAllByType(images.SVG_ICON_CHECK_ACTIVE)).toHaveLength(0);
+
+      rerender(<SearchMultipleUserItem {...person} isSelected={false} />);
+      expect(screen.UNSAFE_queryAllByType(images[tick])).toHaveLength(0);
+      const circle = screen.toJSON() as { children: { props: { style?: unknown } }[] };
+      expect(flat(circle.children.at(-1))).toMatchObject({ width: 20, height: 20 });
+    },
+  );
 
   test('a selected UserRow shows the tick instead of the picture; deselected, the picture returns', () => {
     const person = { ...list, title: 'Ann', avatar: { uri: 'https://pics.example/ann.png' } };

@@ -38,6 +38,9 @@ export interface SearchMultipleUserRecord extends TextStyled {
   isSelected?: boolean;
 }
 
+/** The tick of a chosen colleague, and the empty circle in its place. */
+const TICK_SIZE = 20;
+
 function joined(...parts: (string | null | undefined)[]): string {
   return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(' - ');
 }
@@ -55,7 +58,8 @@ export const SearchMultipleUserItem = memo(function SearchMultipleUserItem({
   style,
   ...rest
 }: ItemInputs<SearchMultipleUserRecord>) {
-  const Check = images.SVG_ICON_CHECK_ACTIVE;
+  // mirova has a tick of its own; every other edition draws vuq's.
+  const Check = edition() === 'mirova' ? images.SVG_MIROVA_CHECK : images.SVG_VUQ_CHECK;
   return (
     <View {...outerViewProps(rest)} style={[styles.personRow, style]}>
       <RoundAvatar
@@ -72,7 +76,11 @@ export const SearchMultipleUserItem = memo(function SearchMultipleUserItem({
           {joined(title, departmentName)}
         </AppText>
       </View>
-      {isSelected ? <Check width={24} height={24} size={24} /> : <View style={styles.emptyCircle} />}
+      {isSelected ? (
+        <Check width={TICK_SIZE} height={TICK_SIZE} size={TICK_SIZE} />
+      ) : (
+        <View style={styles.emptyCircle} />
+      )}
     </View>
   );
 });
@@ -537,7 +545,13 @@ const styles = StyleSheet.create({
   bubbleTime: { color: colors.TEXT_DARK_COLOR },
   dark: { color: colors.TEXT_DARK_COLOR },
   center: { textAlign: 'center' },
-  emptyCircle: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: colors.GRAY_COLOR },
+  emptyCircle: {
+    width: TICK_SIZE,
+    height: TICK_SIZE,
+    borderRadius: TICK_SIZE / 2,
+    borderWidth: 1,
+    borderColor: colors.GRAY_COLOR,
+  },
   replies: { width: '100%', paddingVertical: 4 },
   alignEnd: { alignItems: 'flex-end' },
   alignStart: { alignItems: 'flex-start' },

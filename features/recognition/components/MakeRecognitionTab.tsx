@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
 import { renderText } from '@app/i18n/renderText';
@@ -12,6 +12,7 @@ import { KeyboardAwareScroll } from '@ui/page/KeyboardAwareScroll';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
+import { RECOGNITION_MESSAGE_MAX_LENGTH } from '../messageLimit';
 import type { RatingCriteriaGroupRecord } from '../recognitionSlice';
 import { GivingUserCard } from './GivingUserCard';
 import { PointSlider } from './PointSlider';
@@ -103,14 +104,13 @@ export function SearchUserField({ field, testID }: { field: SearchFieldRecord; t
   );
 }
 
+/** drimo's point source chooser; the choice is the form's in the store, so it outlives the form's drawing. */
 function KudosSourceChooser({
   chooser,
-  index,
-  onChoose,
+  chosenId,
 }: {
   chooser: MakeRecognitionRecord['selectKudosSource'];
-  index: number;
-  onChoose: (index: number) => void;
+  chosenId: 'default' | 'coin';
 }) {
   const accent = tenantConfig.palette.SECONDARY_COLOR ?? tenantConfig.palette.ACCENT_COLOR;
   return (
@@ -119,17 +119,14 @@ function KudosSourceChooser({
         {chooser.title}
       </AppText>
       <View style={styles.sources} role="radiogroup">
-        {chooser.options.map((option, position) => {
-          const chosen = position === index;
+        {chooser.options.map((option) => {
+          const chosen = option.id === chosenId;
           return (
             <TouchableOpacity
               key={option.id}
               role="radio"
               aria-checked={chosen}
-              onPress={() => {
-                onChoose(position);
-                chooser.onSelect(option.id);
-              }}
+              onPress={() => chooser.onSelect(option.id)}
               style={[styles.source, chosen ? { borderColor: accent } : undefined]}
             >
               <AppText style={{ color: chosen ? accent : colors.TEXT_DARK_COLOR }}>{option.title}</AppText>
@@ -150,12 +147,7 @@ function PeerForm({
   recognitionTabs: number;
   onChangeTabs: (index: number) => void;
 }) {
-  const [kudosSourceIdx, setKudosSourceIdx] = useState(0);
-  const { isShowSuccessSendModal, isShowConfirmSendModal, isSocialWallEnabled } = props;
-  // A new send starts from the plain source.
-  useEffect(() => {
-    if (!isShowSuccessSendModal) setKudosSourceIdx(0);
-  }, [isShowSuccessSendModal]);
+  const { isShowConfirmSendModal, isSocialWallEnabled } = props;
 
   const slider = props.sliderPoint;
   const points = props.givingPoint;
@@ -217,9 +209,7 @@ function PeerForm({
         <AppText size="small" style={styles.hint} testID="giving-points-hint">
           {props.givingRecognitionPointDescription}
         </AppText>
-        {IS.DRIMO ? (
-          <KudosSourceChooser chooser={props.selectKudosSource} index={kudosSourceIdx} onChoose={setKudosSourceIdx} />
-        ) : null}
+        {IS.DRIMO ? <KudosSourceChooser chooser={props.selectKudosSource} chosenId={props.kudosSource} /> : null}
         <AppText weight="bold" style={[styles.dark, styles.section]}>
           {props.ratingValueCriteriaTitle}
         </AppText>
@@ -237,6 +227,7 @@ function PeerForm({
           placeholder={renderText(props.note.placeholder)}
           accessibilityLabel={renderText(props.note.placeholder)}
           onChangeText={props.note.onChangeText}
+          maxLength={RECOGNITION_MESSAGE_MAX_LENGTH}
           multiline
           forceNoSpaceForLabel
           showingErrorIcon={false}

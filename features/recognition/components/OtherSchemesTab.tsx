@@ -16,6 +16,7 @@ import { KeyboardAwareScroll, type KeyboardAwareScrollHandle } from '@ui/page/Ke
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
+import { RECOGNITION_MESSAGE_MAX_LENGTH } from '../messageLimit';
 import { areEntriesReady, isContinueDisabled, isLevelValid, isMessageValid } from '../programmeRules';
 import {
   type EmployeeRecord,
@@ -265,6 +266,7 @@ export function RecogniseEmployeeCard({
             value={entry.message}
             placeholder={renderText('PLACEHOLDER_LEAVE_A_MESSAGE')}
             accessibilityLabel={`${renderText('LABEL_MESSAGE')} ${name}`}
+            maxLength={RECOGNITION_MESSAGE_MAX_LENGTH}
             multiline
             forceNoSpaceForLabel
             showingErrorIcon={false}

@@ -15,6 +15,7 @@ import { KeyboardAwareScroll } from '@ui/page/KeyboardAwareScroll';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
+import { RECOGNITION_MESSAGE_MAX_LENGTH } from '../messageLimit';
 import type { UploadFile } from '../recognitionService';
 import type { RecognitionProgramRecord } from '../recognitionSlice';
 import { listAttachmentsSelector } from '../recognitionSelectors';
@@ -219,6 +220,7 @@ export function SelfRecognitionForm(props: SelfRecognitionFormProps) {
           placeholder={renderText('FIELD_WRITE_NOTE_PLACEHOLDER_SELF')}
           accessibilityLabel={renderText('FIELD_WRITE_NOTE_PLACEHOLDER_SELF')}
           onChangeText={props.onChangeNote}
+          maxLength={RECOGNITION_MESSAGE_MAX_LENGTH}
           multiline
           forceNoSpaceForLabel
           showingErrorIcon={false}

@@ -133,6 +133,8 @@ export interface MakeRecognitionRecord {
   noteValue: string;
   isPublishValue: boolean;
   givingPoint: number;
+  /** The point source the send pays from (drimo); the plain one until another is chosen. */
+  kudosSource: 'default' | 'coin';
   receivableCoins?: number;
   validation?: ValidationResult;
   isSocialWallEnabled: boolean;

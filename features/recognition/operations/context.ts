@@ -1,3 +1,4 @@
+import { messageKeyForCode, parseLocalizedMessage, pickLocalized, UNKNOWN_ERROR } from '@app/i18n/errorCodes';
 import type { RequestOutcome } from '@app/operations/runOperation';
 import { runRequest } from '@app/operations/runOperation';
 import tenantConfig from '@app/config/tenantConfig';
@@ -94,4 +95,21 @@ export function appLanguage(state: RootState): 'en' | 'vi' {
 export function failureBody(failure: unknown): Record<string, unknown> | undefined {
   const data = isRecord(failure) || failure instanceof Error ? (failure as { data?: unknown }).data : undefined;
   return isRecord(data) ? data : undefined;
+}
+
+/** What a refused recognition shows when the server's code has no text of its own. */
+export const RECOGNITION_NOT_SENT = 'ERROR_RECOGNITION_NOT_SENT';
+
+/**
+ * The untranslated message of a refused recognition send: the text key of the server's code, or
+ * its two-language message in `language`, else the general refusal. The server's own plain text
+ * (a schema validator's English, say) is never shown. A failure without a message is unknown.
+ */
+export function refusalMessage(body: Record<string, unknown> | undefined, language: string): string {
+  const message = body?.message;
+  if (body === undefined || message === undefined || message === null || message === '') return UNKNOWN_ERROR;
+  const forCode = messageKeyForCode(body.code);
+  if (forCode !== undefined) return forCode;
+  const localized = parseLocalizedMessage(message);
+  return localized ? pickLocalized(localized, language) : RECOGNITION_NOT_SENT;
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { switchLanguage } from '@app/i18n/i18nSetup';
+import { renderText } from '@app/i18n/renderText';
 import type { RecognitionState, SendRecognitionForm } from '../recognitionSlice';
 import { NEEDS_CONFIRMATION } from './index';
 import { startHarness, type Harness } from './standInHarness';
@@ -112,10 +113,21 @@ describe('the send', () => {
         'ERROR_NOT_ENOUGH_POINT_TO_SEND',
         0,
       ],
-      ['a refusal whose code the table lacks', { status: 400, code: '99999', message: 'Odd' }, '', 0],
+      [
+        'a refusal whose code the table lacks: the general refusal, not the server’s text',
+        { status: 400, code: '99999', message: 'Odd' },
+        'ERROR_RECOGNITION_NOT_SENT',
+        0,
+      ],
+      [
+        'a refusal in two languages',
+        { status: 400, code: '99999', message: JSON.stringify({ en: 'Closed today', vi: 'Hôm nay đóng' }) },
+        'Closed today',
+        0,
+      ],
       ['a refusal without a message', { status: 400, code: '10013', message: '' }, undefined, 0],
       ['no answer at all', { drop: true }, undefined, 0],
-      ['an expired session', { status: 401 }, '', 1],
+      ['an expired session: its alert, no line under the note', { status: 401 }, undefined, 1],
     ],
   )('%s: false, the form kept, no success modal', async (_label, fault, message, alerts) => {
     h = await startHarness('hr.admin');
@@ -127,6 +139,17 @@ describe('the send', () => {
     expect(recognition().isShowSuccessSendModal).toBe(false);
     expect(h.alerts()).toBe(alerts);
     expect(h.store.getState().app.isLoading).toBe(false);
+  });
+
+  test('a note longer than the server takes is refused with the general text in the app’s language, never the validator’s', async () => {
+    h = await startHarness('hr.admin');
+    await fillForm({ note: `${NOTE} ${'x'.repeat(2000)}` });
+    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toBe(false);
+    const message = String(recognition().sendRecognition.validation?.message);
+    expect(message).toBe('ERROR_RECOGNITION_NOT_SENT');
+    expect(renderText(message)).toBe('Your recognition could not be sent. Please check it and try again.');
+    await switchLanguage('vi');
+    expect(renderText(message)).toBe('Không gửi được lời ghi nhận. Vui lòng kiểm tra lại và thử lại.');
   });
 
   test('a failed wallet reload after a send that went reports the send and clears the form', async () => {

@@ -1,11 +1,12 @@
-import { failureMessage, messageKeyForCode } from '@app/i18n/errorCodes';
+import { isUnauthorized } from '@app/api/errorPredicates';
+import { failureMessage } from '@app/i18n/errorCodes';
 import { hideLoading, showLoading } from '@app/operations/loadingThunks';
 import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
 import type { AppThunk } from '@app/state/store';
 import { recognitionActions as A } from '../recognitionSlice';
 import type { RecordId, SendRecognitionForm } from '../recognitionSlice';
 import type { CatalogueOperations } from './catalogue';
-import { failureBody, isPresent, isRecord, type RecognitionContext } from './context';
+import { appLanguage, failureBody, isPresent, isRecord, refusalMessage, type RecognitionContext } from './context';
 import type { HistoryOperations } from './history';
 import { toEmployeeRecords, type ProgrammeOperations } from './programmeRecognition';
 import { sendRecognitionValidation } from './validation';
@@ -98,8 +99,9 @@ export function createPeerOperations(
     );
     if (!outcome.ok) {
       const failureFields = failureBody(outcome.failure);
-      if (failureFields && hasText(failureFields.message)) {
-        const message = messageKeyForCode(failureFields.code) ?? '';
+      // An ended session says so in its own alert.
+      if (failureFields && hasText(failureFields.message) && !isUnauthorized(outcome.failure)) {
+        const message = refusalMessage(failureFields, appLanguage(getState()));
         dispatch(A.updateSendRecognitionForm({ validation: { isValid: false, message } }));
       }
       return false;

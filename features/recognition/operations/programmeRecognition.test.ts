@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { switchLanguage } from '@app/i18n/i18nSetup';
+import { appActions } from '@app/state/appSlice';
 import { renderText } from '@app/i18n/renderText';
 import { PNG } from '../../../server/routes/recognition/testKit';
 import { SELF_RECOGNITION_ATTACHMENTS } from '../recognitionService';
@@ -50,12 +51,12 @@ describe('recognition by programme', () => {
   test.each<[string, string, number[], number, { path: string; status?: number; drop?: boolean } | null, object]>([
     ['HR recognises two colleagues', 'hr.admin', [8, 18], 11, null, { success: true }],
     [
-      'a level the programme lacks',
+      'a level the programme lacks: the general refusal, not the server’s English',
       'hr.admin',
       [8],
       99,
       null,
-      { success: false, message: 'Choose a level of the programme' },
+      { success: false, message: 'Your recognition could not be sent. Please check it and try again.' },
     ],
     [
       "a manager beyond the quarter's cap",
@@ -243,6 +244,22 @@ describe('self recognition', () => {
     expect(recognition().sendRecognition.validation).toEqual({ isValid: false, message });
     expect(recognition().selfProgramId).toBe(11);
   });
+
+  test.each([
+    ['en', 'Your recognition could not be sent. Please check it and try again.'],
+    ['vi', 'Không gửi được lời ghi nhận. Vui lòng kiểm tra lại và thử lại.'],
+  ] as const)(
+    'a note longer than the server takes: the general refusal in %s, never the validator’s text',
+    async (language, message) => {
+      h = await startHarness('hr.admin');
+      await chooseProgramme();
+      await switchLanguage(language);
+      h.store.dispatch(appActions.updateLanguage(language));
+      h.store.dispatch(h.thunks.updateSendRecognitionForm('note', 'x'.repeat(2001)));
+      await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toEqual({ success: false, message });
+      expect(recognition().sendRecognition.validation).toEqual({ isValid: false, message });
+    },
+  );
 
   test('a choice on the programme tab never changes what the self form sends, nor does the self submit clear it', async () => {
     h = await startHarness('hr.admin');

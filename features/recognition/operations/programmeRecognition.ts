@@ -1,4 +1,4 @@
-import { failureMessage, recognitionErrorMessage, UNKNOWN_ERROR } from '@app/i18n/errorCodes';
+import { failureMessage, UNKNOWN_ERROR } from '@app/i18n/errorCodes';
 import i18n from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
 import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
@@ -25,7 +25,7 @@ import type {
   RecognitionState,
   RecordId,
 } from '../recognitionSlice';
-import { appLanguage, failureBody, isPresent, isRecord, type RecognitionContext } from './context';
+import { appLanguage, failureBody, isPresent, isRecord, refusalMessage, type RecognitionContext } from './context';
 import { sendSelfRecognitionValidation } from './validation';
 
 /** The self-recognition programmes of a language: the list itself, or that language's list (else English). */
@@ -35,6 +35,18 @@ export function selfRecognitionPrograms(
 ): RecognitionProgramRecord[] {
   if (Array.isArray(lists)) return lists;
   return (language.split('-')[0] === 'vi' ? lists.vi : lists.en) ?? lists.en ?? [];
+}
+
+/** The points of a programme's level, looked up in the self-recognition lists of every language. */
+export function levelPoints(
+  lists: RecognitionState['selfRecognition'],
+  programId: RecordId | null,
+  levelId: RecordId | null,
+): number | undefined {
+  const programs = Array.isArray(lists) ? lists : [...(lists.en ?? []), ...(lists.vi ?? [])];
+  const program = programs.find((candidate) => candidate.id === programId);
+  const point = program?.recognitionLevels?.find((level) => level.id === levelId)?.point;
+  return typeof point === 'number' ? point : undefined;
 }
 
 export type SubmitResult = { success: true } | { success: false; message: string };
@@ -60,7 +72,7 @@ export function toEmployeeRecords(answer: unknown): EmployeeRecord[] | null {
 
 /** The recognition-operation message of a failure, translated: the code's text, else "Unknown error". */
 function submitFailureMessage(failure: unknown, state: RootState): string {
-  return renderText(recognitionErrorMessage(failureBody(failure), appLanguage(state)));
+  return renderText(refusalMessage(failureBody(failure), appLanguage(state)));
 }
 
 export function createProgrammeOperations(ctx: RecognitionContext) {
@@ -238,6 +250,9 @@ export function createProgrammeOperations(ctx: RecognitionContext) {
       } finally {
         selfSubmitInFlight = false;
       }
+      const awarded = levelPoints(state.recognition.selfRecognition, selfProgramId, selfLevelId) ?? 0;
+      // The success modal names what this send gave, not the points of an earlier peer send.
+      dispatch(A.updateSendRecognitionForm({ selfAwardedPoints: awarded }));
       dispatch(A.changeShowHideSuccessSendModal(true));
       dispatch(A.removeAllAttachment());
       dispatch(A.clearActiveSeftRecognition());

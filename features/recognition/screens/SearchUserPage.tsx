@@ -161,9 +161,17 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
     return () => clearTimeout(timer);
   }, [query]);
   const showingResults = query !== '' && (listedQuery !== '' || results.length > 0);
-  const press = useCallback((row: object) => pick(row as EmployeeRecord), [pick]);
+  const listed = showingResults ? results : senders;
+  // The form keeps the colleague's own record: a row's title already joins name and job title.
+  const press = useCallback(
+    (row: object) => {
+      const record = listed.find((employee) => employee.id === (row as EmployeeRecord).id);
+      if (record) pick(record);
+    },
+    [listed, pick],
+  );
   const isReceiver = useCallback((employee: EmployeeRecord) => employee.id === receiverId, [receiverId]);
-  const rows = useSelectableRows(showingResults ? results : senders, isReceiver, toSearchRow);
+  const rows = useSelectableRows(listed, isReceiver, toSearchRow);
   const list = useMemo(
     () => (
       <SwipeableTypedList

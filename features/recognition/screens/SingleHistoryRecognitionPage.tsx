@@ -49,6 +49,7 @@ import {
   showsCriterion,
   withValue,
 } from '../recognitionDetail';
+import { RECOGNITION_MESSAGE_MAX_LENGTH } from '../messageLimit';
 import type { RecognitionLevelRecord, RecognitionProgramRecord, RecognitionRecord } from '../recognitionSlice';
 import { loadedOnDemand } from '../../loadOnDemand';
 import { R } from '../fromPart';
@@ -230,6 +231,7 @@ function SingleHistoryRecognitionBody({
           placeholder={renderText(FIELD_WRITE_NOTE_PLACEHOLDER)}
           placeholderTextColor={colors.TEXT_GRAY_COLOR}
           accessibilityLabel={renderText(LABEL_MESSAGE)}
+          maxLength={RECOGNITION_MESSAGE_MAX_LENGTH}
           multiline
           autoFocus
         />

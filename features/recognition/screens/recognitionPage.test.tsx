@@ -1,18 +1,23 @@
 import '@ui/lists/listTestSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { apiEndpoints } from '@app/api/endpoints';
+import httpClient from '@app/api/httpClient';
 import { switchLanguage } from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
 import type { ScreenLike } from '@app/navigation/navigationHelpers';
 import { createAppStore, type AppStore } from '@app/state/store';
 import { switchEdition } from '@ui/lists/testEdition';
+import { authActions } from '../../auth/authSlice';
 import { CHANGE_RECOGNITION_TAB_DELAY, ChangeRecognitionTab } from '../changeRecognitionTab';
 import { SHEET_ANIMATION_MS } from '../components/BottomSheet';
 import { recognitionThunks } from '../operations';
 import { recognitionService } from '../recognitionService';
 import { recognitionActions as A, initialRecognitionState } from '../recognitionSlice';
 import type { EmployeeRecord, RecognitionState } from '../recognitionSlice';
+import type { PageProps } from '@app/navigation/pageRegistry';
 import { RecognitionPageBody } from './RecognitionPage';
+import { SearchUserPage } from './SearchUserPage';
 import { givingUserOf, useRecognitionPageRecords, useRecognitionPageSheets } from './recognitionPageRecords';
 
 jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
@@ -73,21 +78,46 @@ describe('the receiver on the peer form', () => {
     expect(givingUserOf(state)).toEqual(shown);
   });
 
-  test('a colleague picked from the search stays on the card when the search lists change', () => {
-    const { store } = openPage();
-    act(() => {
-      store.dispatch(A.setSearchUserList([quan]));
-      store.dispatch(A.updateSendRecognitionForm({ receiver: quan }));
-      store.dispatch(recognitionThunks.updateSendRecognitionForm('receiverId', 7));
-    });
-    expect(within(screen.getByTestId('giving-user-card')).getByText(/Quân Lê/)).toBeTruthy();
+  /** Picks `colleague` among the recent senders of the search page, as the user does. */
+  async function pickOnSearchPage(store: AppStore, colleague: EmployeeRecord) {
+    jest.spyOn(recognitionService, 'getRecentSender').mockResolvedValue([colleague]);
+    const props = {
+      navigation: { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() },
+      route: { key: 'SearchUserPage-1', name: 'SearchUserPage', params: undefined },
+    } as unknown as PageProps<'SearchUserPage'>;
+    const page = render(
+      <Provider store={store}>
+        <SearchUserPage {...props} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(within(screen.getByTestId('recent-senders')).getByText(new RegExp(colleague.fullName ?? '')));
+    page.unmount();
+  }
+
+  test('the card names a colleague picked on the search page once, with the job title', async () => {
+    const store = createAppStore();
+    await pickOnSearchPage(store, quan);
+    expect(store.getState().recognition.sendRecognition).toMatchObject({ receiverId: 7, receiver: quan });
+
+    openPage(store);
+    const card = within(screen.getByTestId('giving-user-card'));
+    expect(card.getByText('Quân Lê - Engineer')).toBeTruthy();
+    expect(card.getByText('Tech - Talvo')).toBeTruthy();
+  });
+
+  test('a colleague picked from the search stays on the card when the search lists change', async () => {
+    const store = createAppStore();
+    await pickOnSearchPage(store, quan);
+    openPage(store);
+    expect(within(screen.getByTestId('giving-user-card')).getByText('Quân Lê - Engineer')).toBeTruthy();
 
     // The next opening of the search drops its lists; the form still says who will receive.
     act(() => {
       store.dispatch(A.clearSearchUserData());
       store.dispatch(A.setTopRecentSenders([colleague(8, 'An')]));
     });
-    expect(within(screen.getByTestId('giving-user-card')).getByText(/Quân Lê/)).toBeTruthy();
+    expect(within(screen.getByTestId('giving-user-card')).getByText('Quân Lê - Engineer')).toBeTruthy();
     expect(screen.queryByTestId('search-user-field')).toBeNull();
 
     // Removing the receiver brings the search field back, and nobody stays chosen unseen.
@@ -96,6 +126,106 @@ describe('the receiver on the peer form', () => {
     expect(screen.getByTestId('search-user-field')).toBeTruthy();
     expect(store.getState().recognition.sendRecognition.receiverId).toBe(-1);
   });
+});
+
+describe('drimo’s point source', () => {
+  const words = Array.from({ length: 24 }, (_value, index) => `word${index}`).join(' ');
+
+  /** A drimo user with self recognition and no social wall, a receiver and a criterion chosen, and the requests made. */
+  function drimoForm() {
+    switchEdition('drimo');
+    const store = createAppStore();
+    store.dispatch(
+      authActions.setUser({ username: 'drimo.user', employeeId: 3, isSelfRecognitionEnabled: true } as never),
+    );
+    store.dispatch(A.updateSendRecognitionForm({ receiverId: 7, receiver: quan, criteriaId: 2 }));
+    jest.spyOn(httpClient, 'get').mockResolvedValue({} as never);
+    const posts = jest
+      .spyOn(httpClient, 'post')
+      .mockImplementation(async (path: string) =>
+        path === apiEndpoints.POST_CHECK_RECEIVER_COINS ? { receivableCoins: 100 } : { id: 1 },
+      );
+    openPage(store);
+    return { store, posts };
+  }
+  const source = (key: string) => {
+    let node = within(screen.getByTestId('form-peer-recognition')).getByText(renderText(key)).parent;
+    while (node && node.props.accessibilityState === undefined) node = node.parent;
+    if (!node) throw new Error(`no choice ${key}`);
+    return node;
+  };
+  const chosen = (key: string) => source(key).props.accessibilityState.checked;
+  const switchForm = (to: 'self' | 'peer') => fireEvent.press(screen.getByTestId(`switch-${to}`));
+
+  test.each([
+    ['received kudos', 'TITLE_REWARD_COINS', apiEndpoints.POST_MAKE_RECOGNITION_BY_COIN],
+    ['the budget', 'TITLE_RECOGNITION_POINTS_NEW', apiEndpoints.POST_MAKE_RECOGNITION],
+  ])('chosen as %s, it survives a visit to the self form and the send pays from it', async (_label, key, path) => {
+    const { store, posts } = drimoForm();
+    switchForm('peer');
+    fireEvent.press(source('TITLE_REWARD_COINS'));
+    fireEvent.press(source(key));
+    switchForm('self');
+    switchForm('peer');
+
+    const other = key === 'TITLE_REWARD_COINS' ? 'TITLE_RECOGNITION_POINTS_NEW' : 'TITLE_REWARD_COINS';
+    expect([chosen(key), chosen(other)]).toEqual([true, false]);
+
+    // The switch empties the note; the rest of the form stays.
+    fireEvent.changeText(screen.getByTestId('recognition-note'), words);
+
+    await act(async () => fireEvent.press(screen.getByTestId('submit-recognition')));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-send')));
+    const sends = posts.mock.calls
+      .map(([sent]) => sent)
+      .filter((sent) => sent !== apiEndpoints.POST_CHECK_RECEIVER_COINS);
+    expect(sends).toEqual([path]);
+    expect(store.getState().recognition.isShowSuccessSendModal).toBe(true);
+  });
+});
+
+describe('the success of a self recognition', () => {
+  const courses = {
+    id: 11,
+    name: 'Courses Attendance',
+    recognitionLevels: [{ id: 111, name: 'One course', point: 20 }],
+  };
+
+  test.each(['generic', 'vuq'] as const)(
+    '%s: names the Kudos of the chosen programme, not the points of an earlier peer send',
+    async (edition) => {
+      switchEdition(edition);
+      const store = createAppStore();
+      store.dispatch(
+        authActions.setUser({ username: 'self.user', employeeId: 3, isSelfRecognitionEnabled: true } as never),
+      );
+      jest
+        .spyOn(httpClient, 'get')
+        .mockImplementation(async (path: string) =>
+          path.startsWith(apiEndpoints.GET_ALL_RECOGNITION_SCHEMES) ? { en: [courses], vi: [courses] } : {},
+        );
+      jest.spyOn(httpClient, 'post').mockResolvedValue({ id: 1 } as never);
+      openPage(store);
+      await act(async () => undefined);
+      // An earlier peer send of 50 points is what the wallet remembers.
+      act(() => {
+        store.dispatch(
+          A.setWalletOverview({
+            ...initialRecognitionState.walletOverview,
+            recognitionPoint: { ...initialRecognitionState.walletOverview.recognitionPoint, balance: 40, lastUsed: 50 },
+          }),
+        );
+      });
+
+      fireEvent.press(screen.getByText('Courses Attendance'));
+      fireEvent.changeText(screen.getByTestId('self-recognition-note'), 'Finished the security course');
+      await act(async () => fireEvent.press(screen.getByTestId('submit-self-recognition')));
+
+      const modal = within(screen.getByTestId('send-success-modal'));
+      expect(modal.getByText(renderText('TITLE_SEND_RECOGNITION_SUCCESS').replace('{}', '20 Kudos'))).toBeTruthy();
+      expect(modal.queryByText(/50/)).toBeNull();
+    },
+  );
 });
 
 describe('the catalogue sort sheet', () => {

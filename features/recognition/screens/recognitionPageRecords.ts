@@ -114,19 +114,25 @@ export function givingUserOf(recognition: RecognitionState): EmployeeRecord | un
 
 const unitOf = (count: number) => renderText(count > 1 ? 'TITLE_RECOGNITION_POINTS' : 'TITLE_RECOGNITION_POINT');
 
-/** The send-success modal's title and description, by edition. */
+/**
+ * The send-success modal's title and description, by edition. After a self recognition the title
+ * names the Kudos of its programme's level (the word its list shows), else the points just sent.
+ */
 export function sendSuccessTexts(
   wallet: WalletOverviewRecord,
   profile: EditionProfile = tenantConfig,
+  selfAwardedPoints?: number,
 ): { title: string; description: string } {
   const edition = profile.setting.version;
   if (edition === 'mirova') {
     return { title: 'TITLE_SELF_RECOGNITION_SUCCESS', description: 'DESCRIPTION_SELF_RECOGNITION_SUCCESS' };
   }
-  const last = Number(wallet.recognitionPoint.lastUsed ?? 0) || 0;
+  const self = typeof selfAwardedPoints === 'number';
+  const last = self ? selfAwardedPoints : Number(wallet.recognitionPoint.lastUsed ?? 0) || 0;
   const balance = Number(wallet.recognitionPoint.balance ?? 0) || 0;
   const expiry = wallet.recognitionPoint.expireAt ?? '';
-  const title = renderText('TITLE_SEND_RECOGNITION_SUCCESS').replace('{}', `${last} ${unitOf(last)}`);
+  const given = self ? `${last} Kudos` : `${last} ${unitOf(last)}`;
+  const title = renderText('TITLE_SEND_RECOGNITION_SUCCESS').replace('{}', given);
   const description = renderText('DESCRIPTION_SEND_RECOGNITION_SUCCESS')
     .replace('{}', `${balance} ${unitOf(balance)}`)
     .replace('**', String(expiry));
@@ -333,7 +339,7 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
       onBackdropPress: bound.hideConfirm,
     },
     successModal: {
-      ...sendSuccessTexts(wallet),
+      ...sendSuccessTexts(wallet, tenantConfig, form.selfAwardedPoints),
       buttonTitle: 'BUTTON_GOT_IT',
       onClose: bound.closeSuccess,
     },
@@ -349,6 +355,7 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
     noteValue: form.note,
     isPublishValue: form.isPublish,
     givingPoint: form.point,
+    kudosSource: form.kudosSource === 'coin' ? 'coin' : 'default',
     receivableCoins: form.receivableCoins,
     validation: form.validation,
     isSocialWallEnabled,
