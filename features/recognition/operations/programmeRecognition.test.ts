@@ -51,12 +51,12 @@ describe('recognition by programme', () => {
   test.each<[string, string, number[], number, { path: string; status?: number; drop?: boolean } | null, object]>([
     ['HR recognises two colleagues', 'hr.admin', [8, 18], 11, null, { success: true }],
     [
-      'a level the programme lacks: the general refusal, not the server’s English',
+      'a level the programme lacks: the server’s text in the app’s language',
       'hr.admin',
       [8],
       99,
       null,
-      { success: false, message: 'Your recognition could not be sent. Please check it and try again.' },
+      { success: false, message: 'Choose a level of the programme' },
     ],
     [
       "a manager beyond the quarter's cap",
