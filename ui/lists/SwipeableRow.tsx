@@ -8,15 +8,9 @@ import { SwipeRow } from '../../app/platform/swipeRow';
 import type { SwipeRowMethods } from '../../app/platform/swipeRow';
 import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
+import { DRAG_SLOP, labelOffset, SWIPE_FRICTION, SWIPE_OPEN_THRESHOLD } from './swipeGeometry';
 
-/** Released after a drag of at least this far to the right, the row opens; earlier, it springs back. */
-export const SWIPE_OPEN_THRESHOLD = 100;
-
-/** The row follows the finger one to one. */
-export const SWIPE_FRICTION = 1;
-
-/** A finger that has moved this far sideways drags the row: the row's own presses no longer fire. */
-export const DRAG_SLOP = 10;
+export { DRAG_SLOP, labelOffset, SWIPE_FRICTION, SWIPE_OPEN_THRESHOLD };
 
 /** The translated label of the action panel when the caller gives none. */
 export const DEFAULT_SWIPE_LABEL = BUTTON_WALLET_USED;
@@ -33,15 +27,6 @@ export interface SwipeableRowProps {
   removeOnSwipeableLeftOpen?: boolean;
   children?: ReactNode;
   testID?: string;
-}
-
-/** The label's sideways offset for a drag: −20 closed, 0 from 50 to 100, then one for one. */
-export function labelOffset(drag: number): number {
-  'worklet';
-  if (drag <= 0) return -20;
-  if (drag < 50) return -20 + (drag / 50) * 20;
-  if (drag <= 100) return 0;
-  return drag - 100;
 }
 
 /** A row the user drags to the right to reveal an action panel on its left. */
