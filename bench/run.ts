@@ -19,7 +19,8 @@
  * (no request traces); the gallery, a development page, comes from a development build of its own.
  * Environment: EDITION (default generic) or BENCH_EDITIONS ("all" or a comma list: (a) and (b)
  * for each, (c) and (d) for the first); BENCH_RUNS (loads per side, at least 5, default 7);
- * BENCH_PORT (first of four ports for the static servers; default: ports the system picks);
+ * BENCH_PORT (the first of the ports the bench listens on: app, baseline, bare list, the colleague
+ * search's stand-in, gallery, in turn; default: ports the system picks);
  * CHROMIUM_PATH. Outputs (exports, results.json) go to bench/out/.
  */
 import { spawn } from 'child_process';
@@ -725,7 +726,8 @@ async function startServers(edition: EditionKey): Promise<Servers> {
     started.push(baseline.server);
     const list = await serve(BASELINE_LIST_DIST, port(2));
     started.push(list.server);
-    const gallery = await serve(GALLERY_DIST, port(3));
+    // (The colleague search takes the port after the bare list for its stand-in.)
+    const gallery = await serve(GALLERY_DIST, port(4));
     started.push(gallery.server);
     return {
       close: () => started.forEach((s) => s.close()),
