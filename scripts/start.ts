@@ -14,7 +14,10 @@ import { exportEdition, isEdition } from './exportWeb';
  * stand-in serves on this machine finds them by itself; one reached elsewhere (a proxy's
  * PUBLIC_ORIGIN) is told them, unless the environment names other providers.
  */
-export function standInProviders(publicOrigin: string | undefined, env: NodeJS.ProcessEnv): Record<string, string> {
+export function standInProviders(
+  publicOrigin: string | undefined,
+  env: Readonly<Record<string, string | undefined>>,
+): Record<string, string> {
   if (publicOrigin === undefined || publicOrigin === '') return {};
   const origin = new URL(publicOrigin).origin;
   const providers: Record<string, string> = {

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { labelOffset } from '../../ui/lists/swipeGeometry';
 import type { SwipeRowMethods } from './swipeRow';
-import { SETTLE_MS, SwipeRow } from './swipeRow.web';
+import { SETTLE_MS, stopClickAfterDrag, SwipeRow } from './swipeRow.web';
 
 // The web's swipe row, driven by the pointer events react-native-web hands its views.
 
@@ -127,5 +127,36 @@ describe('the web swipe row', () => {
     act(() => ref.current?.close());
     settle();
     expect(offsetOf('content')).toBe(0);
+  });
+});
+
+describe('the click that ends a drag', () => {
+  function clickable() {
+    const listeners: ((event: Event) => void)[] = [];
+    const node = {
+      addEventListener: (_type: string, listener: (event: Event) => void, capture: boolean) => {
+        expect(capture).toBe(true);
+        listeners.push(listener);
+      },
+      removeEventListener: jest.fn(),
+    };
+    const click = () => {
+      const event = { stopPropagation: jest.fn(), preventDefault: jest.fn() };
+      listeners.forEach((listener) => listener(event as unknown as Event));
+      return event.stopPropagation.mock.calls.length > 0 && event.preventDefault.mock.calls.length > 0;
+    };
+    return { node, click };
+  }
+
+  test('is stopped before the row sees it; the next click, and a click without a drag, go through', () => {
+    const { node, click } = clickable();
+    const dragged = { current: false };
+    const remove = stopClickAfterDrag(node, dragged);
+    expect(click()).toBe(false);
+    dragged.current = true;
+    expect(click()).toBe(true);
+    expect(click()).toBe(false);
+    remove?.();
+    expect(node.removeEventListener).toHaveBeenCalledWith('click', expect.any(Function), true);
   });
 });

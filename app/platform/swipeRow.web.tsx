@@ -24,6 +24,28 @@ interface ClickTarget {
   removeEventListener(type: 'click', listener: (event: Event) => void, capture: boolean): void;
 }
 
+/**
+ * Stops, in its capture phase (before any button inside the row takes it), the one click that
+ * ends a drag: `dragged` says a drag has just ended. Yields the function that removes the listener.
+ */
+export function stopClickAfterDrag(node: unknown, dragged: { current: boolean }): (() => void) | undefined {
+  const target = node as Partial<ClickTarget> | null;
+  if (
+    target === null ||
+    typeof target.addEventListener !== 'function' ||
+    typeof target.removeEventListener !== 'function'
+  )
+    return undefined;
+  const onClick = (event: Event) => {
+    if (!dragged.current) return;
+    dragged.current = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  target.addEventListener('click', onClick, true);
+  return () => target.removeEventListener?.('click', onClick, true);
+}
+
 function capturePointer(target: unknown, pointerId: number): void {
   const element = target as { setPointerCapture?: (id: number) => void } | undefined;
   try {
@@ -90,21 +112,7 @@ export function SwipeRow({
   }, [settle]);
   useImperativeHandle(ref, () => ({ close }), [close]);
 
-  // Clicks are stopped in their capture phase, before any button inside the row takes them.
-  useEffect(() => {
-    const node = container.current as unknown as Partial<ClickTarget> | null;
-    if (node === null || typeof node.addEventListener !== 'function' || typeof node.removeEventListener !== 'function')
-      return undefined;
-    const onClick = (event: Event) => {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    const target = node as ClickTarget;
-    target.addEventListener('click', onClick, true);
-    return () => target.removeEventListener('click', onClick, true);
-  }, []);
+  useEffect(() => stopClickAfterDrag(container.current, swallowClick), []);
 
   const onPointerDown = useCallback(
     (event: RowPointerEvent) => {
