@@ -70,7 +70,8 @@ const config: ExpoConfig = {
     CODEPUSH_KEY_ANDROID: env.CODEPUSH_KEY_ANDROID ?? '',
     CODEPUSH_KEY_IOS: env.CODEPUSH_KEY_IOS ?? '',
     CODEPUSH_ENV: env.CODEPUSH_ENV ?? '',
-    APP_ENV: env.APP_ENV ?? env.EXPO_PUBLIC_APP_ENV ?? 'development',
+    // A build not told otherwise is a production one (no request traces); `APP_ENV=development` asks for traces.
+    APP_ENV: env.APP_ENV ?? env.EXPO_PUBLIC_APP_ENV ?? 'production',
     IOS_STORE_URL: env.IOS_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
     ANDROID_APP_ID: env.ANDROID_APP_ID ?? 'com.talvo.app',
     // Empty: development builds use the stand-in's provider pages, other builds the providers' own.

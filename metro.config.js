@@ -2,20 +2,46 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
-// Build values (EXPO_PUBLIC_*) are inlined into the bundle, so each set of them
-// keeps its own transform cache; one shared cache would hand one edition's
-// values to another.
+// Build values are inlined into the bundle: the EXPO_PUBLIC_* variables, and the app config
+// (written in place of process.env.APP_MANIFEST), which app.config.ts builds from the
+// environment. So each set of them, and each version of app.config.ts, keeps its own transform
+// cache; one shared cache would hand one build's values to another (a development build the
+// production one's, an edition another's).
+const APP_CONFIG_VALUES = [
+  'APP_ENV',
+  'BASE_URL',
+  'CURRENT_BUILD_VERSION',
+  'EDITION',
+  'CODEPUSH_KEY_ANDROID',
+  'CODEPUSH_KEY_IOS',
+  'CODEPUSH_ENV',
+  'IOS_STORE_URL',
+  'ANDROID_APP_ID',
+  'OFFICE365_AUTHORITY_HOST',
+  'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_AUTHORIZATION_ENDPOINT',
+  'GOOGLE_TOKEN_ENDPOINT',
+  'UPDATES_URL',
+];
 const publicValues = Object.keys(process.env)
-  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .filter((key) => key.startsWith('EXPO_PUBLIC_') || APP_CONFIG_VALUES.includes(key))
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
-const cacheKey = crypto.createHash('sha256').update(publicValues).digest('hex').slice(0, 12);
+const appConfigSource = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+const cacheKey = crypto
+  .createHash('sha256')
+  .update(publicValues)
+  .update('\n')
+  .update(appConfigSource)
+  .digest('hex')
+  .slice(0, 12);
 const edition = process.env.EXPO_PUBLIC_CURRENT_BUILD_VERSION || 'default';
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `talvo-metro-${edition}-${cacheKey}`) })];
 

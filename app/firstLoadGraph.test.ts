@@ -116,6 +116,21 @@ describe('the web build’s first load', () => {
     expect(reaching).toEqual(['ui/lists/listsPart.ts']);
   });
 
+  test.each(['react-native-gesture-handler', 'react-native-reanimated'])(
+    'no chunk of the web build brings %s (the web swipes with pointer events)',
+    (name) => {
+      const reaching = [...onDemandChunks()].filter(([, chunk]) => chunk.packages.has(name));
+      expect(reaching.map(([root]) => relative(ROOT, root))).toEqual([]);
+      expect(reached.packages.has(name)).toBe(false);
+    },
+  );
+
+  test('the QR encoder comes with a chunk of its own, fetched when a code is first drawn', () => {
+    const reaching = [...onDemandChunks()].filter(([, chunk]) => chunk.packages.has('qrcode'));
+    expect(reaching.map(([root]) => relative(ROOT, root))).toEqual(['ui/items/codes/qrMatrix.ts']);
+    expect(reached.packages.has('qrcode')).toBe(false);
+  });
+
   test('no chunk of the web build brings react-native-svg (the web draws SVG elements and addresses itself)', () => {
     const svg = (found: Reach) =>
       found.packages.has('react-native-svg') || found.onDemandPackages.has('react-native-svg');

@@ -66,7 +66,8 @@ const median = (values: number[]) => {
 const droppedShare = (frames: number[]) =>
   frames.length === 0 ? NaN : frames.filter((frame) => frame > DROPPED_FRAME_MS).length / frames.length;
 const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
-const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+/** Sizes in kB of 1,000 bytes, as the rest of the bench prints them. */
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 async function throttledPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT });

@@ -62,7 +62,8 @@ export function tabGroupFigures(distDir: string): ChunkFigure[] {
   );
 }
 
-const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+/** Sizes in kB of 1,000 bytes, as the rest of the bench prints them. */
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 const sized = (figure: ChunkFigure) =>
   `${kB(figure.gzipBytes)} gzipped (raw ${kB(figure.rawBytes)}), ` +

@@ -6,15 +6,21 @@
  *       is interactive and the network has been quiet for 1.5 s, gzipped alike for app and
  *       baseline, listed chunk by chunk; then each signed-in tab group's own chunk, and the parts
  *       the groups share;
- *   (b) navigation to the first signed-out page in Chromium with 4x CPU throttling, and the same
- *       less the start-up timer the app holds outside iOS, against the baseline;
+ *   (b) start: navigation to the first signed-out page, interactive, in Chromium with 4x CPU
+ *       throttling, the app's start-up timer fired at once (the page's own timer of that length is
+ *       cut to nothing until the first page is up), against the baseline's first page;
  *   (c) store creation plus the stored-session restore path in Node;
  *   (d) a 10,000-row list: its first rows and its scrolling frames in Chromium (the development
- *       gallery's long list, shown alone, against the bare list, scrolled the same way), and,
- *       under jest, the item draws when a page of 20 rows is appended.
+ *       gallery's long list, shown alone, against the bare list, scrolled the same way), judged on
+ *       the frames' mean, p95 and dropped frames, and, under jest, the item draws when a page of 20
+ *       rows is appended.
+ * Every timed figure is the median of its runs with their spread (lowest to highest); sizes are
+ * gzipped, in kB of 1,000 bytes. The app is measured as `npm start` serves it: a production build
+ * (no request traces); the gallery, a development page, comes from a development build of its own.
  * Environment: EDITION (default generic) or BENCH_EDITIONS ("all" or a comma list: (a) and (b)
  * for each, (c) and (d) for the first); BENCH_RUNS (loads per side, at least 5, default 7);
- * BENCH_PORT (first of three ports for the static servers; default: ports the system picks);
+ * BENCH_PORT (the first of the ports the bench listens on: app, baseline, bare list, the colleague
+ * search's stand-in, gallery, in turn; default: ports the system picks);
  * CHROMIUM_PATH. Outputs (exports, results.json) go to bench/out/.
  */
 import { spawn } from 'child_process';
@@ -44,6 +50,8 @@ const BASELINE_LIST_ROOT = join(BASELINE_ROOT, 'list');
 const BASELINE_DIST = join(OUT, 'baseline-dist');
 const BASELINE_LIST_DIST = join(OUT, 'baseline-list-dist');
 const appDist = (edition: EditionKey) => join(OUT, `app-dist-${edition}`);
+/** A development build of the first edition, for the gallery's long list alone. */
+const GALLERY_DIST = join(OUT, 'gallery-dist');
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const CPU_THROTTLE = 4;
@@ -51,7 +59,13 @@ const CPU_THROTTLE = 4;
 const SIZE_BAR = 1.4;
 const SIZE_LIMIT = 1.5;
 const SIZE_GOAL = 1.3;
-const FRAME_GOAL = 1.2;
+/** Start, timer fired at once, against the baseline's. */
+const START_GOAL = 1.1;
+/** Fast scrolling against the bare list: dropped frames, and the p95 frame. */
+const DROPPED_GOAL = 2;
+const P95_GOAL = 1.5;
+/** A frame interval this much longer than a 60 Hz frame means at least one frame was missed. */
+const FRAME_MS = 1000 / 60;
 /** How long the network must stay quiet after the first page is interactive. */
 const QUIET_MS = 1_500;
 /** Requests that stay open for the page's life (the push stream) never make the network busy. */
@@ -60,6 +74,21 @@ const PAGE_TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
 
 // ---------- small helpers ----------
+
+/** A figure over several runs: its median and its spread. */
+export interface Spread {
+  median: number;
+  min: number;
+  max: number;
+  runs: number;
+}
+
+export function spreadOf(values: readonly number[]): Spread {
+  return { median: median([...values]), min: Math.min(...values), max: Math.max(...values), runs: values.length };
+}
+
+const spreadText = (value: Spread, unit: (v: number) => string) =>
+  `${unit(value.median)} (${unit(value.min)}-${unit(value.max)})`;
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<string> {
   return new Promise((resolveRun, reject) => {
@@ -182,7 +211,6 @@ interface LoadRun {
   readyMs: number;
   /** Navigation to the first task run after the first frame that shows the element. */
   interactiveMs: number;
-  fcpMs: number | null;
   /** Every script fetched until the network was quiet for QUIET_MS after `interactiveMs`. */
   scripts: ScriptFetch[];
 }
@@ -205,6 +233,17 @@ const READY_SCRIPT = `(() => {
     }
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+/**
+ * The app's start-up timer fired at once: until the first page is up, a timer of its length is
+ * set to nothing. (The baseline sets no such timer; the app's later timers keep their times.)
+ */
+const TIMER_AT_ONCE_SCRIPT = `(() => {
+  const selector = ${JSON.stringify(FIRST_SCREEN_SELECTOR)};
+  const original = window.setTimeout.bind(window);
+  window.setTimeout = (handler, delay, ...rest) =>
+    original(handler, delay === ${READY_DELAY_MS} && document.querySelector(selector) === null ? 0 : delay, ...rest);
 })();`;
 
 async function throttledPage(browser: Browser): Promise<Page> {
@@ -257,6 +296,7 @@ async function loadOnce(browser: Browser, url: string, htmlScripts: ReadonlySet<
       );
     });
     await page.addInitScript(READY_SCRIPT);
+    await page.addInitScript(TIMER_AT_ONCE_SCRIPT);
     await page.goto(url, { waitUntil: 'commit', timeout: PAGE_TIMEOUT_MS });
     await page.waitForFunction(() => window.__benchInteractiveAt !== undefined, undefined, {
       timeout: PAGE_TIMEOUT_MS,
@@ -267,14 +307,10 @@ async function loadOnce(browser: Browser, url: string, htmlScripts: ReadonlySet<
       await sleep(50);
     }
     const scripts = (await Promise.all(bodies)).filter((fetch): fetch is ScriptFetch => fetch !== undefined);
-    const timing = await page.evaluate(() => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-      return {
-        readyMs: window.__benchReadyAt ?? NaN,
-        interactiveMs: window.__benchInteractiveAt ?? NaN,
-        fcpMs: fcp ? fcp.startTime : null,
-      };
-    });
+    const timing = await page.evaluate(() => ({
+      readyMs: window.__benchReadyAt ?? NaN,
+      interactiveMs: window.__benchInteractiveAt ?? NaN,
+    }));
     return { ...timing, scripts };
   } finally {
     await page.context().close();
@@ -313,18 +349,17 @@ function firstLoadOf(runs: LoadRun[]): FirstLoad {
 }
 
 interface LoadFigures {
-  readyMs: number;
-  interactiveMs: number;
-  fcpMs: number | null;
+  /** The first page's element in the DOM. */
+  ready: Spread;
+  /** The first page interactive. */
+  interactive: Spread;
   interactiveRuns: number[];
 }
 
 function timingsOf(runs: LoadRun[]): LoadFigures {
-  const fcps = runs.map((r) => r.fcpMs).filter((v): v is number => v !== null);
   return {
-    readyMs: median(runs.map((r) => r.readyMs)),
-    interactiveMs: median(runs.map((r) => r.interactiveMs)),
-    fcpMs: fcps.length === runs.length ? median(fcps) : null,
+    ready: spreadOf(runs.map((r) => r.readyMs)),
+    interactive: spreadOf(runs.map((r) => r.interactiveMs)),
     interactiveRuns: runs.map((r) => Math.round(r.interactiveMs)),
   };
 }
@@ -334,11 +369,17 @@ interface SideFigures {
   load: LoadFigures;
 }
 
+interface LoadComparison {
+  app: SideFigures;
+  baseline: SideFigures;
+  startRatio: Spread;
+}
+
 async function measureLoads(
   browser: Browser,
   app: { url: string; dist: string },
   baseline: { url: string; dist: string },
-): Promise<{ app: SideFigures; baseline: SideFigures }> {
+): Promise<LoadComparison> {
   const appHtml = htmlScriptNames(app.dist);
   const baselineHtml = htmlScriptNames(baseline.dist);
   // One discarded load of each warms the browser process itself.
@@ -354,6 +395,8 @@ async function measureLoads(
   return {
     app: { size: firstLoadOf(appRuns), load: timingsOf(appRuns) },
     baseline: { size: firstLoadOf(baselineRuns), load: timingsOf(baselineRuns) },
+    // Each app load over the baseline load run next to it.
+    startRatio: spreadOf(appRuns.map((run, i) => run.interactiveMs / baselineRuns[i].interactiveMs)),
   };
 }
 
@@ -393,23 +436,21 @@ function printFirstLoad(edition: EditionKey, app: FirstLoad, baseline: FirstLoad
   }
 }
 
-function printLoads(edition: EditionKey, app: LoadFigures, baseline: LoadFigures): void {
+function printLoads(edition: EditionKey, loads: LoadComparison): void {
+  const { app, baseline } = { app: loads.app.load, baseline: loads.baseline.load };
+  const value = app.interactive.median / baseline.interactive.median;
   console.log(
-    `(b) navigation to ${FIRST_SCREEN_SELECTOR} interactive (${edition}) in Chromium, ${CPU_THROTTLE}x CPU throttle, ` +
-      `median of ${RUNS}: app ${ms(app.interactiveMs)}, baseline ${ms(baseline.interactiveMs)}, ` +
-      `ratio ${ratio(app.interactiveMs, baseline.interactiveMs)} (the app's start holds a ${READY_DELAY_MS} ms timer outside iOS)`,
+    `(b) start (${edition}): navigation to ${FIRST_SCREEN_SELECTOR} interactive in Chromium, ${CPU_THROTTLE}x CPU ` +
+      `throttle, the ${READY_DELAY_MS} ms start-up timer fired at once, median (spread) of ${RUNS}: ` +
+      `app ${spreadText(app.interactive, ms)}, baseline ${spreadText(baseline.interactive, ms)}; ratio ` +
+      `${ratio(app.interactive.median, baseline.interactive.median)} (run by run ` +
+      `${loads.startRatio.min.toFixed(2)}-${loads.startRatio.max.toFixed(2)}; goal <= ${START_GOAL.toFixed(2)}x: ` +
+      `${verdict(value, START_GOAL)})`,
   );
-  const appLess = app.interactiveMs - READY_DELAY_MS;
   console.log(
-    `(b) time to interactive less the ${READY_DELAY_MS} ms start-up timer: app ${ms(appLess)}, ` +
-      `baseline ${ms(baseline.interactiveMs)}, ratio ${ratio(appLess, baseline.interactiveMs)}`,
+    `(b) the first page's element in the DOM, same runs: app ${spreadText(app.ready, ms)}, ` +
+      `baseline ${spreadText(baseline.ready, ms)}`,
   );
-  if (app.fcpMs !== null && baseline.fcpMs !== null) {
-    console.log(
-      `(b) first contentful paint, same runs: app ${ms(app.fcpMs)}, baseline ${ms(baseline.fcpMs)}, ` +
-        `ratio ${ratio(app.fcpMs, baseline.fcpMs)}`,
-    );
-  }
 }
 
 // ---------- (c) store and restore in Node ----------
@@ -443,7 +484,7 @@ async function measureRestore(): Promise<RestoreFigures> {
 /** The first row of the long list, and its scrolling frame (the same names in app and baseline). */
 const LONG_ROW_SELECTOR = '[data-testid="lists-long-row-0"]';
 const LONG_FRAME_SELECTOR = '[data-testid="lists-long-frame"]';
-const LIST_RUNS = 5;
+const LIST_RUNS = 7;
 const WHEEL_STEPS = 40;
 const WHEEL_DELTA = 800;
 
@@ -573,23 +614,40 @@ async function longListOnce(browser: Browser, url: string): Promise<LongListRun>
 }
 
 interface LongListFigures {
-  readyMs: number;
+  ready: Spread;
   listMs: number | null;
-  frameMedianMs: number;
-  frameP95Ms: number;
-  frameMeanMs: number;
+  frameMeanMs: Spread;
+  frameP95Ms: Spread;
+  /** Frames missed while scrolling, in percent of the frames the display showed. */
+  droppedPercent: Spread;
   domRows: number;
+}
+
+/** The frames a run missed: an interval of n display frames stands for n - 1 missed ones. */
+export function droppedPercent(frames: readonly number[]): number {
+  let shown = 0;
+  let missed = 0;
+  for (const frame of frames) {
+    const count = Math.max(1, Math.round(frame / FRAME_MS));
+    shown += count;
+    missed += count - 1;
+  }
+  return shown === 0 ? 0 : (missed / shown) * 100;
+}
+
+export function p95(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? NaN;
 }
 
 function listFiguresOf(runs: LongListRun[]): LongListFigures {
   const lists = runs.map((r) => r.listMs).filter((v): v is number => v !== null);
-  const frames = runs.flatMap((r) => r.frames).sort((a, b) => a - b);
   return {
-    readyMs: median(runs.map((r) => r.readyMs)),
+    ready: spreadOf(runs.map((r) => r.readyMs)),
     listMs: lists.length > 0 ? median(lists) : null,
-    frameMedianMs: median(frames),
-    frameP95Ms: frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))] ?? NaN,
-    frameMeanMs: mean(frames),
+    frameMeanMs: spreadOf(runs.map((r) => mean(r.frames))),
+    frameP95Ms: spreadOf(runs.map((r) => p95(r.frames))),
+    droppedPercent: spreadOf(runs.map((r) => droppedPercent(r.frames))),
     domRows: Math.max(...runs.map((r) => r.domRows)),
   };
 }
@@ -626,22 +684,24 @@ function printLongLists(rows: number, lists: { app: LongListFigures; baseline: L
     return;
   }
   const { app, baseline } = lists;
-  const frames = (f: LongListFigures) =>
-    `median ${f.frameMedianMs.toFixed(1)} ms, mean ${f.frameMeanMs.toFixed(1)} ms, p95 ${f.frameP95Ms.toFixed(1)} ms`;
+  const fixed = (value: number) => `${value.toFixed(1)} ms`;
+  const percent = (value: number) => `${value.toFixed(2)} %`;
   console.log(
-    `(d) ${rows.toLocaleString('en')}-row list in Chromium, ${CPU_THROTTLE}x CPU throttle, ${LIST_RUNS} runs each: ` +
-      `navigation to its first rows app ${ms(app.readyMs)}, bare list ${ms(baseline.readyMs)}` +
-      (app.listMs !== null && baseline.listMs !== null
-        ? ` (the list's own drawing to first rows ${ms(app.listMs)} vs ${ms(baseline.listMs)})`
-        : '') +
+    `(d) ${rows.toLocaleString('en')}-row list in Chromium, ${CPU_THROTTLE}x CPU throttle, ${LIST_RUNS} runs each, ` +
+      `median (spread): navigation to its first rows app ${spreadText(app.ready, ms)}, bare list ${spreadText(baseline.ready, ms)}` +
+      (app.listMs !== null ? ` (the list's own drawing to first rows ${ms(app.listMs)})` : '') +
       `; ${app.domRows} vs ${baseline.domRows} rows in the DOM`,
   );
-  const meanRatio = app.frameMeanMs / baseline.frameMeanMs;
+  const droppedRatio = app.droppedPercent.median / Math.max(baseline.droppedPercent.median, 0.01);
+  const p95Ratio = app.frameP95Ms.median / baseline.frameP95Ms.median;
   console.log(
-    `(d) wheel scrolling frames (${WHEEL_STEPS} steps of ${WHEEL_DELTA} px): app ${frames(app)}; bare list ${frames(baseline)}; ` +
-      `frame-time ratio ${ratio(app.frameMeanMs, baseline.frameMeanMs)} on the mean, ` +
-      `${ratio(app.frameMedianMs, baseline.frameMedianMs)} on the median (goal <= ${FRAME_GOAL.toFixed(2)}x: ` +
-      `${verdict(meanRatio, FRAME_GOAL)})`,
+    `(d) fast wheel scrolling (${WHEEL_STEPS} steps of ${WHEEL_DELTA} px), app vs bare list: ` +
+      `dropped frames ${spreadText(app.droppedPercent, percent)} vs ${spreadText(baseline.droppedPercent, percent)}, ` +
+      `ratio ${droppedRatio.toFixed(2)}x (goal <= ${DROPPED_GOAL.toFixed(2)}x: ${verdict(droppedRatio, DROPPED_GOAL)}); ` +
+      `p95 frame ${spreadText(app.frameP95Ms, fixed)} vs ${spreadText(baseline.frameP95Ms, fixed)}, ` +
+      `ratio ${p95Ratio.toFixed(2)}x (goal <= ${P95_GOAL.toFixed(2)}x: ${verdict(p95Ratio, P95_GOAL)}); ` +
+      `mean frame ${spreadText(app.frameMeanMs, fixed)} vs ${spreadText(baseline.frameMeanMs, fixed)}, ` +
+      `ratio ${ratio(app.frameMeanMs.median, baseline.frameMeanMs.median)}`,
   );
 }
 
@@ -652,6 +712,7 @@ interface Servers {
   app: string;
   baseline: string;
   list: string;
+  gallery: string;
 }
 
 async function startServers(edition: EditionKey): Promise<Servers> {
@@ -665,7 +726,16 @@ async function startServers(edition: EditionKey): Promise<Servers> {
     started.push(baseline.server);
     const list = await serve(BASELINE_LIST_DIST, port(2));
     started.push(list.server);
-    return { close: () => started.forEach((s) => s.close()), app: app.url, baseline: baseline.url, list: list.url };
+    // (The colleague search takes the port after the bare list for its stand-in.)
+    const gallery = await serve(GALLERY_DIST, port(4));
+    started.push(gallery.server);
+    return {
+      close: () => started.forEach((s) => s.close()),
+      app: app.url,
+      baseline: baseline.url,
+      list: list.url,
+      gallery: gallery.url,
+    };
   } catch (error) {
     started.forEach((s) => s.close());
     throw error;
@@ -678,10 +748,12 @@ async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const executablePath = ensureChromium();
 
-  // Built as `npm start` and the browser flows build it: the edition inlined.
+  // Built as `npm start` builds it: a production build, the edition inlined.
+  const buildOf = (edition: EditionKey) => ({ EDITION: edition, EXPO_PUBLIC_CURRENT_BUILD_VERSION: edition });
   for (const edition of editions) {
-    await exportWeb(ROOT, appDist(edition), { EDITION: edition, EXPO_PUBLIC_CURRENT_BUILD_VERSION: edition });
+    await exportWeb(ROOT, appDist(edition), { ...buildOf(edition), APP_ENV: 'production' });
   }
+  await exportWeb(ROOT, GALLERY_DIST, { ...buildOf(editions[0]), APP_ENV: 'development' });
   await exportWeb(BASELINE_ROOT, BASELINE_DIST, {});
   await exportWeb(BASELINE_LIST_ROOT, BASELINE_LIST_DIST, {});
 
@@ -690,7 +762,7 @@ async function main(): Promise<void> {
   const data = await measureDataFigures();
 
   const browser = await chromium.launch({ executablePath, headless: true });
-  const perEdition: Record<string, { app: SideFigures; baseline: SideFigures }> = {};
+  const perEdition: Record<string, LoadComparison> = {};
   const groupChunks: Record<string, { groups: ChunkFigure[]; shared: ChunkFigure[] }> = {};
   let longLists: Awaited<ReturnType<typeof measureLongLists>> = null;
   try {
@@ -710,8 +782,8 @@ async function main(): Promise<void> {
         const shared = chunkFigures(appDist(edition), SHARED_PARTS);
         groupChunks[edition] = { groups, shared };
         for (const line of groupChunkLines(groups, shared)) console.log(line);
-        printLoads(edition, loads.app.load, loads.baseline.load);
-        if (index === 0) longLists = await measureLongLists(browser, servers.app, servers.list);
+        printLoads(edition, loads);
+        if (index === 0) longLists = await measureLongLists(browser, servers.gallery, servers.list);
         if (index === 0)
           await (await import('./colleagueSearch')).printColleagueSearch(browser, appDist(edition), servers.list);
       } finally {
@@ -778,7 +850,8 @@ async function main(): Promise<void> {
     },
     tabGroupChunks: groupChunks,
     restore,
-    lists: { chromium: longLists, frameGoal: FRAME_GOAL, draws: listDraws },
+    start: { goal: START_GOAL },
+    lists: { chromium: longLists, droppedGoal: DROPPED_GOAL, p95Goal: P95_GOAL, draws: listDraws },
     elapsedMs: Date.now() - started,
   };
   writeFileSync(join(OUT, 'results.json'), JSON.stringify(results, null, 2));

@@ -4,7 +4,8 @@ import { ensureChromium } from './chromium';
 import { distDir, exportEditions, isEdition } from './exportWeb';
 import { droppedFromExport, droppedLines } from './loadWork';
 
-// Browser flows: a fresh web export of each edition, checked to have kept the work our modules
+// Browser flows: a fresh web export of each edition (a development build: the flows open the
+// development gallery and read the request traces, which production builds leave out), checked to have kept the work our modules
 // do on load (scripts/loadWork.ts, read from its source maps), then Playwright against stand-ins
 // in test mode (started by the Playwright config).
 async function main(): Promise<void> {
@@ -12,7 +13,7 @@ async function main(): Promise<void> {
   const requested = (process.env.E2E_EDITIONS ?? '').split(',').filter(isEdition);
   const editions = requested.length > 0 ? requested : EDITION_KEYS;
   const started = Date.now();
-  await exportEditions(editions, 3, true);
+  await exportEditions(editions, 3, true, { APP_ENV: process.env.APP_ENV ?? 'development' });
   console.log(`web exports ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   for (const edition of editions) {
     const dropped = droppedFromExport(distDir(edition), edition);

@@ -82,13 +82,18 @@ export function exportEdition(
   });
 }
 
-/** Exports several editions, a few at a time. */
-export async function exportEditions(editions: readonly EditionKey[], parallel = 2, sourceMaps = false): Promise<void> {
+/** Exports several editions, a few at a time, with `extraEnv` laid over the settings. */
+export async function exportEditions(
+  editions: readonly EditionKey[],
+  parallel = 2,
+  sourceMaps = false,
+  extraEnv: Record<string, string> = {},
+): Promise<void> {
   const queue = [...editions];
   const workers = Array.from({ length: Math.min(parallel, queue.length) }, async () => {
     for (let next = queue.shift(); next; next = queue.shift()) {
       const started = Date.now();
-      await exportEdition(next, {}, undefined, sourceMaps);
+      await exportEdition(next, extraEnv, undefined, sourceMaps);
       console.log(`exported ${next} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
     }
   });

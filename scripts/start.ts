@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
+import { GOOGLE_CLIENT_ID } from '../server/identity';
 import { exportEdition, isEdition } from './exportWeb';
 
 // `npm start`: exports the web app of the chosen edition, then serves it with the stand-in back
@@ -7,6 +8,26 @@ import { exportEdition, isEdition } from './exportWeb';
 // before it exits, so a stopped `npm start` leaves no stand-in holding the port. No shell or npx
 // stands between the processes, none of which would pass a signal on: package.json runs this
 // script with `exec`, and each child is one process of its own.
+
+/**
+ * The stand-in's own sign-in provider pages at the origin it is reached at. A page that the
+ * stand-in serves on this machine finds them by itself; one reached elsewhere (a proxy's
+ * PUBLIC_ORIGIN) is told them, unless the environment names other providers.
+ */
+export function standInProviders(
+  publicOrigin: string | undefined,
+  env: Readonly<Record<string, string | undefined>>,
+): Record<string, string> {
+  if (publicOrigin === undefined || publicOrigin === '') return {};
+  const origin = new URL(publicOrigin).origin;
+  const providers: Record<string, string> = {
+    OFFICE365_AUTHORITY_HOST: `${origin}/__oauth/microsoft`,
+    GOOGLE_WEB_CLIENT_ID: GOOGLE_CLIENT_ID,
+    GOOGLE_AUTHORIZATION_ENDPOINT: `${origin}/__oauth/google/o/oauth2/v2/auth`,
+    GOOGLE_TOKEN_ENDPOINT: `${origin}/__oauth/google/token`,
+  };
+  return Object.fromEntries(Object.entries(providers).filter(([key]) => !env[key] && !env[`EXPO_PUBLIC_${key}`]));
+}
 
 /** How long the stand-in has to close before it is killed outright. */
 const STOP_GRACE_MS = 5000;
@@ -36,9 +57,10 @@ async function main(): Promise<void> {
   process.on('SIGINT', () => stop('SIGINT'));
   process.on('SIGTERM', () => stop('SIGTERM'));
 
+  // A production build (no request traces) unless APP_ENV asks for another.
   console.log(`Exporting the ${requested} edition for the web…`);
   try {
-    await exportEdition(requested, {}, exporting.signal);
+    await exportEdition(requested, standInProviders(process.env.PUBLIC_ORIGIN, process.env), exporting.signal);
   } catch (error) {
     if (stopping) return;
     throw error;
@@ -52,7 +74,9 @@ async function main(): Promise<void> {
   server.on('exit', (code) => process.exit(code ?? 1));
 }
 
-main().catch((error: Error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: Error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

@@ -1,5 +1,8 @@
 const LOOPBACK_HOSTS = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
+/** Whether a host name is this machine's own. */
+export const isLoopbackHost = (hostname: string): boolean => LOOPBACK_HOSTS.test(hostname);
+
 export type BaseUrlCheck = { ok: true } | { ok: false; reason: string };
 
 /**

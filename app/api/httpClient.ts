@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
 import { BASE_URL } from '../config/buildValues';
-import { IS_DEVELOPMENT, IS_STAGING } from '../config/platformFlags';
+import { ALLOWS_LOOPBACK_HTTP, IS_STAGING } from '../config/platformFlags';
 import { UNREADABLE_ANSWER_ERROR } from '../i18n/translationKeys';
 import { handlerErrors } from '../operations/errorThunks';
 import { hideLoading } from '../operations/loadingThunks';
@@ -397,14 +397,14 @@ const httpClient: SignedInClient = createSignedInClient({
   baseUrl: BASE_URL,
   dispatch: store.dispatch,
   identity,
-  allowLoopbackHttp: IS_DEVELOPMENT,
+  allowLoopbackHttp: ALLOWS_LOOPBACK_HTTP,
   trace: IS_STAGING ? (line) => console.log(line) : null,
 });
 
 export const apiRequest: ApiRequest = createApiRequest({
   baseUrl: BASE_URL,
   identity,
-  allowLoopbackHttp: IS_DEVELOPMENT,
+  allowLoopbackHttp: ALLOWS_LOOPBACK_HTTP,
 });
 
 export const setAuthorizationToken = (token: string): void => httpClient.setAuthorizationToken(token);

@@ -5,7 +5,7 @@ describe('build values', () => {
     const values = readBuildValues(undefined);
     expect(values.CURRENT_BUILD_VERSION).toBe('');
     expect(values.CODEPUSH_KEY_ANDROID).toBe('');
-    expect(values.APP_ENV).toBe('development');
+    expect(values.APP_ENV).toBe('production');
   });
 
   test.each([
@@ -20,7 +20,14 @@ describe('build values', () => {
 
   test.each([
     ['development: the stand-in under the base address', { APP_ENV: 'development' }, 'http://127.0.0.1:8080/', true],
-    ['production: the providers themselves', { APP_ENV: 'production' }, 'http://127.0.0.1:8080/', false],
+    ['production: the providers themselves', { APP_ENV: 'production' }, 'https://app.example.com', false],
+    ['production served by the stand-in on this machine', { APP_ENV: 'production' }, 'http://127.0.0.1:8080', true],
+    [
+      'production on this machine, told another server',
+      { APP_ENV: 'production', BASE_URL: 'https://api.example.com/' },
+      'http://127.0.0.1:8080',
+      false,
+    ],
     ['development without a base address: the providers', { APP_ENV: 'development' }, undefined, false],
   ])('sign-in providers, %s', (_label, extra, origin, standIn) => {
     const values = readBuildValues(extra, origin);

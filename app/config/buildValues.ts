@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { isLoopbackHost } from '../api/baseUrl';
 import { appConfig } from '../platform/appConfig';
 
 /** Values that differ per build, read from the app config's `extra` (filled from the environment). */
@@ -34,6 +35,17 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** Whether a web origin is this machine's own, over plain http (a local run against the stand-in). */
+function isLocalHttpOrigin(origin: string | undefined): boolean {
+  if (origin === undefined) return false;
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' && isLoopbackHost(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
 function withTrailingSlash(url: string): string {
   return url === '' || url.endsWith('/') ? url : `${url}/`;
 }
@@ -46,9 +58,11 @@ export function readBuildValues(extra: Record<string, unknown> | undefined, webO
   const source = extra ?? {};
   const configured = text(source.BASE_URL);
   const baseUrl = withTrailingSlash(configured !== '' ? configured : (webOrigin ?? ''));
-  const appEnv = text(source.APP_ENV) || 'development';
-  // Development builds sign in against the stand-in's provider pages unless told otherwise.
-  const standIn = appEnv === 'development' && baseUrl !== '';
+  // A build not told otherwise is a production one.
+  const appEnv = text(source.APP_ENV) || 'production';
+  // Development builds, and a web page served by the stand-in on this machine, sign in against
+  // the stand-in's provider pages unless told otherwise.
+  const standIn = baseUrl !== '' && (appEnv === 'development' || (configured === '' && isLocalHttpOrigin(webOrigin)));
   const provider = (key: keyof typeof PROVIDER_ADDRESSES, standInPath: string) =>
     text(source[key]) || (standIn ? `${baseUrl}${standInPath}` : PROVIDER_ADDRESSES[key]);
   return {

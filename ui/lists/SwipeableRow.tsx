@@ -1,24 +1,16 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import type { SharedValue } from 'react-native-reanimated';
 import tenantConfig from '../../app/config/tenantConfig';
 import { BUTTON_WALLET_USED } from '../../app/i18n/translationKeys';
+import { SwipeRow } from '../../app/platform/swipeRow';
+import type { SwipeRowMethods } from '../../app/platform/swipeRow';
 import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
+import { DRAG_SLOP, labelOffset, SWIPE_FRICTION, SWIPE_OPEN_THRESHOLD } from './swipeGeometry';
 
-/** Released after a drag of at least this far to the right, the row opens; earlier, it springs back. */
-export const SWIPE_OPEN_THRESHOLD = 100;
-
-/** The row follows the finger one to one. */
-export const SWIPE_FRICTION = 1;
-
-/** A finger that has moved this far sideways drags the row: the row's own presses no longer fire. */
-export const DRAG_SLOP = 10;
+export { DRAG_SLOP, labelOffset, SWIPE_FRICTION, SWIPE_OPEN_THRESHOLD };
 
 /** The translated label of the action panel when the caller gives none. */
 export const DEFAULT_SWIPE_LABEL = BUTTON_WALLET_USED;
@@ -37,84 +29,6 @@ export interface SwipeableRowProps {
   testID?: string;
 }
 
-/** The label's sideways offset for a drag: −20 closed, 0 from 50 to 100, then one for one. */
-export function labelOffset(drag: number): number {
-  'worklet';
-  if (drag <= 0) return -20;
-  if (drag < 50) return -20 + (drag / 50) * 20;
-  if (drag <= 100) return 0;
-  return drag - 100;
-}
-
-function LeftAction({
-  translation,
-  label,
-  style,
-}: {
-  translation: SharedValue<number>;
-  label: string;
-  style: StyleProp<ViewStyle>;
-}) {
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: labelOffset(translation.value) }] }));
-  return (
-    <View style={[styles.panel, { backgroundColor: tenantConfig.palette.RED_COLOR }, style]}>
-      <Animated.View style={moving}>
-        <AppText weight="bold" style={styles.label}>
-          {label}
-        </AppText>
-      </Animated.View>
-    </View>
-  );
-}
-
-interface DomTarget {
-  addEventListener(type: string, listener: (event: DomPointerEvent) => void, capture: boolean): void;
-  removeEventListener(type: string, listener: (event: DomPointerEvent) => void, capture: boolean): void;
-}
-
-interface DomPointerEvent {
-  clientX: number;
-  stopPropagation(): void;
-  preventDefault(): void;
-}
-
-/**
- * On the web a press is the browser's click, which also ends a drag that lets go over the row:
- * after a sideways drag the click is stopped before the row's buttons see it. (On phones the
- * swipe gesture itself cancels the press.) Yields the function that removes the listeners.
- */
-function swallowClickAfterDrag(view: View | null): (() => void) | undefined {
-  if (Platform.OS !== 'web' || view === null) return undefined;
-  const node = view as unknown as Partial<DomTarget>;
-  if (typeof node.addEventListener !== 'function' || typeof node.removeEventListener !== 'function') return undefined;
-  let startX: number | null = null;
-  let dragged = false;
-  const down = (event: DomPointerEvent) => {
-    startX = event.clientX;
-    dragged = false;
-  };
-  const move = (event: DomPointerEvent) => {
-    if (startX !== null && Math.abs(event.clientX - startX) > DRAG_SLOP) dragged = true;
-  };
-  const click = (event: DomPointerEvent) => {
-    if (dragged) {
-      event.stopPropagation();
-      event.preventDefault();
-    }
-    dragged = false;
-    startX = null;
-  };
-  const target = node as DomTarget;
-  target.addEventListener('pointerdown', down, true);
-  target.addEventListener('pointermove', move, true);
-  target.addEventListener('click', click, true);
-  return () => {
-    target.removeEventListener('pointerdown', down, true);
-    target.removeEventListener('pointermove', move, true);
-    target.removeEventListener('click', click, true);
-  };
-}
-
 /** A row the user drags to the right to reveal an action panel on its left. */
 export const SwipeableRow = memo(function SwipeableRow({
   enableSwipeLeft = true,
@@ -125,31 +39,31 @@ export const SwipeableRow = memo(function SwipeableRow({
   children,
   testID,
 }: SwipeableRowProps) {
-  const row = useRef<SwipeableMethods>(null);
-  const content = useRef<View>(null);
-  useEffect(() => (enableSwipeLeft ? swallowClickAfterDrag(content.current) : undefined), [enableSwipeLeft]);
+  const row = useRef<SwipeRowMethods>(null);
   const onOpen = useCallback(() => {
     if (removeOnSwipeableLeftOpen) row.current?.close();
     onSwipeableLeftOpen?.();
   }, [onSwipeableLeftOpen, removeOnSwipeableLeftOpen]);
-  const renderLeftActions = useCallback(
-    (_progress: SharedValue<number>, translation: SharedValue<number>) => (
-      <LeftAction translation={translation} label={leftButtonText} style={style} />
-    ),
-    [leftButtonText, style],
-  );
+  const panelStyle = useMemo(() => [styles.panel, { backgroundColor: tenantConfig.palette.RED_COLOR }, style], [style]);
   return (
-    <ReanimatedSwipeable
+    <SwipeRow
       ref={row}
       testID={testID}
       enabled={enableSwipeLeft}
       friction={SWIPE_FRICTION}
-      leftThreshold={SWIPE_OPEN_THRESHOLD}
-      renderLeftActions={enableSwipeLeft ? renderLeftActions : undefined}
-      onSwipeableOpen={onOpen}
+      openThreshold={SWIPE_OPEN_THRESHOLD}
+      dragSlop={DRAG_SLOP}
+      panelStyle={panelStyle}
+      panelContent={
+        <AppText weight="bold" style={styles.label}>
+          {leftButtonText}
+        </AppText>
+      }
+      panelContentOffset={labelOffset}
+      onOpen={onOpen}
     >
-      <View ref={content}>{children}</View>
-    </ReanimatedSwipeable>
+      {children}
+    </SwipeRow>
   );
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, ListRenderItemInfo } from '@shopify/flash-list';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SwipeRoot } from '../../app/platform/swipeRow';
 import type { ItemPressHandler, ListRecord, SwipeableContentType } from './contentTypes';
 import { itemKinds, SWIPEABLE_UNPRESSABLE, swipeableExtraStyle } from './itemKinds';
 import type { ItemRecords } from './itemKinds';
@@ -195,7 +195,7 @@ export function SwipeableTypedList<K extends SwipeableContentType = 'default'>({
   );
   const List = FlashList as unknown as (props: FlashListProps<object>) => ReactElement;
   return (
-    <GestureHandlerRootView style={[styles.list, style]}>
+    <SwipeRoot style={[styles.list, style]}>
       <List
         showsVerticalScrollIndicator={false}
         {...(listProps as PassedListProps<object>)}
@@ -204,7 +204,7 @@ export function SwipeableTypedList<K extends SwipeableContentType = 'default'>({
         keyExtractor={keyOf}
         extraData={shared}
       />
-    </GestureHandlerRootView>
+    </SwipeRoot>
   );
 }
 

@@ -17,5 +17,5 @@ export { RewardCodeView, SupplierLine, VoucherHowToUse } from '../items/voucherC
 // The clean-up of editor markup, for the HTML tabs of the pages that draw these pieces (their
 // chunk then shares no module with this one).
 export { removeBorderWith } from '../../app/utils/currencyFormat';
-// The gesture library draws switches, so the platform switch comes with it.
+// The platform switch, which the settings rows draw, comes with the lists.
 export { Switch } from 'react-native';

@@ -1,6 +1,6 @@
 import { setAuthorizationToken, removeAuthorizationToken } from '@app/api/httpClient';
 import { buildValues } from '@app/config/buildValues';
-import { IS_DEVELOPMENT } from '@app/config/platformFlags';
+import { ALLOWS_LOOPBACK_HTTP } from '@app/config/platformFlags';
 import { version } from '@app/config/tenantConfig';
 import appThunks from '@app/operations/appThunks';
 import { deviceInfo } from '@app/platform/deviceInfo';
@@ -61,7 +61,7 @@ export const defaultDependencies = (): AuthThunkDependencies => ({
     googleClientId: buildValues.GOOGLE_WEB_CLIENT_ID,
     googleAuthorizationEndpoint: buildValues.GOOGLE_AUTHORIZATION_ENDPOINT,
     googleTokenEndpoint: buildValues.GOOGLE_TOKEN_ENDPOINT,
-    allowLoopbackHttp: IS_DEVELOPMENT,
+    allowLoopbackHttp: ALLOWS_LOOPBACK_HTTP,
   },
   usesCompanyTheme: () => version === 'generic',
   applyTheme: async (theme) => {

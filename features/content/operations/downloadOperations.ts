@@ -1,7 +1,7 @@
 import { checkBaseUrl } from '@app/api/baseUrl';
 import { isUnauthorized } from '@app/api/errorPredicates';
 import { BASE_URL } from '@app/config/buildValues';
-import { IS_DEVELOPMENT } from '@app/config/platformFlags';
+import { ALLOWS_LOOPBACK_HTTP } from '@app/config/platformFlags';
 import { DOWNLOAD_FAILED_ERROR } from '@app/i18n/translationKeys';
 import { renderText } from '@app/i18n/renderText';
 import { describeFailure } from '@app/operations/appThunks';
@@ -26,7 +26,7 @@ export interface DownloadSettings {
 
 const appSettings: DownloadSettings = {
   baseUrl: BASE_URL,
-  allowLoopbackHttp: IS_DEVELOPMENT,
+  allowLoopbackHttp: ALLOWS_LOOPBACK_HTTP,
   port: fileDownload,
   readToken: getAccessToken,
 };

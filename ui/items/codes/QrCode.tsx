@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Path, Rect, Svg } from '../../../app/platform/svg';
-import { qrMatrix } from './qrMatrix';
+import { usePart } from '../../onDemandPart';
+import { qrLoader } from './qrLoader';
 
 /** The light margin round the code, in modules. */
 export const QR_QUIET_ZONE = 4;
@@ -31,7 +32,7 @@ export interface QrCodeProps {
   testID?: string;
 }
 
-/** A QR code of the value; nothing when the value cannot be encoded. */
+/** A QR code of the value; nothing when the value cannot be encoded (nor while the encoder loads). */
 export const QrCode = memo(function QrCode({
   value,
   size,
@@ -39,10 +40,12 @@ export const QrCode = memo(function QrCode({
   background = '#ffffff',
   testID,
 }: QrCodeProps) {
+  const encoder = usePart(qrLoader);
   const drawn = useMemo(() => {
-    const matrix = qrMatrix(value);
+    if (encoder === undefined) return null;
+    const matrix = encoder.qrMatrix(value);
     return matrix ? { path: qrPath(matrix), modules: matrix.length + 2 * QR_QUIET_ZONE } : null;
-  }, [value]);
+  }, [encoder, value]);
   if (!drawn) return null;
   return (
     <Svg
