@@ -83,6 +83,32 @@ test('from the profile on the Used tab, then the Expired tab', async ({ page, re
   await page.screenshot({ path: test.info().outputPath('wallet-expired.png') });
 });
 
+test('opening the wallet, a tab change and a return each ask for page 1 once', async ({ page, request, edition }) => {
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes(`${WALLET}?`)) asked.push(new URL(sent.url()).searchParams.toString());
+  });
+  const settled = async (count: number) => {
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
+    await page.waitForTimeout(800);
+    expect(asked).toHaveLength(count);
+    expect(asked.every((query) => query.includes('page=1&'))).toBe(true);
+  };
+  await openFromProfile(page, 0, 'active');
+  const active = await vouchersOnServer(request, userOf(edition), 'active');
+  await expect(card(page, 'active', active[0].id)).toBeVisible();
+  await settled(1);
+  await showTab(page, 'used');
+  await settled(2);
+  expect(asked[1]).toMatch(/status=used$/);
+  // Back to the profile and into the wallet again.
+  await page.goBack();
+  await expect(page.getByTestId('wallet-shortcut-0')).toBeVisible();
+  await page.getByTestId('wallet-shortcut-0').click();
+  await expect(card(page, 'active', active[0].id)).toBeVisible();
+  await settled(3);
+});
+
 test('a push of a failed order opens the wallet on its Used tab', async ({ page, request, edition }) => {
   const stream = page.waitForResponse((response) => response.url().includes('/__push/stream'));
   await page.goto('/');
