@@ -68,6 +68,27 @@ async function openFromProfile(page: Page, index: number, status: string): Promi
   await expect(wallet(page).getByRole('tab', { selected: true })).toHaveText(['Active', 'Used', 'Expired'][index]);
 }
 
+test('the profile’s three voucher buttons fit the screen with their labels whole', async ({ page }) => {
+  await page.goto('/account');
+  await expect(page.getByTestId('wallet-shortcut-0')).toBeVisible();
+  const width = page.viewportSize()?.width ?? 0;
+  for (const index of [0, 1, 2]) {
+    const button = page.getByTestId(`wallet-shortcut-${index}`);
+    const box = await button.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+    // The label is drawn whole inside its button.
+    const label = button.locator('div[dir="auto"]').first();
+    const drawn = await label.evaluate((text) => ({ scroll: text.scrollWidth, client: text.clientWidth }));
+    expect(drawn.scroll).toBeLessThanOrEqual(drawn.client);
+    const labelBox = await label.boundingBox();
+    expect(labelBox!.x).toBeGreaterThanOrEqual(box!.x);
+    expect(labelBox!.x + labelBox!.width).toBeLessThanOrEqual(box!.x + box!.width);
+  }
+  await page.screenshot({ path: test.info().outputPath('profile-voucher-buttons.png') });
+});
+
 test('from the profile on the Used tab, then the Expired tab', async ({ page, request, edition }) => {
   await openFromProfile(page, 1, 'used');
   const used = await vouchersOnServer(request, userOf(edition), 'used');
@@ -101,8 +122,10 @@ test('opening the wallet, a tab change and a return each ask for page 1 once', a
   await showTab(page, 'used');
   await settled(2);
   expect(asked[1]).toMatch(/status=used$/);
-  // Back to the profile and into the wallet again.
-  await page.goBack();
+  // Back to the profile (vuq's wallet sits above it; elsewhere the wallet is a tab of its own) and
+  // into the wallet again.
+  if (edition === 'vuq') await page.goBack();
+  else await page.getByTestId('tab-Account').click();
   await expect(page.getByTestId('wallet-shortcut-0')).toBeVisible();
   await page.getByTestId('wallet-shortcut-0').click();
   await expect(card(page, 'active', active[0].id)).toBeVisible();
