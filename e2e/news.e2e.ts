@@ -190,16 +190,26 @@ test('a push of company news empties the news tab and loads its first page again
   await newsTab(page).hover();
   await page.mouse.wheel(0, 5000);
   await expect(newsTab(page).locator('[data-testid^="article-row-"]')).toHaveCount(15);
+  // Every request the push brings, counted: one search serves the list and the home's newest four.
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (url.pathname.endsWith('/news/search') || url.pathname.endsWith('/top-notification')) {
+      asked.push(`${url.pathname.split('/').pop()}${url.search}`);
+    }
+  });
   const reload = page.waitForRequest(
     (sent) => sent.url().includes('/news/search?page=1&pageSize=8&type=0') && sent.url().includes('hasNext=true'),
   );
-  const latest = page.waitForRequest((sent) => sent.url().includes('/news/search?page=1&pageSize=4&type=0'));
   await request.post('/__test/push', {
     data: { username: USERNAME, title: `News ${Date.now()}`, data: { type: 'NewCompanyNews' } },
   });
-  await Promise.all([reload, latest]);
+  await reload;
   await expect(newsTab(page).locator('[data-testid^="article-row-"]')).toHaveCount(7);
   await expect(newsTab(page).getByTestId('featured-news')).toContainText('Town hall');
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  await page.waitForTimeout(500);
+  expect(asked.map((sent) => sent.split('?')[0]).sort()).toEqual(['search', 'top-notification']);
 });
 
 test.describe('survey page', () => {

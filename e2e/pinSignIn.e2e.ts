@@ -166,6 +166,39 @@ test('forgot PIN: a code, a new PIN, and the old one no longer signs in', async 
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 });
 
+test('after the tries run out, a PIN reset gives all five tries back on the device as on the server', async ({
+  page,
+  request,
+}) => {
+  await chooseLanguage(page, 'en');
+  const email = ACCOUNT_EMAIL['hr.admin'];
+  await page.getByTestId('pin-email-input').fill(email);
+  await page.getByTestId('pin-next').click();
+  for (let tries = 0; tries < 5; tries += 1) {
+    await typePin(page, 'pin-entry', '975310');
+    await expect(page.getByTestId('pin-login-error')).toContainText(`${4 - tries} more times`);
+    await page.getByTestId('pin-entry').click();
+    await erasePin(page);
+  }
+  await page.getByTestId('pin-forgot').click();
+  await page.getByTestId('pin-get-otp').click();
+  await expect(page.getByTestId('verify-otp-page')).toBeVisible();
+  await page.getByTestId('otp-entry-box-0').click();
+  await page.keyboard.type(await lastCode(request, email));
+  await typePin(page, 'set-pin-entry', '864209');
+  await typePin(page, 'set-pin-entry', '864209');
+  await expect(page.getByTestId('set-pin-success')).toBeVisible();
+  const counter = await page.evaluate(() => localStorage.getItem('userConfig'));
+  expect(JSON.parse(counter ?? '{}').loginFailedTimes ?? {}).toEqual({});
+  await page.getByTestId('set-pin-button').click();
+  await signInWithPin(page, email, '975310');
+  await expect(page.getByTestId('pin-login-error')).toHaveText('PIN is incorrect. You can try 4 more times');
+  await page.getByTestId('pin-entry').click();
+  await erasePin(page);
+  await typePin(page, 'pin-entry', '864209');
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+});
+
 test('a PIN sign-in that gets no answer shows the network text and spends no try', async ({ page, request }) => {
   await chooseLanguage(page, 'en');
   await page.getByTestId('pin-email-input').fill(ACCOUNT_EMAIL['hr.admin']);

@@ -257,6 +257,57 @@ test('a reply with a template and an icon in the chat of an approved recognition
   await page.screenshot({ path: test.info().outputPath(`${edition}-reply-chat.png`) });
 });
 
+/** How far the scrolled element is from its end, in pixels. */
+const distanceFromEnd = (scroller: Locator) =>
+  scroller.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight);
+
+test('the reply chat opens at its newest message, loads the older page at the top, and follows a send', async ({
+  page,
+  request,
+}) => {
+  const { token } = await seedSession(page, request, 'people.manager');
+  const sent = (await history(request, token, true)).filter((item) => item.status === 'Approved' && between(item));
+  // The long conversation: more replies than one page holds.
+  let chatId: number | undefined;
+  for (const item of sent) {
+    const response = await request.get(`${P}/recognition-replies`, {
+      params: { recognitionId: String(item.id), page: '1', pageSize: '15' },
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    if (((await response.json()) as { totalPage?: number }).totalPage === 2) {
+      chatId = item.id;
+      break;
+    }
+  }
+  expect(chatId).toBeDefined();
+  const tab = await openHistory(page);
+  await tab.getByTestId('history-view-sent').click();
+  await (await rowOf(page, tab, chatId!)).click();
+  await page.getByTestId('page-SingleHistoryRecognitionPage').getByTestId('recognition-reply').click();
+
+  const chat = page.getByTestId('reply-chat');
+  const conversation = chat.getByTestId('reply-conversation');
+  await expect(chat.getByTestId('reply-groups')).toContainText('Reply 20:');
+  // Page 1 of 2: the recognition itself (the first message) is not in yet.
+  await expect(chat.getByTestId('reply-summary')).toHaveCount(0);
+  await expect.poll(() => distanceFromEnd(conversation)).toBeLessThan(2);
+  await expect(chat.getByText(/^Reply 20:/)).toBeInViewport();
+
+  // Scrolling up to the top brings the older page, and with it the recognition.
+  await conversation.hover();
+  await page.mouse.wheel(0, -20000);
+  await expect(chat.getByTestId('reply-summary')).toBeVisible();
+  await expect(chat.getByTestId('reply-groups')).toContainText('Reply 1:');
+  await expect(chat.getByTestId('reply-summary')).toBeInViewport();
+
+  // A send goes to the end of the chat and the chat follows it there.
+  await chat.getByTestId('reply-input').fill('Back at the newest message');
+  await chat.getByTestId('reply-send').click();
+  await expect.poll(() => distanceFromEnd(conversation)).toBeLessThan(2);
+  await expect(chat.getByText('Back at the newest message')).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('reply-chat-newest.png') });
+});
+
 test('an organiser checks an attendee in from a picture of the code, and again by typed code', async ({
   page,
   request,

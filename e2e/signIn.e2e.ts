@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { ACCOUNT_EMAIL, chooseLanguage, ROAD, signIn, signInThroughPopup, signOut, VI } from './signInSteps';
+import { standInPathOf } from '../server/outsidePages';
 import { checkAccessibility } from './accessibility';
 
 test.beforeEach(async ({ resetServer }) => {
@@ -96,4 +97,27 @@ test('accepting the terms after ticking the box leads into the tabs', async ({ p
   await page.getByTestId('terms-accept').click();
   await expect(page.getByTestId('terms-of-use')).toHaveCount(0);
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+});
+
+test('wuk: the user-name rule link opens the HR portal’s page on user names', async ({
+  page,
+  edition,
+  context,
+  request,
+}) => {
+  test.skip(edition !== 'wuk', 'only wuk links to its HR portal');
+  // The portal's https host is answered by the stand-in's copy of the page, in the new tab too.
+  await context.route(/^https:\/\/help\.talvo\.test\//, async (route) => {
+    const path = standInPathOf(route.request().url());
+    if (path === null) return route.abort('blockedbyclient');
+    const answer = await request.get(path);
+    await route.fulfill({ status: answer.status(), headers: answer.headers(), body: await answer.body() });
+  });
+  await chooseLanguage(page, 'en');
+  await page.getByTestId('welcome-sign-in').click();
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('username-rule-link').click();
+  const help = await opened;
+  await expect(help.getByRole('heading', { name: 'User-name rules' })).toBeVisible();
+  expect(new URL(help.url()).protocol).toBe('https:');
 });

@@ -68,6 +68,27 @@ async function openFromProfile(page: Page, index: number, status: string): Promi
   await expect(wallet(page).getByRole('tab', { selected: true })).toHaveText(['Active', 'Used', 'Expired'][index]);
 }
 
+test('the profile’s three voucher buttons fit the screen with their labels whole', async ({ page }) => {
+  await page.goto('/account');
+  await expect(page.getByTestId('wallet-shortcut-0')).toBeVisible();
+  const width = page.viewportSize()?.width ?? 0;
+  for (const index of [0, 1, 2]) {
+    const button = page.getByTestId(`wallet-shortcut-${index}`);
+    const box = await button.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+    // The label is drawn whole inside its button.
+    const label = button.locator('div[dir="auto"]').first();
+    const drawn = await label.evaluate((text) => ({ scroll: text.scrollWidth, client: text.clientWidth }));
+    expect(drawn.scroll).toBeLessThanOrEqual(drawn.client);
+    const labelBox = await label.boundingBox();
+    expect(labelBox!.x).toBeGreaterThanOrEqual(box!.x);
+    expect(labelBox!.x + labelBox!.width).toBeLessThanOrEqual(box!.x + box!.width);
+  }
+  await page.screenshot({ path: test.info().outputPath('profile-voucher-buttons.png') });
+});
+
 test('from the profile on the Used tab, then the Expired tab', async ({ page, request, edition }) => {
   await openFromProfile(page, 1, 'used');
   const used = await vouchersOnServer(request, userOf(edition), 'used');
@@ -81,6 +102,34 @@ test('from the profile on the Used tab, then the Expired tab', async ({ page, re
   await expired;
   await expect(list(page, 'expired').getByText('Expired').first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('wallet-expired.png') });
+});
+
+test('opening the wallet, a tab change and a return each ask for page 1 once', async ({ page, request, edition }) => {
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes(`${WALLET}?`)) asked.push(new URL(sent.url()).searchParams.toString());
+  });
+  const settled = async (count: number) => {
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
+    await page.waitForTimeout(800);
+    expect(asked).toHaveLength(count);
+    expect(asked.every((query) => query.includes('page=1&'))).toBe(true);
+  };
+  await openFromProfile(page, 0, 'active');
+  const active = await vouchersOnServer(request, userOf(edition), 'active');
+  await expect(card(page, 'active', active[0].id)).toBeVisible();
+  await settled(1);
+  await showTab(page, 'used');
+  await settled(2);
+  expect(asked[1]).toMatch(/status=used$/);
+  // Back to the profile (vuq's wallet sits above it; elsewhere the wallet is a tab of its own) and
+  // into the wallet again.
+  if (edition === 'vuq') await page.goBack();
+  else await page.getByTestId('tab-Account').click();
+  await expect(page.getByTestId('wallet-shortcut-0')).toBeVisible();
+  await page.getByTestId('wallet-shortcut-0').click();
+  await expect(card(page, 'active', active[0].id)).toBeVisible();
+  await settled(3);
 });
 
 test('a push of a failed order opens the wallet on its Used tab', async ({ page, request, edition }) => {

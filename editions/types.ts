@@ -30,6 +30,8 @@ export interface EditionSetting {
   login: SignInRoute;
   rewardSortBy: RewardSortField;
   isRegistrationEnabled: boolean;
+  /** The client's HR-portal page on user-name rules (https), where the sign-in links to it (wuk). */
+  usernameRuleUrl?: string;
 }
 
 /** Text overrides per language: translation key to text. */

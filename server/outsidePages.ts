@@ -1,5 +1,6 @@
 /**
- * Pages that the app opens on other hosts (surveys, the wellness partner) and that the
+ * Pages that the app opens on other hosts (surveys, the wellness partner, the HR portal's help
+ * on user names) and that the
  * stand-in serves itself. The addresses in the data are https ones on reserved `.test`
  * hosts, since the app opens https only; the stand-in serves the same page under
  * `/__pages/<kind>` plus the address's path. A browser test maps the hosts onto the stand-in
@@ -8,6 +9,7 @@
 export const OUTSIDE_PAGE_HOSTS = {
   survey: 'surveys.talvo.test',
   wellness: 'wellness.talvo.test',
+  help: 'help.talvo.test',
 } as const;
 
 export type OutsidePageKind = keyof typeof OUTSIDE_PAGE_HOSTS;

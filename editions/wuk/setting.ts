@@ -14,4 +14,5 @@ export const setting: EditionSetting = {
   login: 'LoginPage',
   rewardSortBy: 'Name',
   isRegistrationEnabled: false,
+  usernameRuleUrl: 'https://help.talvo.test/username-rules',
 };

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { setting } from '../../editions/wuk/setting';
 import { OUTSIDE_PAGE_HOSTS, standInPathOf } from '../outsidePages';
 import { useTestSession } from '../testSession';
 
@@ -17,6 +18,15 @@ describe('outside addresses onto the stand-in', () => {
   ])('%s → %s', (address, path) => {
     expect(standInPathOf(address)).toBe(path);
   });
+});
+
+test('the HR-portal page on user names that wuk links to is served: no script', async () => {
+  const address = setting.usernameRuleUrl ?? '';
+  expect(new URL(address).hostname).toBe(OUTSIDE_PAGE_HOSTS.help);
+  const page = await session.app.inject({ method: 'GET', url: standInPathOf(address) ?? '/' });
+  expect(page.statusCode).toBe(200);
+  expect(page.body).toContain('<h1>User-name rules</h1>');
+  expect(page.body).not.toMatch(/<script|\son\w+=/i);
 });
 
 describe('survey pages', () => {

@@ -135,6 +135,17 @@ export function standInPageRoutes(app: FastifyInstance): void {
     },
   );
 
+  // wuk's HR-portal page on user-name rules, linked from the sign-in form.
+  app.get(`${OUTSIDE_PAGES_PREFIX}/help/username-rules`, async (_request, reply) =>
+    sendPage(
+      reply,
+      200,
+      'User-name rules',
+      '<h1>User-name rules</h1><p>Your user name is the name of your work account, as HR gave it to you: ' +
+        'letters, digits and dots, without spaces. Ask HR if you have not received it.</p>',
+    ),
+  );
+
   app.get<{ Querystring: WellnessQuery }>(
     `${OUTSIDE_PAGES_PREFIX}/wellness/sso`,
     {

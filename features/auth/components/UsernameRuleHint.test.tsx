@@ -3,7 +3,8 @@ import { Linking, StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { contrastRatio } from '@ui/theme/contrastRatio';
 import { switchEdition } from '@ui/lists/testEdition';
-import { openHelpPage, UsernameRuleHint, WUK_USERNAME_RULE_URL } from './UsernameRuleHint';
+import { setting as wukSetting } from '@editions/wuk/setting';
+import { openHelpPage, UsernameRuleHint } from './UsernameRuleHint';
 
 jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
 
@@ -18,12 +19,13 @@ describe('user-name rule hint', () => {
     expect(screen.queryByTestId('username-rule-link')).toBeNull();
   });
 
-  test('wuk: a link that opens the HR portal page on user names', async () => {
+  test('wuk: a link that opens the HR portal page on user names, the address of its setting', async () => {
     switchEdition('wuk');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<UsernameRuleHint />);
     await act(async () => fireEvent.press(screen.getByText('Learn more about the username rule')));
-    expect(open).toHaveBeenCalledWith(WUK_USERNAME_RULE_URL);
+    expect(wukSetting.usernameRuleUrl).toMatch(/^https:\/\//);
+    expect(open).toHaveBeenCalledWith(wukSetting.usernameRuleUrl);
   });
 
   test.each([
@@ -39,6 +41,8 @@ describe('user-name rule hint', () => {
   test.each([
     ['a page that fails to open', 'https://hr.example/rules', true],
     ['an address that is not https', 'http://hr.example/rules', false],
+    ['no address', '', false],
+    ['a script address', 'javascript:alert(1)', false],
   ])('%s is only logged', async (_case, url, tried) => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,5 +1,5 @@
 import { Linking, StyleSheet } from 'react-native';
-import { IS } from '@app/config/tenantConfig';
+import tenantConfig, { IS } from '@app/config/tenantConfig';
 import { renderText } from '@app/i18n/renderText';
 import {
   MODAL_DESCRIPTION_HIGHLIGHT_USERNAME,
@@ -11,12 +11,17 @@ import { images } from '@ui/images';
 import { HighlightText } from '@ui/text/HighlightText';
 import { colors } from '@ui/theme/colors';
 
-/** The wuk HR portal's page on user-name rules. */
-export const WUK_USERNAME_RULE_URL = 'https://hr.wuk-demo.example/help/username-rules';
+function isHttps(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
 /** Opens a help page; only secure addresses are opened, and a failure is only logged. */
 export async function openHelpPage(url: string): Promise<void> {
-  if (!url.startsWith('https://')) {
+  if (!isHttps(url)) {
     console.warn("Couldn't load page");
     return;
   }
@@ -39,7 +44,7 @@ export function UsernameRuleHint() {
         textStyle={styles.link}
         buttonStyle={styles.linkBody}
         icon={{ svgIcon: images.SVG_ARROW_RIGHT, width: 16, height: 16, tintColor: colors.ORANGE_COLOR }}
-        onPress={() => void openHelpPage(WUK_USERNAME_RULE_URL)}
+        onPress={() => void openHelpPage(tenantConfig.setting.usernameRuleUrl ?? '')}
       />
     );
   }

@@ -8,13 +8,14 @@ import {
   resetScreenIndex,
 } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
+import { getUserConfig, setUserConfig } from '@app/storage/storageUtils';
 import { getI18n } from '@app/utils/screenTexts';
 import tenantConfig from '@app/config/tenantConfig';
 import { Button, TextButton } from '@ui/buttons/Button';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 import { DigitEntry, type DigitEntryHandle } from '../components/DigitEntry';
-import { appendDigits, isGuessablePin } from '../components/digitEntryRules';
+import { afterSignIn, appendDigits, isGuessablePin } from '../components/digitEntryRules';
 import { PinFrame } from './PinFrame';
 import { PIN_REQUEST_DELAY_MS } from './PinLoginPage';
 import { setPinTexts } from './pinTexts';
@@ -90,6 +91,8 @@ export function SetPinPage(props: PageProps<'SetPIN'>) {
       showError(texts.t('error.invalidOtp'));
       return;
     }
+    // A new PIN opens the sign-in again on the server: the device's tries start over too.
+    setUserConfig({ loginFailedTimes: afterSignIn(getUserConfig('loginFailedTimes'), params.email ?? '') });
     setFocused(false);
     setPinCodeSet(true);
   };

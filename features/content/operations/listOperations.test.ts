@@ -208,7 +208,7 @@ describe('answers that come late', () => {
 });
 
 describe('refresh, tab change and the order filter', () => {
-  test('a push refresh empties the news at once, then reloads page 1 and the latest news', async () => {
+  test('a push refresh empties the news at once, then one search reloads page 1 and the latest news', async () => {
     const { store, searches } = await signedIn();
     await store.dispatch(N.loadMoreNews(1));
     await store.dispatch(N.loadMoreNews(2));
@@ -217,8 +217,30 @@ describe('refresh, tab change and the order filter', () => {
     expect(store.getState().newsAndDocuments.news.data).toEqual([]);
     await until(() => store.getState().newsAndDocuments.latestNews.data.length === 4);
     await until(() => store.getState().newsAndDocuments.news.page === 2);
-    expect(searches.sort()).toEqual(['0 OrderByDescending 1', 'home 0']);
+    // Newest first, page 1 holds the home list's four.
+    expect(searches).toEqual(['0 OrderByDescending 1']);
+    const { news, latestNews } = store.getState().newsAndDocuments;
+    expect(ids(latestNews)).toEqual(ids(news).slice(0, 4));
     expect(store.getState().newsAndDocuments.documents.data).toEqual([]);
+  });
+
+  test('refreshes while one is on its way join it: a burst of pushes sends one search, kept once', async () => {
+    const { store, searches, holdBack } = await signedIn();
+    const held = holdBack((path) => path.includes('type=0'));
+    for (let push = 0; push < 5; push += 1) await store.dispatch(N.refreshNews());
+    // A scroll to the end of the emptied list asks the page on its way.
+    const scrolled = store.dispatch(N.loadMoreNews(1));
+    held.release();
+    await scrolled;
+    await until(() => store.getState().newsAndDocuments.news.page === 2);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(searches).toEqual(['0 OrderByDescending 1']);
+    const { news } = store.getState().newsAndDocuments;
+    expect(news.data).toHaveLength(8);
+    expect(new Set(ids(news)).size).toBe(8);
+    // Once it has ended, the next push reloads again.
+    await store.dispatch(N.refreshNews());
+    await until(() => searches.length === 2);
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { LOAD_LATEST_NEWS } from '@app/config/commonConfig';
 import { hideLoading, showLoading } from '@app/operations/loadingThunks';
 import { runRequest } from '@app/operations/runOperation';
+import { sharedLoads } from '@app/operations/sharedLoads';
 import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
 import { filterMonths } from '../filterMonths';
 import { newsAndDocumentsActions as A } from '../newsAndDocumentsSlice';
@@ -44,58 +45,100 @@ const signedIn = (state: RootState) => Boolean(state.auth.user);
  */
 export const getListPage =
   (key: ArticleListKey): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    dispatch(loadListPage(key, false));
+
+// A list page or home list asked for again while it is on its way is the same request: the asks
+// share it (two ends of a list at once, a burst of push messages). A list page yields the
+// articles it kept, none when its answer was dropped.
+const pageLoads = sharedLoads<ArticleRecord[] | null>();
+const homeLoads = sharedLoads();
+const restarts = sharedLoads();
+
+/** The home list asks what a newest-first list's first page holds, in its first four. */
+function holdsHomeList(list: ArticleList): boolean {
+  return (
+    list.page === 1 &&
+    list.sortDirections === NEWEST_FIRST &&
+    list.sortNames === 'CreatedAt' &&
+    list.status === 1 &&
+    list.pageSize >= LOAD_LATEST_NEWS
+  );
+}
+
+const loadListPage =
+  (key: ArticleListKey, withHome: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const list = getState().newsAndDocuments[key];
     if (!list.hasNext) return;
     const generation = currentGeneration(key);
-    const params: ArticleSearchParams = {
-      page: list.page,
-      pageSize: list.pageSize,
-      type: list.type,
-      status: list.status,
-      hasNext: list.hasNext,
-      sortDirections: list.sortDirections,
-      sortNames: list.sortNames,
-    };
-    const outcome = await runRequest(dispatch, {
-      label: `${LABEL} ~ ${key} page ${params.page}`,
-      overlay: false,
-      request: () => newsAndDocumentsService.getNewsAndDocuments(params),
-      onUnauthorized: expiredSession(dispatch),
-    });
-    if (!outcome.ok || generation !== currentGeneration(key) || !signedIn(getState())) return;
-    const items = pageItems(outcome.value);
-    if (items === null) {
-      console.warn(`🚀 ~ ${LABEL} ~ ${key} page ${params.page} ~ no page in the answer`);
-      return;
-    }
-    const totalPage = Number(outcome.value?.totalPage) || 0;
-    dispatch(setList(key, { data: items, hasNext: params.page < totalPage, page: params.page + 1 }));
+    const shared = `${key}|${generation}|${list.page}|${list.sortDirections}`;
+    const items = await pageLoads.run(shared, () => fetchListPage(dispatch, getState, key, list, generation));
+    if (withHome && items !== null) dispatch(setHome(key, items.slice(0, LOAD_LATEST_NEWS)));
   };
+
+async function fetchListPage(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  key: ArticleListKey,
+  list: ArticleList,
+  generation: number,
+): Promise<ArticleRecord[] | null> {
+  const params: ArticleSearchParams = {
+    page: list.page,
+    pageSize: list.pageSize,
+    type: list.type,
+    status: list.status,
+    hasNext: list.hasNext,
+    sortDirections: list.sortDirections,
+    sortNames: list.sortNames,
+  };
+  const outcome = await runRequest(dispatch, {
+    label: `${LABEL} ~ ${key} page ${params.page}`,
+    overlay: false,
+    request: () => newsAndDocumentsService.getNewsAndDocuments(params),
+    onUnauthorized: expiredSession(dispatch),
+  });
+  if (!outcome.ok || generation !== currentGeneration(key) || !signedIn(getState())) return null;
+  const items = pageItems(outcome.value);
+  if (items === null) {
+    console.warn(`🚀 ~ ${LABEL} ~ ${key} page ${params.page} ~ no page in the answer`);
+    return null;
+  }
+  const totalPage = Number(outcome.value?.totalPage) || 0;
+  dispatch(setList(key, { data: items, hasNext: params.page < totalPage, page: params.page + 1 }));
+  return items;
+}
+
+const setHome = (key: ArticleListKey, data: ArticleRecord[]) =>
+  key === 'news' ? A.setLatestNews({ data }) : A.setFeaturedDocuments({ data });
 
 /** The home page's four newest of a type (0 news, 1 documents), replaced whole by each answer. */
 const getHomeList =
   (type: 0 | 1): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const params: ArticleSearchParams = {
-      page: 1,
-      pageSize: LOAD_LATEST_NEWS,
-      type,
-      status: 1,
-      sortDirections: NEWEST_FIRST,
-      sortNames: 'CreatedAt',
-    };
-    const outcome = await runRequest(dispatch, {
-      label: `${LABEL} ~ ${type === 0 ? 'getLatestNews' : 'getFeaturedDocuments'}`,
-      overlay: false,
-      request: () => newsAndDocumentsService.getNewsAndDocuments(params),
-      onUnauthorized: expiredSession(dispatch),
-    });
-    if (!outcome.ok || !signedIn(getState())) return;
-    const items = pageItems(outcome.value);
-    if (items === null) return;
-    dispatch(type === 0 ? A.setLatestNews({ data: items }) : A.setFeaturedDocuments({ data: items }));
+  (dispatch, getState) =>
+    homeLoads.run(`${type}`, () => fetchHomeList(dispatch, getState, type));
+
+async function fetchHomeList(dispatch: AppDispatch, getState: () => RootState, type: 0 | 1): Promise<void> {
+  const params: ArticleSearchParams = {
+    page: 1,
+    pageSize: LOAD_LATEST_NEWS,
+    type,
+    status: 1,
+    sortDirections: NEWEST_FIRST,
+    sortNames: 'CreatedAt',
   };
+  const outcome = await runRequest(dispatch, {
+    label: `${LABEL} ~ ${type === 0 ? 'getLatestNews' : 'getFeaturedDocuments'}`,
+    overlay: false,
+    request: () => newsAndDocumentsService.getNewsAndDocuments(params),
+    onUnauthorized: expiredSession(dispatch),
+  });
+  if (!outcome.ok || !signedIn(getState())) return;
+  const items = pageItems(outcome.value);
+  if (items === null) return;
+  dispatch(setHome(type === 0 ? 'news' : 'documents', items));
+}
 
 export const getLatestNews = (): AppThunk<Promise<void>> => getHomeList(0);
 export const getFeaturedDocuments = (): AppThunk<Promise<void>> => getHomeList(1);
@@ -133,18 +176,26 @@ export const clearNewsAndDocuments = (): AppThunk => (dispatch) => {
 };
 
 /**
- * Starts a list again from page 1 in the applied order, and reloads its home list. Yields the
- * two loads, which the caller may await or leave running.
+ * Starts a list again from page 1 in the applied order, and reloads its home list. Yields its
+ * loads, which the caller may await or leave running.
  */
 function restartList(dispatch: AppDispatch, getState: () => RootState, key: ArticleListKey): Promise<void> {
+  // A refresh keeps the order the filter shows; a cleared list is newest first.
+  const accessing = getState().newsAndDocuments.filter.accessing === true;
+  // A restart still on its way, with the list untouched since, is the reload asked for.
+  const joined = restarts.current(`${key}|${currentGeneration(key)}|${accessing}`);
+  if (joined) return joined;
   startGeneration(key);
   dispatch(clearList(key));
-  // A refresh keeps the order the filter shows; a cleared list is newest first.
-  if (getState().newsAndDocuments.filter.accessing === true) {
-    dispatch(setList(key, { accessing: true, sortDirections: OLDEST_FIRST, data: [] }));
-  }
-  const home = key === 'news' ? getLatestNews() : getFeaturedDocuments();
-  return Promise.all([dispatch(home), dispatch(getListPage(key))]).then(() => undefined);
+  if (accessing) dispatch(setList(key, { accessing: true, sortDirections: OLDEST_FIRST, data: [] }));
+  // Newest first, the list's first page holds the home list: one request serves both.
+  const reload = holdsHomeList(getState().newsAndDocuments[key])
+    ? dispatch(loadListPage(key, true))
+    : Promise.all([
+        dispatch(key === 'news' ? getLatestNews() : getFeaturedDocuments()),
+        dispatch(getListPage(key)),
+      ]).then(() => undefined);
+  return restarts.run(`${key}|${currentGeneration(key)}|${accessing}`, () => reload);
 }
 
 /**

@@ -40,3 +40,24 @@ describe('the newest notification', () => {
     expect(store.getState().app.isLoading).toBe(!alerted);
   });
 });
+
+test('asks while one is on its way share its request; the next ask after its answer sends again', async () => {
+  let answered = () => undefined as void;
+  const { store, calls, thunks } = setUp(
+    () =>
+      new Promise((resolve) => {
+        answered = () => resolve({ unreadCount: 2, id: 9 });
+      }),
+  );
+  const burst = [1, 2, 3].map(() => store.dispatch(thunks.getTopNotification()));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  answered();
+  await Promise.all(burst);
+  expect(calls).toHaveLength(1);
+  expect(store.getState().notifications.topNotification).toEqual({ unreadCount: 2, id: 9 });
+  const next = store.dispatch(thunks.getTopNotification());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  answered();
+  await next;
+  expect(calls).toHaveLength(2);
+});

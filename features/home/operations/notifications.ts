@@ -1,5 +1,6 @@
 import { hideLoading } from '@app/operations/appThunks';
 import { runRequest } from '@app/operations/runOperation';
+import { sharedLoads } from '@app/operations/sharedLoads';
 import type { AppThunk } from '@app/state/store';
 import { logoutAlert } from '../../auth/operations';
 import { notificationsService, type NotificationsService } from '../notificationsService';
@@ -22,11 +23,17 @@ export function createNotificationThunks(
     dispatch(notificationActions.clearNotifications());
   };
 
+  // Asked again while it is on its way (a burst of push messages), the same request serves.
+  const topLoads = sharedLoads();
+
   /**
    * Fetches the newest notification with the unread count; a failure is stored, never thrown.
    * An expired session lowers the overlay and brings the session-expiry alert.
    */
-  const getTopNotification = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const getTopNotification = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+    topLoads.run(String(getState().auth.user?.username ?? ''), () => dispatch(fetchTopNotification()));
+
+  const fetchTopNotification = (): AppThunk<Promise<void>> => async (dispatch) => {
     dispatch(notificationActions.getTopNotification());
     const outcome = await runRequest(dispatch, {
       label: 'getTopNotification',

@@ -160,12 +160,20 @@ export function RecognitionReplyModal({ visible, record, viewerIsSender, onClose
   const lastOffset = useRef(0);
   const { cardRef, onShow } = useDialogFocus();
 
+  // The flag is lowered as soon as the scroll is planned, which runs this effect again: the timer
+  // lives outside it, so only a later plan, the chat's closing or the page's end cancels it.
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    if (!visible || !isNeedToScroll) return undefined;
-    const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_TO_NEWEST_MS);
+    if (!visible) {
+      clearTimeout(scrollTimer.current);
+      return;
+    }
+    if (!isNeedToScroll) return;
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_TO_NEWEST_MS);
     dispatch(R().toggleIsNeedToScroll());
-    return () => clearTimeout(timer);
   }, [visible, isNeedToScroll, dispatch]);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => {

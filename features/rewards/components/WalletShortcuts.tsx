@@ -43,7 +43,9 @@ export function WalletShortcuts({ screen }: { screen: ScreenLike }) {
 const styles = StyleSheet.create({
   box: { width: '100%', marginBottom: 16, alignItems: 'center' },
   title: { color: colors.TEXT_DARK_COLOR, marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  button: { width: undefined },
+  // Three equal shares of the row, whatever the screen's width: a button is otherwise as wide as
+  // the whole row, and the three push their labels off a narrow screen.
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'center', gap: 8, paddingHorizontal: 16 },
+  button: { width: 'auto', flex: 1, minWidth: 0, maxWidth: 140 },
   face: { minHeight: 36, paddingHorizontal: 14, borderRadius: 18 },
 });

@@ -87,7 +87,7 @@ describe('wallet pages', () => {
       subtitle: expect.any(String),
       logo: { source: { uri: expect.stringContaining('/brand/') } },
     });
-    // Two ends of the list before the first answer: the same page is asked twice and kept once.
+    // Two ends of the list before the first answer: the same page is asked once and kept once.
     await Promise.all([s.dispatch(s.thunks.loadMoreWallet(2)), s.dispatch(s.thunks.loadMoreWallet(2))]);
     await new Promise((resolve) => setTimeout(resolve, 200));
     await s.dispatch(s.thunks.loadMoreWallet(3));
@@ -97,6 +97,23 @@ describe('wallet pages', () => {
     s.calls.length = 0;
     await s.dispatch(s.thunks.loadMoreWallet(4));
     expect(s.calls).toEqual([]);
+  });
+
+  test.each([
+    ['a return to the page', (s: WalletSession) => s.thunks.initWallet()],
+    ['a tab change', (s: WalletSession) => s.thunks.updateRewardStatus('Used')],
+  ])('%s and the three lists’ ends before its answer send page 1 once, kept once', async (_case, start) => {
+    const s = await walletSession();
+    await kit.fault({ count: 1, delayMs: 200, path: '/manage-recognition/api/wallets/rewards' });
+    const reload = s.dispatch(start(s));
+    await Promise.all([reload, ...[1, 2, 3].map(() => s.dispatch(s.thunks.loadMoreWallet(1)))]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(s.calls).toHaveLength(1);
+    expect(s.calls[0]).toMatch(/page=1&/);
+    expect(ids(s)).toEqual((await serverIds(s.wallet().rewardStatus.toLowerCase())).slice(0, 10));
+    // Once it has ended, the next return asks again.
+    await s.dispatch(s.thunks.initWallet());
+    expect(s.calls).toHaveLength(2);
   });
 
   test('a status set beforehand is the one the focus loads; the stored status again asks nothing', async () => {

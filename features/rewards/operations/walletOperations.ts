@@ -1,4 +1,5 @@
 import { runRequest } from '@app/operations/runOperation';
+import { sharedLoads } from '@app/operations/sharedLoads';
 import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
 import { walletActions as A } from '../walletSlice';
 import type { RecordId, WalletReward, WalletRewardStatus } from '../walletSlice';
@@ -54,12 +55,27 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
     dispatch(A.clearWalletRewards());
   }
 
+  // A page asked for again while it is on its way (the focus and the lists' ends at once) is
+  // the same request: the asks share it, and its answer is kept once.
+  const pageLoads = sharedLoads();
+
   /** The next page of the stored status, appended when it is still the list it was asked for. */
-  async function fetchWalletPage(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
-    const { rewards, rewardStatus } = getState().wallet;
-    const { page, pageSize, sortDirections, sortNames, hasNext } = rewards;
-    if (!hasNext) return;
+  function fetchWalletPage(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+    const { wallet } = getState();
+    if (!wallet.rewards.hasNext) return Promise.resolve();
     const asked = generation;
+    const key = `${sessionOf(getState()) ?? ''}|${asked}|${wallet.rewardStatus}|${wallet.rewards.page}`;
+    return pageLoads.run(key, () => loadWalletPage(dispatch, getState, asked, wallet));
+  }
+
+  async function loadWalletPage(
+    dispatch: AppDispatch,
+    getState: () => RootState,
+    asked: number,
+    { rewards, rewardStatus }: RootState['wallet'],
+  ): Promise<void> {
+    const { page, pageSize, sortDirections, sortNames } = rewards;
+    if (asked !== generation) return;
     const { outcome, ended } = await call(dispatch, getState, 'fetchWalletPage', false, () =>
       service.getWalletRewards({
         page,
