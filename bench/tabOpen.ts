@@ -31,12 +31,21 @@ interface TabCase {
   tab: 'Recognition' | 'Wallet' | 'News';
   /** The first row of the tab's data. */
   row: string;
+  /** What the stored user says besides the server's record (News shows to users without flexible benefits). */
+  user?: Record<string, unknown>;
+  /** Editions without the tab. */
+  absentIn?: readonly EditionKey[];
 }
 
 const TABS: readonly TabCase[] = [
   { tab: 'Recognition', row: '[data-testid="page-RecognitionPage"] [data-testid="balance-points"]' },
   { tab: 'Wallet', row: '[data-testid="page-WalletPage"] [data-testid^="voucher-"]' },
-  { tab: 'News', row: '[data-testid="news-tab-news"] [data-testid="featured-news"]' },
+  {
+    tab: 'News',
+    row: '[data-testid="news-tab-news"] [data-testid="featured-news"]',
+    user: { isNewsEnabled: true, isFlexibleBenefitEnabled: false },
+    absentIn: ['drimo'],
+  },
 ];
 
 export interface OpenRun {
@@ -113,13 +122,17 @@ async function post(base: string, path: string, body: unknown, token?: string): 
 }
 
 /** A signed-in session stored as the app stores it, terms accepted at the server and here. */
-async function seededContext(browser: Browser, base: string): Promise<BrowserContext> {
+async function seededContext(
+  browser: Browser,
+  base: string,
+  changes: Record<string, unknown> = {},
+): Promise<BrowserContext> {
   const issued = (await post(base, '/__test/token', { username: USERNAME, expiresInSeconds: 3600 })) as {
     token: string;
     user: Record<string, unknown>;
   };
   await post(base, '/manage-user/api/account/tc', { username: USERNAME, isAccept: true }, issued.token);
-  const user: Record<string, unknown> = { ...issued.user, isAcceptTC: true };
+  const user: Record<string, unknown> = { ...issued.user, isAcceptTC: true, ...changes };
   delete user.token;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: base });
   await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.abort('blockedbyclient'));
@@ -229,7 +242,7 @@ const step = (what: string) => {
 
 async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<OpenRun> {
   step(`open ${tab.tab}`);
-  const context = await seededContext(browser, base);
+  const context = await seededContext(browser, base, tab.user);
   try {
     const page = await context.newPage();
     await page.addInitScript(TIMING_SCRIPT);
@@ -286,7 +299,7 @@ export async function measureTabOpens(
   const base = `http://127.0.0.1:${port}`;
   try {
     const figures: TabFigures[] = [];
-    for (const tab of TABS) {
+    for (const tab of TABS.filter((entry) => !entry.absentIn?.includes(edition))) {
       const list: OpenRun[] = [];
       for (let run = 0; run < runs; run += 1) list.push(await openOnce(browser, base, tab));
       const secondBoundMs =
@@ -319,6 +332,15 @@ export async function measureTabOpens(
 
 const round = (value: number) => Math.round(value);
 
+/** The editions whose tabs the bench opens. */
+export const TAB_OPEN_EDITIONS: readonly EditionKey[] = ['generic', 'wuk', 'drimo'];
+
+/** The stand-in's port: TAB_PORT, else the one after the bench's static servers (BENCH_PORT + 3). */
+export function tabOpenPort(): number {
+  if (process.env.TAB_PORT) return Number(process.env.TAB_PORT);
+  return process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) + 3 : 8790;
+}
+
 export function tabOpenLines(figures: TabFigures[]): string[] {
   return figures.map((figure) => {
     const [firstLow, firstHigh] = figure.firstSpreadMs;
@@ -343,9 +365,9 @@ export async function exportForTabOpens(edition: EditionKey, outDir: string): Pr
 }
 
 async function main(): Promise<void> {
-  const editions = (process.env.EDITIONS ?? 'generic,wuk,drimo').split(',') as EditionKey[];
+  const editions = process.env.EDITIONS ? (process.env.EDITIONS.split(',') as EditionKey[]) : TAB_OPEN_EDITIONS;
   const runs = Math.max(5, Number(process.env.TAB_RUNS ?? 5) || 5);
-  const port = Number(process.env.TAB_PORT ?? 9780);
+  const port = tabOpenPort();
   const distOf = (edition: EditionKey) => resolve(ROOT, process.env.TAB_DIST ?? 'bench/out/tab-dist', edition);
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });
   try {
