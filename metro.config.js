@@ -7,11 +7,28 @@ const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
-// Build values (EXPO_PUBLIC_*) are inlined into the bundle, so each set of them
-// keeps its own transform cache; one shared cache would hand one edition's
-// values to another.
+// Build values (EXPO_PUBLIC_*) are inlined into the bundle, and so is the app config
+// (app.config.ts, with the values it reads, APP_ENV among them), so each set of them
+// keeps its own transform cache; one shared cache would hand one edition's values, or a
+// production build's, to another.
+const APP_CONFIG_VALUES = new Set([
+  'ANDROID_APP_ID',
+  'APP_ENV',
+  'BASE_URL',
+  'CODEPUSH_ENV',
+  'CODEPUSH_KEY_ANDROID',
+  'CODEPUSH_KEY_IOS',
+  'CURRENT_BUILD_VERSION',
+  'EDITION',
+  'GOOGLE_AUTHORIZATION_ENDPOINT',
+  'GOOGLE_TOKEN_ENDPOINT',
+  'GOOGLE_WEB_CLIENT_ID',
+  'IOS_STORE_URL',
+  'OFFICE365_AUTHORITY_HOST',
+  'UPDATES_URL',
+]);
 const publicValues = Object.keys(process.env)
-  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .filter((key) => key.startsWith('EXPO_PUBLIC_') || APP_CONFIG_VALUES.has(key))
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');

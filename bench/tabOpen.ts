@@ -301,7 +301,19 @@ export async function measureTabOpens(
     const figures: TabFigures[] = [];
     for (const tab of TABS.filter((entry) => !entry.absentIn?.includes(edition))) {
       const list: OpenRun[] = [];
-      for (let run = 0; run < runs; run += 1) list.push(await openOnce(browser, base, tab));
+      const failures: string[] = [];
+      // A run that never shows the row is counted, not measured; the tab's figures need runs that did.
+      for (let run = 0; run < runs; run += 1)
+        await openOnce(browser, base, tab).then(
+          (done) => list.push(done),
+          (error: unknown) => failures.push(error instanceof Error ? error.message.split('\n')[0] : String(error)),
+        );
+      if (list.length === 0) {
+        console.log(`(t) ${edition} ${tab.tab}: no run showed its first row (${failures[0] ?? ''})`);
+        continue;
+      }
+      if (failures.length > 0)
+        console.log(`(t) ${edition} ${tab.tab}: ${failures.length} of ${runs} runs failed (${failures[0]})`);
       const secondBoundMs =
         Math.max(...list.map((entry) => entry.secondRequestMs)) > 0
           ? median(list.map((entry) => entry.secondRequestMs)) + RELOAD_ALLOWANCE_MS
@@ -356,11 +368,14 @@ export function tabOpenLines(figures: TabFigures[]): string[] {
   });
 }
 
-/** Exports an edition as the bench measures it: a production build. */
+/**
+ * Exports an edition as the bench measures it, with the settings of every web export (APP_ENV
+ * as the environment gives it: a production build talks to no plain-http stand-in).
+ */
 export async function exportForTabOpens(edition: EditionKey, outDir: string): Promise<void> {
   await exportWebProject(outDir, {
     projectRoot: ROOT,
-    env: { EDITION: edition, EXPO_PUBLIC_CURRENT_BUILD_VERSION: edition, APP_ENV: 'production' },
+    env: { EDITION: edition, EXPO_PUBLIC_CURRENT_BUILD_VERSION: edition },
   });
 }
 
