@@ -4,11 +4,11 @@ import App, { store } from './App';
 import { networkActions } from './state/networkSlice';
 import { sharedActions } from './state/sharedActionTypes';
 
-// The app's start as the web build runs it. The loaders of the on-demand parts keep the web
-// build's contract (nothing is there until asked for; a component of a part draws once it has
-// loaded) but load with `require`, as jest cannot run `import()`; each records when its part
+// The app's start as the web build runs it. The loaders of the on-demand chunks keep the web
+// build's contract (nothing is there until asked for; a component of a chunk draws once it has
+// loaded) but load with `require`, as jest cannot run `import()`; each records when its chunk
 // would be fetched. The store is the web build's, whose signed-in slices answer no action until
-// their reducers come with the features' part.
+// their reducers come with the features' chunk.
 
 const mockLoads: string[] = [];
 
@@ -27,7 +27,7 @@ jest.mock('../ui/onDemandLoader', () => {
   let part: typeof import('../ui/onDemand') | undefined;
   const loadUiOnDemand = async () => {
     if (!part) {
-      mockLoads.push('ui part');
+      mockLoads.push('ui chunk');
       part = jest.requireActual<typeof import('../ui/onDemand')>('../ui/onDemand');
     }
     return part;
@@ -48,13 +48,13 @@ jest.mock('../ui/onDemandLoader', () => {
 jest.mock('../features/loadOnDemand', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const loadOnDemand = async () => {
-    if (!mockLoads.includes('features part')) mockLoads.push('features part');
+    if (!mockLoads.includes('features chunk')) mockLoads.push('features chunk');
     return jest.requireActual<typeof import('../features/onDemand')>('../features/onDemand');
   };
   return {
     loadOnDemand,
-    loadedOnDemand: () => jest.requireActual<typeof import('../features/onDemand')>('../features/onDemand'),
-    lazyOnDemand: (pick: (part: typeof import('../features/onDemand')) => React.ComponentType<object>) =>
+    useFeaturesChunk: () => jest.requireActual<typeof import('../features/onDemand')>('../features/onDemand'),
+    lazyOnDemand: (pick: (chunk: typeof import('../features/onDemand')) => React.ComponentType<object>) =>
       React.lazy(async () => ({ default: pick(await loadOnDemand()) })),
     lazyGroup: (load: () => Promise<unknown>) => (pick: (group: unknown) => React.ComponentType<object>) =>
       React.lazy(async () => {
@@ -64,7 +64,7 @@ jest.mock('../features/loadOnDemand', () => {
   };
 });
 
-// The English texts the web build starts with; the features' part hands over the whole table.
+// The English texts the web build starts with; the features' chunk hands over the whole table.
 jest.mock('./i18n/englishTableAtStart', () => ({
   englishTableAtStart: jest
     .requireActual<typeof import('../editions/enAtStart')>('../editions/enAtStart')
@@ -112,9 +112,9 @@ describe('the first signed-out page of the web build', () => {
     expect(mockLoads).toEqual(['Vietnamese texts']);
     expect(store.getState().app.language).toBe('vi');
 
-    // Opening the sign-in brings the features' part, and its slices' reducers come with it.
+    // Opening the sign-in brings the features' chunk, and its slices' reducers come with it.
     await act(async () => fireEvent.press(screen.getAllByTestId('welcome-sign-in')[0]));
-    await waitFor(() => expect(mockLoads).toContain('features part'), DRAWN);
+    await waitFor(() => expect(mockLoads).toContain('features chunk'), DRAWN);
     act(() => {
       store.dispatch(sortByPrice);
     });

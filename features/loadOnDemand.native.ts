@@ -1,27 +1,47 @@
 import type { ComponentType } from 'react';
-import { lazy } from 'react';
+import { createContext, lazy, useContext } from 'react';
 import * as onDemand from './onDemand';
 
-export type OnDemand = typeof onDemand;
+export type FeaturesChunk = typeof onDemand;
 
-/** Phones load one bundle anyway: the on-demand part is already there. */
-export function loadOnDemand(): Promise<OnDemand> {
+/** Phones load one bundle anyway: the features' chunk is already there. */
+export function loadOnDemand(): Promise<FeaturesChunk> {
   return Promise.resolve(onDemand);
 }
 
-/** The on-demand part, there from the start on a phone. */
-export function loadedOnDemand(): OnDemand {
-  return onDemand;
+// There from the start on a phone, so every page reads it without a loader around it.
+const FeaturesChunkContext = createContext<FeaturesChunk>(onDemand);
+
+/** The features' chunk of a tab group's page (see loadOnDemand.ts). */
+export function useFeaturesChunk(): FeaturesChunk {
+  return useContext(FeaturesChunkContext);
 }
 
-/** A component of the on-demand part, drawn at once (it needs no loading on a phone). */
-export function lazyOnDemand<P extends object>(pick: (part: OnDemand) => ComponentType<P>): ComponentType<P> {
+export interface PageLoadOptions {
+  /** The page draws lists (on a phone they are in the bundle already). */
+  lists?: boolean;
+}
+
+/** Nothing to fetch ahead: a phone's bundle holds every chunk. */
+export function prefetchSignedInChunks(): void {}
+
+/** A component of the features' chunk, drawn at once (it needs no loading on a phone). */
+export function lazyOnDemand<P extends object>(
+  pick: (chunk: FeaturesChunk) => ComponentType<P>,
+  _options?: PageLoadOptions,
+): ComponentType<P> {
   return pick(onDemand);
 }
 
 /** A tab group's page (see loadOnDemand.ts): in the one bundle too, handed over by its import. */
 export function lazyGroup<G>(
   load: () => Promise<G>,
+  _options?: PageLoadOptions,
 ): <P extends object>(pick: (group: G) => ComponentType<P>) => ComponentType<P> {
   return (pick) => lazy(async () => ({ default: pick(await load()) }));
+}
+
+/** The page itself: the features' chunk is the context's own value on a phone. */
+export function withFeaturesChunk<P extends object>(Page: ComponentType<P>, _chunk: FeaturesChunk): ComponentType<P> {
+  return Page;
 }

@@ -11,7 +11,7 @@ import { signedInReducers } from './signedInReducers';
 // stays out of what the web build loads at first. A tab group's pages come with it when
 // re-exported here (`export * from './<feature>/<group>Pages';`), or as a chunk of their own
 // (the News and Recognition pages; see `lazyGroup` in loadOnDemand.ts), which take what they
-// share with this part from it.
+// share with this chunk from it.
 export { authThunks } from './auth/operations';
 export * from './auth/signedOutPages';
 export { TermsOfUseModal } from './auth/components/TermsOfUseModal';
@@ -37,7 +37,7 @@ export * from './recognition/accountPages';
 export { flexibleBenefitThunks } from './rewards/operations';
 export * from './rewards/walletPages';
 
-// The part puts its slices' reducers into the store, and the whole English table in place of the
+// The chunk puts its slices' reducers into the store, and the whole English table in place of the
 // texts the web build starts with, as it is evaluated, so none of its operations or pages can run
 // before they are there (on phones they are there from the start).
 registerSignedInReducers(signedInReducers);

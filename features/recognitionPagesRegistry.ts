@@ -3,8 +3,8 @@ import type { PageRegistry } from '@app/navigation/pageRegistry';
 import { lazyGroup } from './loadOnDemand';
 
 // The Recognition tab group's pages come as a chunk of their own (see `lazyGroup`), with the
-// features' on-demand part; their lists, sheets and tab view come with the lists' own chunk.
-const recognitionPage = lazyGroup(() => import('./recognition/recognitionPages'));
+// features' on-demand chunk and the lists' own chunk (their lists, sheets and tab view), fetched together.
+const recognitionPage = lazyGroup(() => import('./recognition/recognitionPages'), { lists: true });
 
 export const recognitionPages: PageRegistry = {
   RecognitionPage: recognitionPage((pages) => pages.RecognitionPage),

@@ -3,31 +3,31 @@ import { registerContainerServices } from '../app/container/containerServices';
 import { registerLanguageReload } from '../app/operations/languageReloads';
 import type { TermsOfUseModalProps } from '../app/container/containerServices';
 import type { AppThunk } from '../app/state/store';
-import { registerPlaceholderPage } from '../app/navigation/pageRegistry';
+import { registerPlaceholderPage, registerSignedInPrefetch } from '../app/navigation/pageRegistry';
 import { registerAuthPages } from './auth/screens/authPages';
 import { registerContentPages } from './contentPages';
 import { registerRecognitionPages } from './recognitionPagesRegistry';
 import { registerAccountPages } from './accountPagesRegistry';
 import { registerWalletPages } from './walletPagesRegistry';
-import { lazyOnDemand, loadOnDemand } from './loadOnDemand';
-import type { OnDemand } from './loadOnDemand';
+import { lazyOnDemand, loadOnDemand, prefetchSignedInChunks } from './loadOnDemand';
+import type { FeaturesChunk } from './loadOnDemand';
 
 /**
- * An operation of the on-demand part as the shell calls it: dispatching it loads that part
+ * An operation of the on-demand chunk as the shell calls it: dispatching it loads that chunk
  * (once), then dispatches the operation itself and hands back what that returns.
  */
 function onDemand<A extends unknown[]>(
-  pick: (part: OnDemand) => (...args: A) => AppThunk<unknown>,
+  pick: (chunk: FeaturesChunk) => (...args: A) => AppThunk<unknown>,
 ): (...args: A) => AppThunk<Promise<unknown>> {
   return (...args) =>
     async (dispatch) =>
       dispatch(pick(await loadOnDemand())(...args));
 }
 
-const LazyTermsOfUseModal = lazyOnDemand((part) => part.TermsOfUseModal);
+const LazyTermsOfUseModal = lazyOnDemand((chunk) => chunk.TermsOfUseModal);
 
-// Pages yet to be built draw the placeholder page of the on-demand part (inside the page's Suspense).
-registerPlaceholderPage(lazyOnDemand((part) => part.PlaceholderPage));
+// Pages yet to be built draw the placeholder page of the on-demand chunk (inside the page's Suspense).
+registerPlaceholderPage(lazyOnDemand((chunk) => chunk.PlaceholderPage));
 
 function TermsOfUseModal(props: TermsOfUseModalProps) {
   return createElement(Suspense, { fallback: null }, createElement(LazyTermsOfUseModal, props));
@@ -36,27 +36,27 @@ function TermsOfUseModal(props: TermsOfUseModalProps) {
 // The app shell does not import the features: they hand it their operations here, once, at
 // start (the entry point imports this module before the root component draws).
 registerContainerServices({
-  setUser: onDemand((part) => part.authThunks.setUser),
-  removeUser: onDemand((part) => part.authThunks.removeUser),
+  setUser: onDemand((chunk) => chunk.authThunks.setUser),
+  removeUser: onDemand((chunk) => chunk.authThunks.removeUser),
   saveDevice: async () => (await loadOnDemand()).authThunks.saveDevice(),
   logoutAlert: async () => (await loadOnDemand()).authThunks.logoutAlert(),
-  logout: onDemand((part) => part.authThunks.logout),
-  acceptTc: onDemand((part) => () => part.authThunks.acceptTc()),
-  addRating: onDemand((part) => part.authThunks.addRating),
-  closeRating: onDemand((part) => part.authThunks.closeRating),
-  getWalletOverview: onDemand((part) => part.recognitionThunks.getWalletOverview),
-  refreshNews: onDemand((part) => part.newsAndDocumentsThunks.refreshNews),
-  refreshDocuments: onDemand((part) => part.newsAndDocumentsThunks.refreshDocuments),
-  refreshFlexibleBenefit: onDemand((part) => part.flexibleBenefitThunks.refreshFlexibleBenefit),
-  refreshNotification: onDemand((part) => part.notificationThunks.refreshNotification),
-  getTopNotification: onDemand((part) => part.notificationThunks.getTopNotification),
+  logout: onDemand((chunk) => chunk.authThunks.logout),
+  acceptTc: onDemand((chunk) => () => chunk.authThunks.acceptTc()),
+  addRating: onDemand((chunk) => chunk.authThunks.addRating),
+  closeRating: onDemand((chunk) => chunk.authThunks.closeRating),
+  getWalletOverview: onDemand((chunk) => chunk.recognitionThunks.getWalletOverview),
+  refreshNews: onDemand((chunk) => chunk.newsAndDocumentsThunks.refreshNews),
+  refreshDocuments: onDemand((chunk) => chunk.newsAndDocumentsThunks.refreshDocuments),
+  refreshFlexibleBenefit: onDemand((chunk) => chunk.flexibleBenefitThunks.refreshFlexibleBenefit),
+  refreshNotification: onDemand((chunk) => chunk.notificationThunks.refreshNotification),
+  getTopNotification: onDemand((chunk) => chunk.notificationThunks.getTopNotification),
   TermsOfUseModal,
 });
 
 // A language switch while signed in reloads the rewards catalogue, so its names come in the new language.
-registerLanguageReload(onDemand((part) => part.recognitionThunks.initRecognitionRewards));
+registerLanguageReload(onDemand((chunk) => chunk.recognitionThunks.initRecognitionRewards));
 // A language switch while signed in loads the benefits store again, in the new language.
-registerLanguageReload(onDemand((part) => part.flexibleBenefitThunks.onRefresh));
+registerLanguageReload(onDemand((chunk) => chunk.flexibleBenefitThunks.onRefresh));
 
 // The features' pages in place of the navigation frame's placeholders.
 registerAuthPages();
@@ -64,3 +64,5 @@ registerContentPages();
 registerRecognitionPages();
 registerAccountPages();
 registerWalletPages();
+// Once signed in, every tab's code is fetched ahead while the browser is idle.
+registerSignedInPrefetch(prefetchSignedInChunks);

@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 import { colors } from '../../ui/theme/colors';
+import { prefetchSignedInPages } from './pageRegistry';
 import { loadRootAppNavigator } from './rootNavigatorLoader';
 
 export { AppNavigationContainer } from './AppNavigationContainer';
@@ -43,6 +44,13 @@ export function RootAppNavigator() {
   return (
     <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.WHITE_COLOR }} />}>
       <LazyRootAppNavigator />
+      <PrefetchOnceDrawn />
     </Suspense>
   );
+}
+
+/** Drawn with the signed-in tree, once its chunk is in: the tabs' code is then fetched ahead. */
+function PrefetchOnceDrawn() {
+  useEffect(prefetchSignedInPages, []);
+  return null;
 }

@@ -45,6 +45,18 @@ export function registerPages(pages: PageRegistry): void {
   registered = { ...registered, ...pages };
 }
 
+let prefetchSignedIn: () => void = () => undefined;
+
+/** What the signed-in tree fetches ahead once drawn (the features hand over their chunks' prefetch). */
+export function registerSignedInPrefetch(prefetch: () => void): void {
+  prefetchSignedIn = prefetch;
+}
+
+/** Fetches the signed-in pages' code ahead; the signed-in tree calls it once it has drawn. */
+export function prefetchSignedInPages(): void {
+  prefetchSignedIn();
+}
+
 /** The component that draws a page: the registered one, else a placeholder that leads back. */
 export function pageComponent<Page extends PageName>(name: Page): DrawnPage<Page> {
   return registered[name] ?? placeholderFor(name);

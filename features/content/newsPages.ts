@@ -1,5 +1,5 @@
 // The News tab group's pages. The group has a chunk of its own (features/contentPages.ts loads
 // it; see `lazyGroup` in features/loadOnDemand.ts): what its modules share with the features'
-// on-demand part, they take from `loadedOnDemand()`.
+// on-demand chunk, the group's loader hands them (`useFeaturesChunk()`).
 export { NewsAndDocumentsPage } from './screens/NewsAndDocumentsPage';
 export { SingleArticlePage } from './screens/SingleArticlePage';

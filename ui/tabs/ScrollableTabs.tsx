@@ -48,6 +48,8 @@ export interface ScrollableTabsProps extends Omit<ViewProps, 'style' | 'children
   locked?: boolean;
   /** Called after every change of page. */
   onChangeTab?: (change: TabChange) => void;
+  /** Draws each page the first time it is shown, not all at once: the shown page comes first. */
+  drawWhenShown?: boolean;
   /** Receives the tab view object; its `goToPage(index)` selects a page from outside. */
   scrollTabRef?: (handle: TabViewHandle | null) => void;
   /** The bars draw their own underlines; the view itself has none to hide. */
@@ -91,6 +93,7 @@ export function ScrollableTabs({
   initialPage = 0,
   locked = false,
   onChangeTab,
+  drawWhenShown = false,
   scrollTabRef,
   hideUnderline: _hideUnderline,
   tabBarProp,
@@ -103,6 +106,8 @@ export function ScrollableTabs({
   const [width, setWidth] = useState(screenWindow.width);
   const [activeTab, setActiveTab] = useState(() => clampPage(initialPage, count));
   const active = useRef(activeTab);
+  // The pages shown so far; with `drawWhenShown`, the others are drawn as empty pages.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([activeTab]));
   const target = useRef<number | null>(null);
   const scroll = useRef<ScrollView>(null);
   const changeHandler = useRef(onChangeTab);
@@ -115,6 +120,7 @@ export function ScrollableTabs({
     if (index === from) return;
     active.current = index;
     setActiveTab(index);
+    setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
     changeHandler.current?.({ i: index, from });
   }, []);
 
@@ -189,7 +195,7 @@ export function ScrollableTabs({
             style={[styles.page, { width }]}
             accessibilityElementsHidden={index !== activeTab}
           >
-            {page.element}
+            {!drawWhenShown || shown.has(index) ? page.element : null}
           </View>
         ))}
       </ScrollView>

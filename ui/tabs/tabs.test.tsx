@@ -65,6 +65,24 @@ describe('ScrollableTabs', () => {
     await user().press(screen.getByText('Active'));
     expect(onChangeTab).toHaveBeenCalledWith({ i: 0, from: 2 });
   });
+
+  test('drawing pages when shown: only the shown page at first, then each page once chosen, kept after', () => {
+    let handle: TabViewHandle | null = null;
+    render(
+      <ScrollableTabs drawWhenShown initialPage={1} scrollTabRef={(h) => (handle = h)}>
+        {pages(['First', 'Second', 'Third'])}
+      </ScrollableTabs>,
+    );
+    const drawn = () =>
+      ['First', 'Second', 'Third'].filter(
+        (title) => screen.queryByText(`${title} page`, { includeHiddenElements: true }) !== null,
+      );
+    expect(drawn()).toEqual(['Second']);
+    act(() => handle?.goToPage(2));
+    expect(drawn()).toEqual(['Second', 'Third']);
+    act(() => handle?.goToPage(1));
+    expect(drawn()).toEqual(['Second', 'Third']);
+  });
 });
 
 describe('TextTabBar', () => {

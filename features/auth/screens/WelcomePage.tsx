@@ -137,8 +137,8 @@ export function WelcomePageFooter(actions: WelcomeActions) {
   );
 }
 
-// drimo's welcome page is its PIN sign-in, which comes with the features' on-demand part.
-const PinLoginPage = lazyOnDemand((part) => part.PinLoginPage);
+// drimo's welcome page is its PIN sign-in, which comes with the features' on-demand chunk.
+const PinLoginPage = lazyOnDemand((chunk) => chunk.PinLoginPage);
 
 /** The welcome page: the edition's logo and "Let's get started!" over its sign-in and register buttons. */
 export function WelcomePage(props: PageProps<'WelcomePage' | 'ForgotPassword'>) {
@@ -158,7 +158,7 @@ function ButtonsWelcomePage(props: PageProps<'WelcomePage' | 'ForgotPassword'>) 
   screen.current = props;
   const actions: WelcomeActions = {
     onSignIn: () => changeScreen(screen.current, tenantConfig.setting.login),
-    // The sign-in operations come with the features' on-demand part (loaded at the first press).
+    // The sign-in operations come with the features' on-demand chunk (loaded at the first press).
     onSignInWithGoogle: () => {
       void (async () => {
         const { authThunks } = await loadOnDemand();

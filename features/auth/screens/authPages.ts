@@ -1,11 +1,11 @@
 import { registerPages } from '@app/navigation/pageRegistry';
 import type { PageComponent, PageRegistry } from '@app/navigation/pageRegistry';
-import type { OnDemand } from '../../loadOnDemand';
+import type { FeaturesChunk } from '../../loadOnDemand';
 import { lazyOnDemand } from '../../loadOnDemand';
 import { SelectLanguagePage } from './SelectLanguagePage';
 import { WelcomePage } from './WelcomePage';
 
-// The sign-in subsystem's pages that come with the features' on-demand part, which exports each
+// The sign-in subsystem's pages that come with the features' on-demand chunk, which exports each
 // under its page name; loaded when first opened.
 const ON_DEMAND_PAGES = [
   'InputUsernamePage',
@@ -27,10 +27,10 @@ const ON_DEMAND_PAGES = [
 ] as const;
 
 type OnDemandPage = (typeof ON_DEMAND_PAGES)[number];
-type PartPages = { readonly [Page in OnDemandPage]: PageComponent<Page> };
-// The part exports every listed page, under its name, as a component of that page's routes.
+type ChunkPages = { readonly [Page in OnDemandPage]: PageComponent<Page> };
+// The chunk exports every listed page, under its name, as a component of that page's routes.
 type Assert<Holds extends true> = Holds;
-export type _PartExportsPages = Assert<OnDemand extends PartPages ? true : false>;
+export type _ChunkExportsPages = Assert<FeaturesChunk extends ChunkPages ? true : false>;
 
 /** The language and welcome pages come with the first load; the others on demand. */
 export const authPages: PageRegistry = {
@@ -38,13 +38,13 @@ export const authPages: PageRegistry = {
   WelcomePage,
   // Built from the list, which keeps the first load small; the check above types each entry.
   ...(Object.fromEntries(
-    ON_DEMAND_PAGES.map((name) => [name, lazyOnDemand((part: PartPages) => part[name] as PageComponent<never>)]),
+    ON_DEMAND_PAGES.map((name) => [name, lazyOnDemand((chunk: ChunkPages) => chunk[name] as PageComponent<never>)]),
   ) as PageRegistry),
 };
 
 /** A sign-out button on the Account tab until the profile page exists. */
 export const interimPages: PageRegistry = {
-  ProfilePage: lazyOnDemand((part) => part.ProfileSignOutPlaceholder),
+  ProfilePage: lazyOnDemand((chunk) => chunk.ProfileSignOutPlaceholder),
 };
 
 /** Puts the sign-in pages in place of their placeholders; call before the navigators are first drawn. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { DownloadProgressModal } from '@app/container/lazyDialogs';
 import type { AppDispatch } from '@app/state/store';
-import { loadedOnDemand } from '../../loadOnDemand';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 /** A download that takes longer than this shows its progress. */
 export const SLOW_DOWNLOAD_MS = 700;
@@ -19,6 +19,7 @@ interface Progress {
  * longer than a moment (the overlay alone shows for a quick one).
  */
 export function useDocumentDownload(): { download: (fileUrl: string | null | undefined) => void; progress: ReactNode } {
+  const { newsAndDocumentsThunks } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const [shown, setShown] = useState<Progress | null>(null);
   const mounted = useRef(true);
@@ -47,12 +48,12 @@ export function useDocumentDownload(): { download: (fileUrl: string | null | und
         latest = { received, total };
         if (slow && Date.now() - lastShown >= PROGRESS_STEP_MS) show();
       };
-      void dispatch(loadedOnDemand().newsAndDocumentsThunks.startDownloadDocuments(fileUrl, onProgress)).finally(() => {
+      void dispatch(newsAndDocumentsThunks.startDownloadDocuments(fileUrl, onProgress)).finally(() => {
         clearTimeout(timer);
         if (mounted.current) setShown(null);
       });
     },
-    [dispatch],
+    [dispatch, newsAndDocumentsThunks],
   );
 
   const progress = shown ? <DownloadProgressModal receivedBytes={shown.received} totalBytes={shown.total} /> : null;

@@ -12,21 +12,19 @@ import { Icon } from '@ui/icons/Icon';
 import { Page } from '@ui/page/Page';
 import { ScrollableTabs, TabPage } from '@ui/lists/onDemandLists';
 import { colors } from '@ui/theme/colors';
-import { loadedOnDemand } from '../../loadOnDemand';
+import { useFeaturesChunk } from '../../loadOnDemand';
 import { ArticleTab } from '../components/ArticleTab';
 import { ContentHeader } from '../components/ContentHeader';
 import { useDocumentDownload } from '../components/useDocumentDownload';
 import type { ArticleRecord } from '../newsAndDocumentsSlice';
 import { newsAndDocumentsSelectors as S } from '../newsAndDocumentsSelectors';
 
-// The News operations, from the features' on-demand part (this page's chunk shares no module with it).
-const N = () => loadedOnDemand().newsAndDocumentsThunks;
-
 /** The News tab's first page: company news and documents in two tabs, with the filter sheet. */
 export function NewsAndDocumentsPage(props: PageProps<'NewsAndDocuments'>) {
   const dispatch = useDispatch<AppDispatch>();
-  // The filter sheet comes with the features' part (the history tab draws it too).
-  const { FilterSheet } = loadedOnDemand();
+  // The News operations and the filter sheet (the history tab draws it too) come with the
+  // features' chunk, which this page's chunk shares no module with.
+  const { newsAndDocumentsThunks: N, FilterSheet } = useFeaturesChunk();
   useSelector(appSelectors.getLanguage);
   const news = useSelector(S.filteredNewsSelector);
   const documents = useSelector(S.filteredDocumentsSelector);
@@ -41,29 +39,29 @@ export function NewsAndDocumentsPage(props: PageProps<'NewsAndDocuments'>) {
   const initTab = getScreenParams(props).initTab === 1 ? 1 : 0;
 
   useEffect(() => {
-    dispatch(N().clearNewsAndDocuments());
-    void dispatch(N().initNewsAndDocumentsPage());
-  }, [dispatch]);
+    dispatch(N.clearNewsAndDocuments());
+    void dispatch(N.initNewsAndDocumentsPage());
+  }, [N, dispatch]);
 
   const open = useCallback(
     (article: ArticleRecord) => {
-      dispatch(N().setSingleArticle(article));
+      dispatch(N.setSingleArticle(article));
       changeScreen(props, 'SingleArticlePage');
     },
-    [dispatch, props],
+    [N, dispatch, props],
   );
-  const loadMoreNews = useCallback((page: number) => dispatch(N().loadMoreNews(page)), [dispatch]);
-  const loadMoreDocuments = useCallback((page: number) => dispatch(N().loadMoreDocuments(page)), [dispatch]);
+  const loadMoreNews = useCallback((page: number) => dispatch(N.loadMoreNews(page)), [N, dispatch]);
+  const loadMoreDocuments = useCallback((page: number) => dispatch(N.loadMoreDocuments(page)), [N, dispatch]);
   // The indicator goes at once; the list empties and fills in again by itself.
-  const refreshNews = useCallback(async () => void dispatch(N().refreshNews()), [dispatch]);
-  const refreshDocuments = useCallback(async () => void dispatch(N().refreshDocuments()), [dispatch]);
+  const refreshNews = useCallback(async () => void dispatch(N.refreshNews()), [N, dispatch]);
+  const refreshDocuments = useCallback(async () => void dispatch(N.refreshDocuments()), [N, dispatch]);
 
   const openSheet = () => {
-    dispatch(N().initFilterNewsAndDocumentsTemp());
+    dispatch(N.initFilterNewsAndDocumentsTemp());
     setSheetOpen(true);
   };
   const apply = () => {
-    void dispatch(N().applyFilterNewsAndDocuments());
+    void dispatch(N.applyFilterNewsAndDocuments());
     setSheetOpen(false);
   };
 
@@ -91,7 +89,7 @@ export function NewsAndDocumentsPage(props: PageProps<'NewsAndDocuments'>) {
           tabBarType="news-documents"
           locked
           initialPage={initTab}
-          onChangeTab={({ i }) => void dispatch(N().setSingleArticleType(i === 1 ? 1 : 0))}
+          onChangeTab={({ i }) => void dispatch(N.setSingleArticleType(i === 1 ? 1 : 0))}
         >
           <TabPage tabLabel={{ title: LABEL_NEWS }}>
             <ArticleTab
@@ -123,10 +121,10 @@ export function NewsAndDocumentsPage(props: PageProps<'NewsAndDocuments'>) {
         visible={sheetOpen}
         accessing={chosenOrder}
         months={months}
-        onSelectOrder={(order) => dispatch(N().selectOrderFilterNewsAndDocumentsTemp(order))}
-        onSelectAllMonths={() => dispatch(N().selectAllMonthFilterNewsAndDocumentsTemp())}
-        onSelectMonth={(id) => dispatch(N().selectMonthFilterNewsAndDocumentsTemp(id))}
-        onReset={() => dispatch(N().clearFilterNewsAndDocumentsTemp())}
+        onSelectOrder={(order) => dispatch(N.selectOrderFilterNewsAndDocumentsTemp(order))}
+        onSelectAllMonths={() => dispatch(N.selectAllMonthFilterNewsAndDocumentsTemp())}
+        onSelectMonth={(id) => dispatch(N.selectMonthFilterNewsAndDocumentsTemp(id))}
+        onReset={() => dispatch(N.clearFilterNewsAndDocumentsTemp())}
         onApply={apply}
         onClose={() => setSheetOpen(false)}
       />

@@ -8,7 +8,7 @@ import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { appSelectors } from '@app/state/appSlice';
 import type { AppDispatch, RootState } from '@app/state/store';
-import { loadedOnDemand } from '../../loadOnDemand';
+import { useFeaturesChunk } from '../../loadOnDemand';
 import { imageSourceOf } from '../components/imageSource';
 import { ContentList } from '@ui/lists/onDemandLists';
 import type { KeyboardAwareScrollHandle } from '@ui/page/KeyboardAwareScroll';
@@ -20,11 +20,8 @@ import { decorateArticle } from '../articleDisplay';
 import { ContentHeader } from '../components/ContentHeader';
 import type { ArticleRecord } from '../newsAndDocumentsSlice';
 
-// The News operations, from the features' on-demand part (this page's chunk shares no module with it).
-const N = () => loadedOnDemand().newsAndDocumentsThunks;
-
 // The article reader's side inset, which its full-width pictures reach past (the reader comes
-// with the features' part, as the wallet's terms draw with it too).
+// with the features' chunk, as the wallet's terms draw with it too).
 const BODY_INSET = 18;
 
 /** After a related article is pressed, the page goes back to its top this much later. */
@@ -32,6 +29,7 @@ export const SCROLL_TOP_DELAY_MS = 1000;
 
 /** One article: title, date, cover, the body drawn from its HTML, and the related articles. */
 export function SingleArticlePage(props: PageProps<'SingleArticlePage'>) {
+  const { newsAndDocumentsThunks: N, ArticleHtml } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   useSelector(appSelectors.getLanguage);
   const article = useSelector((state: RootState) => state.newsAndDocuments.singleArticle);
@@ -48,25 +46,24 @@ export function SingleArticlePage(props: PageProps<'SingleArticlePage'>) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    void dispatch(N().getArticleRelated());
+    void dispatch(N.getArticleRelated());
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
     // Loaded once when the page opens; a pressed related article loads its own.
-  }, [dispatch]);
+  }, [N, dispatch]);
 
   const openRelated = useCallback(
     async (pressed: ArticleRecord) => {
       if (scroll.current) {
         timers.current.push(setTimeout(() => scroll.current?.scrollTo({ y: 0, animated: true }), SCROLL_TOP_DELAY_MS));
       }
-      dispatch(N().setSingleArticle(pressed));
-      await dispatch(N().getArticleRelated());
+      dispatch(N.setSingleArticle(pressed));
+      await dispatch(N.getArticleRelated());
     },
-    [dispatch],
+    [N, dispatch],
   );
 
   const cover = imageSourceOf(article.coverImage?.coverSource);
-  const { ArticleHtml } = loadedOnDemand();
   const body = (
     <View style={styles.body}>
       {/* Plain texts: a headline is never looked up as a translation key. */}

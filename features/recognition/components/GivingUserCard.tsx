@@ -6,7 +6,7 @@ import { Icon } from '@ui/icons/Icon';
 import { images } from '@ui/images';
 import { colors } from '@ui/theme/colors';
 import type { EmployeeRecord } from '../recognitionSlice';
-import { loadedOnDemand } from '../../loadOnDemand';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 export interface GivingUserCardProps {
   user: EmployeeRecord;
@@ -17,7 +17,7 @@ const noPress = () => undefined;
 
 /** The chosen receiver on a shadowed card, with the icon that removes the choice. */
 export function GivingUserCard({ user, deleteIcon }: GivingUserCardProps) {
-  const { UserRow } = loadedOnDemand();
+  const { UserRow } = useFeaturesChunk();
   const name = showUserTitle(user);
   return (
     <View style={styles.card} testID="giving-user-card">

@@ -24,7 +24,7 @@ import { LARGE_TEXT_MINIMUM, readableTextColour } from '@ui/theme/contrastRatio'
 import type { RecognitionRecord } from '../recognitionSlice';
 import { withValue } from '../recognitionDetail';
 import type { HistoryBalanceRecord, HistoryTabProps } from './tabProps';
-import { loadedOnDemand } from '../../loadOnDemand';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 /** Paging starts this close to the end of the content. */
 export const END_REACHED_PX = 50;
@@ -177,7 +177,7 @@ function HistoryBalanceHeader({ recognitionPoint, rewardCoin, isSelectViewRecogn
  * matching recognitions on later pages show without a scroll that cannot happen.
  */
 export function HistoryTab(props: HistoryTabProps) {
-  const { FilterSheet } = loadedOnDemand();
+  const { FilterSheet } = useFeaturesChunk();
   const { historyList, isSelectViewRecognitionPoint: sent, hasNext, monthFiltered, loadMore } = props;
   const [viewHeight, setViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);

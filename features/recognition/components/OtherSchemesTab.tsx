@@ -26,8 +26,7 @@ import {
 } from '../recognitionSlice';
 import { SearchUserField } from './MakeRecognitionTab';
 import type { OtherSchemesTabProps } from './tabProps';
-import { loadedOnDemand } from '../../loadOnDemand';
-import { A } from '../fromPart';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 const edition = tenantConfig.setting.version;
 const isMirova = edition === 'mirova';
@@ -212,6 +211,7 @@ export function RecogniseEmployeeCard({
   setShowApplyIndex,
   props,
 }: CardProps) {
+  const { documentPicker } = useFeaturesChunk();
   const [expanded, setExpanded] = useState(true);
   const [focused, setFocused] = useState(false);
   const [levelOpen, setLevelOpen] = useState(false);
@@ -228,7 +228,7 @@ export function RecogniseEmployeeCard({
   const isMessageError = isSubmitError && !isMessageValid(entry.message, edition);
 
   const pickFile = async () => {
-    const answer = await loadedOnDemand().documentPicker.pick({ kinds: ATTACHMENT_KINDS, multiple: false });
+    const answer = await documentPicker.pick({ kinds: ATTACHMENT_KINDS, multiple: false });
     if (answer.type === 'error') console.warn('🚀 ~ RecogniseEmployeeCard ~ pickFile ~ error:', answer.reason);
     if (answer.type !== 'picked' || !answer.files[0]) return;
     const address = await uploadAttachment({ ...answer.files[0] });
@@ -328,6 +328,7 @@ export function RecogniseEmployeeCard({
 
 /** The other-schemes tab: recognition of co-workers by programme, in three steps. */
 export function OtherSchemesTab(props: OtherSchemesTabProps) {
+  const { recognitionActions: A } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const levelData = useSelector((state: RootState) => state.recognition.levelData);
   const [step, setStep] = useState<Step>(1);
@@ -347,8 +348,8 @@ export function OtherSchemesTab(props: OtherSchemesTabProps) {
     if (isMirova) {
       const first = program.recognitionLevels?.[0];
       // A programme without levels stores none, which keeps Continue off.
-      dispatch(A().setLevelId(first ? first.id : null));
-      dispatch(A().setDataLevePoint(first ? { ...first } : {}));
+      dispatch(A.setLevelId(first ? first.id : null));
+      dispatch(A.setDataLevePoint(first ? { ...first } : {}));
     }
     props.setRecognitionProgram(program.id);
   };

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { renderText } from '@app/i18n/renderText';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
-import { loadedOnDemand } from '../../loadOnDemand';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 export interface PublicRecognitionSwitchProps {
   value: boolean;
@@ -11,7 +11,7 @@ export interface PublicRecognitionSwitchProps {
 
 /** Whether the recognition shows on the social wall, with what that means. */
 export function PublicRecognitionSwitch({ value, onValueChange }: PublicRecognitionSwitchProps) {
-  const { Switch } = loadedOnDemand();
+  const { Switch } = useFeaturesChunk();
   return (
     <View style={styles.box}>
       <View style={styles.row}>

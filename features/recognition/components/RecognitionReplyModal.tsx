@@ -38,7 +38,7 @@ import { criteriaGroupIn, inLanguage, languageOfLocale, shownMessage } from '../
 import type { RecognitionRecord, RecognitionReplyGroup, RecognitionReplyTemplate } from '../recognitionSlice';
 import { replyIconSource } from '../replyIcons';
 import { RatingCriteriaGroup } from './RatingCriteriaGroup';
-import { R } from '../fromPart';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 /** After page 1 arrives or a reply is sent, the chat scrolls to its newest message this much later. */
 export const SCROLL_TO_NEWEST_MS = 500;
@@ -145,8 +145,9 @@ export interface RecognitionReplyModalProps {
  * and the template's icons.
  */
 export function RecognitionReplyModal({ visible, record, viewerIsSender, onClose }: RecognitionReplyModalProps) {
+  const { recognitionThunks: R } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
-  const retry = useCallback((localId: string) => void dispatch(R().retryRecognitionReply(localId)), [dispatch]);
+  const retry = useCallback((localId: string) => void dispatch(R.retryRecognitionReply(localId)), [R, dispatch]);
   const replies = useSelector((state: RootState) => state.recognition.recognitionReplies);
   const template = useSelector((state: RootState) => state.recognition.recognitionReplyTemplate);
   const isNeedToScroll = useSelector((state: RootState) => state.recognition.isNeedToScroll);
@@ -171,8 +172,8 @@ export function RecognitionReplyModal({ visible, record, viewerIsSender, onClose
     if (!isNeedToScroll) return;
     clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_TO_NEWEST_MS);
-    dispatch(R().toggleIsNeedToScroll());
-  }, [visible, isNeedToScroll, dispatch]);
+    dispatch(R.toggleIsNeedToScroll());
+  }, [visible, isNeedToScroll, dispatch, R]);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   useEffect(() => {
@@ -198,13 +199,13 @@ export function RecognitionReplyModal({ visible, record, viewerIsSender, onClose
       setShowTemplates(true);
       return;
     }
-    void dispatch(R().createRecognitionReply({ message: message.trim(), type: 'Text', recognitionId: record.id }));
+    void dispatch(R.createRecognitionReply({ message: message.trim(), type: 'Text', recognitionId: record.id }));
     setMessage('');
     setShowTemplates(true);
   };
 
   const sendIcon = (iconMessage: string) => {
-    void dispatch(R().createRecognitionReply({ message: iconMessage, type: 'Icon', recognitionId: record.id }));
+    void dispatch(R.createRecognitionReply({ message: iconMessage, type: 'Icon', recognitionId: record.id }));
     setShowIcons(false);
   };
 
@@ -212,7 +213,7 @@ export function RecognitionReplyModal({ visible, record, viewerIsSender, onClose
     const { y } = event.nativeEvent.contentOffset;
     const arrivedAtTop = y <= 0 && lastOffset.current > 0;
     lastOffset.current = y;
-    if (arrivedAtTop && !isLastPage) void dispatch(R().getRecognitionReplies({ recognitionId: record.id }));
+    if (arrivedAtTop && !isLastPage) void dispatch(R.getRecognitionReplies({ recognitionId: record.id }));
   };
 
   const iconGap = (screenWindow.width - 38 - ICON_COLUMNS * ICON_SIZE) / (ICON_COLUMNS - 1);
@@ -258,7 +259,7 @@ export function RecognitionReplyModal({ visible, record, viewerIsSender, onClose
             onScrollEndDrag={(event) => {
               const { contentOffset } = event.nativeEvent;
               if (contentOffset.y <= 0 && !isLastPage)
-                void dispatch(R().getRecognitionReplies({ recognitionId: record.id }));
+                void dispatch(R.getRecognitionReplies({ recognitionId: record.id }));
             }}
           >
             {isLastPage ? (

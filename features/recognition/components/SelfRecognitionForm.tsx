@@ -21,8 +21,7 @@ import type { RecognitionProgramRecord } from '../recognitionSlice';
 import { listAttachmentsSelector } from '../recognitionSelectors';
 import { RecognitionSelfPeerSwitch } from './RecognitionSelfPeerSwitch';
 import type { SelfRecognitionFormProps } from './tabProps';
-import { loadedOnDemand } from '../../loadOnDemand';
-import { A, R } from '../fromPart';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 /** What the self form's file choice offers. */
 export const SELF_ATTACHMENT_KINDS: readonly DocumentKind[] = [
@@ -47,14 +46,15 @@ export function selfTilePoints(program: RecognitionProgramRecord): string | null
 
 /** The self-recognition programmes, one row each; the chosen one highlighted, the others greyed. */
 export function SelfRecognitionSchemeList({ language }: { language: string }) {
+  const { recognitionThunks: R, selfRecognitionPrograms } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const lists = useSelector((state: RootState) => state.recognition.selfRecognition);
   const active = useSelector((state: RootState) => state.recognition.activeSelfRecognition);
   const locale = i18n.locale.split('-')[0];
   useEffect(() => {
-    void dispatch(R().getListSelfRecognition(1, true));
-  }, [dispatch, locale]);
-  const programs = loadedOnDemand().selfRecognitionPrograms(lists, language || locale);
+    void dispatch(R.getListSelfRecognition(1, true));
+  }, [R, dispatch, locale]);
+  const programs = selfRecognitionPrograms(lists, language || locale);
   return (
     <View style={styles.section} testID="self-schemes">
       <AppText weight="bold" style={styles.dark}>
@@ -70,7 +70,7 @@ export function SelfRecognitionSchemeList({ language }: { language: string }) {
             role="radio"
             aria-checked={chosen}
             aria-label={points ? `${program.name}, ${points}` : program.name}
-            onPress={() => dispatch(R().chooseSelfRecognition(index))}
+            onPress={() => dispatch(R.chooseSelfRecognition(index))}
             style={[styles.scheme, chosen && styles.schemeChosen, dimmed && styles.schemeDimmed]}
           >
             {program.imageUrl ? <Image source={{ uri: program.imageUrl }} style={styles.schemePicture} /> : null}
@@ -87,18 +87,24 @@ export function SelfRecognitionSchemeList({ language }: { language: string }) {
 
 /** The attachment choice (a photo or files), the uploaded files and their remove controls. */
 export function SelfRecognitionAttachments() {
+  const {
+    recognitionThunks: R,
+    recognitionActions: A,
+    SELF_RECOGNITION_ATTACHMENTS,
+    imagePicker,
+    documentPicker,
+  } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const attachments = useSelector(listAttachmentsSelector);
   const [isPicking, setPicking] = useState(false);
   const [isChoiceOpen, setChoiceOpen] = useState(false);
 
-  const upload = (file: UploadFile) =>
-    dispatch(R().uploadRecognitionAttachment(file, loadedOnDemand().SELF_RECOGNITION_ATTACHMENTS));
+  const upload = (file: UploadFile) => dispatch(R.uploadRecognitionAttachment(file, SELF_RECOGNITION_ATTACHMENTS));
 
   const pickPhoto = async () => {
     setPicking(true);
     try {
-      const answer = await loadedOnDemand().imagePicker.pick('library', { title: renderText('TEXT_SELECT_PHOTO') });
+      const answer = await imagePicker.pick('library', { title: renderText('TEXT_SELECT_PHOTO') });
       if (answer.type === 'picked') {
         const { image } = answer;
         void upload({
@@ -117,7 +123,7 @@ export function SelfRecognitionAttachments() {
   const pickFiles = async () => {
     setPicking(true);
     try {
-      const answer = await loadedOnDemand().documentPicker.pick({ kinds: SELF_ATTACHMENT_KINDS, multiple: true });
+      const answer = await documentPicker.pick({ kinds: SELF_ATTACHMENT_KINDS, multiple: true });
       if (answer.type === 'picked') {
         // Each file goes up at once; its row comes when its upload is done.
         for (const file of answer.files) void upload({ ...file });
@@ -171,7 +177,7 @@ export function SelfRecognitionAttachments() {
             source={images.SVG_CLOSE}
             size={20}
             buttonColor={colors.GRAY_COLOR}
-            onPress={() => dispatch(A().removeAttachment(index))}
+            onPress={() => dispatch(A.removeAttachment(index))}
             accessibilityLabel={`✕ ${attachment.data.name}`}
           />
         </View>

@@ -268,6 +268,7 @@ export function RecognitionPageBody({ header, body }: BodyProps) {
         locked={tabs.locked}
         onChangeTab={handleChangeTab}
         scrollTabRef={scrollTabRef}
+        drawWhenShown
         style={styles.fill}
       >
         {pages}

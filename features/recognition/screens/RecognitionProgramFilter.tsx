@@ -12,7 +12,7 @@ import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 import type { RecognitionProgramRecord } from '../recognitionSlice';
-import { R } from '../fromPart';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 type FilterValue = number | string | null;
 
@@ -134,6 +134,7 @@ export function FilterHeader({ onClose, onReset }: FilterHeaderProps) {
  * reloads the history from its first page, the close icon leaves the stored filter as it was.
  */
 export function RecognitionProgramFilter(props: PageProps<'RecognitionProgramFilter'>) {
+  const { recognitionThunks: R } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const schemes = useSelector((state: RootState) => state.recognition.allRecognitionSchemes);
   const program = useSelector((state: RootState) => state.recognition.programFilter);
@@ -146,11 +147,11 @@ export function RecognitionProgramFilter(props: PageProps<'RecognitionProgramFil
 
   const close = () => changeScreen(props, 'back');
   const apply = () => {
-    dispatch(R().resetRecognitionProgramFilter());
+    dispatch(R.resetRecognitionProgramFilter());
     for (const { section } of SECTIONS) {
-      if (choices[section] !== null) dispatch(R().setRecognitionProgramFilter(section, choices[section]));
+      if (choices[section] !== null) dispatch(R.setRecognitionProgramFilter(section, choices[section]));
     }
-    void dispatch(R().applyRecognitionProgramFilter());
+    void dispatch(R.applyRecognitionProgramFilter());
     changeScreen(props, 'back');
   };
 

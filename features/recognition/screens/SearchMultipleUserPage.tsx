@@ -19,7 +19,7 @@ import {
 import { recognitionSelectors as S } from '../recognitionSelectors';
 import type { EmployeeRecord } from '../recognitionSlice';
 import { useBranchFilter, useSelectableRows } from './SearchUserPage';
-import { R } from '../fromPart';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 /** The ticked co-workers and the Add button; nothing while none is ticked. */
 function SelectedEmployeesFooter({
@@ -50,6 +50,7 @@ const toCoworkerRow = (employee: EmployeeRecord, isSelected: boolean) => ({ ...e
 
 /** Finds the co-workers of a recognition by programme; ticks several. */
 export function SearchMultipleUserPage(props: PageProps<'SearchMultipleUserPage'>) {
+  const { recognitionThunks: R } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const shown = useSelector(S.filteredUsersSelector);
   const selected = useSelector((state: RootState) => state.recognition.selectedEmployees);
@@ -60,26 +61,26 @@ export function SearchMultipleUserPage(props: PageProps<'SearchMultipleUserPage'
   const filter = useBranchFilter(blurField);
 
   useEffect(() => {
-    dispatch(R().clearSelectedBranches());
-    void dispatch(R().searchTeamMember());
-  }, [dispatch]);
+    dispatch(R.clearSelectedBranches());
+    void dispatch(R.searchTeamMember());
+  }, [R, dispatch]);
 
   const search = useCallback(
     (text: string) => {
-      dispatch(R().changeSearchUserQuery(text));
-      void dispatch(R().searchUser(true));
+      dispatch(R.changeSearchUserQuery(text));
+      void dispatch(R.searchUser(true));
     },
-    [dispatch],
+    [R, dispatch],
   );
   const toggle = useCallback(
-    (employee: EmployeeRecord) => dispatch(R().addRemoveSelectedEmployee(employee)),
-    [dispatch],
+    (employee: EmployeeRecord) => dispatch(R.addRemoveSelectedEmployee(employee)),
+    [R, dispatch],
   );
   const back = useCallback(() => {
     changeScreen(props, 'back');
-    dispatch(R().mapRecognizedToSelectedEmployees());
-  }, [dispatch, props]);
-  const loadMore = useCallback(() => dispatch(R().loadMoreSearchUser()), [dispatch]);
+    dispatch(R.mapRecognizedToSelectedEmployees());
+  }, [R, dispatch, props]);
+  const loadMore = useCallback(() => dispatch(R.loadMoreSearchUser()), [R, dispatch]);
   const ticked = useMemo(() => new Set(selected.map((employee) => employee.id)), [selected]);
   const isTicked = useCallback((employee: EmployeeRecord) => ticked.has(employee.id), [ticked]);
   const rows = useSelectableRows(shown, isTicked, toCoworkerRow);
@@ -113,7 +114,7 @@ export function SearchMultipleUserPage(props: PageProps<'SearchMultipleUserPage'
         selectedEmployees={selected}
         onRemove={toggle}
         onAdd={() => {
-          dispatch(R().addAllSelectedEmployees());
+          dispatch(R.addAllSelectedEmployees());
           changeScreen(props, 'back');
         }}
       />

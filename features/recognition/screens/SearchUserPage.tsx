@@ -19,7 +19,7 @@ import {
 } from '../components/SearchUserParts';
 import { recognitionSelectors as S } from '../recognitionSelectors';
 import type { EmployeeRecord, RecordId } from '../recognitionSlice';
-import { A, R } from '../fromPart';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 /** How long the recent senders stay after a search is reported, unless its rows come first. */
 const RESULTS_SWITCH_MS = 300;
@@ -66,6 +66,7 @@ export function useSelectableRows<Rec extends object, Row>(
 
 /** The branch sheet's state and handlers, shared by both search pages; the handlers stay the same. */
 export function useBranchFilter(blur: () => void) {
+  const { recognitionThunks: R } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -80,30 +81,31 @@ export function useBranchFilter(blur: () => void) {
   const handlers = useMemo(
     () => ({
       openSheet: () => {
-        dispatch(R().initSelectedBranchesTemp());
+        dispatch(R.initSelectedBranchesTemp());
         blurRef.current();
         if (timer.current) clearTimeout(timer.current);
         timer.current = setTimeout(() => setOpen(true), SEARCH_PAGE_DELAY_MS);
       },
-      select: (id: RecordId) => dispatch(R().selectBranchTemp(id)),
-      reset: () => dispatch(R().clearSelectedBranchesTemp()),
+      select: (id: RecordId) => dispatch(R.selectBranchTemp(id)),
+      reset: () => dispatch(R.clearSelectedBranchesTemp()),
       apply: () => {
-        dispatch(R().applySelectedBranches());
+        dispatch(R.applySelectedBranches());
         setOpen(false);
       },
       close: () => setOpen(false),
       removeAll: () => {
-        dispatch(R().clearSelectedBranchesTemp());
-        dispatch(R().applySelectedBranches());
+        dispatch(R.clearSelectedBranchesTemp());
+        dispatch(R.applySelectedBranches());
       },
     }),
-    [dispatch],
+    [R, dispatch],
   );
   return { open, ...handlers };
 }
 
 /** Finds the one receiver of a peer recognition by name; recent senders until a search is typed. */
 export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
+  const { recognitionThunks: R, recognitionActions: A } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const query = useSelector((state: RootState) => state.recognition.searchUserQuery);
   const receiverId = useSelector((state: RootState) => state.recognition.sendRecognition.receiverId);
@@ -122,8 +124,8 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      dispatch(R().clearSelectedBranches());
-      await dispatch(R().getTopRecentSenders());
+      dispatch(R.clearSelectedBranches());
+      await dispatch(R.getTopRecentSenders());
       if (live) later(() => field.current?.focus());
     })();
     const pending = timers.current;
@@ -131,25 +133,25 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
       live = false;
       pending.forEach(clearTimeout);
     };
-  }, [dispatch, later]);
+  }, [R, dispatch, later]);
 
   const search = useCallback(
     (text: string) => {
-      dispatch(R().changeSearchUserQuery(text));
-      void dispatch(R().searchUser());
+      dispatch(R.changeSearchUserQuery(text));
+      void dispatch(R.searchUser());
     },
-    [dispatch],
+    [R, dispatch],
   );
   const pick = useCallback(
     (employee: EmployeeRecord) => {
       // The record goes with the id, so the form shows this colleague whatever the lists hold later.
-      dispatch(A().updateSendRecognitionForm({ receiver: employee }));
-      dispatch(R().updateSendRecognitionForm('receiverId', employee.id));
+      dispatch(A.updateSendRecognitionForm({ receiver: employee }));
+      dispatch(R.updateSendRecognitionForm('receiverId', employee.id));
       later(() => changeScreen(props, 'back'));
     },
-    [dispatch, later, props],
+    [A, R, dispatch, later, props],
   );
-  const loadMore = useCallback(() => dispatch(R().loadMoreSearchUser()), [dispatch]);
+  const loadMore = useCallback(() => dispatch(R.loadMoreSearchUser()), [R, dispatch]);
   const back = useCallback(() => changeScreen(props, 'back'), [props]);
 
   // The recent senders give way to the results when the answer brings rows, or a moment after the

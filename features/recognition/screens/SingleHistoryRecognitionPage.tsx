@@ -51,8 +51,7 @@ import {
 } from '../recognitionDetail';
 import { RECOGNITION_MESSAGE_MAX_LENGTH } from '../messageLimit';
 import type { RecognitionLevelRecord, RecognitionProgramRecord, RecognitionRecord } from '../recognitionSlice';
-import { loadedOnDemand } from '../../loadOnDemand';
-import { R } from '../fromPart';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const avatarOf = (value: unknown) =>
@@ -297,6 +296,7 @@ function SingleHistoryRecognitionBody({
  * the reply chat of an approved one. The caller has stored the record before opening the page.
  */
 export function SingleHistoryRecognitionPage(props: PageProps<'SingleHistoryRecognitionPage'>) {
+  const { recognitionThunks: R, documentPicker } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const record = useSelector((state: RootState) => state.recognition.singleHistoryRecognition);
   const isSentView = useSelector((state: RootState) => state.recognition.isSelectViewRecognitionPoint);
@@ -317,23 +317,23 @@ export function SingleHistoryRecognitionPage(props: PageProps<'SingleHistoryReco
 
   // The review comments of a rejected recognition, whenever the opened one is (or turns) rejected.
   useEffect(() => {
-    if (record && status === 'Rejected') void dispatch(R().getRecognitionComments(1));
+    if (record && status === 'Rejected') void dispatch(R.getRecognitionComments(1));
   }, [dispatch, record?.id, status]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // A notification about a reply opens the chat at once, on the first visit only.
   useEffect(() => {
     if (openedFromRoute.current || routeRecognitionId === undefined) return;
     openedFromRoute.current = true;
-    void dispatch(R().getRecognitionReplies({ page: 1, recognitionId: routeRecognitionId }));
+    void dispatch(R.getRecognitionReplies({ page: 1, recognitionId: routeRecognitionId }));
     setChatOpen(true);
-  }, [dispatch, routeRecognitionId]);
+  }, [R, dispatch, routeRecognitionId]);
 
   const edit = useCallback(
     (changes: Partial<RecognitionRecord>) => {
       if (!record) return;
-      dispatch(R().updateSingleHistoryRecognition({ ...record, ...changes }));
+      dispatch(R.updateSingleHistoryRecognition({ ...record, ...changes }));
     },
-    [dispatch, record],
+    [R, dispatch, record],
   );
 
   // The latest record at the end of an upload (the message may have been edited meanwhile).
@@ -341,7 +341,7 @@ export function SingleHistoryRecognitionPage(props: PageProps<'SingleHistoryReco
   latest.current = record;
 
   const changeAttachment = useCallback(async () => {
-    const picked = await loadedOnDemand().documentPicker.pick({ kinds: ['any'], multiple: false });
+    const picked = await documentPicker.pick({ kinds: ['any'], multiple: false });
     if (picked.type === 'cancelled') return;
     if (picked.type === 'error') {
       console.warn('choose file error', picked.reason);
@@ -350,7 +350,7 @@ export function SingleHistoryRecognitionPage(props: PageProps<'SingleHistoryReco
     const document = picked.files[0];
     if (!document) return;
     const address = await dispatch(
-      R().uploadRecognitionAttachment({
+      R.uploadRecognitionAttachment({
         uri: document.uri,
         type: document.type,
         name: document.name,
@@ -360,24 +360,24 @@ export function SingleHistoryRecognitionPage(props: PageProps<'SingleHistoryReco
     if (typeof address !== 'string') return;
     const current = latest.current;
     if (!current) return;
-    dispatch(R().updateSingleHistoryRecognition({ ...current, attachment: address }));
+    dispatch(R.updateSingleHistoryRecognition({ ...current, attachment: address }));
     setReplaced(true);
-  }, [dispatch]);
+  }, [R, dispatch, documentPicker]);
 
   const sendComment = useCallback(
     async (comment: string) => {
       if (!record) return false;
-      const result = await dispatch(R().createRecognitionRejectedComment(comment, record.id));
+      const result = await dispatch(R.createRecognitionRejectedComment(comment, record.id));
       return result.status === 'done';
     },
-    [dispatch, record],
+    [R, dispatch, record],
   );
 
   const submit = useCallback(async () => {
     setSubmitError(null);
-    const result = await dispatch(R().updateRejectedRecognition());
+    const result = await dispatch(R.updateRejectedRecognition());
     if (result.status !== 'done') setSubmitError(result.message);
-  }, [dispatch]);
+  }, [R, dispatch]);
 
   const back = () => changeScreen(props, 'back');
 
@@ -428,7 +428,7 @@ export function SingleHistoryRecognitionPage(props: PageProps<'SingleHistoryReco
             gradient
             style={styles.reply}
             onPress={() => {
-              void dispatch(R().getRecognitionReplies({ page: 1, recognitionId: record.id }));
+              void dispatch(R.getRecognitionReplies({ page: 1, recognitionId: record.id }));
               setChatOpen(true);
             }}
           />

@@ -30,8 +30,7 @@ import type {
   RewardSortOptionRecord,
   RewardsRecord,
 } from '../components/tabProps';
-import { loadedOnDemand } from '../../loadOnDemand';
-import { A, R } from '../fromPart';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 // The recognition page's records: what each tab shows and what each of its controls does.
 
@@ -213,6 +212,13 @@ const isCriterion = (extra: unknown): extra is { id: RecordId } =>
 
 /** Reads the store and binds every control of the page's tabs. */
 export function useRecognitionPageRecords(screen: ScreenLike, sheets: RecognitionPageSheets): RecognitionPageRecords {
+  const {
+    recognitionThunks: R,
+    recognitionActions: A,
+    NEEDS_CONFIRMATION,
+    notificationActions,
+    authThunks,
+  } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const recognition = useSelector((state: RootState) => state.recognition);
   const language = useSelector((state: RootState) => state.app.language) ?? 'en';
@@ -227,27 +233,27 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
   // Callbacks that read nothing of the render: made once.
   const bound = useMemo(() => {
     const update = (field: Parameters<typeof recognitionThunks.updateSendRecognitionForm>[0], value: unknown) =>
-      dispatch(R().updateSendRecognitionForm(field, value));
+      dispatch(R.updateSendRecognitionForm(field, value));
     const actions: RecognitionPageActions = {
-      initRecognitionPage: () => dispatch(R().initRecognitionPage()),
-      clearNote: () => dispatch(A().clearNote()),
-      clearFormError: () => dispatch(A().updateSendRecognitionForm({ validation: {} })),
+      initRecognitionPage: () => dispatch(R.initRecognitionPage()),
+      clearNote: () => dispatch(A.clearNote()),
+      clearFormError: () => dispatch(A.updateSendRecognitionForm({ validation: {} })),
     };
     const openLearnMore = () => changeScreen(screen, 'NewsAndDocuments', { initTab: 1 });
     const openSearch = () => {
-      dispatch(R().clearSearchUserData());
+      dispatch(R.clearSearchUserData());
       changeScreen(screen, 'SearchUserPage');
     };
     const openMultipleSearch = () => {
-      dispatch(R().clearSearchUserData());
+      dispatch(R.clearSearchUserData());
       changeScreen(screen, 'SearchMultipleUserPage');
     };
     const closeSuccess = () => {
-      dispatch(R().changeShowHideSuccessSendModal(false));
-      dispatch(R().clearSendRecognitionForm());
-      if (tenantConfig.setting.version !== 'mirova') void dispatch(R().initRecognitionPage());
+      dispatch(R.changeShowHideSuccessSendModal(false));
+      dispatch(R.clearSendRecognitionForm());
+      if (tenantConfig.setting.version !== 'mirova') void dispatch(R.initRecognitionPage());
     };
-    const hideConfirm = () => dispatch(R().changeShowHideConfirmSendModal(false));
+    const hideConfirm = () => dispatch(R.changeShowHideConfirmSendModal(false));
     return {
       update,
       actions,
@@ -258,23 +264,22 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
       hideConfirm,
       confirm: async () => {
         hideConfirm();
-        const sent = await dispatch(R().sendRecognition());
-        if (sent) dispatch(R().changeShowHideSuccessSendModal(true));
+        const sent = await dispatch(R.sendRecognition());
+        if (sent) dispatch(R.changeShowHideSuccessSendModal(true));
       },
-      submit: () => dispatch(R().checkSendRecognitionForm()),
+      submit: () => dispatch(R.checkSendRecognitionForm()),
       submitWithoutSocialWall: async () => {
-        const checked = await dispatch(R().checkSendRecognitionForm());
+        const checked = await dispatch(R.checkSendRecognitionForm());
         // The check opens the confirmation itself for a public recognition.
-        if (checked === true || checked === loadedOnDemand().NEEDS_CONFIRMATION)
-          dispatch(R().changeShowHideConfirmSendModal(true));
+        if (checked === true || checked === NEEDS_CONFIRMATION) dispatch(R.changeShowHideConfirmSendModal(true));
       },
-      submitSelf: () => dispatch(R().createSelfRecognition()),
+      submitSelf: () => dispatch(R.createSelfRecognition()),
       openNotifications: () => {
-        dispatch(loadedOnDemand().notificationActions.clearNotifications());
+        dispatch(notificationActions.clearNotifications());
         changeScreen(screen, 'NotificationPage');
       },
     };
-  }, [dispatch, screen]);
+  }, [A, NEEDS_CONFIRMATION, R, dispatch, notificationActions, screen]);
 
   const showOtherSchemes = isShowOtherSchemes(user);
   const { maximum, step } = sliderBounds(user);
@@ -367,23 +372,23 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
   const selectedScheme = recognition.recognitionSchemes.find((scheme) => scheme.id === recognition.programId);
   const recognitionSchemes: RecognitionSchemesRecord = {
     sliderStep: { minimum: 1, maximum: 3, value: 1, step: 1, disabled: true },
-    setRecognitionProgram: (id) => dispatch(R().setRecognitionProgram(id)),
+    setRecognitionProgram: (id) => dispatch(R.setRecognitionProgram(id)),
     searchUser: {
       placeholder: 'FIELD_SEARCH_NAME_PLACEHOLDER',
       editable: false,
       iconSize: 24,
       onPress: bound.openMultipleSearch,
     },
-    addRemoveEmployee: (employee) => dispatch(R().removeRecognizeEmployee(employee)),
-    updateRecogniseEmployee: (entry) => dispatch(R().updateRecogniseEmployee(entry)),
-    applyMessageForAllParticipants: (message) => dispatch(R().applyMessageForAllParticipants(message)),
-    createRecognitionByProgram: () => dispatch(R().createRecognitionByProgram()),
+    addRemoveEmployee: (employee) => dispatch(R.removeRecognizeEmployee(employee)),
+    updateRecogniseEmployee: (entry) => dispatch(R.updateRecogniseEmployee(entry)),
+    applyMessageForAllParticipants: (message) => dispatch(R.applyMessageForAllParticipants(message)),
+    createRecognitionByProgram: () => dispatch(R.createRecognitionByProgram()),
     navigateToRecognitionHistory: () => {
       ChangeRecognitionTab(3);
-      void dispatch(R().setViewPointHistory(true));
+      void dispatch(R.setViewPointHistory(true));
     },
-    uploadAttachment: (file) => dispatch(R().uploadRecognitionAttachment(file as never)),
-    checkAndRequestPermission: () => dispatch(loadedOnDemand().authThunks.checkAndRequestPermission()),
+    uploadAttachment: (file) => dispatch(R.uploadRecognitionAttachment(file as never)),
+    checkAndRequestPermission: () => dispatch(authThunks.checkAndRequestPermission()),
     recognitionSchemes: recognition.recognitionSchemes,
     programId: recognition.programId,
     levelId: recognition.levelId,
@@ -424,29 +429,29 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
       applyButton: {
         title: 'BUTTON_APPLY',
         onPress: () => {
-          dispatch(R().sortRewards(shownSort.sortBy, shownSort.sortOrder));
-          void dispatch(R().getSortRewards());
+          dispatch(R.sortRewards(shownSort.sortBy, shownSort.sortOrder));
+          void dispatch(R.getSortRewards());
           closeSortSheet();
         },
       },
     },
-    searchRewards: (categoryId, query) => void dispatch(R().searchRewards(categoryId, query)),
-    clearSearchRewards: (categoryId) => void dispatch(R().clearSearchRewards(categoryId)),
+    searchRewards: (categoryId, query) => void dispatch(R.searchRewards(categoryId, query)),
+    clearSearchRewards: (categoryId) => void dispatch(R.clearSearchRewards(categoryId)),
     rewardTitle: 'LABEL_REWARD',
     categoryList: {
       data: recognition.rewardCategories.map((category: RewardCategoryRecord) => ({
         ...category,
         isSelected: category.id === recognition.rewardCategory,
       })),
-      onItemPress: (category) => void dispatch(R().setRewardCategory(category.id)),
+      onItemPress: (category) => void dispatch(R.setRewardCategory(category.id)),
     },
-    onEndReached: (page) => void dispatch(R().loadMoreRewards(page)),
+    onEndReached: (page) => void dispatch(R.loadMoreRewards(page)),
     rewardList: {
       data: catalogue.data,
       currentPage: catalogue.page,
       hasNext: catalogue.hasNext,
       onItemPress: async (reward: CatalogueRewardRecord) => {
-        const loaded = await dispatch(R().getSingleReward(reward.id));
+        const loaded = await dispatch(R.getSingleReward(reward.id));
         if (loaded) changeScreen(screen, 'SingleRedeemRewardPage');
       },
     },
@@ -467,7 +472,7 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
       isSelected: recognition.isSelectViewRecognitionPoint,
       titleButton: {
         title: 'TITLE_SENT_RECOGNITION_POINTS',
-        onPress: () => void dispatch(R().setViewPointHistory(true)),
+        onPress: () => void dispatch(R.setViewPointHistory(true)),
       },
     },
     rewardCoin: {
@@ -476,13 +481,13 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
       isSelected: !recognition.isSelectViewRecognitionPoint,
       titleButton: {
         title: 'TITLE_RECEIVED_RECOGNITIONS',
-        onPress: () => void dispatch(R().setViewPointHistory(false)),
+        onPress: () => void dispatch(R.setViewPointHistory(false)),
       },
     },
     currentPage: recognition.historyRecognition.page,
-    onEndReached: (page) => void dispatch(R().loadMoreHistoryRecognition(page)),
+    onEndReached: (page) => void dispatch(R.loadMoreHistoryRecognition(page)),
     hasNext: recognition.historyRecognition.hasNext,
-    loadMore: () => dispatch(R().loadMoreHistoryRecognition()),
+    loadMore: () => dispatch(R.loadMoreHistoryRecognition()),
     monthFiltered: recognition.historyFilter.months.length > 0,
     historyList: {
       titlePivlo: 'LABEL_LISTS',
@@ -491,7 +496,7 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
         name: 'Filter-2',
         badge: filterCount,
         onPress: async () => {
-          dispatch(R().initFilterHistoryTemp());
+          dispatch(R.initFilterHistoryTemp());
           const stored = await getUser();
           if ((stored as { isRecognitionSchemeEnabled?: boolean } | null)?.isRecognitionSchemeEnabled) {
             changeScreen(screen, 'RecognitionProgramFilter');
@@ -501,7 +506,7 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
       historyRecognition: {
         data: historyGroups,
         onChildItemPress: async (record: RecognitionRecord) => {
-          await dispatch(R().setSingleHistoryRecognition(record));
+          await dispatch(R.setSingleHistoryRecognition(record));
           changeScreen(screen, 'SingleHistoryRecognitionPage');
         },
         onItemPress: () => undefined,
@@ -510,30 +515,30 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
         isOpen: timeSheetOpen,
         title: 'TITLE_TIME',
         iconLeft: { onPress: () => setTimeSheetOpen(false) },
-        buttonRight: { title: 'BUTTON_RESET', onPress: () => dispatch(R().clearFilterHistoryTemp()) },
+        buttonRight: { title: 'BUTTON_RESET', onPress: () => dispatch(R.clearFilterHistoryTemp()) },
         latest: {
           title: 'LABEL_THE_LATEST',
           isSelected: temp.accessing === false,
-          onPress: () => dispatch(R().selectOrderFilterHistoryTemp(false)),
+          onPress: () => dispatch(R.selectOrderFilterHistoryTemp(false)),
         },
         oldest: {
           title: 'LABEL_THE_OLDEST',
           isSelected: temp.accessing === true,
-          onPress: () => dispatch(R().selectOrderFilterHistoryTemp(true)),
+          onPress: () => dispatch(R.selectOrderFilterHistoryTemp(true)),
         },
         allMonths: {
           title: 'BUTTON_ALL_MONTHS',
           isSelected: temp.months.length === 0,
-          onPress: () => dispatch(R().selectAllMonthFilterHistoryTemp()),
+          onPress: () => dispatch(R.selectAllMonthFilterHistoryTemp()),
         },
         timeList: {
           data: historyMonths.map((month) => ({ ...month, text: month.name })),
-          onItemPress: (month: FilterMonthRecord) => dispatch(R().selectMonthFilterHistoryTemp(month.id)),
+          onItemPress: (month: FilterMonthRecord) => dispatch(R.selectMonthFilterHistoryTemp(month.id)),
         },
         applyButton: {
           title: 'BUTTON_APPLY',
           onPress: () => {
-            void dispatch(R().applyFilterHistory());
+            void dispatch(R.applyFilterHistory());
             setTimeSheetOpen(false);
           },
         },
@@ -552,7 +557,7 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
       tabs: {
         initialPage: 0,
         locked: true,
-        onChangeTab: (index) => dispatch(R().changeTabIndex(index)),
+        onChangeTab: (index) => dispatch(R.changeTabIndex(index)),
         makeRecognition,
         recognitionSchemes,
         rewards,
