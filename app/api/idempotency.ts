@@ -6,6 +6,13 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 /** Requests whose outcome is still unknown, at most; the oldest key is forgotten first. */
 const MAX_OPEN_KEYS = 50;
 
+/** A random version-4 UUID: the platform's own where it has one (the web), else the native module's. */
+export function newKey(): string {
+  const webCrypto = globalThis.crypto as Crypto | undefined;
+  if (webCrypto && typeof webCrypto.randomUUID === 'function') return webCrypto.randomUUID();
+  return randomUUID();
+}
+
 /**
  * Whether a failed call may still have done its work on the server: no answer came (a time-out,
  * a lost connection), the answer could not be read, or a server fault or gateway answered.
@@ -22,7 +29,7 @@ export function isUnknownOutcome(failure: unknown): boolean {
  * outcome instead of being done twice; an answer that settles it (success or refusal) forgets
  * the key, and a changed request gets a new one.
  */
-export function createIdempotencyKeys(makeKey: () => string = randomUUID) {
+export function createIdempotencyKeys(makeKey: () => string = newKey) {
   const open = new Map<string, string>();
 
   function keyFor(signature: string): string {
