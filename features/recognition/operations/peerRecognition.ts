@@ -1,7 +1,8 @@
 import { failureMessage, messageKeyForCode } from '@app/i18n/errorCodes';
 import { hideLoading, showLoading } from '@app/operations/loadingThunks';
 import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
-import type { AppThunk } from '@app/state/store';
+import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
+import type { AppDispatch, AppThunk } from '@app/state/store';
 import { recognitionActions as A } from '../recognitionSlice';
 import type { RecordId, SendRecognitionForm } from '../recognitionSlice';
 import type { CatalogueOperations } from './catalogue';
@@ -76,10 +77,18 @@ export function createPeerOperations(
     return doneEmpty;
   };
 
+  /** The balances and the history list afresh: what a send changes. */
+  const reloadAfterSend = async (dispatch: AppDispatch) => {
+    dispatch(flows.history.clearHistory());
+    await Promise.allSettled([dispatch(getWalletOverview()), dispatch(flows.history.loadMoreHistoryRecognition())]);
+  };
+
   /**
    * Sends the peer form. True once the server took it: the wallet is reloaded (the points just
    * sent become its `lastUsed`) and the form cleared, and a failed reload changes neither. On a
-   * refusal the form keeps its fields and shows the code's message key.
+   * refusal the form keeps its fields and shows the code's message key. When no answer told
+   * whether it went, the balances and history are reloaded and the user is told to look there;
+   * the form stays, and sending it again repeats the same request, which is not done twice.
    */
   const sendRecognition = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
     const state = getState();
@@ -97,6 +106,7 @@ export function createPeerOperations(
       kudosSource === 'coin' ? deps.service.sendRecognitionByCoin(body) : deps.service.sendRecognition(body),
     );
     if (!outcome.ok) {
+      if (await checkUnknownOutcome(dispatch, outcome.failure, () => reloadAfterSend(dispatch))) return false;
       const failureFields = failureBody(outcome.failure);
       if (failureFields && hasText(failureFields.message)) {
         const message = messageKeyForCode(failureFields.code) ?? '';
