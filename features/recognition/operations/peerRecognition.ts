@@ -77,10 +77,14 @@ export function createPeerOperations(
     return doneEmpty;
   };
 
-  /** The balances and the history list afresh: what a send changes. */
+  /**
+   * The balances and the history list afresh: what a send changes. One after the other: the
+   * history load lowers the overlay as it ends, so it comes last.
+   */
   const reloadAfterSend = async (dispatch: AppDispatch) => {
+    await dispatch(getWalletOverview());
     dispatch(flows.history.clearHistory());
-    await Promise.allSettled([dispatch(getWalletOverview()), dispatch(flows.history.loadMoreHistoryRecognition())]);
+    await dispatch(flows.history.loadMoreHistoryRecognition());
   };
 
   /**

@@ -156,20 +156,18 @@ export function createProgrammeOperations(ctx: RecognitionContext, flows: { hist
       dispatch(A.applyMessageForAllParticipants(message));
     };
 
-  /** What a programme or self recognition changes: the balances, the manager's cap and the history list. */
+  /**
+   * What a programme or self recognition changes: the balances, the manager's cap and the
+   * history list, one after the other (the loads that lower the overlay as they end come last).
+   */
   const reloadAfterSubmit = async (dispatch: AppDispatch) => {
+    const wallet = await ctx.call(dispatch, 'submit ~ wallet reload', false, () => deps.service.getWalletOverview());
+    if (wallet.ok && isRecord(wallet.value) && Object.keys(wallet.value).length > 0) {
+      dispatch(A.setWalletOverview(wallet.value));
+    }
+    await dispatch(loadManagerPointCap());
     dispatch(flows.history.clearHistory());
-    await Promise.allSettled([
-      ctx
-        .call(dispatch, 'submit ~ wallet reload', false, () => deps.service.getWalletOverview())
-        .then((wallet) => {
-          if (wallet.ok && isRecord(wallet.value) && Object.keys(wallet.value).length > 0) {
-            dispatch(A.setWalletOverview(wallet.value));
-          }
-        }),
-      dispatch(loadManagerPointCap()),
-      dispatch(flows.history.loadMoreHistoryRecognition()),
-    ]);
+    await dispatch(flows.history.loadMoreHistoryRecognition());
   };
 
   /**
