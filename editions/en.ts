@@ -510,6 +510,9 @@ const fixedTexts: FixedTexts = {
   NO_CONNECTION_ERROR: 'Cannot reach the server. Please check your internet connection and try again.',
   SERVER_TIMEOUT_ERROR: 'The server did not answer in time. Please try again.',
   UNREADABLE_ANSWER_ERROR: 'The server sent an answer that could not be read. Please try again later.',
+  OUTCOME_CHECKING_TITLE: 'Checking what happened',
+  OUTCOME_CHECKING_DESCRIPTION:
+    'No answer came in time, so the app has reloaded your balance and history to show whether it went through. Please look there before you try again.',
   BUTTON_SEND_MESSAGE: 'Send',
   BUTTON_REPLY_ICONS: 'Icons',
   LABEL_COMMENT_NOT_SENT: 'Your comment was not sent. Please try again.',

@@ -510,6 +510,9 @@ const fixedTexts: FixedTexts = {
   NO_CONNECTION_ERROR: 'Không thể kết nối tới máy chủ. Vui lòng kiểm tra kết nối mạng và thử lại.',
   SERVER_TIMEOUT_ERROR: 'Máy chủ không phản hồi kịp. Vui lòng thử lại.',
   UNREADABLE_ANSWER_ERROR: 'Máy chủ gửi về phản hồi không đọc được. Vui lòng thử lại sau.',
+  OUTCOME_CHECKING_TITLE: 'Đang kiểm tra kết quả',
+  OUTCOME_CHECKING_DESCRIPTION:
+    'Chưa nhận được phản hồi kịp thời nên ứng dụng đã tải lại số dư và lịch sử để cho biết yêu cầu đã được thực hiện hay chưa. Vui lòng xem lại trước khi thử lại.',
   BUTTON_SEND_MESSAGE: 'Gửi',
   BUTTON_REPLY_ICONS: 'Biểu tượng',
   LABEL_COMMENT_NOT_SENT: 'Bình luận chưa được gửi. Vui lòng thử lại.',

@@ -5,7 +5,7 @@ import { errorBody } from './errors';
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i;
 
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
-const ALLOWED_HEADERS = 'Authorization, Content-Type, App-Id, App-Version';
+const ALLOWED_HEADERS = 'Authorization, Content-Type, App-Id, App-Version, Idempotency-Key';
 
 /** The stand-in's configured origin (which serves the app), and any loopback origin (dev servers, test pages), may call. */
 export function isAllowedOrigin(origin: string, request: FastifyRequest): boolean {

@@ -13,6 +13,11 @@ export interface FaultSpec {
   body?: FaultBody;
   drop?: boolean;
   path?: string;
+  /**
+   * The call is handled first and only its answer suffers: held back by `delayMs`, then dropped
+   * or sent (the work is done, the caller may never learn it). Without it the fault comes first.
+   */
+  afterWork?: boolean;
   /** `code` and `message` of the error body of a failure status (default: the status, "Injected failure"). */
   code?: string;
   message?: string;
@@ -77,12 +82,25 @@ function sendFaultyAnswer(reply: FastifyReply, action: FaultAction): FastifyRepl
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Applies armed faults to API calls as they arrive: delay, then drop or a faulty answer. */
+declare module 'fastify' {
+  interface FastifyRequest {
+    faultAfterWork?: FaultAction;
+  }
+}
+
+/**
+ * Applies armed faults to API calls as they arrive: delay, then drop or a faulty answer; or,
+ * for a fault after the work, once the answer is ready: delay, then drop it or let it go.
+ */
 export function installFaultHook(app: FastifyInstance, faults: FaultSwitch): void {
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     const action = faults.take(pathOf(request.url));
     if (!action) return;
+    if (action.afterWork) {
+      request.faultAfterWork = action;
+      return;
+    }
     if (action.delayMs) await sleep(action.delayMs);
     if (action.drop) {
       reply.hijack();
@@ -92,5 +110,14 @@ export function installFaultHook(app: FastifyInstance, faults: FaultSwitch): voi
     if (action.status !== undefined || action.body !== undefined || action.code !== undefined) {
       return sendFaultyAnswer(reply, action);
     }
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const action = request.faultAfterWork;
+    if (!action) return payload;
+    request.faultAfterWork = undefined;
+    if (action.delayMs) await sleep(action.delayMs);
+    if (action.drop) request.raw.socket.destroy();
+    return payload;
   });
 }

@@ -18,9 +18,11 @@
  *
  * Test mode only (404 otherwise):
  *   POST /__test/reset       fresh seed; clears the armed fault
- *   POST /__test/faults      {count, delayMs?, status?, body?: "non-json"|"html"|"empty", drop?: true, path?}
- *                            applied to the next `count` API calls (under the `path` prefix when given);
- *                            count 0 clears. `body` without `status` answers 200.
+ *   POST /__test/faults      {count, delayMs?, status?, body?: "non-json"|"html"|"empty", drop?: true, path?,
+ *                            afterWork?: true} applied to the next `count` API calls (under the `path`
+ *                            prefix when given); count 0 clears. `body` without `status` answers 200.
+ *                            `afterWork` lets the call do its work first, then holds its answer by
+ *                            `delayMs` and drops it (`drop`) or sends it.
  *                            `code`/`message` set the error body of a failure status (`code` alone answers 400).
  *   POST /__test/push        {username, title, data?: {type, dataId, data, id}} sent to that user's streams
  *   POST /__test/token       {username, expiresInSeconds?} → {token, exp, user}; negative = already expired
@@ -38,6 +40,7 @@ import { installCors } from './cors';
 import { isEdition, type Edition } from './edition';
 import { ApiError, errorBody } from './errors';
 import { FaultSwitch, installFaultHook } from './faults';
+import { installIdempotency } from './idempotency';
 import { isApiPath, pathOf } from './paths';
 import { PushHub, registerPushStream } from './push';
 import { DEVICE_ID_MAX_LENGTH } from './routes/manageNotification';
@@ -240,6 +243,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   acceptEmptyJson(app);
   acceptEmptyForm(app);
   installCors(app);
+  // Before the fault hook: an answer is kept before a fault after the work can hold or drop it.
+  installIdempotency(app);
   installFaultHook(app, app.standIn.faults);
 
   const servesWebApp = await registerWebApp(app, options.distDir === undefined ? null : options.distDir);

@@ -21,6 +21,7 @@ const faultSchema = {
     status: { type: 'integer', minimum: 200, maximum: 599 },
     body: { type: 'string', enum: ['non-json', 'html', 'empty'] },
     drop: { type: 'boolean' },
+    afterWork: { type: 'boolean' },
     path: { type: 'string', minLength: 1, maxLength: 300 },
     code: { type: 'string', maxLength: 200 },
     message: { type: 'string', maxLength: 2000 },

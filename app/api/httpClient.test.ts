@@ -432,6 +432,88 @@ describe('installing the stored token', () => {
   });
 });
 
+describe('a call that spends or records', () => {
+  const claimPath = '/manage-product/api/rewards/v2/101?lang=en';
+  const hrAdmin = () => standIn.standIn.store.state.users.find((user) => user.username === 'hr.admin');
+  const coins = () => {
+    const admin = hrAdmin();
+    const employeeId = admin?.employeeId ?? -1;
+    return standIn.standIn.store.state.recognition.wallets[employeeId].coinBalance;
+  };
+  const vouchers = () => standIn.standIn.store.state.vouchers[hrAdmin()?.id ?? -1]?.length ?? 0;
+  const claim = (client: SignedInClient) => client.post(claimPath, undefined, { once: true });
+
+  test.each<[string, Omit<FaultSpec, 'count'>, number]>([
+    ['its answer dropped after the work', { drop: true, afterWork: true }, 2_000],
+    ['its answer held past the time limit', { delayMs: 600, afterWork: true }, 300],
+  ])(
+    'retried after %s is charged once, and a new press after success is charged again',
+    async (_name, fault, timeoutMs) => {
+      const { client } = harness(standInUrl, timeoutMs);
+      const before = { coins: coins(), vouchers: vouchers() };
+      await armFault({ ...fault, path: '/manage-product/api/rewards' });
+      await expect(claim(client)).rejects.toMatchObject({ kind: fault.drop ? 'network' : 'timeout' });
+      // The held answer is kept by the stand-in before it is held.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect([coins(), vouchers()]).toEqual([before.coins - 50, before.vouchers + 1]);
+
+      const retried = await claim(client);
+      expect(retried).toMatchObject({ remainingRewardCoinBalance: before.coins - 50 });
+      expect([coins(), vouchers()]).toEqual([before.coins - 50, before.vouchers + 1]);
+
+      await claim(client);
+      expect([coins(), vouchers()]).toEqual([before.coins - 100, before.vouchers + 2]);
+    },
+  );
+
+  test.each<[string, string, unknown, string, unknown, boolean]>([
+    ['after no answer, the same request keeps its key', 'hang', { a: 1 }, 'hang', { a: 1 }, true],
+    ['after an unreadable answer, the same request keeps its key', 'html', { a: 1 }, 'html', { a: 1 }, true],
+    ['after a refusal, the same request gets a new key', 'bad', { a: 1 }, 'bad', { a: 1 }, false],
+    ['after no answer, a changed body gets a new key', 'hang', { a: 1 }, 'hang', { a: 2 }, false],
+    ['after no answer, another address gets a new key', 'hang', { a: 1 }, 'html', { a: 1 }, false],
+  ])('%s', async (_name, firstPath, firstBody, secondPath, secondBody, same) => {
+    const keys: unknown[] = [];
+    const server = http.createServer((request, response) => {
+      keys.push(request.headers['idempotency-key']);
+      const path = request.url ?? '';
+      if (path.startsWith('/hang')) return;
+      response.writeHead(path.startsWith('/bad') ? 400 : 502, {
+        'content-type': path.startsWith('/bad') ? 'application/json' : 'text/html',
+      });
+      response.end(path.startsWith('/bad') ? '{"code":"400","message":"no"}' : '<html></html>');
+    });
+    const url = await listen(server);
+    try {
+      const { client } = harness(url, 200);
+      await expect(client.post(firstPath, firstBody, { once: true })).rejects.toBeInstanceOf(HttpFailure);
+      await expect(client.post(secondPath, secondBody, { once: true })).rejects.toBeInstanceOf(HttpFailure);
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+      expect(keys[1] === keys[0]).toBe(same);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+
+  test('a call that neither spends nor records carries no key', async () => {
+    const heard: unknown[] = [];
+    const server = http.createServer((request, response) => {
+      heard.push(request.headers['idempotency-key']);
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{}');
+    });
+    const url = await listen(server);
+    try {
+      await harness(url).client.post('ratings', { rating: 5 });
+      expect(heard).toEqual([undefined]);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});
+
 describe('apiRequest', () => {
   interface Seen {
     method?: string;

@@ -11,6 +11,7 @@ import { store, type AppDispatch } from '../state/store';
 import { checkBaseUrl, isAbsoluteReference } from './baseUrl';
 import { HttpFailure, type FailedResponse, type FailureKind, type ServerErrorBody } from './errorPredicates';
 import { loadHttpLibrary } from './httpLibrary';
+import { createIdempotencyKeys, IDEMPOTENCY_HEADER, requestSignature } from './idempotency';
 import { maskForTrace, maskText } from './traceMasking';
 
 export { HttpFailure } from './errorPredicates';
@@ -35,6 +36,11 @@ type Method = 'get' | 'post' | 'put' | 'delete';
 export interface RequestOptions {
   /** Extra headers; the uploads set `Content-Type` here. */
   headers?: Readonly<Record<string, string>>;
+  /**
+   * The call spends or records: it carries an idempotency key, the same one while this same
+   * request is retried after an unknown outcome, so the server does its work at most once.
+   */
+  once?: boolean;
 }
 
 /** The signed-in client: bearer token, identification headers, overlay and failure handling. */
@@ -168,6 +174,7 @@ export function createSignedInClient(options: SignedInClientOptions): SignedInCl
   // Cleared after a failure with status 500 or more, set again by any other outcome.
   let serverAlertArmed = true;
   let answerWatchers: ((status: number) => void)[] = [];
+  const idempotencyKeys = createIdempotencyKeys();
 
   function traceSuccess(method: Method, path: string, value: unknown): void {
     if (!trace) return;
@@ -195,7 +202,19 @@ export function createSignedInClient(options: SignedInClientOptions): SignedInCl
     throw failure;
   }
 
-  async function send<T>(method: Method, path: string, body?: unknown, requestOptions?: RequestOptions): Promise<T> {
+  function send<T>(method: Method, path: string, body?: unknown, requestOptions?: RequestOptions): Promise<T> {
+    if (!requestOptions?.once) return sendOnce<T>(method, path, body, requestOptions?.headers);
+    return idempotencyKeys.run(requestSignature(method, path, body), (key) =>
+      sendOnce<T>(method, path, body, { ...requestOptions.headers, [IDEMPOTENCY_HEADER]: key }),
+    );
+  }
+
+  async function sendOnce<T>(
+    method: Method,
+    path: string,
+    body?: unknown,
+    extraHeaders?: Readonly<Record<string, string>>,
+  ): Promise<T> {
     const refused = refusal(baseUrl, allowLoopbackHttp, path);
     if (refused) {
       if (!refusalReported) console.warn(refused.message);
@@ -205,7 +224,7 @@ export function createSignedInClient(options: SignedInClientOptions): SignedInCl
     }
     if (method === 'get') dispatch(hideLoading());
 
-    const headers: Record<string, string> = { ...requestOptions?.headers };
+    const headers: Record<string, string> = { ...extraHeaders };
     if (authorization) headers.Authorization = authorization;
 
     let response: AxiosResponse<unknown>;
@@ -249,6 +268,8 @@ export function createSignedInClient(options: SignedInClientOptions): SignedInCl
 
   function removeAuthorizationToken(): void {
     tokenChanges += 1;
+    // Nothing of the signed-out user's unsettled requests stays behind.
+    idempotencyKeys.clear();
     authorization = undefined;
   }
 

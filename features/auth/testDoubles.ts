@@ -1,7 +1,7 @@
 /* Test doubles for the sign-in tests: a scripted client and ports that grant or record. */
 // eslint-disable-next-line no-restricted-imports -- tests clear the store's jest mock as a whole
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { SignedInClient } from '../../app/api/httpClient';
+import type { RequestOptions, SignedInClient } from '../../app/api/httpClient';
 import { switchLanguage } from '../../app/i18n/i18nSetup';
 import type { ImagePickerPort, MediaPermission, PermissionState } from '../../app/platform/imagePicker';
 import { dialogHost } from '../../app/platform/dialogHost';
@@ -16,6 +16,8 @@ export interface RecordedCall {
   method: 'get' | 'post' | 'put' | 'delete';
   path: string;
   body?: unknown;
+  /** Set when the call asked for an idempotency key (it spends or records). */
+  once?: true;
 }
 
 export type ScriptedAnswer = (call: RecordedCall) => Promise<unknown> | unknown;
@@ -30,8 +32,10 @@ export function scriptedClient(answer: ScriptedAnswer = () => ({})) {
   }
   const client: SignedInClient = {
     get: <T>(path: string) => send<T>({ method: 'get', path }),
-    post: <T>(path: string, body?: unknown) => send<T>({ method: 'post', path, body }),
-    put: <T>(path: string, body?: unknown) => send<T>({ method: 'put', path, body }),
+    post: <T>(path: string, body?: unknown, options?: RequestOptions) =>
+      send<T>({ method: 'post', path, body, ...(options?.once ? { once: true as const } : {}) }),
+    put: <T>(path: string, body?: unknown, options?: RequestOptions) =>
+      send<T>({ method: 'put', path, body, ...(options?.once ? { once: true as const } : {}) }),
     delete: <T>(path: string) => send<T>({ method: 'delete', path }),
     setAuthorizationToken: (token) => {
       authorization = `Bearer ${token}`;

@@ -81,6 +81,27 @@ describe('recognitionService', () => {
     ]);
   });
 
+  test('every call that spends or records asks for an idempotency key, and no other call does', async () => {
+    const { service, calls } = serviceOf();
+    const send = { receiverId: 7, criteriaId: 3, note: 'x', point: 5, isPublish: true, isProgramRecognition: false };
+    await service.sendRecognition(send);
+    await service.sendRecognitionByCoin(send);
+    await service.createRecognitionByProgram(2, [{ receiverId: 7, levelId: 1, message: 'x', attachments: [] }]);
+    await service.createRecognitionRejectedComment('why', 9);
+    await service.createRecognitionReply({ message: 'thanks', type: 'Text', recognitionId: 9 });
+    await service.claimReward(12, 'en');
+    await service.convertCoinsToBudget(5);
+    await service.checkInEvent({ eventName: 'Town hall', userName: 'employee' });
+    const spending = calls.length;
+    await service.checkReceiverPoint({ recipientId: 7, coins: 5 });
+    await service.getWalletOverview();
+    expect(calls.map((call) => call.once === true)).toEqual([
+      ...Array.from({ length: spending }, () => true),
+      false,
+      false,
+    ]);
+  });
+
   test.each<[string, (service: ReturnType<typeof serviceOf>['service']) => Promise<unknown>]>([
     ['a reward id that adds path segments', (service) => service.claimReward('12/../../admin', 'en')],
     ['a coin count of 0', (service) => service.convertCoinsToBudget(0)],

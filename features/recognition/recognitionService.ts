@@ -149,6 +149,9 @@ function filterValue(value: number | string | null): number | string | null {
   return value === null || value === -1 || value === '-1' ? null : value;
 }
 
+/** The options of a call that spends or records: it carries an idempotency key. */
+const ONCE = { once: true } as const;
+
 /**
  * The recognition subsystem's server calls, one method per endpoint; each makes one call of the
  * signed-in client and hands back its outcome unchanged. Ids and counts that go into a path or
@@ -205,10 +208,14 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
 
     createRecognitionRejectedComment: (comment: string, recognitionId: RecordId) =>
       checked(() =>
-        client.post<RecognitionCommentRecord | null>(apiEndpoints.POST_CREATE_RECOGNITION_REJECTED_COMMENT, {
-          comment,
-          recognitionId: positiveInteger(recognitionId, 'the recognition id'),
-        }),
+        client.post<RecognitionCommentRecord | null>(
+          apiEndpoints.POST_CREATE_RECOGNITION_REJECTED_COMMENT,
+          {
+            comment,
+            recognitionId: positiveInteger(recognitionId, 'the recognition id'),
+          },
+          ONCE,
+        ),
       ),
 
     getEmployeeByFullname: (fullname: string, isRecognitionProgram: boolean) =>
@@ -222,10 +229,10 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
     getWalletOverview: () => get<WalletOverviewRecord | null>(apiEndpoints.GET_WALLET_OVERVIEW),
 
     sendRecognition: (body: SendRecognitionBody) =>
-      checked(() => client.post<unknown>(apiEndpoints.POST_MAKE_RECOGNITION, sendBody(body))),
+      checked(() => client.post<unknown>(apiEndpoints.POST_MAKE_RECOGNITION, sendBody(body), ONCE)),
 
     sendRecognitionByCoin: (body: SendRecognitionBody) =>
-      checked(() => client.post<unknown>(apiEndpoints.POST_MAKE_RECOGNITION_BY_COIN, sendBody(body))),
+      checked(() => client.post<unknown>(apiEndpoints.POST_MAKE_RECOGNITION_BY_COIN, sendBody(body), ONCE)),
 
     getBranches: () => get<{ id: RecordId; [field: string]: unknown }[] | null>(apiEndpoints.GET_BRANCHES),
 
@@ -275,6 +282,8 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
       checked(() =>
         client.post<ClaimAnswer | null>(
           buildPath(apiEndpoints.POST_CLAIM_REWARD, [positiveInteger(id, 'the reward id'), languageOf(lang)]),
+          undefined,
+          ONCE,
         ),
       ),
 
@@ -310,17 +319,23 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
 
     createRecognitionReply: (body: ReplyBody) =>
       checked(() =>
-        client.post<unknown>(apiEndpoints.CREATE_RECOGNITION_REPLY, {
-          message: body.message,
-          type: body.type,
-          recognitionId: positiveInteger(body.recognitionId, 'the recognition id'),
-        }),
+        client.post<unknown>(
+          apiEndpoints.CREATE_RECOGNITION_REPLY,
+          {
+            message: body.message,
+            type: body.type,
+            recognitionId: positiveInteger(body.recognitionId, 'the recognition id'),
+          },
+          ONCE,
+        ),
       ),
 
     convertCoinsToBudget: (coins: number) =>
       checked(() =>
         client.post<{ en?: string; vi?: string } | null>(
           buildPath(apiEndpoints.POST_CONVERT_COINS_TO_BUDGET, [positiveInteger(coins, 'the coins')]),
+          undefined,
+          ONCE,
         ),
       ),
 
@@ -335,13 +350,17 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
 
     createRecognitionByProgram: (programId: RecordId | null, recogniseEmployee: readonly ProgrammeEntryBody[]) =>
       checked(() =>
-        client.post<unknown>(apiEndpoints.POST_CREATE_RECOGNITION_BY_PROGRAM, {
-          programId: positiveInteger(programId, 'the programme id'),
-          recogniseEmployee: recogniseEmployee.map((entry) => ({
-            ...entry,
-            receiverId: positiveInteger(entry.receiverId, 'the receiver id'),
-          })),
-        }),
+        client.post<unknown>(
+          apiEndpoints.POST_CREATE_RECOGNITION_BY_PROGRAM,
+          {
+            programId: positiveInteger(programId, 'the programme id'),
+            recogniseEmployee: recogniseEmployee.map((entry) => ({
+              ...entry,
+              receiverId: positiveInteger(entry.receiverId, 'the receiver id'),
+            })),
+          },
+          ONCE,
+        ),
       ),
 
     updateRejectedRecognition: (recognition: RecognitionRecord) =>
@@ -355,7 +374,11 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
       ),
 
     checkInEvent: (body: { eventName: string; userName: string }) =>
-      client.post<unknown>(apiEndpoints.POST_CHECK_IN_EVENT, { eventName: body.eventName, userName: body.userName }),
+      client.post<unknown>(
+        apiEndpoints.POST_CHECK_IN_EVENT,
+        { eventName: body.eventName, userName: body.userName },
+        ONCE,
+      ),
 
     getAllSelfRecognitionSchemes: (type: number, isMultiLanguage = false) =>
       get<RecognitionProgramRecord[] | LanguageLists<RecognitionProgramRecord> | null>(

@@ -89,7 +89,9 @@ describe('flexibleBenefitService requests', () => {
       personalEmail: '',
     };
     await createFlexibleBenefitService(client).postClaimFlexibleBenefit(form);
-    expect(calls).toEqual([{ method: 'post', path: '/manage-product/api/rewards/claim-flexible-benefit', body: form }]);
+    expect(calls).toEqual([
+      { method: 'post', path: '/manage-product/api/rewards/claim-flexible-benefit', body: form, once: true },
+    ]);
   });
 
   test.each<[string, unknown]>([

@@ -72,6 +72,9 @@ function checkedId(value: unknown): RecordId {
   return value;
 }
 
+/** The options of a call that spends: it carries an idempotency key. */
+const ONCE = { once: true } as const;
+
 /** The calls, each over the signed-in client; an id that is not one rejects without a request. */
 export function createFlexibleBenefitService(client: SignedInClient) {
   return {
@@ -96,7 +99,7 @@ export function createFlexibleBenefitService(client: SignedInClient) {
     deleteItemInWishlist: async (id: RecordId) =>
       client.delete<unknown>(buildPath(E.DELETE_ITEM_IN_WISHLIST, [checkedId(id)])),
     postClaimFlexibleBenefit: async (form: FlexibleBenefitClaimForm) =>
-      client.post<ClaimResult>(E.POST_CLAIM_BENEFITS, { ...form, benefitId: checkedId(form.benefitId) }),
+      client.post<ClaimResult>(E.POST_CLAIM_BENEFITS, { ...form, benefitId: checkedId(form.benefitId) }, ONCE),
     getFlexibleCategories: async () =>
       client.get<{ benefitCategories?: BenefitCatalogueCategory[] }>(E.GET_REWARD_CATEGORIES),
     getFlexibleBenefitsInfo: async () => client.get<FlexibleBenefitsInfo>(E.GET_FLEXIBLE_BENEFITS_INFO),
@@ -115,7 +118,7 @@ export function createFlexibleBenefitService(client: SignedInClient) {
     getAnnualLeaveTradeOffSetting: async (params?: QueryParams) =>
       client.get<Partial<TradeOffSetting>>(buildPath(E.GET_ANNUAL_LEAVE_TRADE_OFF_SETTING, [], params)),
     tradeAnnualLeaveDays: async (body: TradeBody) =>
-      client.post<unknown>(E.TRADE_ANNUAL_LEAVE_DAYS, { ...body, allowanceId: checkedId(body.allowanceId) }),
+      client.post<unknown>(E.TRADE_ANNUAL_LEAVE_DAYS, { ...body, allowanceId: checkedId(body.allowanceId) }, ONCE),
     /** The wellness page's address for this employee, as text. */
     generateWellnessToken: async () => client.post<unknown>(E.GENERATE_WELLNESS_TOKEN),
   };

@@ -61,7 +61,9 @@ export function createWalletService(client: SignedInClient) {
       client.get<WalletPageAnswer>(buildPath(E.GET_WALLET_REWARDs, [], { ...query })),
     getSingleWalletReward: async (id: unknown) => client.get<unknown>(buildPath(E.GET_WALLET_REWARD, [checkedId(id)])),
     updateRewardStatus: async (id: unknown, body: WalletRewardStatusUpdate) =>
-      client.put<StatusChangeAnswer>(buildPath(E.PUT_UPDATE_REWARD_STATUS, [checkedId(id)]), body),
+      client.put<StatusChangeAnswer>(buildPath(E.PUT_UPDATE_REWARD_STATUS, [checkedId(id)]), body, {
+        once: true,
+      }),
   };
 }
 

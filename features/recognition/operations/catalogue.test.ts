@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { switchLanguage } from '@app/i18n/i18nSetup';
+import { dialogHost } from '@app/platform/dialogHost';
 import { renderText } from '@app/i18n/renderText';
 import { appActions } from '@app/state/appSlice';
 import type { RecognitionState } from '../recognitionSlice';
@@ -12,6 +13,7 @@ let h: Harness;
 
 beforeEach(async () => {
   await switchLanguage('en');
+  dialogHost.current().forEach((dialog) => dialogHost.dismiss(dialog.id));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -153,7 +155,6 @@ describe('one reward and its claim', () => {
       'Try tomorrow',
     ],
     ['a code with an entry but no message', { status: 400, code: '10021', message: '' }, 'Unknown error'],
-    ['no answer', { drop: true }, 'Unknown error'],
   ])('%s: the error modal shows its text and the wallet stays', async (_label, fault, message) => {
     h = await startHarness('hr.admin');
     await open(128);
@@ -162,6 +163,21 @@ describe('one reward and its claim', () => {
     await expect(h.store.dispatch(h.thunks.claimReward())).resolves.toEqual({ success: false, message });
     expect(recognition().walletOverview).toBe(wallet);
     expect(recognition().claimRewardExpiredAt).toBeNull();
+    expect(h.store.getState().app.isLoading).toBe(false);
+  });
+
+  test('no answer: no failure text; the balance is reloaded and the user told to check it', async () => {
+    h = await startHarness('hr.admin');
+    await open(128);
+    const balance = recognition().walletOverview.rewardCoin.balance;
+    await h.fault({ path: '/manage-product/api/rewards/v2', drop: true });
+    await expect(h.store.dispatch(h.thunks.claimReward())).resolves.toEqual({
+      success: false,
+      message: '',
+      checking: true,
+    });
+    expect(recognition().walletOverview.rewardCoin.balance).toBe(balance);
+    expect(dialogHost.current().map((dialog) => dialog.title)).toEqual(['Checking what happened']);
     expect(h.store.getState().app.isLoading).toBe(false);
   });
 
@@ -204,7 +220,8 @@ describe('coins into budget', () => {
     const wallet = recognition().walletOverview;
     if (fault) await h.fault(fault);
     await expect(h.store.dispatch(h.thunks.convertCoinsToBudget(coins))).resolves.toEqual({ success: false });
-    expect(recognition().walletOverview).toBe(wallet);
+    // Without an answer the balances are read again: the same.
+    expect(recognition().walletOverview).toEqual(wallet);
     expect(h.store.getState().flexibleBenefits.flexibleBenefitsBudget.totalBudget).toBe(0);
     expect(h.store.getState().app.isLoading).toBe(false);
   });

@@ -3,14 +3,16 @@ import i18n from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
 import { hideLoading, showLoading } from '@app/operations/loadingThunks';
 import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
+import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
 import type { SortOrder } from '@app/state/sharedActionTypes';
-import type { AppThunk, RootState } from '@app/state/store';
+import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
 import { recognitionActions as A } from '../recognitionSlice';
 import type { CatalogueRewardRecord, RecordId, RewardCategoryRecord } from '../recognitionSlice';
 import { appLanguage, failureBody, isPresent, isRecord, type RecognitionContext } from './context';
 
+/** `checking`: no answer told whether the claim went; the balance was reloaded and the user told so. */
 export type ClaimRewardResult =
-  { success: true; accountRewardId: RecordId | undefined } | { success: false; message: string };
+  { success: true; accountRewardId: RecordId | undefined } | { success: false; message: string; checking?: true };
 export type ConvertCoinsResult = { success: true; message: string } | { success: false };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -177,14 +179,30 @@ export function createCatalogueOperations(ctx: RecognitionContext) {
       return true;
     };
 
-  /** Claims `singleReward`: the new wallet entry, or the text the error modal shows. */
+  /** The balances afresh, after a claim or conversion whose outcome is unknown. */
+  const reloadWallet = async (dispatch: AppDispatch) => {
+    const wallet = await ctx.call(dispatch, 'wallet reload', false, () => deps.service.getWalletOverview());
+    if (wallet.ok && isRecord(wallet.value) && Object.keys(wallet.value).length > 0) {
+      dispatch(A.setWalletOverview(wallet.value));
+    }
+  };
+
+  /**
+   * Claims `singleReward`: the new wallet entry, or the text the error modal shows; without an
+   * answer that tells whether it went, the balance is reloaded first (`checking`).
+   */
   const claimReward = (): AppThunk<Promise<ClaimRewardResult>> => async (dispatch, getState) => {
     const state = getState();
     const reward = state.recognition.singleReward;
     const language = appLanguage(state);
     if (!reward) return { success: false, message: renderText(UNKNOWN_ERROR) };
     const outcome = await ctx.call(dispatch, 'claimReward', true, () => deps.service.claimReward(reward.id, language));
-    if (!outcome.ok) return { success: false, message: claimErrorMessage(failureBody(outcome.failure), language) };
+    if (!outcome.ok) {
+      if (await checkUnknownOutcome(dispatch, outcome.failure, () => reloadWallet(dispatch))) {
+        return { success: false, message: '', checking: true };
+      }
+      return { success: false, message: claimErrorMessage(failureBody(outcome.failure), language) };
+    }
     const answer = outcome.value;
     if (!isRecord(answer)) return { success: false, message: renderText(UNKNOWN_ERROR) };
     const remaining = answer.remainingRewardCoinBalance;
@@ -213,7 +231,10 @@ export function createCatalogueOperations(ctx: RecognitionContext) {
       const outcome = await ctx.call(dispatch, 'convertCoinsToBudget', true, () =>
         deps.service.convertCoinsToBudget(coins),
       );
-      if (!outcome.ok) return { success: false };
+      if (!outcome.ok) {
+        await checkUnknownOutcome(dispatch, outcome.failure, () => reloadWallet(dispatch));
+        return { success: false };
+      }
       dispatch(A.updateCoinsAfterConvertingToBudget(coins));
       dispatch(deps.updateBudgetAfterConvert(coins));
       const answer = isRecord(outcome.value) ? outcome.value : {};

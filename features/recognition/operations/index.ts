@@ -27,7 +27,7 @@ export function createRecognitionThunks(dependencies: RecognitionDependencies = 
   const ctx = createContext(dependencies);
   const catalogue = createCatalogueOperations(ctx);
   const history = createHistoryOperations(ctx);
-  const programme = createProgrammeOperations(ctx);
+  const programme = createProgrammeOperations(ctx, { history });
   const peer = createPeerOperations(ctx, { catalogue, history, programme });
   return { ...catalogue, ...history, ...programme, ...peer };
 }

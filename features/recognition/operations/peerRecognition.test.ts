@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { switchLanguage } from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
+import { dialogHost } from '@app/platform/dialogHost';
 import type { RecognitionState, SendRecognitionForm } from '../recognitionSlice';
 import { NEEDS_CONFIRMATION } from './index';
 import { startHarness, type Harness } from './standInHarness';
@@ -14,6 +15,7 @@ let h: Harness;
 
 beforeEach(async () => {
   await switchLanguage('en');
+  dialogHost.current().forEach((dialog) => dialogHost.dismiss(dialog.id));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -158,6 +160,24 @@ describe('the send', () => {
     await h.fault({ path: '/manage-recognition/api/wallets/overview', status: 500 });
     await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toBe(true);
     expect(recognition().sendRecognition).toEqual({ point: 5, receiverId: -1, note: '', isPublish: true });
+    expect(await pointBalance()).toBe(790);
+  });
+
+  test('an answer lost after the work: the balance reloaded, the user told to check, the same form again records nothing more', async () => {
+    h = await startHarness('hr.admin');
+    const saved = () => h.server.standIn.store.state.recognition.recognitions.length;
+    const before = saved();
+    await fillForm();
+    await h.fault({ path: '/manage-recognition/api/recognitions', drop: true, afterWork: true });
+    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toBe(false);
+    expect(saved()).toBe(before + 1);
+    expect(recognition().walletOverview.recognitionPoint.balance).toBe(790);
+    expect(dialogHost.current().map((dialog) => dialog.title)).toContain('Checking what happened');
+    expect(recognition().sendRecognition).toMatchObject({ receiverId: RECEIVER, note: NOTE, point: 10 });
+    expect(h.store.getState().app.isLoading).toBe(false);
+
+    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toBe(true);
+    expect(saved()).toBe(before + 1);
     expect(await pointBalance()).toBe(790);
   });
 

@@ -2,7 +2,8 @@ import { isUnauthorized } from '@app/api/errorPredicates';
 import { failureMessage } from '@app/i18n/errorCodes';
 import { hideLoading, showLoading } from '@app/operations/loadingThunks';
 import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
-import type { AppThunk } from '@app/state/store';
+import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
+import type { AppDispatch, AppThunk } from '@app/state/store';
 import { recognitionActions as A } from '../recognitionSlice';
 import type { RecordId, SendRecognitionForm } from '../recognitionSlice';
 import type { CatalogueOperations } from './catalogue';
@@ -78,9 +79,21 @@ export function createPeerOperations(
   };
 
   /**
+   * The balances and the history list afresh: what a send changes. One after the other: the
+   * history load lowers the overlay as it ends, so it comes last.
+   */
+  const reloadAfterSend = async (dispatch: AppDispatch) => {
+    await dispatch(getWalletOverview());
+    dispatch(flows.history.clearHistory());
+    await dispatch(flows.history.loadMoreHistoryRecognition());
+  };
+
+  /**
    * Sends the peer form. True once the server took it: the wallet is reloaded (the points just
    * sent become its `lastUsed`) and the form cleared, and a failed reload changes neither. On a
-   * refusal the form keeps its fields and shows the code's message key.
+   * refusal the form keeps its fields and shows the code's message key. When no answer told
+   * whether it went, the balances and history are reloaded and the user is told to look there;
+   * the form stays, and sending it again repeats the same request, which is not done twice.
    */
   const sendRecognition = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
     const state = getState();
@@ -98,6 +111,7 @@ export function createPeerOperations(
       kudosSource === 'coin' ? deps.service.sendRecognitionByCoin(body) : deps.service.sendRecognition(body),
     );
     if (!outcome.ok) {
+      if (await checkUnknownOutcome(dispatch, outcome.failure, () => reloadAfterSend(dispatch))) return false;
       const failureFields = failureBody(outcome.failure);
       // An ended session says so in its own alert.
       if (failureFields && hasText(failureFields.message) && !isUnauthorized(outcome.failure)) {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { switchLanguage } from '@app/i18n/i18nSetup';
 import { appActions } from '@app/state/appSlice';
+import { dialogHost } from '@app/platform/dialogHost';
 import { renderText } from '@app/i18n/renderText';
 import { PNG } from '../../../server/routes/recognition/testKit';
 import { SELF_RECOGNITION_ATTACHMENTS } from '../recognitionService';
@@ -14,6 +15,7 @@ let h: Harness;
 
 beforeEach(async () => {
   await switchLanguage('en');
+  dialogHost.current().forEach((dialog) => dialogHost.dismiss(dialog.id));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -72,7 +74,8 @@ describe('recognition by programme', () => {
       [8],
       11,
       { path: '/manage-recognition/api/recognitions/create-recognitions-by-program', drop: true },
-      { success: false, message: 'Unknown error' },
+      // No failure text: what it changes is reloaded and the user told to check.
+      { success: false, message: '' },
     ],
   ])('%s', async (_label, username, ids, levelId, fault, result) => {
     h = await startHarness(username);
@@ -235,7 +238,6 @@ describe('self recognition', () => {
       { status: 400, code: '10006', message: 'x' },
       renderText('ERROR_RECOGNIZED_EMPLOYEE_NOT_FOUND'),
     ],
-    ['no answer', { drop: true }, 'Unknown error'],
   ])('%s gives the error text, which the form shows', async (_label, fault, message) => {
     h = await startHarness('hr.admin');
     await chooseProgramme();
@@ -260,6 +262,26 @@ describe('self recognition', () => {
       expect(recognition().sendRecognition.validation).toEqual({ isValid: false, message });
     },
   );
+
+  test('no answer shows no failure text; the user is told to check, and the form stays', async () => {
+    h = await startHarness('hr.admin');
+    await chooseProgramme();
+    const count = () => h.server.standIn.store.state.recognition.recognitions.length;
+    const before = count();
+    await h.fault({
+      path: '/manage-recognition/api/recognitions/create-recognitions-by-program',
+      drop: true,
+      afterWork: true,
+    });
+    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toBe(false);
+    expect(count()).toBe(before + 1);
+    expect(recognition().sendRecognition.validation).toEqual({});
+    expect(recognition().selfProgramId).toBe(11);
+    expect(dialogHost.current().map((dialog) => dialog.title)).toContain('Checking what happened');
+    // The same form again is answered with the first outcome: nothing more is recorded.
+    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toBeUndefined();
+    expect(count()).toBe(before + 1);
+  });
 
   test('a choice on the programme tab never changes what the self form sends, nor does the self submit clear it', async () => {
     h = await startHarness('hr.admin');

@@ -2,7 +2,8 @@ import { failureMessage, UNKNOWN_ERROR } from '@app/i18n/errorCodes';
 import i18n from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
 import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
-import type { AppThunk, RootState } from '@app/state/store';
+import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
+import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
 import { isShowOtherSchemes } from '@app/utils/commonUtils';
 import {
   RECOGNITION_ATTACHMENTS,
@@ -26,6 +27,7 @@ import type {
   RecordId,
 } from '../recognitionSlice';
 import { appLanguage, failureBody, isPresent, isRecord, refusalMessage, type RecognitionContext } from './context';
+import type { HistoryOperations } from './history';
 import { sendSelfRecognitionValidation } from './validation';
 
 /** The self-recognition programmes of a language: the list itself, or that language's list (else English). */
@@ -75,7 +77,7 @@ function submitFailureMessage(failure: unknown, state: RootState): string {
   return renderText(refusalMessage(failureBody(failure), appLanguage(state)));
 }
 
-export function createProgrammeOperations(ctx: RecognitionContext) {
+export function createProgrammeOperations(ctx: RecognitionContext, flows: { history: HistoryOperations }) {
   const { deps, generations } = ctx;
   const mayUseProgrammes = (state: RootState) => isShowOtherSchemes(state.auth.user, deps.profile.setting.version);
   let selfSubmitInFlight = false;
@@ -166,7 +168,25 @@ export function createProgrammeOperations(ctx: RecognitionContext) {
       dispatch(A.applyMessageForAllParticipants(message));
     };
 
-  /** Submits the recognition by programme: the entries as prepared, under the chosen programme. */
+  /**
+   * What a programme or self recognition changes: the balances, the manager's cap and the
+   * history list, one after the other (the loads that lower the overlay as they end come last).
+   */
+  const reloadAfterSubmit = async (dispatch: AppDispatch) => {
+    const wallet = await ctx.call(dispatch, 'submit ~ wallet reload', false, () => deps.service.getWalletOverview());
+    if (wallet.ok && isRecord(wallet.value) && Object.keys(wallet.value).length > 0) {
+      dispatch(A.setWalletOverview(wallet.value));
+    }
+    await dispatch(loadManagerPointCap());
+    dispatch(flows.history.clearHistory());
+    await dispatch(flows.history.loadMoreHistoryRecognition());
+  };
+
+  /**
+   * Submits the recognition by programme: the entries as prepared, under the chosen programme.
+   * Without an answer that tells whether it went, what it changes is reloaded and the user is
+   * told so (no error text); a second submit repeats the same request, which is not done twice.
+   */
   const createRecognitionByProgram = (): AppThunk<Promise<SubmitResult>> => async (dispatch, getState) => {
     // The stand-in refuses it too; a user without the right never gets as far as a request.
     if (!mayUseProgrammes(getState())) return { success: false, message: renderText(UNKNOWN_ERROR) };
@@ -174,7 +194,12 @@ export function createProgrammeOperations(ctx: RecognitionContext) {
     const outcome = await ctx.call(dispatch, 'createRecognitionByProgram', true, () =>
       deps.service.createRecognitionByProgram(programId, recogniseEmployee),
     );
-    if (!outcome.ok) return { success: false, message: submitFailureMessage(outcome.failure, getState()) };
+    if (!outcome.ok) {
+      if (await checkUnknownOutcome(dispatch, outcome.failure, () => reloadAfterSubmit(dispatch))) {
+        return { success: false, message: '' };
+      }
+      return { success: false, message: submitFailureMessage(outcome.failure, getState()) };
+    }
     dispatch(A.clearRecognitionByProgramReqModel());
     dispatch(A.removeAllSelectedEmployees());
     void dispatch(loadManagerPointCap());
@@ -242,6 +267,7 @@ export function createProgrammeOperations(ctx: RecognitionContext) {
           deps.service.createRecognitionByProgram(selfProgramId, [entry]),
         );
         if (!outcome.ok) {
+          if (await checkUnknownOutcome(dispatch, outcome.failure, () => reloadAfterSubmit(dispatch))) return false;
           const message = submitFailureMessage(outcome.failure, getState());
           // The form shows the refusal in its error line.
           dispatch(A.updateSendRecognitionForm({ validation: { isValid: false, message } }));

@@ -27,6 +27,8 @@ export interface Harness {
     code?: string;
     message?: string;
     drop?: boolean;
+    delayMs?: number;
+    afterWork?: boolean;
   }): Promise<void>;
   /** A request to the stand-in's test routes. */
   test(url: string, payload?: object): Promise<unknown>;
@@ -77,7 +79,13 @@ export async function startHarness(username: string, edition: EditionKey = 'gene
     // the stand-in refuses; such calls go as an empty JSON body, as the browser's arrive.
     post: (path, body, options) =>
       gated(path, () =>
-        real.post(path, body, body === undefined ? { headers: { 'Content-Type': 'application/json' } } : options),
+        real.post(
+          path,
+          body,
+          body === undefined
+            ? { ...options, headers: { ...options?.headers, 'Content-Type': 'application/json' } }
+            : options,
+        ),
       ),
     put: (path, body, options) => gated(path, () => real.put(path, body, options)),
   };

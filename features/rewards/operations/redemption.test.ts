@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { switchLanguage } from '@app/i18n/i18nSetup';
+import { dialogHost } from '@app/platform/dialogHost';
 import { startHarness, type Harness } from '../../recognition/operations/standInHarness';
 
 // What the redemption page shows after a claim comes from that claim: the coins left (0
@@ -9,6 +10,7 @@ let h: Harness;
 
 beforeEach(async () => {
   await switchLanguage('en');
+  dialogHost.current().forEach((dialog) => dialogHost.dismiss(dialog.id));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -47,3 +49,24 @@ test('an answer without a balance leaves no expiry of an earlier claim behind', 
   await expect(h.store.dispatch(h.thunks.claimReward())).resolves.toEqual({ success: true, accountRewardId: 4242 });
   expect(h.store.getState().recognition.claimRewardExpiredAt).toBeNull();
 });
+
+test('a claim answered after the time limit: the balance reloaded, no failure shown, the retry charges nothing more', async () => {
+  h = await startHarness('hr.admin');
+  const vouchers = () => h.server.standIn.store.state.vouchers[h.user.id as number]?.length ?? 0;
+  await open(128);
+  const before = { balance: coins().balance, vouchers: vouchers() };
+  // The client gives up after 3 s; the stand-in claims at once and answers after 3.5 s.
+  await h.fault({ path: '/manage-product/api/rewards/v2', delayMs: 3_500, afterWork: true });
+  await expect(h.store.dispatch(h.thunks.claimReward())).resolves.toEqual({
+    success: false,
+    message: '',
+    checking: true,
+  });
+  expect(coins().balance).toBe(before.balance - 50);
+  expect(vouchers()).toBe(before.vouchers + 1);
+  expect(dialogHost.current().map((dialog) => dialog.title)).toEqual(['Checking what happened']);
+
+  await expect(h.store.dispatch(h.thunks.claimReward())).resolves.toMatchObject({ success: true });
+  expect(coins().balance).toBe(before.balance - 50);
+  expect(vouchers()).toBe(before.vouchers + 1);
+}, 15_000);

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import type { SignedInClient } from '@app/api/httpClient';
+import { renderText } from '@app/i18n/renderText';
+import { dialogHost } from '@app/platform/dialogHost';
 import { appActions } from '@app/state/appSlice';
 import { REMOVE_USER } from '@app/state/sharedActionTypes';
 import type { AppStore } from '@app/state/store';
@@ -213,6 +215,26 @@ describe('status changes', () => {
     await kit.fault({ count: 1, ...fault });
     await expect(s.dispatch(s.thunks.changeRewardStatus(before[1], 'Used'))).resolves.toBe(false);
     expect(ids(s)).toEqual(before);
+    expect(s.isLoading()).toBe(false);
+  });
+
+  test('a change whose answer is lost after the work: the list and the open voucher show it, and the user is told to check', async () => {
+    dialogHost.current().forEach((dialog) => dialogHost.dismiss(dialog.id));
+    const s = await walletSession();
+    await s.dispatch(s.thunks.initWallet());
+    const changed = ids(s)[0];
+    await expect(s.dispatch(s.thunks.getSingleWalletReward(changed))).resolves.toBe(true);
+    await kit.fault({
+      count: 1,
+      drop: true,
+      afterWork: true,
+      path: `/manage-recognition/api/wallets/rewards/${changed}`,
+    });
+    await expect(s.dispatch(s.thunks.changeSingleRewardStatus())).resolves.toBe(false);
+    expect(s.wallet().singleReward).toMatchObject({ id: changed, status: 'Used' });
+    expect(ids(s)).not.toContain(changed);
+    expect(ids(s)).toHaveLength(10);
+    expect(dialogHost.current().map((dialog) => dialog.title)).toEqual([renderText('OUTCOME_CHECKING_TITLE')]);
     expect(s.isLoading()).toBe(false);
   });
 

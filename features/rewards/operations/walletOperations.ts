@@ -1,3 +1,4 @@
+import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
 import { runRequest } from '@app/operations/runOperation';
 import { sharedLoads } from '@app/operations/sharedLoads';
 import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
@@ -157,7 +158,18 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
       const { outcome, ended } = await call(dispatch, getState, 'changeRewardStatus', true, () =>
         service.updateRewardStatus(id, body),
       );
-      if (!outcome.ok || ended) return false;
+      if (!outcome.ok) {
+        // Without an answer the change may have been made: the list and the open voucher afresh.
+        if (!ended) {
+          await checkUnknownOutcome(dispatch, outcome.failure, async () => {
+            clearList(dispatch);
+            await fetchWalletPage(dispatch, getState);
+            if (getState().wallet.singleReward.id === id) await dispatch(getSingleWalletReward(id));
+          });
+        }
+        return false;
+      }
+      if (ended) return false;
       const answer = outcome.value;
       if (isEmptyAnswer(answer) || answer.updatedSucceed !== true) return false;
       if (asked === generation) {

@@ -194,6 +194,9 @@ export function SingleRedeemRewardPage(props: PageProps<'SingleRedeemRewardPage'
             setShowSuccess(true);
             setRedeemed(true);
             setAccountRewardId(result.accountRewardId ?? 0);
+          } else if (result.checking) {
+            // The balance was reloaded and the user told to check; the wallet lists afresh too.
+            void dispatch(W.initWallet());
           } else {
             setError({ isShowErrorModal: true, message: result.message });
           }
