@@ -20,6 +20,8 @@ export function isTransportFailure(failure: RequestFailure): boolean {
 export function requestFailureText(failure: RequestFailure, texts: ScreenTextSet, ownCodes: readonly string[]): string {
   if (isTransportFailure(failure)) {
     const kind = (failure as { kind: string }).kind;
+    // A request the client would not send (a required field left empty) reached no server.
+    if (kind === 'refused') return renderText('UNKNOWN_ERROR');
     return renderText(kind === 'timeout' ? 'SERVER_TIMEOUT_ERROR' : 'NO_CONNECTION_ERROR');
   }
   const { code, message } = failure as { code?: unknown; message?: unknown };
