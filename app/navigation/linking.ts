@@ -8,12 +8,22 @@ export { routeSegment, treeAddresses } from './addressTable';
 /** The two navigation trees; the root view draws one of them. */
 export type TreeName = 'signedOut' | 'signedIn';
 
+/**
+ * The pages that show one record they can fetch by its id: their address carries that id (and
+ * only that), so a reload or a pasted address shows the same record.
+ */
+export const RECORD_PAGES: ReadonlySet<string> = new Set([
+  'SingleArticlePage',
+  'SingleRewardPage',
+  'SingleRedeemRewardPage',
+]);
+
 function screensOf(node: NavigatorNode): PathConfigMap<ParamListBase> {
   const screens: PathConfigMap<ParamListBase> = {};
   for (const route of node.routes) {
     const path = routeSegment(node, route);
     if (!route.navigator) {
-      screens[route.name] = path;
+      screens[route.name] = RECORD_PAGES.has(route.name) ? `${path}/:id?` : path;
       continue;
     }
     const nested: PathConfig<ParamListBase> = { path, screens: screensOf(route.navigator) };
@@ -36,8 +46,8 @@ function withoutQuery(path: string): string {
 
 /**
  * The web build's linking for the tree the root view draws. Each page has an address; an address
- * carries no page parameters (they may hold e-mail addresses, codes or links to open, and an
- * address can be typed by anyone), so a query is neither read nor written. An address the tree
+ * carries no page parameters but a record page's id (they may hold e-mail addresses, codes or
+ * links to open, and an address can be typed by anyone), so a query is neither read nor written. An address the tree
  * does not know, such as one of the other tree, opens the tree's start.
  */
 export function createLinking(table: RouteTable, tree: TreeName): LinkingOptions<ParamListBase> {

@@ -2,7 +2,8 @@ import { runRequest } from '@app/operations/runOperation';
 import { hideLoading } from '@app/operations/loadingThunks';
 import type { AppThunk } from '@app/state/store';
 import { newsAndDocumentsActions as A } from '../newsAndDocumentsSlice';
-import type { ArticleRecord } from '../newsAndDocumentsSlice';
+import type { ArticleRecord, RecordId } from '../newsAndDocumentsSlice';
+import { decorateArticle } from '../articleDisplay';
 import { newsAndDocumentsService } from '../newsAndDocumentsService';
 import { logoutAlert } from './sessionAlert';
 
@@ -11,6 +12,30 @@ export const setSingleArticle =
   (article: ArticleRecord): AppThunk =>
   (dispatch) => {
     dispatch(A.setSingleArticle(article));
+  };
+
+/**
+ * Loads one article by its id for the article page (opened by its address), inside the overlay,
+ * and puts it in the slice. True once it is there; a failure or an empty answer changes nothing.
+ */
+export const getSingleArticle =
+  (id: RecordId): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    if (String(id).trim() === '') return false;
+    const outcome = await runRequest(dispatch, {
+      label: 'newsAndDocumentsThunks ~ getSingleArticle',
+      overlay: true,
+      request: () => newsAndDocumentsService.getSingleArticle(id),
+      onUnauthorized: () => {
+        dispatch(hideLoading());
+        logoutAlert();
+      },
+    });
+    const article = outcome.ok ? outcome.value : null;
+    if (typeof article !== 'object' || article === null || article.id === undefined || article.id === null)
+      return false;
+    dispatch(A.setSingleArticle(decorateArticle(article, article.type === 'Document' ? 'documents' : 'news')));
+    return true;
   };
 
 /**
