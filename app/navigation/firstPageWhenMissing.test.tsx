@@ -57,7 +57,7 @@ describe('a record page and its address', () => {
 
   async function open(addressId: AddressId | undefined, heldId: AddressId | undefined, found = true) {
     const navigation = navigationDouble();
-    const fetch = jest.fn(async () => found);
+    const fetch = jest.fn(async (_id: AddressId) => found);
     const page = render(<RecordPage navigation={navigation} addressId={addressId} heldId={heldId} fetch={fetch} />);
     await act(async () => undefined);
     return { navigation, fetch, page };
