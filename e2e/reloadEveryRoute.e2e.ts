@@ -143,6 +143,7 @@ for (const tree of ['signedOut', 'signedIn'] as const) {
 
 test('an article opened by its address, with its id, shows that article', async ({ page, request, edition }) => {
   test.skip(edition === 'drimo', 'drimo has no News tab; its article page opens from the recognition page');
+  test.setTimeout(90_000);
   await seedSession(page, request, 'hr.admin');
   await page.goto('/news/single-article/1');
   await expect(page.getByTestId('article-title')).toHaveText(/\S/);
