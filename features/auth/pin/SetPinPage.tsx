@@ -7,7 +7,7 @@ import {
   resetAuthNavigation,
   resetScreenIndex,
 } from '@app/navigation/navigationHelpers';
-import { useFirstPageWhenMissing } from '@app/navigation/firstPageWhenMissing';
+import { useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { getI18n } from '@app/utils/screenTexts';
 import tenantConfig from '@app/config/tenantConfig';

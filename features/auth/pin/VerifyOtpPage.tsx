@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiRequest } from '@app/api/httpClient';
-import { useFirstPageWhenMissing } from '@app/navigation/firstPageWhenMissing';
+import { useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
 import { changeScreen, getScreenParams } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { getCountdownTimer, maskedEmail } from '@app/navigation/screenUtils';

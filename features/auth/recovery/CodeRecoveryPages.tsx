@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { apiRequest } from '@app/api/httpClient';
 import { renderText } from '@app/i18n/renderText';
-import { useFirstPageWhenMissing } from '@app/navigation/firstPageWhenMissing';
+import { useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
 import { changeScreen, getScreenParams, resetAuthNavigation } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { getCountdownTimer, maskedEmail } from '@app/navigation/screenUtils';

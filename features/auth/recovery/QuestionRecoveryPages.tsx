@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import tenantConfig from '@app/config/tenantConfig';
 import i18n from '@app/i18n/i18nSetup';
-import { useFirstPageWhenMissing } from '@app/navigation/firstPageWhenMissing';
+import { useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import type { AppDispatch, RootState } from '@app/state/store';

@@ -3,7 +3,6 @@ import { hideLoading } from '@app/operations/loadingThunks';
 import type { AppThunk } from '@app/state/store';
 import { newsAndDocumentsActions as A } from '../newsAndDocumentsSlice';
 import type { ArticleRecord, RecordId } from '../newsAndDocumentsSlice';
-import { decorateArticle } from '../articleDisplay';
 import { newsAndDocumentsService } from '../newsAndDocumentsService';
 import { logoutAlert } from './sessionAlert';
 
@@ -15,13 +14,13 @@ export const setSingleArticle =
   };
 
 /**
- * Loads one article by its id for the article page (opened by its address), inside the overlay,
- * and puts it in the slice. True once it is there; a failure or an empty answer changes nothing.
+ * Loads one article by its id for the article page (opened by its address), inside the overlay:
+ * the article, or null for a failure or an answer that is none (the page decorates and shows it).
  */
 export const getSingleArticle =
-  (id: RecordId): AppThunk<Promise<boolean>> =>
+  (id: RecordId): AppThunk<Promise<ArticleRecord | null>> =>
   async (dispatch) => {
-    if (String(id).trim() === '') return false;
+    if (String(id).trim() === '') return null;
     const outcome = await runRequest(dispatch, {
       label: 'newsAndDocumentsThunks ~ getSingleArticle',
       overlay: true,
@@ -32,10 +31,8 @@ export const getSingleArticle =
       },
     });
     const article = outcome.ok ? outcome.value : null;
-    if (typeof article !== 'object' || article === null || article.id === undefined || article.id === null)
-      return false;
-    dispatch(A.setSingleArticle(decorateArticle(article, article.type === 'Document' ? 'documents' : 'news')));
-    return true;
+    if (typeof article !== 'object' || article === null || article.id === undefined || article.id === null) return null;
+    return article;
   };
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { CLOSE_PAGE, SURVEY_PAGE_TITLE } from '@app/i18n/translationKeys';
 import { renderText } from '@app/i18n/renderText';
-import { useFirstPageWhenMissing } from '@app/navigation/firstPageWhenMissing';
+import { useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
 import { changeScreen, getScreenParams } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { hideLoading, showLoading } from '@app/operations/loadingThunks';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { IS } from '@app/config/tenantConfig';
 import { screenWindow } from '@app/device/deviceMetrics';
 import { LABEL_DOCUMENTS, LABEL_NEWS } from '@app/i18n/translationKeys';
-import { useRecordOfAddress } from '@app/navigation/firstPageWhenMissing';
+import { useRecordOfAddress } from '@app/navigation/navigationHelpers';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { appSelectors } from '@app/state/appSlice';
@@ -50,8 +50,10 @@ export function SingleArticlePage(props: PageProps<'SingleArticlePage'>) {
   const fetchArticle = useCallback(
     async (id: string | number) => {
       const found = await dispatch(N().getSingleArticle(id));
-      if (found) await dispatch(N().getArticleRelated());
-      return found;
+      if (!found) return false;
+      dispatch(N().setSingleArticle(decorateArticle(found, found.type === 'Document' ? 'documents' : 'news')));
+      await dispatch(N().getArticleRelated());
+      return true;
     },
     [dispatch],
   );

@@ -44,12 +44,13 @@ describe('recognition by programme', () => {
   test.each<[string, string, number[], number, { path: string; status?: number; drop?: boolean } | null, object]>([
     ['HR recognises two colleagues', 'hr.admin', [8, 18], 11, null, { success: true }],
     [
+      // The stand-in's words for a bare 400 are for developers: the page shows the general text.
       'a level the programme lacks',
       'hr.admin',
       [8],
       99,
       null,
-      { success: false, message: 'Choose a level of the programme' },
+      { success: false, message: 'Unknown error' },
     ],
     [
       "a manager beyond the quarter's cap",

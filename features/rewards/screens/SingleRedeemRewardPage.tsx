@@ -26,7 +26,7 @@ import {
   MODAL_TITLE_NOTE,
   TITLE_REWARD_REDEEM_ERROR,
 } from '@app/i18n/translationKeys';
-import { useRecordOfAddress } from '@app/navigation/firstPageWhenMissing';
+import { useRecordOfAddress } from '@app/navigation/navigationHelpers';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { appThunks } from '@app/operations/appThunks';

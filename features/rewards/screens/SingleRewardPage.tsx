@@ -13,7 +13,7 @@ import {
   LABEL_WALLET_USED,
 } from '@app/i18n/translationKeys';
 import { appThunks } from '@app/operations/appThunks';
-import { useRecordOfAddress } from '@app/navigation/firstPageWhenMissing';
+import { useRecordOfAddress } from '@app/navigation/navigationHelpers';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { appSelectors } from '@app/state/appSlice';
