@@ -91,7 +91,21 @@ test('registration end to end, with a refused password and a failed submit sent 
   await expect(page.getByTestId('register-success-page')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath(`register-success-${edition}.png`) });
   await checkAccessibility(page, 'registration, success');
-  if (ROAD[edition] === 'google') return;
+  // The passwords left the store, and with it the first step's fields still drawn beneath.
+  await expect(page.getByTestId('register-password')).toHaveValue('');
+  await expect(page.getByTestId('register-confirm-password')).toHaveValue('');
+  if (ROAD[edition] === 'google') {
+    // Back to the confirmation finds nothing left to send: registration starts over.
+    const posts: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST') posts.push(new URL(sent.url()).pathname);
+    });
+    await page.goBack();
+    await expect(page.getByTestId('register-page')).toBeVisible();
+    await expect(page.getByTestId('confirm-page')).toBeHidden();
+    expect(posts).toEqual([]);
+    return;
+  }
   // The success page leads to the edition's sign-in page.
   await page.getByTestId('success-sign-in').click();
   const twoStep = ROAD[edition] === 'two-step';

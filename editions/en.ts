@@ -523,6 +523,8 @@ const fixedTexts: FixedTexts = {
   FIELD_TYPE_CODE: 'Or type the code',
   BUTTON_CHECK_IN: 'Check in',
   LABEL_NO_CODE_IN_PICTURE: 'No code was found in this picture.',
+  LABEL_PAGE_FAILED: 'This page could not be shown.',
+  BUTTON_TRY_AGAIN: 'Try again',
   DOWNLOAD_DOCUMENT: 'Download',
   DOWNLOAD_FAILED_ERROR: 'The document could not be downloaded. Please try again.',
   CLOSE_PAGE: 'Close',

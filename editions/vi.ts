@@ -523,6 +523,8 @@ const fixedTexts: FixedTexts = {
   FIELD_TYPE_CODE: 'Hoặc nhập mã',
   BUTTON_CHECK_IN: 'Điểm danh',
   LABEL_NO_CODE_IN_PICTURE: 'Không tìm thấy mã trong ảnh này.',
+  LABEL_PAGE_FAILED: 'Không thể hiển thị trang này.',
+  BUTTON_TRY_AGAIN: 'Thử lại',
   DOWNLOAD_DOCUMENT: 'Tải xuống',
   DOWNLOAD_FAILED_ERROR: 'Không thể tải tài liệu xuống. Vui lòng thử lại.',
   CLOSE_PAGE: 'Đóng',

@@ -577,6 +577,18 @@ describe('apiRequest', () => {
     expect(seen[0].headers.authorization).toBeUndefined();
   });
 
+  test.each<[string, string, Record<string, unknown>, boolean]>([
+    ['a blank body field', 'ok', { userName: '  ', otp: '123456' }, false],
+    ['a missing body field', 'ok', { otp: '123456' }, false],
+    ['a blank query value', 'ok?userName=&Otp=123456', {}, false],
+    ['every field filled, in the body or the query', 'ok?otp=123456', { userName: 'an' }, true],
+  ])('required fields: %s', async (_label, path, body, sent) => {
+    const result = await request()('post', path, { body, required: ['userName', 'otp'] });
+    expect([seen.length, result.error]).toEqual(
+      sent ? [1, undefined] : [0, { kind: 'refused', message: 'A required field is empty' }],
+    );
+  });
+
   test('extra headers are laid over the defaults', async () => {
     await request()('post', 'ok', { header: { 'App-Version': 'ios-9.9.9', 'X-Extra': '1' } });
     expect(seen[0].headers).toMatchObject({ 'app-version': 'ios-9.9.9', 'x-extra': '1' });

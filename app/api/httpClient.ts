@@ -327,6 +327,11 @@ export interface ApiRequestOptions {
   delay?: number;
   /** Write a transport failure to the console (what failed, never the body or headers). */
   debug?: boolean;
+  /**
+   * Fields that must hold a value, in the body or the query: a request with one blank or missing
+   * is not sent, and fails as refused.
+   */
+  required?: readonly string[];
 }
 
 export type ApiRequest = <T = unknown>(
@@ -357,6 +362,15 @@ function requestBody(body: unknown): string {
 /** A failed answer whose body is not a JSON record: an answer the app could not read. */
 const unreadableError = (): ServerErrorBody => ({ message: UNREADABLE_ANSWER_ERROR });
 
+/** The required fields that the body or the query leaves blank or out. */
+export function blankRequiredFields(path: string, body: unknown, required: readonly string[]): string[] {
+  const query = new URLSearchParams(path.includes('?') ? path.slice(path.indexOf('?') + 1) : '');
+  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const filled = (value: unknown) =>
+    (typeof value === 'string' && value.trim() !== '') || typeof value === 'number' || typeof value === 'boolean';
+  return required.filter((name) => !filled(record[name]) && !filled(query.get(name)));
+}
+
 /** The plain request function: no bearer token, no overlay or error handler, at least `delay` ms. */
 export function createApiRequest(options: ApiRequestFactoryOptions): ApiRequest {
   const timeoutMs = options.timeoutMs ?? API_REQUEST_TIMEOUT_MS;
@@ -369,6 +383,9 @@ export function createApiRequest(options: ApiRequestFactoryOptions): ApiRequest 
   ): Promise<ApiRequestResult<T>> {
     const refused = refusal(options.baseUrl, options.allowLoopbackHttp, path);
     if (refused) return { error: { kind: refused.kind, message: refused.message } };
+    if (blankRequiredFields(path, requestOptions.body, requestOptions.required ?? []).length > 0) {
+      return { error: { kind: 'refused', message: 'A required field is empty' } };
+    }
     let response: AxiosResponse<unknown>;
     try {
       response = await transport.request({

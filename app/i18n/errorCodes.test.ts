@@ -173,6 +173,30 @@ describe('the language of the message', () => {
   });
 });
 
+describe('schema refusals show the general failure text, never their words', () => {
+  const SCHEMA = 'querystring/userName must NOT have fewer than 1 characters';
+  test.each<[string, ServerErrorBody, string]>([
+    ["the stand-in's refusal: the status as code", { code: '400', message: SCHEMA }, 'UNKNOWN_ERROR'],
+    ["the schema check's own code", { code: 'FST_ERR_VALIDATION', message: 'body must be object' }, 'UNKNOWN_ERROR'],
+    ['a bare 400 with a plain text', { code: '400', message: 'The picture is empty' }, 'UNKNOWN_ERROR'],
+    [
+      "the schema check's words under another code",
+      { code: '422', message: 'body/email must match format' },
+      'UNKNOWN_ERROR',
+    ],
+    ['an app code keeps its message', { code: '10092', message: SCHEMA }, 'ERROR_INVALID_USERNAME'],
+    [
+      'an unknown app code keeps its plain text',
+      { code: 'OTP_LOCKED', message: 'Ask for a new code' },
+      'Ask for a new code',
+    ],
+    ['a two-language message is for users', { code: '400', message: localized }, 'Try again tomorrow'],
+  ])('%s', (_label, body, shown) => {
+    expect(formErrorMessage(body, 'en')).toBe(shown);
+    expect(recognitionErrorMessage(body, 'en')).toBe(body.code === '10092' ? 'ERROR_INVALID_USERNAME' : shown);
+  });
+});
+
 describe('what a failed call says, by the way it failed', () => {
   const answer = (status: number, data?: ServerErrorBody) => new HttpFailure('response', 'failed', { status, data });
   test.each<[string, unknown, string, string, string]>([

@@ -112,18 +112,33 @@ export function isPlainServerText(message: unknown): message is string {
   }
 }
 
+/** The words of the server's schema check ("querystring/userName must NOT have fewer than 1 characters"). */
+const VALIDATOR_TEXT = /^(body|querystring|params|headers)(\/\S*)? (must|should) /;
+
+/**
+ * An answer refusing the request's form rather than what it asks: the schema check's code, the
+ * bare status 400 as code (no code of the app's own), or the schema check's words. Such a text is
+ * written for developers; users get the general failure text.
+ */
+export function isValidatorAnswer(body: unknown): boolean {
+  const fields = asBody(body);
+  if (!fields) return false;
+  if (fields.code === 'FST_ERR_VALIDATION' || fields.code === '400' || fields.code === 400) return true;
+  return typeof fields.message === 'string' && VALIDATOR_TEXT.test(fields.message.trim());
+}
+
 function hasMessage(body: ErrorBodyFields | undefined): body is ErrorBodyFields {
   return body !== undefined && body.message !== undefined && body.message !== null && body.message !== '';
 }
 
 /**
  * What a body without a map entry for its code shows: the localized message when it is one,
- * the server's own text when it is plain text, else "UNKNOWN_ERROR".
+ * the server's own text when it is plain text and no schema refusal, else "UNKNOWN_ERROR".
  */
 function fallbackMessage(body: ErrorBodyFields, language: string): string {
   const localized = parseLocalizedMessage(body.message);
   if (localized) return pickLocalized(localized, language);
-  return isPlainServerText(body.message) ? body.message : UNKNOWN_ERROR;
+  return isPlainServerText(body.message) && !isValidatorAnswer(body) ? body.message : UNKNOWN_ERROR;
 }
 
 /**

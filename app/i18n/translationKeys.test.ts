@@ -4,8 +4,8 @@ import { Keys } from './translationKeys';
 const names = Object.keys(Keys);
 
 describe('translation keys', () => {
-  test('there are 560 and each holds exactly its own name, also as a named export', () => {
-    expect(names).toHaveLength(560);
+  test('there are 562 and each holds exactly its own name, also as a named export', () => {
+    expect(names).toHaveLength(562);
     for (const name of names) {
       expect(Keys[name as keyof typeof Keys]).toBe(name);
       expect((translationKeys as Record<string, unknown>)[name]).toBe(name);
@@ -13,10 +13,10 @@ describe('translation keys', () => {
   });
 
   test.each([
-    ['LABEL', 275],
+    ['LABEL', 276],
     ['FIELD', 71],
     ['TITLE', 58],
-    ['BUTTON', 47],
+    ['BUTTON', 48],
     ['TAB', 10],
     ['DESCRIPTION', 9],
     ['MODAL', 7],

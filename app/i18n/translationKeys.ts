@@ -572,6 +572,8 @@ const keyNames = [
   'FIELD_TYPE_CODE',
   'BUTTON_CHECK_IN',
   'LABEL_NO_CODE_IN_PICTURE',
+  'LABEL_PAGE_FAILED',
+  'BUTTON_TRY_AGAIN',
 ] as const;
 
 /** Each key under its own name. */
@@ -1170,6 +1172,8 @@ export declare const BUTTON_CHOOSE_CODE_PICTURE: 'BUTTON_CHOOSE_CODE_PICTURE';
 export declare const FIELD_TYPE_CODE: 'FIELD_TYPE_CODE';
 export declare const BUTTON_CHECK_IN: 'BUTTON_CHECK_IN';
 export declare const LABEL_NO_CODE_IN_PICTURE: 'LABEL_NO_CODE_IN_PICTURE';
+export declare const LABEL_PAGE_FAILED: 'LABEL_PAGE_FAILED';
+export declare const BUTTON_TRY_AGAIN: 'BUTTON_TRY_AGAIN';
 export declare const DOWNLOAD_FAILED_ERROR: 'DOWNLOAD_FAILED_ERROR';
 export declare const CLOSE_PAGE: 'CLOSE_PAGE';
 export declare const UPDATE_NOW: 'UPDATE_NOW';

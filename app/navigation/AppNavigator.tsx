@@ -50,8 +50,10 @@ export function tabNavigatorFactory(edition: EditionKey): NavigatorFactory {
           backBehavior="firstRoute"
           tabBar={tabBar}
           screenOptions={tabOptions}
-          screenLayout={({ route, children }) => (
-            <SuspendedPage isPage={pages.has(route.name)}>{children}</SuspendedPage>
+          screenLayout={({ route, navigation, children }) => (
+            <SuspendedPage isPage={pages.has(route.name)} routeName={route.name} navigation={navigation}>
+              {children}
+            </SuspendedPage>
           )}
         >
           {node.routes.map((route) => (

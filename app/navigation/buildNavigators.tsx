@@ -5,6 +5,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { colors } from '../../ui/theme/colors';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import type { PageNavigation } from './PageErrorBoundary';
 import { pageComponent } from './pageRegistry';
 import type { NavigatorNode, RouteNode } from './routeTable';
 
@@ -26,15 +28,28 @@ const FILL = { flex: 1 } as const;
 
 /**
  * Pages may be loaded on demand; until one is in, its place stays blank. A page (not a navigator
- * nested in the route) is the frame's main landmark, so every page has exactly one.
+ * nested in the route) is the frame's main landmark, so every page has exactly one, and a page
+ * that fails to draw shows the failure view there, leaving the rest of the app at work.
  */
-export function SuspendedPage({ children, isPage = false }: { children: ReactNode; isPage?: boolean }) {
+export function SuspendedPage({
+  children,
+  isPage = false,
+  routeName = '',
+  navigation,
+}: {
+  children: ReactNode;
+  isPage?: boolean;
+  routeName?: string;
+  navigation?: PageNavigation;
+}) {
   const suspended = (
     <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.WHITE_COLOR }} />}>{children}</Suspense>
   );
   return isPage ? (
     <View role="main" style={FILL}>
-      {suspended}
+      <PageErrorBoundary routeName={routeName} navigation={navigation}>
+        {suspended}
+      </PageErrorBoundary>
     </View>
   ) : (
     suspended
@@ -67,9 +82,13 @@ function createStackComponent(
         id={node.id}
         initialRouteName={node.initialRoute}
         screenOptions={STACK_OPTIONS}
-        screenLayout={({ route, children }) => {
+        screenLayout={({ route, navigation, children }) => {
           const isPage = pages.has(route.name);
-          const page = <SuspendedPage isPage={isPage}>{children}</SuspendedPage>;
+          const page = (
+            <SuspendedPage isPage={isPage} routeName={route.name} navigation={navigation}>
+              {children}
+            </SuspendedPage>
+          );
           return Frame && isPage ? <Frame routeKey={route.key}>{page}</Frame> : page;
         }}
       >

@@ -1,56 +1,29 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions, ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
-import type { NavigatorNode, RouteNode, RouteTable } from './routeTable';
+import { routeSegment } from './addressTable';
+import type { NavigatorNode, RouteTable } from './routeTable';
+
+export { routeSegment, treeAddresses } from './addressTable';
 
 /** The two navigation trees; the root view draws one of them. */
 export type TreeName = 'signedOut' | 'signedIn';
 
 /**
- * Address segments that differ from the one a route's name gives. Keyed by "navigator/route".
- * Each one keeps two addresses apart that would otherwise read the same, within a tree or across
- * the two (a tree drawn after a sign-in or sign-out must not open a page of the address it finds).
+ * The pages that show one record they can fetch by its id: their address carries that id (and
+ * only that), so a reload or a pasted address shows the same record.
  */
-const SEGMENT_OVERRIDES: Readonly<Record<string, string>> = {
-  // `LoginPage` keeps "login".
-  'Auth/LoginNavigator': 'sign-in',
-  // The signed-in PIN pages above the tabs, apart from the signed-out pages of the same names.
-  'RootAppNavigator/ForgotPassword': 'reset-pin',
-  'RootAppNavigator/VerifyOTP': 'reset-pin/verify-otp',
-  'RootAppNavigator/SetPIN': 'reset-pin/set-pin',
-};
-
-function kebab(words: string): string {
-  return words
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
-    .toLowerCase();
-}
-
-function stem(name: string): string {
-  return name.replace(/(Page|Navigator)$/, '');
-}
-
-/**
- * A route's own part of the address: none for a stack's first route (it shares its stack's
- * address), else its name without "Page" or "Navigator", in lower case with hyphens, and without
- * the words of the stack it sits in ("SocialWallPinPost" in `SocialWall` reads "pin-post").
- */
-export function routeSegment(parent: NavigatorNode, route: RouteNode): string {
-  const override = SEGMENT_OVERRIDES[`${parent.id}/${route.name}`];
-  if (override !== undefined) return override;
-  if (parent.kind === 'stack' && route.name === parent.initialRoute) return '';
-  const own = stem(route.name);
-  const prefix = stem(parent.id);
-  const words = own.startsWith(prefix) && own.length > prefix.length ? own.slice(prefix.length) : own;
-  return kebab(words);
-}
+export const RECORD_PAGES: ReadonlySet<string> = new Set([
+  'SingleArticlePage',
+  'SingleRewardPage',
+  'SingleRedeemRewardPage',
+]);
 
 function screensOf(node: NavigatorNode): PathConfigMap<ParamListBase> {
   const screens: PathConfigMap<ParamListBase> = {};
   for (const route of node.routes) {
     const path = routeSegment(node, route);
     if (!route.navigator) {
-      screens[route.name] = path;
+      screens[route.name] = RECORD_PAGES.has(route.name) ? `${path}/:id?` : path;
       continue;
     }
     const nested: PathConfig<ParamListBase> = { path, screens: screensOf(route.navigator) };
@@ -66,25 +39,6 @@ export function linkingConfig(root: NavigatorNode): NonNullable<LinkingOptions<P
   return { initialRouteName: root.initialRoute, screens: screensOf(root) };
 }
 
-function join(base: string, segment: string): string {
-  if (segment === '') return base;
-  return base === '' ? segment : `${base}/${segment}`;
-}
-
-/** Every address of a tree, with the chain of route names it opens (for checks and tests). */
-export function treeAddresses(root: NavigatorNode): { path: string; routes: string[] }[] {
-  const found: { path: string; routes: string[] }[] = [];
-  const walk = (node: NavigatorNode, base: string, chain: string[]) => {
-    for (const route of node.routes) {
-      const path = join(base, routeSegment(node, route));
-      if (route.navigator) walk(route.navigator, path, [...chain, route.name]);
-      else found.push({ path: `/${path}`, routes: [...chain, route.name] });
-    }
-  };
-  walk(root, '', []);
-  return found;
-}
-
 function withoutQuery(path: string): string {
   const end = path.search(/[?#]/);
   return end === -1 ? path : path.slice(0, end);
@@ -92,8 +46,8 @@ function withoutQuery(path: string): string {
 
 /**
  * The web build's linking for the tree the root view draws. Each page has an address; an address
- * carries no page parameters (they may hold e-mail addresses, codes or links to open, and an
- * address can be typed by anyone), so a query is neither read nor written. An address the tree
+ * carries no page parameters but a record page's id (they may hold e-mail addresses, codes or
+ * links to open, and an address can be typed by anyone), so a query is neither read nor written. An address the tree
  * does not know, such as one of the other tree, opens the tree's start.
  */
 export function createLinking(table: RouteTable, tree: TreeName): LinkingOptions<ParamListBase> {

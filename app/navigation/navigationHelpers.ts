@@ -195,3 +195,7 @@ export const getScreenParams = navigationHelpers.getScreenParams;
 export const resetScreenIndex = navigationHelpers.resetScreenIndex;
 /** Brings the whole signed-out navigation back to `Auth` at its first page; nothing while signed in. */
 export const resetAuthNavigation = navigationHelpers.resetAuthNavigation;
+
+// The hooks of pages that need what they were handed; they come with the navigation functions.
+export { useFirstPageWhenMissing, useRecordOfAddress } from './firstPageWhenMissing';
+export type { AddressId, FirstPageNavigation, RecordPageNavigation } from './firstPageWhenMissing';

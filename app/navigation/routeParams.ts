@@ -65,6 +65,10 @@ export interface RouteParamMap {
   /** 1 opens the documents tab, anything else the news tab. */
   NewsAndDocuments: { initTab?: number } | undefined;
   SingleHistoryRecognitionPage: { recognitionId?: number | string } | undefined;
+  /** The record shown, which the address carries so that a reload fetches it again. */
+  SingleArticlePage: { id?: number | string } | undefined;
+  SingleRewardPage: { id?: number | string } | undefined;
+  SingleRedeemRewardPage: { id?: number | string } | undefined;
   MonkeySurveyPage: { url: string };
   NotificationDetail: {
     title?: string;

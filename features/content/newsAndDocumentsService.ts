@@ -32,6 +32,7 @@ export function createNewsAndDocumentsService(client: Pick<SignedInClient, 'get'
   return {
     getNewsAndDocuments: (params: ArticleSearchParams) =>
       client.get<ArticleSearchAnswer | null>(buildPath(apiEndpoints.GET_NEWS_AND_DOCUMENTS, [], params)),
+    getSingleArticle: (id: RecordId) => client.get<ArticleRecord | null>(buildPath(apiEndpoints.GET_NEW, [id])),
     getArticleRelated: (id: RecordId) =>
       client.get<ArticleRecord[] | null>(appendPathSegment(apiEndpoints.GET_ARTICLE_RELATED, id)),
   };

@@ -116,6 +116,32 @@ describe('registration', () => {
       expect(onSuccess).toHaveBeenCalledTimes(callbacks);
     },
   );
+  test.each<[string, object]>([
+    [
+      'after registering (the passwords and answers are gone)',
+      { password: '', c_password: '', firstAnswer: '', secondAnswer: '' },
+    ],
+    ['without the account step (a reload of a later step)', { username: '', password: '' }],
+    ['without a chosen question', { firstQuestion: undefined }],
+  ])('a form %s is not sent', async (_label, lost) => {
+    const { store, thunks, calls } = setUp(() => ({ registered: true }));
+    store.dispatch(
+      authActions.updateRegistrationForm({
+        ...account,
+        firstQuestion: catalogue.en?.[0],
+        firstAnswer: 'Rex',
+        secondQuestion: catalogue.en?.[1],
+        secondAnswer: 'Hue',
+        ...lost,
+      }),
+    );
+    const onSuccess = jest.fn();
+    await expect(store.dispatch(thunks.register(undefined, onSuccess))).resolves.toEqual({
+      status: 'refused',
+      message: 'UNKNOWN_ERROR',
+    });
+    expect([calls, onSuccess.mock.calls]).toEqual([[], []]);
+  });
 });
 
 describe('password recovery', () => {
@@ -155,6 +181,30 @@ describe('password recovery', () => {
     expect(form).toMatchObject({ hasQuestions: false, hasUsernameQuestions: '' });
     expect([form.questions, form.firstAnswer, form.secondAnswer]).toEqual([undefined, undefined, undefined]);
     expect(form.validation).toEqual(validation);
+  });
+
+  test('a cleared user name looks nothing up, marks nothing, and lets the earlier questions go', async () => {
+    const { store, thunks, calls } = setUp(() => Promise.reject(refusal('400', 'querystring/userName must NOT')));
+    store.dispatch(
+      loaded({ username: 'anh', validation: { isValid: false, username: 'ERROR_USERNAME_DOES_NOT_EXIST' } }),
+    );
+    store.dispatch(thunks.updateForgotPasswordForm('username', ''));
+    await expect(store.dispatch(thunks.getUserSecurityQuestions())).resolves.toBeUndefined();
+    expect(calls).toEqual([]);
+    const form = store.getState().auth.forgotPassword;
+    expect([form.validation, form.hasQuestions, form.questions]).toEqual([{}, false, undefined]);
+  });
+
+  test('a reset without the user name or the answers of the step before sends nothing', async () => {
+    const { store, thunks, calls } = setUp(() => ({ resetPasswordSucceed: true }));
+    store.dispatch(
+      authActions.updateForgotPasswordForm({ username: '', newPassword: 'New@1234', c_password: 'New@1234' }),
+    );
+    await expect(store.dispatch(thunks.resetPassword())).resolves.toEqual({
+      status: 'refused',
+      message: 'UNKNOWN_ERROR',
+    });
+    expect(calls).toEqual([]);
   });
 
   test('a new name’s questions are loaded and remembered', async () => {
@@ -275,7 +325,15 @@ describe('what each step hands back to its page', () => {
   ])('%s (%s)', async (_label, step, answer, result) => {
     const { store, thunks } = setUp(answer);
     store.dispatch(
-      authActions.updateRegistrationForm({ username: 'new.joiner', password: 'Pass@1', c_password: 'Pass@1' }),
+      authActions.updateRegistrationForm({
+        username: 'new.joiner',
+        password: 'Pass@1',
+        c_password: 'Pass@1',
+        firstQuestion: catalogue.en?.[0],
+        firstAnswer: 'Rex',
+        secondQuestion: catalogue.en?.[1],
+        secondAnswer: 'Hue',
+      }),
     );
     store.dispatch(
       authActions.updateForgotPasswordForm({

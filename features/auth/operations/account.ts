@@ -204,6 +204,13 @@ export function createAccountOperations({ deps }: OperationContext) {
     async (dispatch, getState) => {
       const { username, password, firstQuestion, secondQuestion, firstAnswer, secondAnswer, urlAvatar } =
         getState().auth.registration;
+      // Every field comes from the steps before; a form that lost them (the flow ended, or a
+      // reload) is not sent.
+      const filled = [username, password, firstAnswer, secondAnswer].every((value) => !!value?.trim());
+      if (!filled || firstQuestion?.id === undefined || secondQuestion?.id === undefined) {
+        setRegistrationValidation(dispatch, { isValid: false, message: UNKNOWN_ERROR });
+        return refused(UNKNOWN_ERROR);
+      }
       const securityQuestions: QuestionAnswer[] = [
         { id: firstQuestion?.id, answer: firstAnswer ?? '' },
         { id: secondQuestion?.id, answer: secondAnswer ?? '' },
@@ -262,6 +269,12 @@ export function createAccountOperations({ deps }: OperationContext) {
    */
   const getUserSecurityQuestions = (): AppThunk<Promise<boolean | undefined>> => async (dispatch, getState) => {
     const { username, hasUsernameQuestions } = getState().auth.forgotPassword;
+    if (username.trim() === '') {
+      // Nothing to look up: a cleared field is no mistake, and the earlier name's questions go.
+      if (hasUsernameQuestions !== '') forgetLoadedQuestions(dispatch);
+      setRecoveryValidation(dispatch, {});
+      return undefined;
+    }
     if (username === hasUsernameQuestions) return true;
     const outcome = await runRequest(dispatch, {
       label: 'getUserSecurityQuestions',
@@ -332,6 +345,11 @@ export function createAccountOperations({ deps }: OperationContext) {
       if (!validation.isValid) {
         setRecoveryValidation(dispatch, validation);
         return refusedByForm(validation);
+      }
+      // The user name and the answers come from the step before; without them nothing is sent.
+      if (!username.trim() || !firstAnswer?.answer?.trim() || !secondAnswer?.answer?.trim()) {
+        setRecoveryValidation(dispatch, { isValid: false, message: UNKNOWN_ERROR });
+        return refused(UNKNOWN_ERROR);
       }
       setRecoveryValidation(dispatch, {});
       const outcome = await runRequest(dispatch, {

@@ -104,7 +104,7 @@ export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>)
     const result = await apiRequest<{ isCompletedOtpVerification?: boolean } | null>(
       'get',
       `manage-user/api/auth/is-office-365?userName=${q(trimmed)}`,
-      { delay: PIN_REQUEST_DELAY_MS },
+      { delay: PIN_REQUEST_DELAY_MS, required: ['userName'] },
     );
     if (!mounted.current) return;
     setFetching(false);
@@ -122,7 +122,7 @@ export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>)
     const result = await apiRequest<Record<string, unknown> | null>(
       'post',
       `manage-user/api/account/sendOtp?userName=${q(account)}&sendBy=${q(method.value)}`,
-      { delay: PIN_REQUEST_DELAY_MS },
+      { delay: PIN_REQUEST_DELAY_MS, required: ['userName', 'sendBy'] },
     );
     if (!mounted.current) return;
     setFetching(false);
@@ -151,6 +151,7 @@ export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>)
     const result = await apiRequest<Record<string, unknown>>('post', 'manage-user/api/auth/login', {
       body: { userName: account, password: pin },
       delay: PIN_REQUEST_DELAY_MS,
+      required: ['userName', 'password'],
     });
     if (result.error) {
       if (!mounted.current) return;

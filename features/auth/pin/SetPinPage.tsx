@@ -7,6 +7,7 @@ import {
   resetAuthNavigation,
   resetScreenIndex,
 } from '@app/navigation/navigationHelpers';
+import { useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { getUserConfig, setUserConfig } from '@app/storage/storageUtils';
 import { getI18n } from '@app/utils/screenTexts';
@@ -26,10 +27,14 @@ const OWN_CODES = ['10092', '40101', '10004', '10012', 'PHONE_NUMBER_IS_NOT_VALI
 
 type Step = 'pin' | 'confirmPin';
 
+const isFilledText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+
 /** A new six-digit PIN, typed twice, stored with the verified one-time code. */
 export function SetPinPage(props: PageProps<'SetPIN'>) {
   const texts = useMemo(() => getI18n(setPinTexts), []);
   const [params] = useState(() => getScreenParams(props));
+  // The address and the verified code come from the code steps alone.
+  useFirstPageWhenMissing(props.navigation, () => !isFilledText(params.email) || !isFilledText(params.otp));
   const screen = useRef(props);
   screen.current = props;
   const [step, setStep] = useState<Step>('pin');
@@ -80,6 +85,7 @@ export function SetPinPage(props: PageProps<'SetPIN'>) {
     const result = await apiRequest('post', 'manage-user/api/account/setPin', {
       body: { userName: params.email ?? '', pin, confirmPin: typed, verifiedOtp: params.otp ?? '' },
       delay: PIN_REQUEST_DELAY_MS,
+      required: ['userName', 'pin', 'confirmPin', 'verifiedOtp'],
     });
     if (!mounted.current) return;
     setFetching(false);

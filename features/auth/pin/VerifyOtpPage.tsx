@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiRequest } from '@app/api/httpClient';
+import { useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
 import { changeScreen, getScreenParams } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { getCountdownTimer, maskedEmail } from '@app/navigation/screenUtils';
@@ -50,6 +51,8 @@ export function VerifyOtpPage(props: PageProps<'VerifyOTP'>) {
     [],
   );
   const email = typeof params.email === 'string' ? params.email : '';
+  // The address the code went to comes from the code request alone.
+  useFirstPageWhenMissing(props.navigation, () => email.trim() === '');
 
   const showError = (text: string) => setErrorText((shown) => (shown === text ? shown : text));
 
@@ -64,6 +67,7 @@ export function VerifyOtpPage(props: PageProps<'VerifyOTP'>) {
     setFetching(true);
     const result = await apiRequest('get', `manage-user/api/account/validateOtp?userName=${q(email)}&Otp=${q(otp)}`, {
       delay: PIN_REQUEST_DELAY_MS,
+      required: ['userName', 'Otp'],
     });
     if (!mounted.current) return;
     setFetching(false);
@@ -84,7 +88,7 @@ export function VerifyOtpPage(props: PageProps<'VerifyOTP'>) {
     const result = await apiRequest(
       'post',
       `manage-user/api/account/sendOtp?userName=${q(email)}&sendBy=${q(String(params.sendMethod ?? 'Email'))}`,
-      { delay: PIN_REQUEST_DELAY_MS },
+      { delay: PIN_REQUEST_DELAY_MS, required: ['userName'] },
     );
     if (!mounted.current) return;
     setFetching(false);

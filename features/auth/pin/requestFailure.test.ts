@@ -14,6 +14,12 @@ test.each<[string, RequestFailure, string]>([
     'Ask for a new code',
   ],
   ['a plain message', { code: '500', message: 'Server busy' }, 'Server busy'],
+  [
+    "a schema refusal: the general text, not the checker's words",
+    { code: '400', message: 'querystring/userName must NOT have fewer than 1 characters' },
+    'Unknown error',
+  ],
+  ["the schema check's own code", { code: 'FST_ERR_VALIDATION', message: 'body must be object' }, 'Unknown error'],
   ['a body without a message', { code: '500' }, 'Unknown error'],
   ['JSON that is no two-language message', { code: '1', message: '{"a":1}' }, 'Unknown error'],
   [

@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { apiRequest } from '@app/api/httpClient';
 import { renderText } from '@app/i18n/renderText';
+import { useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
 import { changeScreen, getScreenParams, resetAuthNavigation } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { getCountdownTimer, maskedEmail } from '@app/navigation/screenUtils';
@@ -111,6 +112,7 @@ export function ForgotPasswordInitial(props: PageProps<'ForgotPasswordInitial'>)
     const result = await apiRequest<Record<string, unknown>>('post', 'manage-user/api/forgot-password/request-otp', {
       body: { userName: name },
       delay: RECOVERY_REQUEST_DELAY_MS,
+      required: ['userName'],
     });
     if (!mounted.current) return;
     setFetching(false);
@@ -159,6 +161,8 @@ export function ForgotPasswordConfirm(props: PageProps<'ForgotPasswordConfirm'>)
   const [isFetching, setFetching] = useState(false);
   const entry = useRef<DigitEntryHandle>(null);
   const userName = typeof params.userName === 'string' ? params.userName : '';
+  // The user name comes from the first step alone.
+  useFirstPageWhenMissing(props.navigation, () => userName.trim() === '');
 
   const verify = async (state: BoxedDigits) => {
     entry.current?.blur();
@@ -174,6 +178,7 @@ export function ForgotPasswordConfirm(props: PageProps<'ForgotPasswordConfirm'>)
     const result = await apiRequest('post', 'manage-user/api/forgot-password/verify-otp', {
       body: { userName, otp },
       delay: RECOVERY_REQUEST_DELAY_MS,
+      required: ['userName', 'otp'],
     });
     if (!mounted.current) return;
     setFetching(false);
@@ -189,6 +194,7 @@ export function ForgotPasswordConfirm(props: PageProps<'ForgotPasswordConfirm'>)
     const result = await apiRequest('post', 'manage-user/api/forgot-password/request-otp', {
       body: { userName },
       delay: RECOVERY_REQUEST_DELAY_MS,
+      required: ['userName'],
     });
     if (!mounted.current) return;
     setFetching(false);
@@ -275,6 +281,8 @@ export function ForgotPasswordReset(props: PageProps<'ForgotPasswordReset'>) {
   const [isFetching, setFetching] = useState(false);
   const confirmation = useRef<TextInput>(null);
   const isLogin = params.isLogin === true;
+  // The user name and the accepted code come from the steps before alone.
+  useFirstPageWhenMissing(props.navigation, () => !params.userName?.trim() || !params.otp?.trim());
 
   const save = async () => {
     if (isReset) {
@@ -290,6 +298,7 @@ export function ForgotPasswordReset(props: PageProps<'ForgotPasswordReset'>) {
     const result = await apiRequest('post', 'manage-user/api/forgot-password/reset-password', {
       body: { userName: params.userName ?? '', otp: params.otp ?? '', password: newPassword },
       delay: RECOVERY_REQUEST_DELAY_MS,
+      required: ['userName', 'otp', 'password'],
     });
     if (!mounted.current) return;
     setFetching(false);

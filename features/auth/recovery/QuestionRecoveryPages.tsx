@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import tenantConfig from '@app/config/tenantConfig';
 import i18n from '@app/i18n/i18nSetup';
+import { useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import type { AppDispatch, RootState } from '@app/state/store';
@@ -160,6 +161,12 @@ export function AccountSecurityPage(props: PageProps<'AccountSecurityPage'>) {
 
 export function ResetPasswordPage(props: PageProps<'ResetPasswordPage'>) {
   const { dispatch, errors } = useRecovery();
+  // The user name and its answers come from the step before alone.
+  const store = useStore<RootState>();
+  useFirstPageWhenMissing(props.navigation, () => {
+    const { username, hasQuestions } = store.getState().auth.forgotPassword;
+    return username.trim() === '' || hasQuestions !== true;
+  });
   const screen = useRef(props);
   screen.current = props;
   const confirmation = useRef<TextInput>(null);

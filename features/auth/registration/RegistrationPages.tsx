@@ -1,9 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import tenantConfig from '@app/config/tenantConfig';
 import i18n from '@app/i18n/i18nSetup';
+import { useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
+import type { FirstPageNavigation } from '@app/navigation/navigationHelpers';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { ScreenLike } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
@@ -18,7 +20,7 @@ import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
 import { authThunks } from '../operations';
-import type { SecurityQuestionSet, ValidationResult } from '../authSlice';
+import type { RegistrationForm, SecurityQuestionSet, ValidationResult } from '../authSlice';
 import { AuthBackHeader, AuthHeader } from '../components/AuthHeader';
 import { BackNextFooter } from '../components/BackNextFooter';
 import { TenantBackground } from '../components/BrushBackground';
@@ -77,6 +79,18 @@ function useRegistration() {
   return { dispatch, form, errors: formErrors(form.validation) };
 }
 
+/** The account step's fields, which the later steps build on and cannot fetch again. */
+const hasAccount = (form: RegistrationForm) => form.username.trim() !== '' && form.password !== '';
+
+/** A later step shown without the account step's fields (a reload, or Back after the end) starts over. */
+function useStartOverWithout(
+  props: { navigation: FirstPageNavigation },
+  isComplete: (form: RegistrationForm) => boolean,
+) {
+  const store = useStore<RootState>();
+  useFirstPageWhenMissing(props.navigation, () => !isComplete(store.getState().auth.registration));
+}
+
 function useScreen<P extends ScreenLike>(props: P) {
   const screen = useRef(props);
   screen.current = props;
@@ -98,7 +112,7 @@ function FormError({ testID, message }: { testID: string; message: unknown }) {
 // ── Step 1: account ─────────────────────────────────────────────────────────
 
 export function RegisterPage(props: PageProps<'RegisterPage'>) {
-  const { dispatch, errors } = useRegistration();
+  const { dispatch, form, errors } = useRegistration();
   const screen = useScreen(props);
   const password = useRef<TextInput>(null);
   const confirmation = useRef<TextInput>(null);
@@ -139,6 +153,8 @@ export function RegisterPage(props: PageProps<'RegisterPage'>) {
             blurOnSubmit={false}
             submitBehavior="submit"
             onSubmitEditing={() => confirmation.current?.focus()}
+            // Drawn from the store, so the passwords leave the page when they leave the store.
+            value={form.password}
             onChangeText={(text) => dispatch(authThunks.updateRegistrationForm('password', text))}
             errorEnabled={Boolean(fieldError(errors.password))}
             errorSource={errors}
@@ -152,6 +168,7 @@ export function RegisterPage(props: PageProps<'RegisterPage'>) {
             autoComplete="new-password"
             returnKeyType="done"
             onSubmitEditing={next}
+            value={form.c_password}
             onChangeText={(text) => dispatch(authThunks.updateRegistrationForm('c_password', text))}
             errorEnabled={Boolean(fieldError(errors.c_password))}
             errorSource={errors}
@@ -199,6 +216,7 @@ export function questionTexts(set: SecurityQuestionSet, locale: string): string[
 
 export function SecurityQuestionPage(props: PageProps<'SecurityQuestionPage'>) {
   const { dispatch, errors } = useRegistration();
+  useStartOverWithout(props, hasAccount);
   const screen = useScreen(props);
   const questions = useSelector((state: RootState) => state.auth.securityQuestions);
   const secondAnswer = useRef<TextInput>(null);
@@ -273,6 +291,10 @@ export function SecurityQuestionPage(props: PageProps<'SecurityQuestionPage'>) {
 
 export function UploadAvatarPage(props: PageProps<'UploadAvatarPage'>) {
   const { dispatch, form, errors } = useRegistration();
+  useStartOverWithout(
+    props,
+    (shown) => hasAccount(shown) && !!shown.firstAnswer?.trim() && !!shown.secondAnswer?.trim(),
+  );
   const screen = useScreen(props);
   const setValidation = (validation: ValidationResult) =>
     dispatch(authThunks.updateRegistrationForm('validation', validation));
@@ -359,6 +381,11 @@ function ReadOnlyField({ testID, label, value }: { testID: string; label: string
 
 export function ConfirmPage(props: PageProps<'ConfirmPage'>) {
   const { dispatch, form } = useRegistration();
+  // After registering, the passwords and answers are gone: Back from the success page starts over.
+  useStartOverWithout(
+    props,
+    (shown) => hasAccount(shown) && !!shown.firstAnswer?.trim() && !!shown.secondAnswer?.trim(),
+  );
   const screen = useScreen(props);
   const message = form.validation && form.validation.isValid !== true ? form.validation.message : undefined;
   return (

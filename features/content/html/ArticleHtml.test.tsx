@@ -47,4 +47,11 @@ describe('ArticleHtml', () => {
       { uri: 'https://cdn.example/a.jpg' },
     ]);
   });
+
+  test('an article of 3,000 nested elements draws its text without running out of stack', () => {
+    const html = `${'<div><span>'.repeat(1500)}deep text${'</span></div>'.repeat(1500)}<p>closing words</p>`;
+    render(<ArticleHtml testID="deep" html={html} />);
+    expect(screen.getByText('deep text')).toBeTruthy();
+    expect(screen.getByText('closing words')).toBeTruthy();
+  });
 });

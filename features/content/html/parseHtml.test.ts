@@ -1,4 +1,4 @@
-import { parseHtml } from './parseHtml';
+import { MAX_ELEMENT_DEPTH, parseHtml } from './parseHtml';
 import type { HtmlNode } from './parseHtml';
 import { safeLinkTarget } from './safeLink';
 
@@ -71,6 +71,32 @@ describe('parseHtml', () => {
     const kept = JSON.stringify(parseHtml(html));
     expect(kept).not.toMatch(/__talvoInjected = |onclick|onerror/);
     expect(kept).toContain('Tap here for the details.');
+  });
+});
+
+describe('parseHtml on deep markup', () => {
+  /** The deepest chain of kept elements. */
+  const depth = (nodes: HtmlNode[]): number =>
+    Math.max(0, ...nodes.map((node) => (node.kind === 'text' ? 0 : 1 + depth(node.children))));
+  const text = (nodes: HtmlNode[]): string =>
+    nodes.map((node) => (node.kind === 'text' ? node.text : text(node.children))).join('');
+
+  test.each([
+    ['nested blocks', (level: number) => `<div>${level}`, '</div>'],
+    ['nested emphasis inside a paragraph', (level: number) => `<b>${level}<i>`, '</i></b>'],
+    ['unclosed list items', (level: number) => `<ul><li>${level}`, ''],
+  ])('%s: elements stop at the bound, every text is kept in order', (_label, opening, closing) => {
+    const levels = Array.from({ length: 3000 }, (_, level) => level);
+    const html = `<p>${levels.map(opening).join('')}end${levels.map(() => closing).join('')}</p>after`;
+    const nodes = parseHtml(html);
+    expect(depth(nodes)).toBe(MAX_ELEMENT_DEPTH);
+    expect(text(nodes)).toBe(`${levels.join('')}endafter`);
+  });
+
+  test('markup at the bound keeps its elements; siblings after a deep branch are kept again', () => {
+    const deep = (count: number) => '<span>'.repeat(count) + 'x' + '</span>'.repeat(count);
+    expect(depth(parseHtml(deep(MAX_ELEMENT_DEPTH)))).toBe(MAX_ELEMENT_DEPTH);
+    expect(shape(parseHtml(`${deep(MAX_ELEMENT_DEPTH + 5)}<p>next</p>`)).endsWith('p(next)')).toBe(true);
   });
 });
 

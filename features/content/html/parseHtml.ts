@@ -144,20 +144,30 @@ function allowedElement(tag: Tag): HtmlElement | null {
   return element;
 }
 
+/**
+ * How many kept elements may nest. The tree is drawn (and walked) recursively, so markup nested
+ * deeper than this keeps only its text, in the deepest element kept.
+ */
+export const MAX_ELEMENT_DEPTH = 32;
+
+interface OpenElement {
+  name: string;
+  /** The element this entry's content goes into: its own when kept, else the nearest kept one's. */
+  host: HtmlElement;
+  /** Kept elements from the root down to `host`. */
+  depth: number;
+  /** Inside a dropped element nothing is kept at all. */
+  dropped: boolean;
+}
+
 /** Reads an HTML text into the allowed nodes. Never throws; anything it cannot read is text. */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: 'div', children: [] };
-  // An element that is not kept (null) passes its content to the nearest kept one; inside a
-  // dropped element nothing is kept at all.
-  const stack: { name: string; element: HtmlElement | null; dropped?: true }[] = [{ name: '#root', element: root }];
-  const dropping = () => stack.some((entry) => entry.dropped);
-  const parent = (): HtmlElement => {
-    for (let index = stack.length - 1; index >= 0; index -= 1) {
-      const element = stack[index].element;
-      if (element) return element;
-    }
-    return root;
-  };
+  // An element that is not kept passes its content to the nearest kept one.
+  const stack: OpenElement[] = [{ name: '#root', host: root, depth: 0, dropped: false }];
+  const top = () => stack[stack.length - 1];
+  const dropping = () => top().dropped;
+  const parent = (): HtmlElement => top().host;
   const addText = (raw: string) => {
     if (raw === '' || dropping()) return;
     const children = parent().children;
@@ -207,15 +217,20 @@ export function parseHtml(html: string): HtmlNode[] {
       continue;
     }
     if (DROPPED_TAGS.has(tag.name)) {
-      if (!VOID_TAGS.has(tag.name) && !tag.selfClosing) stack.push({ name: tag.name, element: null, dropped: true });
+      if (!VOID_TAGS.has(tag.name) && !tag.selfClosing) stack.push({ ...top(), name: tag.name, dropped: true });
       continue;
     }
     // A new paragraph or list item ends the one still open.
-    if ((tag.name === 'p' || tag.name === 'li') && stack[stack.length - 1].name === tag.name) stack.pop();
-    const element = dropping() ? null : allowedElement(tag);
-    if (element) parent().children.push(element);
+    if ((tag.name === 'p' || tag.name === 'li') && top().name === tag.name) stack.pop();
+    const current = top();
+    const element = current.dropped || current.depth >= MAX_ELEMENT_DEPTH ? null : allowedElement(tag);
+    if (element) current.host.children.push(element);
     if (VOID_TAGS.has(tag.name) || tag.selfClosing) continue;
-    stack.push({ name: tag.name, element });
+    stack.push(
+      element
+        ? { name: tag.name, host: element, depth: current.depth + 1, dropped: false }
+        : { ...current, name: tag.name },
+    );
   }
   return root.children;
 }

@@ -2,7 +2,7 @@ import { runRequest } from '@app/operations/runOperation';
 import { hideLoading } from '@app/operations/loadingThunks';
 import type { AppThunk } from '@app/state/store';
 import { newsAndDocumentsActions as A } from '../newsAndDocumentsSlice';
-import type { ArticleRecord } from '../newsAndDocumentsSlice';
+import type { ArticleRecord, RecordId } from '../newsAndDocumentsSlice';
 import { newsAndDocumentsService } from '../newsAndDocumentsService';
 import { logoutAlert } from '../../auth/operations';
 
@@ -11,6 +11,28 @@ export const setSingleArticle =
   (article: ArticleRecord): AppThunk =>
   (dispatch) => {
     dispatch(A.setSingleArticle(article));
+  };
+
+/**
+ * Loads one article by its id for the article page (opened by its address), inside the overlay:
+ * the article, or null for a failure or an answer that is none (the page decorates and shows it).
+ */
+export const getSingleArticle =
+  (id: RecordId): AppThunk<Promise<ArticleRecord | null>> =>
+  async (dispatch) => {
+    if (String(id).trim() === '') return null;
+    const outcome = await runRequest(dispatch, {
+      label: 'newsAndDocumentsThunks ~ getSingleArticle',
+      overlay: true,
+      request: () => newsAndDocumentsService.getSingleArticle(id),
+      onUnauthorized: () => {
+        dispatch(hideLoading());
+        logoutAlert();
+      },
+    });
+    const article = outcome.ok ? outcome.value : null;
+    if (typeof article !== 'object' || article === null || article.id === undefined || article.id === null) return null;
+    return article;
   };
 
 /**

@@ -1,4 +1,4 @@
-import { getArticleRelated, setSingleArticle } from './articleOperations';
+import { getArticleRelated, getSingleArticle, setSingleArticle } from './articleOperations';
 import { startDownloadDocuments } from './downloadOperations';
 import {
   clearFilterNewsAndDocumentsTemp,
@@ -32,6 +32,7 @@ export const newsAndDocumentsThunks = {
   refreshDocuments,
   setSingleArticleType,
   setSingleArticle,
+  getSingleArticle,
   getArticleRelated,
   initFilterNewsAndDocumentsTemp,
   clearFilterNewsAndDocumentsTemp,

@@ -13,21 +13,30 @@ function open(url: unknown) {
   store.subscribe(() => raised.push(store.getState().app.isLoading));
   const props = {
     route: { key: 'survey', name: 'MonkeySurveyPage', params: { url } },
-    navigation: { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
+    navigation: {
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      // Opened by an address, the stack's first page lies beneath.
+      canGoBack: () => true,
+      popToTop: jest.fn(),
+      addListener: () => () => undefined,
+    },
   } as unknown as Props;
   const tree = render(
     <Provider store={store}>
       <MonkeySurveyPage {...props} />
     </Provider>,
   );
-  return { store, raised, tree };
+  return { store, raised, tree, popToTop: (props.navigation as unknown as { popToTop: jest.Mock }).popToTop };
 }
 
 describe('survey page', () => {
   test('an https survey loads in the web view, and its end of loading leaves no overlay up', () => {
     // The jest web view reports its end of loading as it mounts, before the page's own start.
-    const { store } = open('https://surveys.talvo.test/s/pulse');
+    const { store, popToTop } = open('https://surveys.talvo.test/s/pulse');
     expect(screen.getByTestId('survey-frame')).toBeTruthy();
+    expect(popToTop).not.toHaveBeenCalled();
     expect(store.getState().app.isLoading).toBe(false);
   });
 
@@ -37,10 +46,11 @@ describe('survey page', () => {
     ['a file', 'file:///data/survey.html'],
     ['credentials', 'https://user:pw@surveys.talvo.test/'],
     ['no address', undefined],
-  ])('%s loads nothing and never raises the overlay', (_label, url) => {
-    const { raised } = open(url);
+  ])('%s loads nothing, never raises the overlay and returns to the first page', (_label, url) => {
+    const { raised, popToTop } = open(url);
     expect(screen.queryByTestId('survey-frame')).toBeNull();
     expect(raised).not.toContain(true);
+    expect(popToTop).toHaveBeenCalledTimes(1);
   });
 
   test('leaving before the survey has loaded lowers the overlay', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { CLOSE_PAGE, SURVEY_PAGE_TITLE } from '@app/i18n/translationKeys';
 import { renderText } from '@app/i18n/renderText';
+import { useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
 import { changeScreen, getScreenParams } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { hideLoading, showLoading } from '@app/operations/loadingThunks';
@@ -22,6 +23,9 @@ export function MonkeySurveyPage(props: PageProps<'MonkeySurveyPage'>) {
   const dispatch = useDispatch<AppDispatch>();
   const url = getScreenParams(props).url;
   const valid = isWebViewAddress(url);
+  // The address of the survey comes with the notification that opens the page, never from the
+  // page's own address: without it there is nothing to show.
+  useFirstPageWhenMissing(props.navigation, () => !valid);
   // A view that reports its end before the page's own start (a cached page) leaves no overlay up.
   const loaded = useRef(false);
 

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { IS } from '@app/config/tenantConfig';
 import { screenWindow } from '@app/device/deviceMetrics';
 import { LABEL_DOCUMENTS, LABEL_NEWS } from '@app/i18n/translationKeys';
+import { useRecordOfAddress } from '@app/navigation/navigationHelpers';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { appSelectors } from '@app/state/appSlice';
@@ -44,6 +45,18 @@ export function SingleArticlePage(props: PageProps<'SingleArticlePage'>) {
   );
   const scroll = useRef<KeyboardAwareScrollHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const fetchArticle = useCallback(
+    async (id: string | number) => {
+      const found = await dispatch(N.getSingleArticle(id));
+      if (!found) return false;
+      dispatch(N.setSingleArticle(decorateArticle(found, found.type === 'Document' ? 'documents' : 'news')));
+      await dispatch(N.getArticleRelated());
+      return true;
+    },
+    [N, dispatch],
+  );
+  // Opened by its address, the page fetches the article the address names.
+  useRecordOfAddress(props.navigation, props.route.params?.id, article.id, fetchArticle);
 
   useEffect(() => {
     void dispatch(N.getArticleRelated());

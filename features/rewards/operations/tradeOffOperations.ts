@@ -1,17 +1,28 @@
 import { HttpFailure } from '@app/api/errorPredicates';
-import { isPlainServerText, parseLocalizedMessage, pickLocalized } from '@app/i18n/errorCodes';
+import {
+  isPlainServerText,
+  isValidatorAnswer,
+  parseLocalizedMessage,
+  pickLocalized,
+  UNKNOWN_ERROR,
+} from '@app/i18n/errorCodes';
+import { renderText } from '@app/i18n/renderText';
 import type { AppThunk, RootState } from '@app/state/store';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type { TradeOffSetting } from '../flexibleBenefitsSlice';
 import { isEmptyAnswer, isRecord, requestLanguage } from './operationKit';
 import type { Call, FlexibleBenefitDependencies } from './operationKit';
 
-/** The server's message of a refusal as text to show: two-language in the app language, or plain; else none. */
+/**
+ * The server's message of a refusal as text to show: two-language in the app language, or plain;
+ * the general failure text for a schema refusal; else none.
+ */
 function refusalText(failure: unknown, state: RootState): string | undefined {
   const body = failure instanceof HttpFailure ? failure.data : undefined;
   const message = body?.message;
   const localized = parseLocalizedMessage(message);
   if (localized) return pickLocalized(localized, requestLanguage(state));
+  if (isValidatorAnswer(body)) return renderText(UNKNOWN_ERROR);
   return isPlainServerText(message) ? message : undefined;
 }
 

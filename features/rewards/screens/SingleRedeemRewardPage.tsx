@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
@@ -26,6 +26,7 @@ import {
   MODAL_TITLE_NOTE,
   TITLE_REWARD_REDEEM_ERROR,
 } from '@app/i18n/translationKeys';
+import { useRecordOfAddress } from '@app/navigation/navigationHelpers';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { appThunks } from '@app/operations/appThunks';
@@ -160,6 +161,9 @@ export function SingleRedeemRewardPage(props: PageProps<'SingleRedeemRewardPage'
   const reward = useSelector((state: RootState) => state.recognition.singleReward);
   const balance = useSelector((state: RootState) => state.recognition.walletOverview.rewardCoin.balance);
   const expiredAt = useSelector((state: RootState) => state.recognition.claimRewardExpiredAt);
+  // Opened by its address, the page fetches the reward the address names.
+  const fetchReward = useCallback((id: string | number) => dispatch(recognitionThunks.getSingleReward(id)), [dispatch]);
+  useRecordOfAddress(props.navigation, props.route.params?.id, reward?.id, fetchReward);
   const [isShowNoteModal, setShowNote] = useState(false);
   const [isShowConfirmModal, setShowConfirm] = useState(false);
   const [isShowSuccessModal, setShowSuccess] = useState(false);

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
@@ -13,6 +13,7 @@ import {
   LABEL_WALLET_USED,
 } from '@app/i18n/translationKeys';
 import { appThunks } from '@app/operations/appThunks';
+import { useRecordOfAddress } from '@app/navigation/navigationHelpers';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { appSelectors } from '@app/state/appSlice';
@@ -102,6 +103,9 @@ export function SingleRewardPage(props: PageProps<'SingleRewardPage'>) {
   const language = useSelector(appSelectors.getLanguage);
   const voucher = useSelector((state: RootState) => state.wallet.singleReward);
   const cover = pictureOf(voucher.coverImage);
+  // Opened by its address, the page fetches the voucher the address names.
+  const fetchVoucher = useCallback((id: string | number) => dispatch(W.getSingleWalletReward(id)), [dispatch]);
+  useRecordOfAddress(props.navigation, props.route.params?.id, voucher.id, fetchVoucher);
 
   const back = () => {
     const index = tabOfStatus(voucher.status);

@@ -84,7 +84,15 @@ describe('redemption page', () => {
     );
     const props = {
       route: { key: 'redeem', name: 'SingleRedeemRewardPage' },
-      navigation: { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
+      navigation: {
+        goBack: jest.fn(),
+        navigate: jest.fn(),
+        dispatch: jest.fn(),
+        canGoBack: () => true,
+        popToTop: jest.fn(),
+        setParams: jest.fn(),
+        addListener: () => () => undefined,
+      },
     } as unknown as ComponentProps<typeof SingleRedeemRewardPage>;
     render(
       <Provider store={store}>
@@ -139,7 +147,15 @@ describe('voucher page', () => {
     store.dispatch(walletActions.setSingleWalletReward({ id: 9, title: 'Tiki', subtitle: 'Tiki 300k', ...voucher }));
     const props = {
       route: { key: 'voucher', name: 'SingleRewardPage' },
-      navigation: { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
+      navigation: {
+        goBack: jest.fn(),
+        navigate: jest.fn(),
+        dispatch: jest.fn(),
+        canGoBack: () => true,
+        popToTop: jest.fn(),
+        setParams: jest.fn(),
+        addListener: () => () => undefined,
+      },
     } as unknown as ComponentProps<typeof SingleRewardPage>;
     render(
       <Provider store={store}>
