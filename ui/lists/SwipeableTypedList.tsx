@@ -1,9 +1,10 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, ListRenderItemInfo } from '@shopify/flash-list';
+import { PressableRow } from '../buttons/PressableRow';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ItemPressHandler, ListRecord, SwipeableContentType } from './contentTypes';
 import { itemKinds, SWIPEABLE_UNPRESSABLE, swipeableExtraStyle } from './itemKinds';
@@ -126,7 +127,7 @@ const SwipeableListRow = memo(function SwipeableListRow({
   }
   // No press area for a row that takes no press (a disabled one would disable its buttons too).
   if (!pressable) return <View>{item}</View>;
-  return <TouchableOpacity onPress={onRowPress}>{item}</TouchableOpacity>;
+  return <PressableRow onPress={onRowPress}>{item}</PressableRow>;
 }, sameRow);
 
 function renderRow({ item, index, extraData }: ListRenderItemInfo<object>) {
