@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { ComponentType, ReactNode, Ref } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import type { PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 
 // react-native-web hands a view's key events to the page; the phones' views take none.
@@ -75,6 +75,18 @@ export const PressableRow = memo(function PressableRow({
     </KeyedPressable>
   );
 });
+
+/**
+ * The press area around an item that draws its own buttons: a tap beside them still presses, but
+ * it is no control of its own (no role, out of the tab order), so no button holds another.
+ */
+export function ItemPressArea({ onPress, children }: { onPress: () => void; children?: ReactNode }) {
+  return (
+    <TouchableOpacity onPress={onPress} accessible={false} focusable={false}>
+      {children}
+    </TouchableOpacity>
+  );
+}
 
 const styles = StyleSheet.create({
   // As the touchables the rows had: the row fades while it is held.

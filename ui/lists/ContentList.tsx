@@ -1,9 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import { PressableRow } from '../buttons/PressableRow';
+import { ItemPressArea, PressableRow } from '../buttons/PressableRow';
 import type { ContentListType, ItemPressHandler, ListRecord } from './contentTypes';
-import { CONTENT_LIST_UNPRESSABLE, contentListExtraStyle, itemKinds } from './itemKinds';
+import { CONTENT_LIST_UNPRESSABLE, contentListExtraStyle, ITEM_PRESSES_ITSELF, itemKinds } from './itemKinds';
 import type { ItemRecords } from './itemKinds';
 import { itemInputs } from './rowInputs';
 import type { RowPress } from './rowInputs';
@@ -72,6 +72,7 @@ const ContentListRow = memo(function ContentListRow({
   // A row that takes no press has no press area at all: a disabled one would mark the buttons
   // inside it (a document's download icon) as disabled to assistive technology.
   if (!pressable) return <View>{item}</View>;
+  if (ITEM_PRESSES_ITSELF.has(contentType)) return <ItemPressArea onPress={onRowPress}>{item}</ItemPressArea>;
   return (
     <PressableRow
       onPress={onRowPress}

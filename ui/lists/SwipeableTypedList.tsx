@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, ListRenderItemInfo } from '@shopify/flash-list';
-import { PressableRow } from '../buttons/PressableRow';
+import { ItemPressArea, PressableRow } from '../buttons/PressableRow';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ItemPressHandler, ListRecord, SwipeableContentType } from './contentTypes';
-import { itemKinds, SWIPEABLE_UNPRESSABLE, swipeableExtraStyle } from './itemKinds';
+import { ITEM_PRESSES_ITSELF, itemKinds, SWIPEABLE_UNPRESSABLE, swipeableExtraStyle } from './itemKinds';
 import type { ItemRecords } from './itemKinds';
 import { itemInputs } from './rowInputs';
 import { rowKeys, sameLastRow, sameRowInputs, sameStyle } from './rowKeys';
@@ -127,6 +127,7 @@ const SwipeableListRow = memo(function SwipeableListRow({
   }
   // No press area for a row that takes no press (a disabled one would disable its buttons too).
   if (!pressable) return <View>{item}</View>;
+  if (ITEM_PRESSES_ITSELF.has(contentType)) return <ItemPressArea onPress={onRowPress}>{item}</ItemPressArea>;
   return <PressableRow onPress={onRowPress}>{item}</PressableRow>;
 }, sameRow);
 
