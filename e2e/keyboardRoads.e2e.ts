@@ -108,7 +108,7 @@ test.describe('the news page', () => {
   });
 });
 
-test('the recognition page: tabbing through the shown tab never lands in a hidden one', async ({
+test('the recognition page: the hidden tabs are out of the accessibility tree and the tab order', async ({
   page,
   request,
   resetServer,
@@ -121,20 +121,41 @@ test('the recognition page: tabbing through the shown tab never lands in a hidde
   const tabs = page.getByTestId('page-RecognitionPage').getByRole('tab');
   const count = await tabs.count();
   expect(count).toBeGreaterThanOrEqual(3);
-  for (const shown of [0, count - 1]) {
-    await tabs.nth(shown).click();
-    await expect(tabs.nth(shown)).toHaveAttribute('aria-selected', 'true');
-    await tabs.nth(shown).focus();
-    for (let step = 0; step < 30; step += 1) {
-      await page.keyboard.press('Tab');
-      const inHidden = await page.evaluate(
-        () => document.activeElement?.closest('[inert], [aria-hidden="true"]') !== null,
-      );
-      expect(inHidden, `tab ${shown}, Tab ${step + 1}`).toBe(false);
-      if (await focusIsWithin(page, '[data-testid="bottom-tab-bar"]')) break;
-    }
-    await expect(tabs.nth(shown)).toHaveAttribute('aria-selected', 'true');
+  const inHiddenPane = () =>
+    page.evaluate(() => document.activeElement?.closest('[inert], [aria-hidden="true"]') !== null);
+
+  // From the first tab forwards through its page.
+  await tabs.first().focus();
+  for (let step = 0; step < 30; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inHiddenPane(), `Tab ${step + 1}`).toBe(false);
+    if (await focusIsWithin(page, '[data-testid="bottom-tab-bar"]')) break;
   }
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+
+  // The history shown: no button of the pages beside it is handed to assistive technology, and
+  // Shift+Tab from its first row goes back to the tab bar past the pages before it.
+  await tabs.nth(count - 1).click();
+  const history = page.getByTestId('tab-history');
+  const firstRow = history.locator('[data-testid^="history-row-"]').first();
+  await expect(firstRow).toBeInViewport();
+  const besideInTree = await page
+    .getByTestId('page-RecognitionPage')
+    .getByRole('button')
+    .evaluateAll(
+      (all) =>
+        all.filter((button) => {
+          const box = button.getBoundingClientRect();
+          return box.width > 0 && (box.left >= window.innerWidth || box.right <= 0);
+        }).length,
+    );
+  expect(besideInTree).toBe(0);
+  await rowButton(history, (await firstRow.getAttribute('data-testid'))!).focus();
+  for (let step = 0; step < 8 && !(await focusIsWithin(page, '[role="tab"]')); step += 1) {
+    await page.keyboard.press('Shift+Tab');
+    expect(await inHiddenPane(), `Shift+Tab ${step + 1}`).toBe(false);
+  }
+  await expect(tabs.nth(count - 1)).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the bottom tab bar is one tab stop; the arrow keys, Home and End move through it, Enter and Space open', async ({
