@@ -136,6 +136,7 @@ test('the recognition page: the hidden tabs are out of the accessibility tree an
   // The history shown: no button of the pages beside it is handed to assistive technology, and
   // Shift+Tab from its first row goes back to the tab bar past the pages before it.
   await tabs.nth(count - 1).click();
+  await expect(tabs.nth(count - 1)).toHaveAttribute('aria-selected', 'true');
   const history = page.getByTestId('tab-history');
   const firstRow = history.locator('[data-testid^="history-row-"]').first();
   await expect(firstRow).toBeInViewport();
