@@ -134,27 +134,28 @@ test('the recognition page: the hidden tabs are out of the accessibility tree an
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
 
   // The history shown: no button of the pages beside it is handed to assistive technology, and
-  // Shift+Tab from its first row goes back to the tab bar past the pages before it.
+  // tabbing through it never lands in them.
   await tabs.nth(count - 1).click();
   await expect(tabs.nth(count - 1)).toHaveAttribute('aria-selected', 'true');
-  const history = page.getByTestId('tab-history');
-  const firstRow = history.locator('[data-testid^="history-row-"]').first();
-  await expect(firstRow).toBeInViewport();
-  const besideInTree = await page
-    .getByTestId('page-RecognitionPage')
-    .getByRole('button')
-    .evaluateAll(
-      (all) =>
-        all.filter((button) => {
-          const box = button.getBoundingClientRect();
-          return box.width > 0 && (box.left >= window.innerWidth || box.right <= 0);
-        }).length,
-    );
-  expect(besideInTree).toBe(0);
-  await rowButton(history, (await firstRow.getAttribute('data-testid'))!).focus();
-  for (let step = 0; step < 8 && !(await focusIsWithin(page, '[role="tab"]')); step += 1) {
-    await page.keyboard.press('Shift+Tab');
-    expect(await inHiddenPane(), `Shift+Tab ${step + 1}`).toBe(false);
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('page-RecognitionPage')
+        .getByRole('button')
+        .evaluateAll(
+          (all) =>
+            all.filter((button) => {
+              const box = button.getBoundingClientRect();
+              return box.width > 0 && (box.left >= window.innerWidth || box.right <= 0);
+            }).length,
+        ),
+    )
+    .toBe(0);
+  await tabs.nth(count - 1).focus();
+  for (let step = 0; step < 30; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inHiddenPane(), `History, Tab ${step + 1}`).toBe(false);
+    if (await focusIsWithin(page, '[data-testid="bottom-tab-bar"]')) break;
   }
   await expect(tabs.nth(count - 1)).toHaveAttribute('aria-selected', 'true');
 });
