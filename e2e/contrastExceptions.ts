@@ -222,8 +222,15 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     colour: 'palette.VERTICAL_LINEAR_GRADIENT_BACKGROUND_COLORS',
     draws: 'fill',
     kind: 'white balances and title of the header on the edition gradient (vuq draws dark text on its yellow)',
-    within: '[data-testid="recognition-header"], [data-testid="gallery-header"]',
+    within:
+      '[data-testid="recognition-header"], [data-testid="gallery-header"], [data-testid="page-WalletPage"], [data-testid="page-NewsAndDocuments"], [data-testid="page-SingleArticlePage"]',
     editions: WHITE_ON_GRADIENT,
+  },
+  {
+    colour: '#D40511',
+    draws: 'text',
+    kind: 'title of the own-code page on the edition gradient, in the colour the page gives',
+    within: '[data-testid="my-qr-code"]',
   },
 ];
 
