@@ -2,8 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import type { EditionKey } from '../editions/types';
-import { CONTRAST_EXCEPTIONS, normalColour, resolveColour } from './contrastExceptions';
+import { CONTRAST_EXCEPTIONS, exceptionsOf, normalColour, resolveColour } from './contrastExceptions';
 import { expect, test } from './fixtures';
+import { describeGradientFinding, gradientContrastFindings } from './gradientContrast';
 
 // Critical and serious findings fail a flow. So do the landmark findings, which are only "moderate":
 // the navigation frame gives every page its one main landmark, and that is kept.
@@ -42,9 +43,11 @@ async function listedContrastFailures(page: Page, nodes: NodeResult[], edition: 
     const data = (node.any[0]?.data ?? {}) as ContrastData;
     const text = data.fgColor ? normalColour(data.fgColor) : null;
     const fill = data.bgColor ? normalColour(data.bgColor) : null;
-    const selectors = CONTRAST_EXCEPTIONS.filter((exception) =>
-      resolveColour(exception.colour, edition).includes((exception.draws === 'text' ? text : fill) ?? ''),
-    ).map((exception) => exception.within);
+    const selectors = exceptionsOf(edition)
+      .filter((exception) =>
+        resolveColour(exception.colour, edition).includes((exception.draws === 'text' ? text : fill) ?? ''),
+      )
+      .map((exception) => exception.within);
     return { index, target: String(node.target[0]), selectors };
   });
   const listed = await page.evaluate(
@@ -67,8 +70,9 @@ function describe(violation: Result, node: NodeResult): string {
 
 /**
  * Runs the accessibility engine over the page as it stands, once it has settled, and fails on every
- * critical or serious finding and on any landmark finding; contrast findings in a colour that the
- * exceptions table lists are let through.
+ * critical or serious finding and on any landmark finding, and on text that reads too faintly on a
+ * gradient (which the engine does not measure); contrast findings in a colour that the exceptions
+ * table lists are let through.
  */
 export async function checkAccessibility(page: Page, where: string): Promise<void> {
   if (!tableSizePrinted) {
@@ -87,5 +91,6 @@ export async function checkAccessibility(page: Page, where: string): Promise<voi
       if (!listed.has(index)) findings.push(describe(violation, node));
     });
   }
+  for (const finding of await gradientContrastFindings(page, edition)) findings.push(describeGradientFinding(finding));
   expect(findings, `accessibility findings on the ${where}`).toEqual([]);
 }

@@ -20,7 +20,12 @@ export interface ContrastException {
   kind: string;
   /** The failing text must sit inside an element matching this selector. */
   within: string;
+  /** Only in these editions (every edition when absent). */
+  editions?: readonly EditionKey[];
 }
+
+/** The editions whose gradients are deep enough for the white text that the design gives them. */
+const WHITE_ON_GRADIENT: readonly EditionKey[] = ['generic', 'wuk', 'mirova', 'drimo'];
 
 /**
  * Text that misses the contrast minimum in a colour the editions' palettes, the shared colour
@@ -204,7 +209,35 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     kind: 'redeem-for line and stock of a reward card',
     within: '[data-testid="reward-card"]',
   })),
+  ...(
+    ['palette.HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS', 'colors.HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS'] as const
+  ).map((colour): ContrastException => ({
+    colour,
+    draws: 'fill',
+    kind: 'white label of a gradient button (vuq draws its dark text on its yellow)',
+    within: '[role="button"]',
+    editions: WHITE_ON_GRADIENT,
+  })),
+  {
+    colour: 'palette.VERTICAL_LINEAR_GRADIENT_BACKGROUND_COLORS',
+    draws: 'fill',
+    kind: 'white balances and title of the header on the edition gradient (vuq draws dark text on its yellow)',
+    within:
+      '[data-testid="recognition-header"], [data-testid="gallery-header"], [data-testid="page-WalletPage"], [data-testid="page-NewsAndDocuments"], [data-testid="page-SingleArticlePage"]',
+    editions: WHITE_ON_GRADIENT,
+  },
+  {
+    colour: '#D40511',
+    draws: 'text',
+    kind: 'title of the own-code page on the edition gradient, in the colour the page gives',
+    within: '[data-testid="my-qr-code"]',
+  },
 ];
+
+/** The exceptions that hold in an edition. */
+export function exceptionsOf(edition: EditionKey): readonly ContrastException[] {
+  return CONTRAST_EXCEPTIONS.filter((exception) => !exception.editions || exception.editions.includes(edition));
+}
 
 const PALETTES: Record<EditionKey, EditionPalette> = {
   generic: genericPalette,

@@ -4,6 +4,7 @@ import { GLYPH_CODES } from '../../ui/icons';
 import tenantConfig from '../config/tenantConfig';
 import { switchLanguage } from '../i18n/i18nSetup';
 import { appActions } from '../state/appSlice';
+import { arrowTarget } from './BottomTabBar';
 import { renderTree } from './testHarness';
 
 const ALL = { isFlexibleBenefitEnabled: true, isRecognitionEnabled: true, isNewsEnabled: true };
@@ -100,6 +101,30 @@ describe('what a screen reader finds', () => {
     fireEvent.press(screen.getByTestId('tab-Wallet'));
     expect(screen.getByRole('tab', { name: 'My Vouchers', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
+  });
+});
+
+describe('the keyboard', () => {
+  test('only the selected tab is in the tab order', () => {
+    renderTree('generic', 'signedIn', ALL);
+    const stops = () => screen.getAllByRole('tab').map((tab) => tab.props.tabIndex);
+    expect(stops()).toEqual([0, -1, -1, -1, -1]);
+    fireEvent.press(screen.getByTestId('tab-Wallet'));
+    expect(stops()).toEqual([-1, -1, -1, 0, -1]);
+  });
+
+  test.each([
+    ['ArrowRight', 0, 1],
+    ['ArrowRight', 4, 0],
+    ['ArrowLeft', 0, 4],
+    ['ArrowLeft', 3, 2],
+    ['Home', 3, 0],
+    ['End', 1, 4],
+    ['ArrowDown', 1, null],
+    ['Enter', 1, null],
+    ['ArrowRight', -1, null],
+  ] as const)('%s from tab %i of five moves the focus to %p', (key, at, next) => {
+    expect(arrowTarget(key, at, 5)).toBe(next);
   });
 });
 

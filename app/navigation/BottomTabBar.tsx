@@ -1,10 +1,13 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewProps } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { NavigationHelpers, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { EditionKey } from '../../editions/types';
+import { KeyedPressable, useSpacePress } from '../../ui/buttons/PressableRow';
+import type { WebKeyEvent } from '../../ui/buttons/PressableRow';
 import { Icon } from '../../ui/icons/Icon';
 import { loadIconFonts } from '../../ui/icons/iconFonts';
 import { drawings } from '../../ui/images';
@@ -91,6 +94,9 @@ export interface BottomTabItemProps {
   focusedRoute: TabRouteLike | undefined;
   user: TabBarUserFlags | null | undefined;
   edition: EditionKey;
+  /** Receives the item's view, or null when it goes (the bar moves the keyboard focus with it). */
+  itemRef?: (routeKey: string, view: View | null) => void;
+  routeKey?: string;
 }
 
 /** The focused tab's stack goes back to its first page; then the pressed tab opens as it was left. */
@@ -115,6 +121,8 @@ export const BottomTabItem = memo(function BottomTabItem({
   focusedRoute,
   user,
   edition,
+  itemRef,
+  routeKey,
 }: BottomTabItemProps) {
   const item = tabBarItem(routeName as TabName, edition);
   // Read at every drawing: a server theme laid over the palette after sign-in changes it.
@@ -123,8 +131,23 @@ export const BottomTabItem = memo(function BottomTabItem({
     () => pressTab(routeName, navigation, focusedRoute, user),
     [routeName, navigation, focusedRoute, user],
   );
+  const spaceKeys = useSpacePress(onPress);
+  const ref = useCallback(
+    (view: View | null) => itemRef?.(routeKey ?? routeName, view),
+    [itemRef, routeKey, routeName],
+  );
   return (
-    <Pressable testID={`tab-${routeName}`} role="tab" aria-selected={focused} onPress={onPress} style={styles.item}>
+    <KeyedPressable
+      ref={ref}
+      testID={`tab-${routeName}`}
+      role="tab"
+      aria-selected={focused}
+      // One stop in the tab order, the shown tab; the arrow keys reach the others.
+      tabIndex={focused ? 0 : -1}
+      onPress={onPress}
+      {...spaceKeys}
+      style={styles.item}
+    >
       {/* The label names the tab; the picture adds nothing for a screen reader. */}
       <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <TabIcon source={focused ? item.focusedIcon : item.icon} color={color} focused={focused} />
@@ -132,11 +155,32 @@ export const BottomTabItem = memo(function BottomTabItem({
       <View style={styles.labelBox}>
         <TabBarLabel label={item.label} size="very-small" style={{ color }} />
       </View>
-    </Pressable>
+    </KeyedPressable>
   );
 });
 
 // ---------- bar ----------
+
+type TabListProps = ViewProps & { onKeyDown?: (event: WebKeyEvent) => void };
+const TabListView = View as ComponentType<TabListProps>;
+
+/** Whether a tab's view holds the page's keyboard focus (on the web the view is the page element). */
+function isFocused(view: View): boolean {
+  return typeof document !== 'undefined' && (view as unknown) === document.activeElement;
+}
+
+/**
+ * The tab the arrow keys move the focus to from tab `at` of `count`: Left and Right step and wrap
+ * around, Home and End go to the first and last; null for any other key or with no tab focused.
+ */
+export function arrowTarget(key: string, at: number, count: number): number | null {
+  if (at < 0 || count === 0) return null;
+  if (key === 'ArrowRight') return (at + 1) % count;
+  if (key === 'ArrowLeft') return (at - 1 + count) % count;
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return null;
+}
 
 /**
  * The row of tabs: one item per tab route, leaving out the tabs the user's flags switch off. The
@@ -145,9 +189,23 @@ export const BottomTabItem = memo(function BottomTabItem({
 export function BottomTabBar({ state, navigation, edition, bottomInset = 0 }: BottomTabBarProps) {
   const user: SignedInUser = useSelector((root: RootState) => root.auth.user);
   const focusedRoute = state.routes[state.index];
+  const items = useRef(new Map<string, View>());
+  const itemRef = useCallback((routeKey: string, view: View | null) => {
+    if (view) items.current.set(routeKey, view);
+    else items.current.delete(routeKey);
+  }, []);
+  const shownKeys = state.routes.filter((route) => isTabShown(route.name, user, edition)).map((route) => route.key);
+  const onKeyDown = (event: WebKeyEvent) => {
+    const views = shownKeys.map((key) => items.current.get(key));
+    const at = views.findIndex((view) => view !== undefined && isFocused(view));
+    const next = arrowTarget(event.key, at, views.length);
+    if (next === null) return;
+    event.preventDefault();
+    views[next]?.focus();
+  };
   return (
     <View testID="bottom-tab-bar" role="navigation" style={[styles.bar, { paddingBottom: bottomInset }]}>
-      <View role="tablist" style={styles.row}>
+      <TabListView role="tablist" style={styles.row} onKeyDown={Platform.OS === 'web' ? onKeyDown : undefined}>
         {state.routes.map((route, index) =>
           isTabShown(route.name, user, edition) ? (
             <BottomTabItem
@@ -158,12 +216,14 @@ export function BottomTabBar({ state, navigation, edition, bottomInset = 0 }: Bo
               focusedRoute={focusedRoute}
               user={user}
               edition={edition}
+              itemRef={itemRef}
+              routeKey={route.key}
             />
           ) : (
             <View key={route.key} style={styles.empty} />
           ),
         )}
-      </View>
+      </TabListView>
     </View>
   );
 }

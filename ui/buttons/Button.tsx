@@ -10,7 +10,7 @@ import type { SvgIconButtonProps } from '../icons/SvgIconButton';
 import { colors } from '../theme/colors';
 import { AppText } from '../text/AppText';
 import type { TextSizeName, TextWeight } from '../text/TextSize';
-import { GradientView } from './Gradients';
+import { GradientView, gradientTextColour } from './Gradients';
 
 // Taken once at start: buttons keep the edition's own colours after a server theme.
 const ACCENT_COLOR = tenantConfig.palette.ACCENT_COLOR;
@@ -77,11 +77,14 @@ export function Button<S extends string>(props: ButtonProps<S>) {
     testID,
   } = props;
   const iconOnly = icon !== undefined && (text === undefined || text === '');
+  const onGradient = gradient && !disabled && !IS.DRIMO;
+  // On the gradient the label takes the edition's readable colour, under the caller's own.
+  const labelStyle = [styles.label, onGradient && { color: gradientTextColour() }, textStyle];
   const bodyStyle = [styles.body, IS.DRIMO && styles.drimoBody, buttonStyle];
   const content = (
     <>
       {iconOnly ? null : multipleText && multipleText.length > 0 ? (
-        <AppText size={textSize} weight={textWeight} style={[styles.label, textStyle]}>
+        <AppText size={textSize} weight={textWeight} style={labelStyle}>
           {multipleText.map((piece, index) => (
             <AppText key={index} style={piece.style}>
               {piece.text}
@@ -89,7 +92,7 @@ export function Button<S extends string>(props: ButtonProps<S>) {
           ))}
         </AppText>
       ) : (
-        <AppText size={textSize} weight={textWeight} style={[styles.label, textStyle]}>
+        <AppText size={textSize} weight={textWeight} style={labelStyle}>
           {text}
         </AppText>
       )}
@@ -107,7 +110,7 @@ export function Button<S extends string>(props: ButtonProps<S>) {
         accessibilityState={{ disabled }}
         style={({ pressed }) => [styles.press, pressed && styles.pressed]}
       >
-        {gradient && !disabled && !IS.DRIMO ? (
+        {onGradient ? (
           <GradientView style={bodyStyle}>{content}</GradientView>
         ) : (
           <View style={bodyStyle}>{content}</View>

@@ -55,6 +55,15 @@ function Gradient({
 const BUTTON_GRADIENT: ColorList =
   tenantConfig.palette.HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS ?? colors.HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS;
 
+/**
+ * The colour of text drawn on the edition's gradients and filled buttons: the edition's button
+ * text colour (dark on vuq's light yellow, white on the other editions' deeper colours).
+ */
+export function gradientTextColour(): string {
+  const colour = tenantConfig.styles.button.color;
+  return typeof colour === 'string' ? colour : colors.LIGHT_COLOR;
+}
+
 /** The left-to-right gradient of gradient buttons and a few cards. */
 export function GradientView(props: GradientProps) {
   return (

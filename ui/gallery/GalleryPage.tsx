@@ -8,7 +8,7 @@ import { plainText } from '../../app/i18n/renderText';
 import { dialogHost } from '../../app/platform/dialogHost';
 import { Badge } from '../buttons/Badge';
 import { Button, OutlineButton, TextButton } from '../buttons/Button';
-import { GradientHeaderBox, GradientView, PaletteGradient } from '../buttons/Gradients';
+import { GradientHeaderBox, GradientView, gradientTextColour, PaletteGradient } from '../buttons/Gradients';
 import { ProcessState } from '../lists/onDemandLists';
 import { DialogHostView } from '../dialogs/DialogHostView';
 import { LoadingOverlay } from '../dialogs/LoadingOverlay';
@@ -146,7 +146,7 @@ function Gallery() {
       }
     >
       <View style={styles.content}>
-        <GradientHeaderBox style={styles.header}>
+        <GradientHeaderBox style={styles.header} testID="gallery-header">
           <Title size="larger-title" style={styles.headerTitle}>
             {['UI kit']}
           </Title>
@@ -466,8 +466,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 48, backgroundColor: colors.LIGHT_COLOR },
   longListOnly: { padding: 10 },
   header: { height: 150, justifyContent: 'flex-end', padding: 20 },
-  headerTitle: { color: colors.WHITE_COLOR },
-  headerText: { color: colors.WHITE_COLOR },
+  headerTitle: { color: gradientTextColour() },
+  headerText: { color: gradientTextColour() },
   section: { paddingHorizontal: 16, paddingTop: 20, gap: 8 },
   sectionTitle: {
     marginBottom: 4,

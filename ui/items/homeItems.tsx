@@ -7,6 +7,7 @@ import {
   NOTIFICATION_TAB_RECOGNITIONS,
   NOTIFICATION_TAB_SURVEYS,
 } from '../../app/i18n/translationKeys';
+import { renderText } from '../../app/i18n/renderText';
 import { Icon } from '../icons/Icon';
 import type { IconProps } from '../icons';
 import type { ItemInputs } from '../lists/contentTypes';
@@ -59,12 +60,15 @@ export const NotificationCategoryTab = memo(function NotificationCategoryTab({
   }
   return (
     <View {...outerViewProps(rest)} accessibilityState={{ selected: current }} style={[styles.iconTab, style]}>
-      <Icon
-        size={28}
-        {...icon}
-        color={current ? paletteColor('PINK_COLOR') : colors.TEXT_LIGHT_COLOR}
-        onPress={undefined}
-      />
+      {/* The icon is named by its category, which names the tab around it. */}
+      <View role="img" aria-label={renderText(CATEGORY_LABELS[name] ?? name)}>
+        <Icon
+          size={28}
+          {...icon}
+          color={current ? paletteColor('PINK_COLOR') : colors.TEXT_LIGHT_COLOR}
+          onPress={undefined}
+        />
+      </View>
     </View>
   );
 });

@@ -233,7 +233,7 @@ export interface RewardUsedRecord extends TextStyled {
   onRestorePress?: (id: RecordId) => void;
 }
 
-/** A used voucher with its date of use and a restore button (a failed order cannot be restored). */
+/** A used voucher: its names open it; its date of use and a restore button (a failed order cannot be restored). */
 export const RewardUsedCard = memo(function RewardUsedCard({
   id,
   title,
@@ -243,6 +243,7 @@ export const RewardUsedCard = memo(function RewardUsedCard({
   orderStatus,
   textStyle,
   onRestorePress,
+  onPress,
   style,
   ...rest
 }: ItemInputs<RewardUsedRecord>) {
@@ -268,7 +269,14 @@ export const RewardUsedCard = memo(function RewardUsedCard({
     );
   return (
     <VoucherFrame style={style} rest={rest}>
-      <VoucherInfo logo={logo} title={title} subtitle={subtitle} textStyle={textStyle} />
+      {/* Its names open it, beside the restore button (as on the active card). */}
+      <Pressable
+        accessibilityRole="button"
+        onPress={(event: GestureResponderEvent) => onPress(event)}
+        style={styles.open}
+      >
+        <VoucherInfo logo={logo} title={title} subtitle={subtitle} textStyle={textStyle} />
+      </Pressable>
       <DashedDivider />
       <DetailRow status={status} control={control} />
     </VoucherFrame>

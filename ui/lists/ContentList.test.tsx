@@ -59,6 +59,36 @@ describe('ContentList presses', () => {
   });
 });
 
+describe('ContentList roles', () => {
+  test('pressable rows are buttons; choice rows are checkboxes checked by their records', async () => {
+    const onItemPress = jest.fn();
+    const data = [
+      { id: 1, text: 'Jan', isSelected: true },
+      { id: 2, text: 'Feb', isSelected: false },
+    ];
+    const { rerender } = render(<ContentList data={data} contentType="text" onItemPress={onItemPress} />);
+    expect(screen.getAllByRole('button').map((row) => row.props['aria-checked'])).toEqual([undefined, undefined]);
+
+    rerender(<ContentList data={data} contentType="text" choice="checkbox" onItemPress={onItemPress} />);
+    expect(screen.getByRole('checkbox', { name: 'Jan' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Feb' })).not.toBeChecked();
+    await user().press(screen.getByRole('checkbox', { name: 'Feb' }));
+    expect(onItemPress.mock.calls).toEqual([[data[1], 1]]);
+  });
+
+  test('an item that draws its own buttons sits in no second button, and a tap beside them still presses', async () => {
+    const onItemPress = jest.fn();
+    const data = [{ id: 4, title: 'CGV', subtitle: 'Movie ticket', usedIn: '2024-03-01', onRestorePress: jest.fn() }];
+    render(<ContentList data={data} contentType="reward-used" onItemPress={onItemPress} />);
+    const buttons = screen.getAllByRole('button');
+    // The names that open it and the restore button; no row button around both.
+    expect(buttons).toHaveLength(2);
+    await user().press(buttons[0]);
+    expect(onItemPress).toHaveBeenCalledTimes(1);
+    expect(onItemPress.mock.calls[0].slice(0, 2)).toEqual([data[0], 0]);
+  });
+});
+
 describe('ContentList keys and redraws', () => {
   const ann = { id: 1, title: 'Ann Lee', subtitle: 'Sales', isSelected: false };
   const bob = { id: 2, title: 'Bob Tran', subtitle: 'Finance', isSelected: false };

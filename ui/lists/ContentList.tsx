@@ -1,8 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { ItemPressArea, PressableRow } from '../buttons/PressableRow';
 import type { ContentListType, ItemPressHandler, ListRecord } from './contentTypes';
-import { CONTENT_LIST_UNPRESSABLE, contentListExtraStyle, itemKinds } from './itemKinds';
+import { CONTENT_LIST_UNPRESSABLE, contentListExtraStyle, ITEM_PRESSES_ITSELF, itemKinds } from './itemKinds';
 import type { ItemRecords } from './itemKinds';
 import { itemInputs } from './rowInputs';
 import type { RowPress } from './rowInputs';
@@ -22,6 +23,8 @@ export interface ContentListProps<K extends ContentListType = 'default'> extends
   style?: StyleProp<ViewStyle>;
   /** Laid last over every item's style. */
   styleListItem?: StyleProp<ViewStyle>;
+  /** The rows are choices of this kind, each checked while its record's `isSelected` is true. */
+  choice?: 'checkbox' | 'radio';
 }
 
 interface RowProps {
@@ -30,6 +33,7 @@ interface RowProps {
   length: number;
   contentType: ContentListType;
   pressable: boolean;
+  choice: 'checkbox' | 'radio' | undefined;
   size: string;
   query: unknown;
   expandedId: unknown;
@@ -39,7 +43,7 @@ interface RowProps {
 
 function sameRow(prev: RowProps, next: RowProps): boolean {
   return (
-    sameRowInputs(prev, next, ['expandedId', 'press']) &&
+    sameRowInputs(prev, next, ['expandedId', 'press', 'choice']) &&
     sameStyle(prev.styleListItem, next.styleListItem) &&
     sameLastRow(itemKinds[next.contentType].readsLength, prev, next)
   );
@@ -52,6 +56,7 @@ const ContentListRow = memo(function ContentListRow({
   length,
   contentType,
   pressable,
+  choice,
   size,
   query,
   expandedId,
@@ -67,7 +72,16 @@ const ContentListRow = memo(function ContentListRow({
   // A row that takes no press has no press area at all: a disabled one would mark the buttons
   // inside it (a document's download icon) as disabled to assistive technology.
   if (!pressable) return <View>{item}</View>;
-  return <TouchableOpacity onPress={onRowPress}>{item}</TouchableOpacity>;
+  if (ITEM_PRESSES_ITSELF.has(contentType)) return <ItemPressArea onPress={onRowPress}>{item}</ItemPressArea>;
+  return (
+    <PressableRow
+      onPress={onRowPress}
+      role={choice ?? 'button'}
+      checked={choice ? (record as { isSelected?: unknown }).isSelected === true : undefined}
+    >
+      {item}
+    </PressableRow>
+  );
 }, sameRow);
 
 const NO_RECORDS: readonly object[] = Object.freeze([]);
@@ -99,6 +113,7 @@ export function ContentList<K extends ContentListType = 'default'>({
   expandedId,
   style,
   styleListItem,
+  choice,
   ...rest
 }: ContentListProps<K>) {
   const type: ContentListType = contentType ?? 'default';
@@ -126,6 +141,7 @@ export function ContentList<K extends ContentListType = 'default'>({
           length={records.length}
           contentType={type}
           pressable={pressable}
+          choice={choice}
           size={size}
           query={query}
           expandedId={expandedId}

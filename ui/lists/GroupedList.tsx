@@ -1,7 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import type { ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { PressableRow } from '../buttons/PressableRow';
 import { HistoryRecognitionItem } from '../items/recognitionItems';
 import type { HistoryRecognitionRecord } from '../items/recognitionItems';
 import { FlexibleBenefitWalletHistoryItem, OptionChip } from '../items/rewardItems';
@@ -145,6 +146,19 @@ interface ItemRowProps {
   dispatch: Dispatch;
 }
 
+/** A section's header, a button when the list takes header presses. */
+function SectionHeader({
+  pressable,
+  onPress,
+  children,
+}: {
+  pressable: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return pressable ? <PressableRow onPress={onPress}>{children}</PressableRow> : <View>{children}</View>;
+}
+
 const GroupedItemRow = memo(
   function GroupedItemRow({ record, index, contentType, pressable, size, query, dispatch }: ItemRowProps) {
     const { item: Item, itemStyle } = groupedKinds[contentType];
@@ -153,18 +167,17 @@ const GroupedItemRow = memo(
       [dispatch, record, index],
     );
     const onRowPress = useCallback(() => dispatch.item(record, index), [dispatch, record, index]);
-    return (
-      <TouchableOpacity disabled={!pressable} onPress={onRowPress} accessible={pressable ? undefined : false}>
-        <Item
-          style={itemStyle}
-          {...(record as Record<string, unknown>)}
-          index={index}
-          size={size}
-          onPress={onPress}
-          query={query}
-        />
-      </TouchableOpacity>
+    const item = (
+      <Item
+        style={itemStyle}
+        {...(record as Record<string, unknown>)}
+        index={index}
+        size={size}
+        onPress={onPress}
+        query={query}
+      />
     );
+    return pressable ? <PressableRow onPress={onRowPress}>{item}</PressableRow> : <View>{item}</View>;
   },
   (prev, next) => sameRowInputs(prev, next, ['dispatch']),
 );
@@ -232,11 +245,7 @@ export function GroupedList<K extends GroupedContentType = 'default'>({
     <View {...rest} style={style}>
       {sections.map((section, position) => (
         <View key={section.key}>
-          <TouchableOpacity
-            disabled={onItemPress === undefined}
-            onPress={() => dispatch.header(section.key)}
-            accessibilityRole={onItemPress ? 'button' : undefined}
-          >
+          <SectionHeader pressable={onItemPress !== undefined} onPress={() => dispatch.header(section.key)}>
             <Header
               style={headerStyle}
               text={section.key}
@@ -244,7 +253,7 @@ export function GroupedList<K extends GroupedContentType = 'default'>({
               onPress={(extra?: unknown) => dispatch.header(section.key, position, extra, true)}
               query={query}
             />
-          </TouchableOpacity>
+          </SectionHeader>
           {section.folded ? null : (
             <SectionItems
               list={section.list}

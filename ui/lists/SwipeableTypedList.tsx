@@ -1,12 +1,13 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, ListRenderItemInfo } from '@shopify/flash-list';
 import { SwipeRoot } from '../../app/platform/swipeRow';
+import { ItemPressArea, PressableRow } from '../buttons/PressableRow';
 import type { ItemPressHandler, ListRecord, SwipeableContentType } from './contentTypes';
-import { itemKinds, SWIPEABLE_UNPRESSABLE, swipeableExtraStyle } from './itemKinds';
+import { ITEM_PRESSES_ITSELF, itemKinds, SWIPEABLE_UNPRESSABLE, swipeableExtraStyle } from './itemKinds';
 import type { ItemRecords } from './itemKinds';
 import { itemInputs } from './rowInputs';
 import { rowKeys, sameLastRow, sameRowInputs, sameStyle } from './rowKeys';
@@ -126,7 +127,8 @@ const SwipeableListRow = memo(function SwipeableListRow({
   }
   // No press area for a row that takes no press (a disabled one would disable its buttons too).
   if (!pressable) return <View>{item}</View>;
-  return <TouchableOpacity onPress={onRowPress}>{item}</TouchableOpacity>;
+  if (ITEM_PRESSES_ITSELF.has(contentType)) return <ItemPressArea onPress={onRowPress}>{item}</ItemPressArea>;
+  return <PressableRow onPress={onRowPress}>{item}</PressableRow>;
 }, sameRow);
 
 function renderRow({ item, index, extraData }: ListRenderItemInfo<object>) {

@@ -162,6 +162,24 @@ export const CONTENT_LIST_UNPRESSABLE: ReadonlySet<ContentType> = new Set<Conten
   'benefits',
 ]);
 
+/**
+ * Content types whose item draws its own buttons (the whole item, or a part beside an action of
+ * its own). Their rows keep the row press for a tap elsewhere on the item, but are no second
+ * button around the item's: keyboards and screen readers reach the item's own.
+ */
+export const ITEM_PRESSES_ITSELF: ReadonlySet<ContentType> = new Set<ContentType>([
+  'recognitionSchemes',
+  'selectedRecognitionEmployee',
+  'levelPoints',
+  'recognitionProgramFilter',
+  'flexible-category',
+  'flexibleBenefitCategory',
+  'reward-category',
+  'reward-active',
+  'reward-used',
+  'benefits',
+]);
+
 /** Content types whose rows never take a row press in the swipeable list. */
 export const SWIPEABLE_UNPRESSABLE: ReadonlySet<ContentType> = new Set<ContentType>([
   'documents',

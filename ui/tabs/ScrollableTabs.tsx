@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -28,6 +28,14 @@ import type { TabBarProps, TabChange, TabLabel, TabViewHandle } from './types';
 export type TabBarType = 'default' | 'recognition' | 'news-documents' | 'redeem' | 'reward' | 'flexible-benefit';
 
 const EmptyBar = () => <View />;
+
+// A page out of sight is out of the accessibility tree and, on the web, inert: nothing in it takes
+// the focus, so tabbing cannot land there and scroll the pager to it. (The phones' views know
+// no `inert`; hiding from assistive technology is all they need.)
+type PaneProps = ViewProps & { inert?: boolean };
+const PaneView = View as ComponentType<PaneProps>;
+const HIDDEN_PANE: PaneProps = Platform.OS === 'web' ? { 'aria-hidden': true, inert: true } : { 'aria-hidden': true };
+const SHOWN_PANE: PaneProps = {};
 
 /** The bar of each type. */
 export const tabBars: Readonly<Record<TabBarType, ComponentType<TabBarProps>>> = Object.freeze({
@@ -190,13 +198,13 @@ export function ScrollableTabs({
         style={styles.pager}
       >
         {pages.map((page, index) => (
-          <View
+          <PaneView
             key={page.element.key ?? index}
             style={[styles.page, { width }]}
-            accessibilityElementsHidden={index !== activeTab}
+            {...(index === activeTab ? SHOWN_PANE : HIDDEN_PANE)}
           >
             {!drawWhenShown || shown.has(index) ? page.element : null}
-          </View>
+          </PaneView>
         ))}
       </ScrollView>
       {tabBarPosition === 'top' ? null : bar}

@@ -83,6 +83,25 @@ describe('ScrollableTabs', () => {
     act(() => handle?.goToPage(1));
     expect(drawn()).toEqual(['Second', 'Third']);
   });
+
+  test('only the shown page is handed to assistive technology', async () => {
+    render(<ScrollableTabs tabBarType="news-documents">{pages(['News', 'Documents'])}</ScrollableTabs>);
+    // The nearest view around a page's text that says whether it is hidden.
+    const pane = (title: string) => {
+      let node = screen.getByText(`${title} page`, { includeHiddenElements: true }).parent;
+      while (node && node.props['aria-hidden'] === undefined) node = node.parent;
+      return node;
+    };
+    expect(screen.getByText('News page')).toBeTruthy();
+    expect(screen.queryByText('Documents page')).toBeNull();
+    expect(pane('Documents')?.props['aria-hidden']).toBe(true);
+    expect(pane('News')).toBeNull();
+    await user().press(screen.getByText('Documents'));
+    expect(screen.getByText('Documents page')).toBeTruthy();
+    expect(screen.queryByText('News page')).toBeNull();
+    expect(pane('Documents')).toBeNull();
+    expect(pane('News')?.props['aria-hidden']).toBe(true);
+  });
 });
 
 describe('TextTabBar', () => {

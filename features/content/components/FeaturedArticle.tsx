@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { DOWNLOAD_DOCUMENT } from '@app/i18n/translationKeys';
 import { renderText } from '@app/i18n/renderText';
 import { screenWindow } from '@app/device/deviceMetrics';
 import tenantConfig from '@app/config/tenantConfig';
+import { PressableRow } from '@ui/buttons/PressableRow';
 import { Icon } from '@ui/icons/Icon';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
@@ -63,9 +64,9 @@ export const FeaturedArticle = memo(function FeaturedArticle({
     );
   }
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="link" onPress={() => onPress(article)} style={styles.frame}>
+    <PressableRow testID={testID} onPress={() => onPress(article)} style={styles.frame}>
       {body}
-    </TouchableOpacity>
+    </PressableRow>
   );
 });
 

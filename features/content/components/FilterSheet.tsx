@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { screenWindow } from '@app/device/deviceMetrics';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
 import {
@@ -14,6 +14,7 @@ import {
 import { renderText } from '@app/i18n/renderText';
 import type { FilterMonthRecord } from '@app/state/sharedActionTypes';
 import { Button, TextButton } from '@ui/buttons/Button';
+import { PressableRow } from '@ui/buttons/PressableRow';
 import { Icon } from '@ui/icons/Icon';
 import { drawings } from '@ui/images';
 import { dialogCardProps, modalLabel, useDialogFocus } from '@ui/dialogs/dialogAccessibility';
@@ -45,16 +46,16 @@ const selectedColor = () => (IS.DRIMO ? '#00B9B9' : tenantConfig.palette.ACCENT_
 function OrderButton({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   const accent = selectedColor();
   return (
-    <TouchableOpacity
+    <PressableRow
       role="radio"
-      aria-checked={selected}
+      checked={selected}
       onPress={onPress}
       style={[styles.order, selected ? { borderColor: accent, backgroundColor: colors.LIGHT_COLOR } : styles.orderIdle]}
     >
       <AppText size="medium-subtitle" style={{ color: selected ? accent : colors.TEXT_DARK_COLOR }}>
         {label}
       </AppText>
-    </TouchableOpacity>
+    </PressableRow>
   );
 }
 
@@ -139,10 +140,10 @@ export function FilterSheet({
             <View style={styles.gap} />
             <OrderButton label={LABEL_THE_OLDEST} selected={accessing === true} onPress={() => onSelectOrder(true)} />
           </View>
-          <TouchableOpacity
+          <PressableRow
             testID="news-filter-all-months"
             role="checkbox"
-            aria-checked={allMonths}
+            checked={allMonths}
             onPress={onSelectAllMonths}
             style={styles.allMonths}
           >
@@ -154,13 +155,14 @@ export function FilterSheet({
               {BUTTON_ALL_MONTHS}
             </AppText>
             {allMonths ? <Tick size={16} width={16} height={16} /> : null}
-          </TouchableOpacity>
+          </PressableRow>
           <ScrollView style={styles.months} contentContainerStyle={styles.monthsContent}>
             <ContentList
               testID="news-filter-months"
               data={rows}
               contentType="text"
               orientation="vertical"
+              choice="checkbox"
               onItemPress={(record) => onSelectMonth(Number((record as { id?: number }).id))}
             />
           </ScrollView>

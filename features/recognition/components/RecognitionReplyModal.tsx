@@ -27,7 +27,7 @@ import {
   TYPE_YOUR_MESSAGE,
 } from '@app/i18n/translationKeys';
 import type { AppDispatch, RootState } from '@app/state/store';
-import { GradientView } from '@ui/buttons/Gradients';
+import { GradientView, gradientTextColour } from '@ui/buttons/Gradients';
 import { dialogCardProps, modalLabel, useDialogFocus } from '@ui/dialogs/dialogAccessibility';
 import { LineIconSet } from '@ui/icons/IconSets';
 import { ContentList, RoundAvatar } from '@ui/lists/onDemandLists';
@@ -436,5 +436,5 @@ const styles = StyleSheet.create({
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   gray: { color: readableTextColour(colors.GRAY_COLOR) },
   dark: { color: colors.TEXT_DARK_COLOR },
-  light: { color: colors.LIGHT_COLOR },
+  light: { color: gradientTextColour() },
 });

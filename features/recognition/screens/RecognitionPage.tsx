@@ -4,7 +4,7 @@ import tenantConfig, { IS } from '@app/config/tenantConfig';
 import { STATUS_BAR_HEIGHT } from '@app/device/deviceMetrics';
 import { renderText } from '@app/i18n/renderText';
 import type { PageProps } from '@app/navigation/pageRegistry';
-import { PaletteGradient } from '@ui/buttons/Gradients';
+import { gradientTextColour, PaletteGradient } from '@ui/buttons/Gradients';
 import { Icon } from '@ui/icons/Icon';
 import { drawings, images } from '@ui/images';
 import { ScrollableTabs, TabPage } from '@ui/lists/onDemandLists';
@@ -315,7 +315,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   pivlo: { width: 48, height: 28, marginLeft: 6 },
-  light: { color: colors.LIGHT_COLOR },
+  // Read once: the header's text is the edition's readable colour on its gradient.
+  light: { color: gradientTextColour() },
 });
 
 export default RecognitionPage;
