@@ -32,6 +32,8 @@ const KNOWN_SHARED = [
   'ui/text/TextWithLetterSpacing.tsx',
   // The character-reference decoder of the terms text and of the article reader (1 kB).
   'app/utils/htmlEntities.ts',
+  // The keyboard-pressable row of the lists, the news pages, the filter sheet and the tab bar (1 kB).
+  'ui/buttons/PressableRow.tsx',
 ];
 
 /** What two or more on-demand chunks both reach (so the export loads it at once), with the chunks. */
