@@ -271,7 +271,8 @@ describe('password sign-in', () => {
     typeCredentials(h.store, 'hr.admin', DEMO_PASSWORD);
     await h.store.dispatch(h.thunks.login());
     await expectSignedOutDevice(h);
-    expect(h.store.getState().auth.login.validation?.message).toBe('UNKNOWN_ERROR');
+    // Read as a broken answer, as the service reads one.
+    expect(h.store.getState().auth.login.validation?.message).toBe('UNREADABLE_ANSWER_ERROR');
   });
 });
 
