@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { number, safeParse, string, union, type GenericSchema, type InferOutput } from 'valibot';
 import { HttpFailure } from './errorPredicates';
 
 /**
@@ -8,11 +8,11 @@ import { HttpFailure } from './errorPredicates';
  * a broken body; fields the app does not read are dropped or kept as the schema says, never
  * refused.
  */
-export function decodeAnswer<S extends v.GenericSchema>(schema: S, answer: unknown): v.InferOutput<S> {
-  const result = v.safeParse(schema, answer);
+export function decodeAnswer<S extends GenericSchema>(schema: S, answer: unknown): InferOutput<S> {
+  const result = safeParse(schema, answer);
   if (!result.success) throw new HttpFailure('unreadable', 'The answer is not the record expected');
   return result.output;
 }
 
 /** Text or a number: the ids and codes the server sends either way. */
-export const idSchema = v.union([v.string(), v.number()]);
+export const idSchema = union([string(), number()]);

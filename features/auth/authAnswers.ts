@@ -1,17 +1,29 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  looseObject,
+  nonEmpty,
+  nullish,
+  number,
+  object,
+  optional,
+  pipe,
+  string,
+  type InferOutput,
+} from 'valibot';
 import { idSchema } from '../../app/api/decodeAnswer';
 
-const flag = v.optional(v.boolean());
-const date = v.nullish(v.string());
+const flag = optional(boolean());
+const date = nullish(string());
 
 /** The user fields that sign-in, rating and the features answer share. */
 const userEntries = {
-  token: v.optional(v.string()),
-  username: v.optional(v.string()),
-  email: v.optional(v.string()),
-  employeeId: v.optional(idSchema),
+  token: optional(string()),
+  username: optional(string()),
+  email: optional(string()),
+  employeeId: optional(idSchema),
   /** Any of "HR Admin", "Function Head", "People Manager", "Employee". */
-  roles: v.optional(v.array(v.string())),
+  roles: optional(array(string())),
   isRecognitionEnabled: flag,
   isFlexibleBenefitEnabled: flag,
   isNewsEnabled: flag,
@@ -23,8 +35,8 @@ const userEntries = {
   isHealthCarePlanEnabled: flag,
   isOffice365Enabled: flag,
   isVUQ: flag,
-  maxRecognitionPoint: v.optional(v.number()),
-  maxRecognitionJumpPoint: v.optional(v.number()),
+  maxRecognitionPoint: optional(number()),
+  maxRecognitionJumpPoint: optional(number()),
   isLoginTC: flag,
   isAcceptTC: flag,
   isNPSEnabled: flag,
@@ -32,38 +44,38 @@ const userEntries = {
   nextSurveyDate: date,
   nextSurveyReminderDate: date,
   /** The company's colours and images; absent when the company set none. */
-  theme: v.nullish(v.looseObject({})),
+  theme: nullish(looseObject({})),
 };
 
 /**
  * The record that every sign-in returns. It is kept whole (stored, and merged into by the
  * features and rating answers), so fields the app does not read travel with it.
  */
-export const signedInUserSchema = v.looseObject(userEntries);
-export type SignedInUser = v.InferOutput<typeof signedInUserSchema>;
+export const signedInUserSchema = looseObject(userEntries);
+export type SignedInUser = InferOutput<typeof signedInUserSchema>;
 
 /** A sign-in answer that can be kept: the user record with an access token. */
-export const signInAnswerSchema = v.looseObject({ ...userEntries, token: v.pipe(v.string(), v.nonEmpty()) });
+export const signInAnswerSchema = looseObject({ ...userEntries, token: pipe(string(), nonEmpty()) });
 
 /** The Office 365 look-up of a user name; a field it lacks is held as absent. */
-export const office365Schema = v.object({
+export const office365Schema = object({
   isOffice365Enabled: flag,
-  office365AppId: v.optional(v.string()),
-  office365TenantId: v.optional(v.string()),
-  office365AndroidRedirectUri: v.optional(v.string()),
-  office365IosRedirectUri: v.optional(v.string()),
+  office365AppId: optional(string()),
+  office365TenantId: optional(string()),
+  office365AndroidRedirectUri: optional(string()),
+  office365IosRedirectUri: optional(string()),
 });
-export type Office365State = v.InferOutput<typeof office365Schema>;
+export type Office365State = InferOutput<typeof office365Schema>;
 
-const questionSchema = v.object({ id: idSchema, question: v.string() });
-export type SecurityQuestion = v.InferOutput<typeof questionSchema>;
+const questionSchema = object({ id: idSchema, question: string() });
+export type SecurityQuestion = InferOutput<typeof questionSchema>;
 
 /** Questions per language; both lists hold the same questions in the same order. */
-export const questionSetSchema = v.object({
-  en: v.optional(v.array(questionSchema)),
-  vi: v.optional(v.array(questionSchema)),
+export const questionSetSchema = object({
+  en: optional(array(questionSchema)),
+  vi: optional(array(questionSchema)),
 });
-export type SecurityQuestionSet = v.InferOutput<typeof questionSetSchema>;
+export type SecurityQuestionSet = InferOutput<typeof questionSetSchema>;
 
-export const canResetSchema = v.object({ canResetPassword: flag });
-export const resetDoneSchema = v.object({ resetPasswordSucceed: flag });
+export const canResetSchema = object({ canResetPassword: flag });
+export const resetDoneSchema = object({ resetPasswordSucceed: flag });

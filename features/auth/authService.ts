@@ -3,7 +3,7 @@ import { decodeAnswer } from '../../app/api/decodeAnswer';
 import { apiEndpoints } from '../../app/api/endpoints';
 import httpClient, { type SignedInClient } from '../../app/api/httpClient';
 import { buildPath } from '../../app/api/paths';
-import * as v from 'valibot';
+import { nullish } from 'valibot';
 import {
   canResetSchema,
   office365Schema,
@@ -71,7 +71,7 @@ export interface TermsBody {
 /** The user fields (rating dates) a rating answer carries. */
 export type RatingAnswer = Partial<SignedInUser>;
 
-const userOrNothing = v.nullish(signedInUserSchema);
+const userOrNothing = nullish(signedInUserSchema);
 
 /** The outcome of a call that never fails: the answer, or what it failed with. */
 export type Settled<T = unknown> = { resp: T; error?: undefined } | { error: unknown; resp?: undefined };
@@ -136,7 +136,7 @@ export function createAuthService(client: SignedInClient = httpClient) {
     /** Nothing when the user name has no questions. */
     getUserSecurityQuestion: async (username: string) =>
       decodeAnswer(
-        v.nullish(questionSetSchema),
+        nullish(questionSetSchema),
         await client.get<unknown>(
           buildPath(apiEndpoints.GET_USER_SECURITY_QUESTIONS, [], { username: trimmed(username) }),
         ),
