@@ -57,13 +57,13 @@ export type SignedInUser = InferOutput<typeof signedInUserSchema>;
 /** A sign-in answer that can be kept: the user record with an access token. */
 export const signInAnswerSchema = looseObject({ ...userEntries, token: pipe(string(), nonEmpty()) });
 
-/** The Office 365 look-up of a user name; a field it lacks is held as absent. */
+/** The Office 365 look-up of a user name; a field it lacks is held as absent, one it leaves empty as null. */
 export const office365Schema = object({
   isOffice365Enabled: flag,
-  office365AppId: optional(string()),
-  office365TenantId: optional(string()),
-  office365AndroidRedirectUri: optional(string()),
-  office365IosRedirectUri: optional(string()),
+  office365AppId: nullish(string()),
+  office365TenantId: nullish(string()),
+  office365AndroidRedirectUri: nullish(string()),
+  office365IosRedirectUri: nullish(string()),
 });
 export type Office365State = InferOutput<typeof office365Schema>;
 

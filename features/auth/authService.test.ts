@@ -185,10 +185,10 @@ describe('auth service answers', () => {
 
   test.each<[string, Call, unknown, unknown]>([
     [
-      'the Office 365 look-up drops unknown fields',
+      'the Office 365 look-up drops unknown fields and keeps empty settings',
       office365,
-      { isOffice365Enabled: false, x: 1 },
-      { isOffice365Enabled: false },
+      { isOffice365Enabled: false, office365AppId: null, x: 1 },
+      { isOffice365Enabled: false, office365AppId: null },
     ],
     ['a question drops unknown fields', catalogue, { en: [{ ...first, order: 3 }] }, { en: [first] }],
     ['the catalogue keeps both languages', catalogue, questions, questions],
