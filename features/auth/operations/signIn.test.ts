@@ -293,6 +293,16 @@ describe('user-name step and Office 365', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(199);
   });
 
+  test('a user without Office 365 gets its empty settings, and the step goes on', async () => {
+    const h = standIn.harness();
+    h.store.dispatch(authActions.updateLoginForm({ username: 'employee' }));
+    await expect(h.store.dispatch(h.thunks.checkIsOffice365ByUsername())).resolves.toEqual({
+      status: 'done',
+      value: expect.objectContaining({ isOffice365Enabled: false, office365AppId: null }),
+    });
+    expect(h.store.getState().auth.office365).toMatchObject({ isOffice365Enabled: false });
+  });
+
   test('a refused user name puts the text under the user-name field', async () => {
     const h = standIn.harness();
     const callback = jest.fn();
