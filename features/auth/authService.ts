@@ -1,15 +1,18 @@
 import { fetchUpdateCheck, type UpdateCheckRecord } from '../../app/api/appService';
+import { decodeAnswer } from '../../app/api/decodeAnswer';
 import { apiEndpoints } from '../../app/api/endpoints';
 import httpClient, { type SignedInClient } from '../../app/api/httpClient';
 import { buildPath } from '../../app/api/paths';
-import type {
-  FeatureFlags,
-  Office365Settings,
-  SecurityAnswer,
-  SecurityQuestion,
-  SecurityQuestionSet,
-  SignedInUser,
-} from './authSlice';
+import { nullish } from 'valibot';
+import {
+  canResetSchema,
+  office365Schema,
+  questionSetSchema,
+  resetDoneSchema,
+  signedInUserSchema,
+  signInAnswerSchema,
+} from './authAnswers';
+import type { SecurityAnswer, SecurityQuestion, SignedInUser } from './authSlice';
 
 export type ExternalProvider = 'Office365' | 'Google';
 export type DevicePlatform = 'Android' | 'iOS';
@@ -68,6 +71,8 @@ export interface TermsBody {
 /** The user fields (rating dates) a rating answer carries. */
 export type RatingAnswer = Partial<SignedInUser>;
 
+const userOrNothing = nullish(signedInUserSchema);
+
 /** The outcome of a call that never fails: the answer, or what it failed with. */
 export type Settled<T = unknown> = { resp: T; error?: undefined } | { error: unknown; resp?: undefined };
 
@@ -91,15 +96,27 @@ async function settle<T>(call: () => Promise<T>): Promise<Settled<T>> {
 /** The sign-in subsystem's server calls, one method per call of the signed-in client. */
 export function createAuthService(client: SignedInClient = httpClient) {
   return {
-    login: ({ username, password }: Credentials) =>
-      client.post<SignedInUser>(apiEndpoints.POST_LOGIN, { userName: trimmed(username), password }),
+    login: async ({ username, password }: Credentials): Promise<SignedInUser> =>
+      decodeAnswer(
+        signInAnswerSchema,
+        await client.post<unknown>(apiEndpoints.POST_LOGIN, { userName: trimmed(username), password }),
+      ),
 
-    externalLoginAsync: ({ accessToken, email, provider }: ExternalLoginRequest) =>
-      client.post<SignedInUser>(apiEndpoints.POST_EXTERNAL_LOGIN, { accessToken, email, provider }),
+    externalLoginAsync: async ({ accessToken, email, provider }: ExternalLoginRequest): Promise<SignedInUser> =>
+      decodeAnswer(
+        signInAnswerSchema,
+        await client.post<unknown>(apiEndpoints.POST_EXTERNAL_LOGIN, { accessToken, email, provider }),
+      ),
 
-    getIsOffice365EnabledByUsername: ({ username }: { username: string }) =>
-      client.get<Office365Settings>(
-        buildPath(apiEndpoints.GET_IS_OFFICE365_ENABLED_BY_USERNAME, [], { userName: trimmed(username), password: '' }),
+    getIsOffice365EnabledByUsername: async ({ username }: { username: string }) =>
+      decodeAnswer(
+        office365Schema,
+        await client.get<unknown>(
+          buildPath(apiEndpoints.GET_IS_OFFICE365_ENABLED_BY_USERNAME, [], {
+            userName: trimmed(username),
+            password: '',
+          }),
+        ),
       ),
 
     register: ({ username, password, securityQuestions, urlAvatar }: RegistrationRequest) =>
@@ -113,11 +130,16 @@ export function createAuthService(client: SignedInClient = httpClient) {
     checkRegisterUsername: ({ username, password }: Credentials) =>
       client.post<unknown>(apiEndpoints.POST_CHECK_REGISTER_USERNAME, { username: trimmed(username), password }),
 
-    getSecurityQuestions: () => client.get<SecurityQuestionSet>(apiEndpoints.GET_SECURITY_QUESTIONS),
+    getSecurityQuestions: async () =>
+      decodeAnswer(questionSetSchema, await client.get<unknown>(apiEndpoints.GET_SECURITY_QUESTIONS)),
 
-    getUserSecurityQuestion: (username: string) =>
-      client.get<SecurityQuestionSet | null>(
-        buildPath(apiEndpoints.GET_USER_SECURITY_QUESTIONS, [], { username: trimmed(username) }),
+    /** Nothing when the user name has no questions. */
+    getUserSecurityQuestion: async (username: string) =>
+      decodeAnswer(
+        nullish(questionSetSchema),
+        await client.get<unknown>(
+          buildPath(apiEndpoints.GET_USER_SECURITY_QUESTIONS, [], { username: trimmed(username) }),
+        ),
       ),
 
     checkCanResetPassword: ({
@@ -127,17 +149,21 @@ export function createAuthService(client: SignedInClient = httpClient) {
       firstQuestion,
       secondQuestion,
     }: ResetCheckRequest) =>
-      client.post<{ canResetPassword?: boolean }>(apiEndpoints.POST_CHECK_CAN_RESET_PASSWORD, {
-        username: trimmed(username),
-        answers: [answerRecord(firstQuestion, firstAnswer), answerRecord(secondQuestion, secondAnswer)],
-      }),
+      client
+        .post<unknown>(apiEndpoints.POST_CHECK_CAN_RESET_PASSWORD, {
+          username: trimmed(username),
+          answers: [answerRecord(firstQuestion, firstAnswer), answerRecord(secondQuestion, secondAnswer)],
+        })
+        .then((answer) => decodeAnswer(canResetSchema, answer)),
 
     resetPassword: ({ username, newPassword, firstAnswer, secondAnswer }: ResetPasswordRequest) =>
-      client.post<{ resetPasswordSucceed?: boolean }>(apiEndpoints.POST_RESET_PASSWORD, {
-        username: trimmed(username),
-        newPassword,
-        answers: [answerRecord(undefined, firstAnswer), answerRecord(undefined, secondAnswer)],
-      }),
+      client
+        .post<unknown>(apiEndpoints.POST_RESET_PASSWORD, {
+          username: trimmed(username),
+          newPassword,
+          answers: [answerRecord(undefined, firstAnswer), answerRecord(undefined, secondAnswer)],
+        })
+        .then((answer) => decodeAnswer(resetDoneSchema, answer)),
 
     saveDevice: (token: string, deviceUniqueIdentifier: string, platform: DevicePlatform) =>
       client.post<unknown>(apiEndpoints.POST_SAVE_DEVICE, { token, deviceUniqueIdentifier, platform }),
@@ -149,12 +175,14 @@ export function createAuthService(client: SignedInClient = httpClient) {
     /** Never fails, so that signing out always goes on to clear the device. */
     logout: () => settle(() => client.post<unknown>(apiEndpoints.POST_LOGOUT)),
 
-    addRating: (body: RatingBody) => client.post<RatingAnswer>(apiEndpoints.POST_RATING, body),
+    /** The user fields the answer carries; nothing when it holds no record. */
+    addRating: async (body: RatingBody): Promise<RatingAnswer | null | undefined> =>
+      decodeAnswer(userOrNothing, await client.post<unknown>(apiEndpoints.POST_RATING, body)),
 
-    updateReminderRatingDate: (body: Record<string, unknown>) =>
-      client.put<RatingAnswer>(apiEndpoints.PUT_UPDATE_REMINDER_RATING_DATE, body),
+    updateReminderRatingDate: async (body: Record<string, unknown>): Promise<RatingAnswer | null | undefined> =>
+      decodeAnswer(userOrNothing, await client.put<unknown>(apiEndpoints.PUT_UPDATE_REMINDER_RATING_DATE, body)),
 
-    getFeatures: () => client.get<FeatureFlags>(apiEndpoints.GET_FEATURES),
+    getFeatures: async () => decodeAnswer(signedInUserSchema, await client.get<unknown>(apiEndpoints.GET_FEATURES)),
 
     acceptTc: (body: TermsBody) => client.post<unknown>(apiEndpoints.POST_TC_ACCEPT, body),
 

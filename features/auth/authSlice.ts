@@ -3,37 +3,8 @@ import type { RootAction } from '../../app/state/rootAction';
 import { REMOVE_USER } from '../../app/state/sharedActionTypes';
 import type { ActionOf, SharedAction } from '../../app/state/sharedActionTypes';
 
-/** The record that every sign-in returns; kept whole, so unknown server fields travel with it. */
-export interface SignedInUser {
-  token?: string;
-  username?: string;
-  email?: string;
-  employeeId?: number | string;
-  /** Any of "HR Admin", "Function Head", "People Manager", "Employee". */
-  roles?: string[];
-  isRecognitionEnabled?: boolean;
-  isFlexibleBenefitEnabled?: boolean;
-  isNewsEnabled?: boolean;
-  isSocialWallEnabled?: boolean;
-  isSelfRecognitionEnabled?: boolean;
-  isRecognitionSchemeEnabled?: boolean;
-  isQuarterlyReviewEnabled?: boolean;
-  isMonkeySurveyEnabled?: boolean;
-  isHealthCarePlanEnabled?: boolean;
-  isOffice365Enabled?: boolean;
-  isVUQ?: boolean;
-  maxRecognitionPoint?: number;
-  maxRecognitionJumpPoint?: number;
-  isLoginTC?: boolean;
-  isAcceptTC?: boolean;
-  isNPSEnabled?: boolean;
-  lastestRatingDate?: string | null;
-  nextSurveyDate?: string | null;
-  nextSurveyReminderDate?: string | null;
-  /** The company's colours and images; absent when the company set none. */
-  theme?: Record<string, unknown> | null;
-  [field: string]: unknown;
-}
+import type { Office365State, SecurityQuestion, SecurityQuestionSet, SignedInUser } from './authAnswers';
+export type { Office365State, SecurityQuestion, SecurityQuestionSet, SignedInUser } from './authAnswers';
 
 /** The features answer: `SignedInUser` fields under the same names. */
 export type FeatureFlags = Partial<SignedInUser>;
@@ -54,9 +25,6 @@ export const OFFICE365_FIELDS = [
   'office365IosRedirectUri',
 ] as const satisfies readonly (keyof Office365Settings)[];
 
-/** A look-up answer may lack fields; those are held as absent. */
-export type Office365State = Partial<Office365Settings>;
-
 /**
  * The result of a form check: `isValid`, one message (a translation key or a
  * server text, or false) per failed field, and `message` for the form as a whole.
@@ -65,17 +33,6 @@ export interface ValidationResult {
   isValid?: boolean;
   message?: string | false;
   [field: string]: string | boolean | undefined;
-}
-
-export interface SecurityQuestion {
-  id: number | string;
-  question: string;
-}
-
-/** Questions per language; both lists hold the same questions in the same order. */
-export interface SecurityQuestionSet {
-  en?: SecurityQuestion[];
-  vi?: SecurityQuestion[];
 }
 
 export interface SecurityAnswer {

@@ -1,4 +1,5 @@
 import type { RootAction } from '../../app/state/rootAction';
+import type { ArticleAnswer } from './newsAndDocumentsService';
 import { appendPage, SET_MONTHS, toggleId } from '../../app/state/sharedActionTypes';
 import type {
   ActionOf,
@@ -26,23 +27,14 @@ export interface ArticleCoverImage {
 }
 
 /** A news item or document as the server sends it, with the display fields the client adds. */
-export interface ArticleRecord {
-  id: RecordId;
-  /** "News" or "Document". */
-  type: string;
-  title: string;
-  /** HTML body. */
-  description?: string;
-  createdAt: string;
-  coverImageUrl?: string | null;
-  fileDocumentUploadUrl?: string | null;
+/** An article as the server sends it, with the display fields added when it arrives. */
+export type ArticleRecord = ArticleAnswer & {
   createdAtMoment?: string;
   /** The creation time as ISO text (state holds plain data only). */
   createdAtDate?: string;
   createdAtDateFormat?: string;
   coverImage?: ArticleCoverImage;
-  [field: string]: unknown;
-}
+};
 
 export interface ArticleList extends PagedList<ArticleRecord> {
   /** 0 news, 1 documents. */

@@ -2,8 +2,11 @@ import { createSelector } from 'reselect';
 import type { RootAction } from '../../app/state/rootAction';
 import { appendPage, failureText } from '../../app/state/sharedActionTypes';
 import type { ActionOf, PagedList, PagePayload } from '../../app/state/sharedActionTypes';
+import type { TopNotification } from './notificationsService';
 import { initialNotificationList, initialNotificationsState } from './notificationsStart';
 export { initialNotificationsState } from './notificationsStart';
+
+export type { TopNotification } from './notificationsService';
 
 export type RecordId = number | string;
 
@@ -43,10 +46,6 @@ export interface NotificationList extends PagedList<NotificationItem> {
 }
 
 /** The top-notification answer, kept whole; only `unreadCount` is read. */
-export interface TopNotification {
-  unreadCount: number;
-  [field: string]: unknown;
-}
 
 export interface NotificationsState {
   notifications: NotificationList;

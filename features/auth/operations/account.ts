@@ -27,7 +27,6 @@ import {
 import {
   failureCode,
   fieldUpdate,
-  isRecord,
   languageOf,
   refusedByForm,
   serverErrorMessage,
@@ -143,7 +142,7 @@ export function createAccountOperations({ deps }: OperationContext) {
       overlay: true,
       request: () => deps.service.getSecurityQuestions(),
     });
-    if (outcome.ok && isRecord(outcome.value)) dispatch(authActions.setSecurityQuestions(outcome.value));
+    if (outcome.ok) dispatch(authActions.setSecurityQuestions(outcome.value));
   };
 
   /** Registration, step 2: two different questions, each answered. */

@@ -4,7 +4,7 @@ import type { MediaPermission, PermissionState } from '@app/platform/imagePicker
 import authStorage from '@app/storage/authStorage';
 import type { AppThunk } from '@app/state/store';
 import { authActions, type SignedInUser } from '../authSlice';
-import { isRecord, warn, type OperationContext } from './context';
+import { warn, type OperationContext } from './context';
 
 function isGranted(state: PermissionState): boolean {
   // iOS "limited" access lets the person pick from the photos they chose: enough for an avatar.
@@ -29,7 +29,7 @@ export function createRatingAndPermissionOperations({ deps }: OperationContext) 
           const answer = isSelected
             ? await deps.service.addRating({ score: ratingPoint, content: answerRating, action })
             : await deps.service.updateReminderRatingDate({});
-          if (!isRecord(answer) || !(await authStorage.getAccessToken())) return;
+          if (!answer || !(await authStorage.getAccessToken())) return;
           step('store the user');
           const stored = await authStorage.getUser();
           if (!stored) return;

@@ -4,7 +4,7 @@ import authStorage, { USER_KEY } from '@app/storage/authStorage';
 import { removeStorage, setLoginSession, setStorage, triggerCallback } from '@app/storage/storageUtils';
 import type { AppThunk } from '@app/state/store';
 import { authActions, type SignedInUser } from '../authSlice';
-import { isRecord, USER_NAME_KEY, warn, type OperationContext } from './context';
+import { USER_NAME_KEY, warn, type OperationContext } from './context';
 
 /** The session-expiry alert shows at most once in this many milliseconds. */
 export const LOGOUT_ALERT_INTERVAL_MS = 300_000;
@@ -195,7 +195,7 @@ export function createSessionOperations({ deps, session }: OperationContext) {
       request: () => deps.service.getFeatures(),
     });
     // A late answer after sign-out would otherwise leave a user record of switches alone.
-    if (!outcome.ok || !isRecord(outcome.value) || !getState().auth.user) return;
+    if (!outcome.ok || !getState().auth.user) return;
     dispatch(authActions.setFeatures(outcome.value));
   };
 

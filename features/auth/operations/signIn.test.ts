@@ -271,7 +271,8 @@ describe('password sign-in', () => {
     typeCredentials(h.store, 'hr.admin', DEMO_PASSWORD);
     await h.store.dispatch(h.thunks.login());
     await expectSignedOutDevice(h);
-    expect(h.store.getState().auth.login.validation?.message).toBe('UNKNOWN_ERROR');
+    // Read as a broken answer, as the service reads one.
+    expect(h.store.getState().auth.login.validation?.message).toBe('UNREADABLE_ANSWER_ERROR');
   });
 });
 
@@ -290,6 +291,16 @@ describe('user-name step and Office 365', () => {
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ isOffice365Enabled: true }));
     expect(Date.now() - started).toBeGreaterThanOrEqual(199);
+  });
+
+  test('a user without Office 365 gets its empty settings, and the step goes on', async () => {
+    const h = standIn.harness();
+    h.store.dispatch(authActions.updateLoginForm({ username: 'employee' }));
+    await expect(h.store.dispatch(h.thunks.checkIsOffice365ByUsername())).resolves.toEqual({
+      status: 'done',
+      value: expect.objectContaining({ isOffice365Enabled: false, office365AppId: null }),
+    });
+    expect(h.store.getState().auth.office365).toMatchObject({ isOffice365Enabled: false });
   });
 
   test('a refused user name puts the text under the user-name field', async () => {

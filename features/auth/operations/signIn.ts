@@ -7,18 +7,18 @@ import {
   type OperationResult,
   type RequestOutcome,
 } from '@app/operations/runOperation';
+import { decodeAnswer } from '@app/api/decodeAnswer';
 import authStorage, { USER_KEY } from '@app/storage/authStorage';
-import type { LoginSession } from '@app/storage/sessionStore';
 import { getStorage, jwtDecode, removeStorage, setLoginSession } from '@app/storage/storageUtils';
 import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
+import { signInAnswerSchema } from '../authAnswers';
 import type { ExternalProvider } from '../authService';
-import { authActions, type LoginForm, type Office365Settings, type SignedInUser } from '../authSlice';
+import { authActions, type LoginForm, type Office365State, type SignedInUser } from '../authSlice';
 import type { ValidationResult } from '../authSlice';
 import { inputUsernameValidation, loginPageValidation } from '../authValidation';
 import { googleRequest, office365Request, type ProviderChecks, type RequestPlan } from '../oauthSettings';
 import {
   fieldUpdate,
-  isRecord,
   languageOf,
   refusedByForm,
   serverErrorMessage,
@@ -31,13 +31,8 @@ import type { SessionOperations } from './session';
 /** Time from the user-name answer to the opening of the password page. */
 export const USERNAME_STEP_DELAY_MS = 199;
 
-/** A sign-in answer that can be kept: a record with an access token. */
-function signedInUser(answer: unknown): SignedInUser & { token: string } {
-  if (!isRecord(answer) || typeof answer.token !== 'string' || answer.token === '') {
-    throw new Error('The sign-in answer holds no access token');
-  }
-  return { ...answer, token: answer.token };
-}
+/** A sign-in answer that can be kept: a user record with an access token (else the sign-in fails). */
+const signedInUser = (answer: unknown): SignedInUser & { token: string } => decodeAnswer(signInAnswerSchema, answer);
 
 /** The e-mail an identity token names (for the server's record only: the server verifies the token itself). */
 function emailOfIdToken(idToken: string): string {
@@ -97,7 +92,7 @@ export function createSignInOperations(
     answer: unknown,
     steps: SignInSteps,
     step: StepMarker,
-  ): Promise<void> {
+  ): Promise<SignedInUser> {
     step('read the answer');
     const user = signedInUser(answer);
     const progress = { stored: false, themed: false, userSet: false };
@@ -138,6 +133,7 @@ export function createSignInOperations(
       await undoSignIn(dispatch, progress);
       throw error;
     }
+    return user;
   }
 
   /** The server's sign-in and everything after it, under the overlay. */
@@ -282,7 +278,7 @@ export function createSignInOperations(
    * callback runs `USERNAME_STEP_DELAY_MS` after the answer, once the settings are stored.
    */
   const checkIsOffice365ByUsername =
-    (callback?: (settings: Office365Settings) => void): AppThunk<Promise<OperationResult<Office365Settings>>> =>
+    (callback?: (settings: Office365State) => void): AppThunk<Promise<OperationResult<Office365State>>> =>
     async (dispatch, getState) => {
       const { username } = getState().auth.login;
       const validation = inputUsernameValidation({ username });
@@ -315,8 +311,9 @@ export function createSignInOperations(
   const completePinSignIn =
     (answer: unknown): AppThunk<Promise<boolean>> =>
     async (dispatch) => {
+      let user: SignedInUser;
       try {
-        await completeSignIn(dispatch, answer, { checkUpdate: false, firstLoginTerms: false }, () => undefined);
+        user = await completeSignIn(dispatch, answer, { checkUpdate: false, firstLoginTerms: false }, () => undefined);
       } catch (error) {
         warn('PIN sign-in:', error);
         return false;
@@ -324,7 +321,7 @@ export function createSignInOperations(
         // The page draws its own overlay; the one the sign-in raised goes.
         dispatch(hideLoading());
       }
-      setLoginSession(answer as LoginSession);
+      setLoginSession(user);
       dispatch(authActions.updateReAuthConfirm(false));
       return true;
     };

@@ -51,8 +51,7 @@ export const getArticleRelated = (): AppThunk<Promise<void>> => async (dispatch,
       logoutAlert();
     },
   });
-  if (!outcome.ok || !Array.isArray(outcome.value)) return;
+  if (!outcome.ok || !outcome.value) return;
   if (getState().newsAndDocuments.singleArticle.id !== id) return;
-  const related = outcome.value.filter((item): item is ArticleRecord => typeof item === 'object' && item !== null);
-  dispatch(A.setArticleRelated(related));
+  dispatch(A.setArticleRelated(outcome.value));
 };

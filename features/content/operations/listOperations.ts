@@ -30,10 +30,9 @@ function expiredSession(dispatch: AppDispatch): () => void {
   };
 }
 
-/** A search answer's items (records only), or null when the answer is no page at all. */
+/** A search answer's items, or null when the answer is no page at all. */
 function pageItems(answer: ArticleSearchAnswer | null | undefined): ArticleRecord[] | null {
-  if (typeof answer !== 'object' || answer === null || !Array.isArray(answer.items)) return null;
-  return answer.items.filter((item): item is ArticleRecord => typeof item === 'object' && item !== null);
+  return answer?.items ?? null;
 }
 
 const signedIn = (state: RootState) => Boolean(state.auth.user);

@@ -61,3 +61,26 @@ test('asks while one is on its way share its request; the next ask after its ans
   await next;
   expect(calls).toHaveLength(2);
 });
+
+describe('a malformed newest notification', () => {
+  test.each<[string, unknown]>([
+    ['without its unread count', { id: 7 }],
+    ['with the count as text', { unreadCount: '3' }],
+    ['as a list', [{ unreadCount: 3 }]],
+    ['as plain text', 'none'],
+  ])('%s is stored as a failure and keeps the last record', async (_label, answer) => {
+    const { store, thunks } = setUp(() => answer);
+    await expect(store.dispatch(thunks.getTopNotification())).resolves.toBeUndefined();
+    expect(store.getState().notifications.topNotification).toEqual({ unreadCount: 0 });
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('getTopNotification'), expect.anything());
+  });
+
+  test('a null body keeps the last record without a failure; extra fields travel with it', async () => {
+    const { store, thunks } = setUp(() => ({ unreadCount: 2, notification: null, badge: 'x' }));
+    await store.dispatch(thunks.getTopNotification());
+    const late = setUp(() => null);
+    await late.store.dispatch(late.thunks.getTopNotification());
+    expect(store.getState().notifications.topNotification).toEqual({ unreadCount: 2, notification: null, badge: 'x' });
+    expect(late.store.getState().notifications.topNotification).toEqual({ unreadCount: 0 });
+  });
+});

@@ -48,9 +48,8 @@ export function createNotificationThunks(
       dispatch(notificationActions.getTopNotificationFailed(outcome.failure));
       return;
     }
-    // Anything but a record (an empty answer, say) keeps the last one.
-    const record = outcome.value;
-    dispatch(notificationActions.getTopNotificationSuccess(typeof record === 'object' ? record : null));
+    // An empty answer keeps the last one.
+    dispatch(notificationActions.getTopNotificationSuccess(outcome.value ?? null));
   };
 
   return { refreshNotification, getTopNotification };
