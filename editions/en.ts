@@ -33,6 +33,8 @@ const fixedTexts: FixedTexts = {
   LABEL_CHECKED_IN_ALREADY: 'Checkin already',
   LABEL_CHECKED_IN_FAILED: 'Checkin failed',
   LABEL_CHECKED_IN_SUCCESS: 'Checkin successfully',
+  LABEL_CHECKED_IN_UNKNOWN:
+    'No answer came in time, so the check-in may have gone through. Scan the code again to see: it is never counted twice.',
   LABEL_CLEAR_TEXT: 'Clear',
   LABEL_COIN: 'Coin',
   LABEL_COINS: 'Coins',

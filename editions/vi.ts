@@ -35,6 +35,8 @@ const fixedTexts: FixedTexts = {
   LABEL_CHECKED_IN_ALREADY: 'Đã check-in',
   LABEL_CHECKED_IN_FAILED: 'Check-in thất bại',
   LABEL_CHECKED_IN_SUCCESS: 'Checkin thành công',
+  LABEL_CHECKED_IN_UNKNOWN:
+    'Không nhận được phản hồi kịp thời, nên có thể đã checkin. Hãy quét lại mã để xem: một lần checkin không bao giờ được tính hai lần.',
   LABEL_CLEAR_TEXT: 'Xóa',
   LABEL_COIN: 'Xu',
   LABEL_COINS: 'Xu',

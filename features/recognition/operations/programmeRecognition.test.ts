@@ -350,9 +350,20 @@ describe('event check-in', () => {
     await expect(checkIn('employee')).resolves.toBe(true);
     await expect(checkIn('employee')).resolves.toBe('Existed');
     await expect(checkIn('nobody.here')).resolves.toBe('Invalid');
-    await h.fault({ path: '/manage-recognition/api/event-attendee', drop: true });
+    await h.fault({ path: '/manage-recognition/api/event-attendee', drop: true, count: 2 });
     await expect(checkIn('hr.admin')).resolves.toBeUndefined();
     expect(h.store.getState().app.isLoading).toBe(false);
+  });
+
+  test('an answer lost after the check-in: asked once more, answered with the first outcome, recorded once', async () => {
+    h = await startHarness('event.organiser');
+    const attendees = () => h.server.standIn.store.state.recognition.checkIns.length;
+    const before = attendees();
+    await h.fault({ path: '/manage-recognition/api/event-attendee', drop: true, afterWork: true });
+    await expect(
+      h.store.dispatch(h.thunks.checkInEvent({ eventName: 'Year-end party', userName: 'employee' })),
+    ).resolves.toBe(true);
+    expect(attendees()).toBe(before + 1);
   });
 });
 

@@ -1,3 +1,4 @@
+import { isUnknownOutcome } from '@app/api/idempotency';
 import { failureMessage, UNKNOWN_ERROR } from '@app/i18n/errorCodes';
 import i18n from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
@@ -307,7 +308,7 @@ export function createProgrammeOperations(ctx: RecognitionContext, flows: { hist
       return outcome.value;
     };
 
-  /** Checks an attendee in: true, or the refusal's word ("Existed", "Invalid") or body; nothing without an answer. */
+  /** Checks an attendee in: true, or the refusal's word ("Existed", "Invalid") or body; nothing when no answer came twice. */
   const checkInEvent =
     (params: {
       eventName: string;
@@ -315,7 +316,11 @@ export function createProgrammeOperations(ctx: RecognitionContext, flows: { hist
     }): AppThunk<Promise<true | string | Record<string, unknown> | undefined>> =>
     async (dispatch) => {
       dispatch(checkInEventAction(params));
-      const outcome = await ctx.call(dispatch, 'checkInEvent', true, () => deps.service.checkInEvent(params));
+      const send = () => ctx.call(dispatch, 'checkInEvent', true, () => deps.service.checkInEvent(params));
+      let outcome = await send();
+      // An answer lost on its way: the same request again carries the same key, so it is answered
+      // with what was done the first time, and the attendee is never checked in twice.
+      if (!outcome.ok && isUnknownOutcome(outcome.failure)) outcome = await send();
       if (outcome.ok) {
         dispatch(checkInEventSuccess(isPresent(outcome.value) ? outcome.value : null));
         return true;

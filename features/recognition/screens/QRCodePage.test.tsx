@@ -118,7 +118,7 @@ describe('event check-in page', () => {
     ['Existed', 'LABEL_CHECKED_IN_ALREADY'],
     ['Invalid', 'LABEL_CHECKED_IN_FAILED'],
     [{ code: '403', message: 'Only event organisers may check attendees in' }, 'LABEL_CHECKED_IN_FAILED'],
-    [undefined, 'LABEL_CHECKED_IN_FAILED'],
+    [undefined, 'LABEL_CHECKED_IN_UNKNOWN'],
   ])('outcome %p is told as %s', (result, key) => {
     expect(checkInResultText(result)).toBe(key);
   });

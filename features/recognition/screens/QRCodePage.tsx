@@ -6,6 +6,7 @@ import {
   LABEL_CHECKED_IN_ALREADY,
   LABEL_CHECKED_IN_FAILED,
   LABEL_CHECKED_IN_SUCCESS,
+  LABEL_CHECKED_IN_UNKNOWN,
   LABEL_MY_CODE,
   LABEL_SCAN_CODE,
 } from '@app/i18n/translationKeys';
@@ -23,6 +24,8 @@ import { recognitionThunks as R } from '../operations';
 export function checkInResultText(result: unknown): string {
   if (result === true) return LABEL_CHECKED_IN_SUCCESS;
   if (result === 'Existed') return LABEL_CHECKED_IN_ALREADY;
+  // No answer, even when asked again: the check-in may have been made.
+  if (result === undefined) return LABEL_CHECKED_IN_UNKNOWN;
   return LABEL_CHECKED_IN_FAILED;
 }
 
