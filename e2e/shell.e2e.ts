@@ -77,17 +77,16 @@ test.describe('push messages', () => {
     });
     expect(revoked.ok()).toBeTruthy();
 
-    for (const title of ['first', 'second']) {
-      const sent = await request.post('/__test/push', {
-        data: {
-          username: USERNAME,
-          title: `Session check ${title} ${Date.now()}`,
-          data: { type: 'NewCompanyNews', id: 1, dataId: 1 },
-        },
-      });
-      expect(sent.ok()).toBeTruthy();
-      await expect(page.getByText(expired)).toBeVisible();
-    }
+    // Ending the session also ends its push stream, so a push sent now reaches nobody; the next
+    // calls, the Recognition page's loads, are refused with 401, each of them.
+    const sent = await request.post('/__test/push', {
+      data: { username: USERNAME, title: `Session check ${Date.now()}`, data: { type: 'NewCompanyNews', id: 1 } },
+    });
+    expect(sent.ok()).toBeTruthy();
+    const refused = page.waitForResponse((response) => response.status() === 401);
+    await page.getByTestId('tab-Recognition').click();
+    await refused;
+    await expect(page.getByText(expired)).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.getByText(expired)).toHaveCount(1);
     await checkAccessibility(page, 'session-expiry alert');

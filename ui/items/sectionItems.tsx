@@ -10,6 +10,9 @@ import { colors } from '../theme/colors';
 import { outerViewProps, paletteColor } from './itemBase';
 import type { TextStyled } from './itemBase';
 
+/** 4.8:1 on the date band's #F3F3F3. */
+const BAND_TEXT_COLOR = '#6B6B6B';
+
 /** What a grouped list hands each section header. */
 export interface SectionHeaderProps {
   style?: StyleProp<ViewStyle>;
@@ -29,7 +32,7 @@ export const DateSectionHeader = memo(function DateSectionHeader({
 }: SectionHeaderProps) {
   return (
     <View {...outerViewProps(rest)} style={[styles.dateBand, style]}>
-      <AppText size="little-smaller" style={styles.gray}>
+      <AppText size="little-smaller" style={styles.bandText}>
         {text ?? ''}
       </AppText>
     </View>
@@ -120,6 +123,8 @@ export const VenueStoreItem = memo(function VenueStoreItem({
 
 const styles = StyleSheet.create({
   gray: { color: colors.TEXT_GRAY_COLOR },
+  // The grey darkened until it reads on the band's light grey (the plain grey measures 3.8:1 there).
+  bandText: { color: BAND_TEXT_COLOR },
   dark: { color: colors.TEXT_DARK_COLOR },
   grow: { flex: 1, textAlign: 'left' },
   dateBand: {
