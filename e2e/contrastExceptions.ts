@@ -227,6 +227,12 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     editions: WHITE_ON_GRADIENT,
   },
   {
+    colour: '#68BD5E',
+    draws: 'fill',
+    kind: 'white Accept of the terms page on the green gradient the page gives in every edition',
+    within: '[data-testid="terms-accept"]',
+  },
+  {
     colour: '#D40511',
     draws: 'text',
     kind: 'title of the own-code page on the edition gradient, in the colour the page gives',
