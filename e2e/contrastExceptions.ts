@@ -139,6 +139,19 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within: '[data-testid="article-body"] [role="link"]',
   },
   {
+    colour: 'palette.PINK_COLOR',
+    draws: 'text',
+    kind: 'all-time total of the history tab on its kudos tint',
+    within: '[data-testid="history-balance-total"]',
+  },
+  {
+    colour: '#00B9B9',
+    draws: 'text',
+    kind: 'chosen order and months in the drimo filter sheet',
+    within:
+      '[data-testid="news-filter-sheet"] [role="radio"], [data-testid="news-filter-sheet"] [role="checkbox"], [data-testid="news-filter-months"]',
+  },
+  {
     colour: 'palette.ACCENT_COLOR',
     draws: 'text',
     kind: 'chosen order and months in the news filter sheet',

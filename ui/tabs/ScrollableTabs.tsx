@@ -116,6 +116,8 @@ export function ScrollableTabs({
   const active = useRef(activeTab);
   // The pages shown so far; with `drawWhenShown`, the others are drawn as empty pages.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([activeTab]));
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
   const target = useRef<number | null>(null);
   const scroll = useRef<ScrollView>(null);
   const changeHandler = useRef(onChangeTab);
@@ -136,10 +138,13 @@ export function ScrollableTabs({
     (index: number) => {
       const page = clampPage(index, count);
       target.current = page;
-      scroll.current?.scrollTo({ x: page * width, y: 0, animated: true });
+      // A page drawn for the first time is jumped to: drawing it while the pager glides there can
+      // stop the glide on a page between, which the bar would then not name.
+      const firstShow = drawWhenShown && !shownRef.current.has(page);
+      scroll.current?.scrollTo({ x: page * width, y: 0, animated: !firstShow });
       change(page);
     },
-    [change, count, width],
+    [change, count, width, drawWhenShown],
   );
 
   const handle = useMemo<TabViewHandle>(() => ({ goToPage }), [goToPage]);
