@@ -6,8 +6,9 @@ module.exports = {
   moduleNameMapper: {
     '^@(app|ui|features|editions)/(.*)$': '<rootDir>/$1/$2',
   },
-  // A first render pays for loading its modules; on a busy CI machine that can take seconds.
-  testTimeout: 20_000,
+  // A first render pays for loading its modules: from a fresh clone, with every worker
+  // transforming the on-demand chunks at once, that took over 20 s for a page's first test.
+  testTimeout: 60_000,
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
