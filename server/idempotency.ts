@@ -13,6 +13,7 @@ export const REPLAYED_HEADER = 'idempotent-replayed';
 
 const R = SERVICE_PREFIXES.recognition;
 const PRODUCT = SERVICE_PREFIXES.product;
+const CONTENT = SERVICE_PREFIXES.content;
 
 /** The routes that spend or record: a repeated key gets the first answer instead of a second run. */
 export const ONCE_ROUTES: ReadonlySet<string> = new Set([
@@ -28,6 +29,8 @@ export const ONCE_ROUTES: ReadonlySet<string> = new Set([
   `PUT ${R}/wallets/rewards/:id`,
   `POST ${PRODUCT}/rewards/v2/:id`,
   `POST ${PRODUCT}/rewards/claim-flexible-benefit`,
+  `POST ${CONTENT}/comments/:id`,
+  `POST ${CONTENT}/comments/:id/replies`,
 ]);
 
 export const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;

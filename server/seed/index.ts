@@ -9,6 +9,7 @@ import { seedEmployees } from './employees';
 import { seedFeatures } from './features';
 import { seedRecognition } from './recognition';
 import { seedSecurityQuestions } from './securityQuestions';
+import { seedSocialWall, type SocialWallData } from './socialWall';
 import { seedSurveys, type SurveyRecord } from './surveys';
 import type { Seed } from './types';
 import { seedUsers } from './users';
@@ -28,12 +29,12 @@ export {
 } from './users';
 
 export interface SeedOptions {
-  /** Test mode adds the large data sets (a catalogue of 5,000 benefits). */
+  /** Test mode adds the large data sets (a catalogue of 5,000 benefits, a wall of 2,000 posts). */
   testMode?: boolean;
 }
 
 /** The company with its recognition, rewards, benefits, wallet, news, documents and surveys. */
-export interface DemoSeed extends Seed, VoucherStore, BenefitsData, ArticlesData {
+export interface DemoSeed extends Seed, VoucherStore, BenefitsData, ArticlesData, SocialWallData {
   catalogue: Catalogue;
   surveys: SurveyRecord[];
 }
@@ -42,6 +43,9 @@ export interface DemoSeed extends Seed, VoucherStore, BenefitsData, ArticlesData
 export function createSeed(now: Date = new Date(), options: SeedOptions = {}): DemoSeed {
   const employees = [...seedEmployees(), ...seedColleagues()];
   const users = seedUsers(now);
+  const recognition = seedRecognition(now, employees, users);
+  const surveys = seedSurveys();
+  const criterionIds = recognition.criteria.map((criterion) => criterion.id);
   return {
     company: seedCompany(),
     departments: seedDepartments(),
@@ -52,11 +56,12 @@ export function createSeed(now: Date = new Date(), options: SeedOptions = {}): D
     appUpdate: seedAppUpdate(),
     devices: seedDevices(),
     securityQuestions: seedSecurityQuestions(),
-    recognition: seedRecognition(now, employees, users),
+    recognition,
     catalogue: seedCatalogue(now, options.testMode ? { benefitCount: TEST_MODE_BENEFIT_COUNT } : {}),
     ...seedVouchers(users, now),
     ...seedBenefits(users, now),
     ...seedArticles(now),
-    surveys: seedSurveys(),
+    surveys,
+    ...seedSocialWall(now, employees, surveys, criterionIds, options),
   };
 }
