@@ -13,6 +13,8 @@ import type { FeedCommentRecord, FeedPostRecord, FeedReactionParams, SocialWallS
 const post = (id: number, extra: Partial<FeedPostRecord> = {}): FeedPostRecord => ({
   id,
   type: 'News',
+  createdAt: '2026-12-30T08:00:00Z',
+  topReactions: [],
   totalReaction: 2,
   totalComment: 1,
   userReaction: null,
@@ -21,9 +23,12 @@ const post = (id: number, extra: Partial<FeedPostRecord> = {}): FeedPostRecord =
 
 const comment = (id: number, extra: Partial<FeedCommentRecord> = {}): FeedCommentRecord => ({
   id,
+  createdAt: '2026-12-30T08:00:00Z',
+  content: 'Well done',
   totalReaction: 0,
   userReaction: null,
-  replies: [{ id: 100 + id }],
+  topReactions: [],
+  replies: [{ id: 100 + id, createdAt: '2026-12-30T09:00:00Z', content: 'Agreed' }],
   ...extra,
 });
 
@@ -120,18 +125,71 @@ describe('socialWallReducer', () => {
     expect(result.feedDetail.topReactions).toEqual(['Like', 'Love']);
   });
 
-  test('a reaction on a post outside the feed changes nothing, nor does its result', () => {
+  test('a reaction shows wherever the post does: the feed, the pinned posts and the open post', () => {
     const start = run(
-      A.getAllFeedsSuccess('feeds', { items: [post(1)], page: 1, totalPage: 1 }),
+      A.getAllFeedsSuccess('feeds', { items: [post(1), post(9)], page: 1, totalPage: 1 }),
+      A.getPinPostsSuccess({ items: [post(9), post(3)], page: 1, totalPage: 1 }),
       A.getFeedByIdSuccess(post(9)),
     );
-    const reacted = socialWallReducer(start, A.reactFeed(reaction({ id: 9, isFeed: true, action: 'Like' })));
-    expect(reacted).toEqual(start);
-    const result = socialWallReducer(
-      reacted,
-      A.reactFeedSuccess({ params: reaction({ id: 9, isFeed: true }), topReactions: ['Like'] }),
+    const params = reaction({ id: 9, isFeed: true, action: 'Love' });
+    const reacted = socialWallReducer(start, A.reactFeed(params));
+    const places = (state: SocialWallState) => [
+      state.content.feeds?.find((item) => item.id === 9),
+      state.allPinPosts.items?.find((item) => item.id === 9),
+      state.feedDetail,
+    ];
+    for (const place of places(reacted)) expect(place).toMatchObject({ userReaction: 'Love', totalReaction: 3 });
+    expect(reacted.content.feeds?.[0]).toEqual(post(1));
+
+    const result = socialWallReducer(reacted, A.reactFeedSuccess({ params, topReactions: ['Love', 'Like'] }));
+    for (const place of places(result)) expect(place).toMatchObject({ topReactions: ['Love', 'Like'] });
+  });
+
+  test('a post shown only among the pinned posts takes its reaction there, so the next tap takes it back', () => {
+    const start = run(A.getPinPostsSuccess({ items: [post(4)], page: 1, totalPage: 1 }));
+    const liked = socialWallReducer(start, A.reactFeed(reaction({ id: 4, isFeed: true, action: 'Like' })));
+    expect(liked.allPinPosts.items?.[0]).toMatchObject({ userReaction: 'Like', totalReaction: 3 });
+  });
+
+  test.each([
+    ['a first reaction', { action: 'Like' as const }, { userReaction: null, totalReaction: 2 }],
+    ['a switch', { action: 'Love' as const, userReaction: 'Like' }, { userReaction: 'Like', totalReaction: 2 }],
+    [
+      'a take-back',
+      { action: '' as const, userReaction: 'Like', isDeleted: true },
+      { userReaction: 'Like', totalReaction: 2 },
+    ],
+  ])('%s the server refuses is put back everywhere', (_name, change, before) => {
+    const start = run(
+      A.getAllFeedsSuccess('feeds', { items: [post(9, before)], page: 1, totalPage: 1 }),
+      A.getPinPostsSuccess({ items: [post(9, before)], page: 1, totalPage: 1 }),
+      A.getFeedByIdSuccess(post(9, before)),
     );
-    expect(result).toEqual(start);
+    const params = reaction({ id: 9, isFeed: true, ...change });
+    const reacted = socialWallReducer(start, A.reactFeed(params));
+    expect(reacted).not.toEqual(start);
+    const refused = socialWallReducer(reacted, A.reactFeedFailed(new Error('403'), params, before));
+    expect(refused).toEqual(start);
+  });
+
+  test('a refused comment like is put back; a count never goes below nothing', () => {
+    const start = run(A.getCommentsByFeedSuccess({ items: [comment(1, { totalReaction: 0, userReaction: 'Like' })] }));
+    const params = reaction({ id: 1, isComment: true, action: '', userReaction: 'Like', isDeleted: true });
+    const unliked = socialWallReducer(start, A.reactFeed(params));
+    expect(unliked.allComments.items?.[0]).toMatchObject({ totalReaction: 0, userReaction: '' });
+    const refused = socialWallReducer(
+      unliked,
+      A.reactFeedFailed('x', params, { userReaction: 'Like', totalReaction: 0 }),
+    );
+    expect(refused.allComments.items?.[0]).toMatchObject({ totalReaction: 0, userReaction: 'Like' });
+  });
+
+  test('a reaction on a post shown nowhere changes nothing, nor does its result', () => {
+    const start = run(A.getAllFeedsSuccess('feeds', { items: [post(1)], page: 1, totalPage: 1 }));
+    const params = reaction({ id: 9, isFeed: true, action: 'Like' });
+    const reacted = socialWallReducer(start, A.reactFeed(params));
+    expect(reacted).toEqual(start);
+    expect(socialWallReducer(reacted, A.reactFeedSuccess({ params, topReactions: ['Like'] }))).toEqual(start);
   });
 
   test('comment reactions: like, take back with an empty action, switch from love; replies are not searched', () => {
@@ -168,7 +226,7 @@ describe('socialWallReducer', () => {
   test('an added comment counts on the open post and its feed copy, keeping every list key', () => {
     const start = [
       A.getAllFeedsSuccess('other', { items: [post(7)], page: 1, totalPage: 1 }),
-      A.addComment({ content: 'Nice' }),
+      A.addComment({ feedId: 7, content: 'Nice' }),
     ].reduce(socialWallReducer, withFeed());
     const state = socialWallReducer(start, A.addCommentSuccess({ id: 55 }));
     expect(state.feedDetail.totalComment).toBe(2);

@@ -2,86 +2,39 @@ import { createSelector } from 'reselect';
 import type { RootAction } from '../../app/state/rootAction';
 import { failureText, type ActionOf } from '../../app/state/sharedActionTypes';
 import { initialSocialWallState } from './socialWallStart';
+import type {
+  FeedCommentRecord,
+  FeedCommentsPage,
+  FeedPageParams,
+  FeedPostRecord,
+  FeedPostsPage,
+  FeedReactionParams,
+  PinPostsParams,
+  ReactionGroupRecord,
+} from './socialWallService';
 export { initialSocialWallState } from './socialWallStart';
 
 export type RecordId = number | string;
 
-export type ReactionType = 'Like' | 'Love' | 'Congrats';
+export type {
+  FeedCommentRecord,
+  FeedCommentsPage,
+  FeedEmployee,
+  FeedPageParams,
+  FeedPostRecord,
+  FeedPostsPage,
+  FeedReactionParams,
+  FeedReply,
+  PinPostsParams,
+  ReactionGroupRecord,
+  ReactionType,
+} from './socialWallService';
 
 /** The classify key of the main feed of the landing and home pages. */
 export const FEEDS_KEY = 'feeds';
 
-export interface FeedEmployee {
-  id: RecordId;
-  fullName?: string;
-  title?: string;
-  departmentName?: string;
-  /** Picture address; empty or missing when the employee has none. */
-  avatar?: string | null;
-  [field: string]: unknown;
-}
-
-export interface FeedPostRecord {
-  id: RecordId;
-  /** "Recognition", "News", "Survey", "Document" or "Announcement". */
-  type?: string;
-  createdAt?: string;
-  totalReaction?: number;
-  totalComment?: number;
-  userReaction?: string | null;
-  topReactions?: string[];
-  news?: { title?: string; description?: string; coverImageUrl?: string | null; [field: string]: unknown };
-  survey?: { name?: string; description?: string; link?: string; [field: string]: unknown };
-  recognition?: {
-    fromEmployee?: FeedEmployee;
-    toEmployee?: FeedEmployee;
-    note?: string;
-    criteriaGroup?: Record<string, unknown>;
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
-
-export interface FeedPostsPage {
-  items: FeedPostRecord[];
-  /** The number of this page, from 1. */
-  page: number;
-  totalPage: number;
-  [field: string]: unknown;
-}
-
 /** A page record without its items. */
 export type FeedPagination = Omit<FeedPostsPage, 'items'>;
-
-export interface FeedReply {
-  id: RecordId;
-  employee?: FeedEmployee;
-  createdAt?: string;
-  content?: string;
-}
-
-export interface FeedCommentRecord {
-  id: RecordId;
-  employee?: FeedEmployee;
-  createdAt?: string;
-  content?: string;
-  userReaction?: string | null;
-  totalReaction?: number;
-  topReactions?: string[];
-  replies?: FeedReply[];
-  [field: string]: unknown;
-}
-
-export interface FeedCommentsPage {
-  items?: FeedCommentRecord[];
-  [field: string]: unknown;
-}
-
-export interface ReactionGroupRecord {
-  type: ReactionType | string;
-  total: number;
-  employees: FeedEmployee[];
-}
 
 export interface CommentInputState {
   isFocus: boolean;
@@ -90,27 +43,22 @@ export interface CommentInputState {
   commentId?: RecordId;
 }
 
-export interface FeedReactionParams {
-  id: RecordId;
-  isFeed: boolean;
-  isComment: boolean;
-  /** The reaction to set; empty when a comment's like is taken back. */
-  action: ReactionType | '';
-  /** The user's reaction before the change, or empty. */
-  userReaction?: string | null;
-  isDeleted: boolean;
-}
-
 export interface ReactionResult {
   params: FeedReactionParams;
   topReactions: string[];
+}
+
+/** A target's reaction and count before an optimistic change, to put back when the server refuses it. */
+export interface ReactionBefore {
+  userReaction: string | null;
+  totalReaction: number;
 }
 
 export interface SocialWallState {
   loading: boolean;
   allPinPosts: Partial<FeedPostsPage>;
   feedDetail: Partial<FeedPostRecord>;
-  allComments: FeedCommentsPage;
+  allComments: Partial<FeedCommentsPage>;
   allReactions: ReactionGroupRecord[];
   /** While true the feed list does not scroll. */
   isDisplayReaction: boolean;
@@ -156,18 +104,11 @@ export const socialWallActionTypes = {
 
 const T = socialWallActionTypes;
 
-/** The query of a feed page. */
-export interface FeedPageParams {
-  page?: number;
-  size?: number;
-  order?: string;
-}
-
 export type SocialWallAction =
   | { type: typeof T.GET_ALL_FEEDS; classify: string; params?: FeedPageParams }
   | { type: typeof T.GET_ALL_FEEDS_SUCCESS; classify: string; payload: FeedPostsPage }
   | { type: typeof T.GET_ALL_FEEDS_FAILED; classify: string; error: string }
-  | { type: typeof T.GET_PIN_POSTS; params?: unknown }
+  | { type: typeof T.GET_PIN_POSTS; params?: PinPostsParams }
   | { type: typeof T.GET_PIN_POSTS_SUCCESS; payload: FeedPostsPage }
   | { type: typeof T.GET_PIN_POSTS_FAILED; error: string }
   | { type: typeof T.GET_FEED_BY_ID; params: { id: RecordId } }
@@ -175,17 +116,17 @@ export type SocialWallAction =
   | { type: typeof T.GET_FEED_BY_ID_FAILED; error: string }
   | { type: typeof T.REACT_FEED; params: FeedReactionParams }
   | { type: typeof T.REACT_FEED_SUCCESS; payload: ReactionResult }
-  | { type: typeof T.REACT_FEED_FAILED; error: string }
+  | { type: typeof T.REACT_FEED_FAILED; error: string; params?: FeedReactionParams; before?: ReactionBefore | null }
   | { type: typeof T.GET_COMMENTS_BY_FEED; params: { feedId: RecordId } }
   | { type: typeof T.GET_COMMENTS_BY_FEED_SUCCESS; payload: FeedCommentsPage }
   | { type: typeof T.GET_COMMENTS_BY_FEED_FAILED; error: string }
-  | { type: typeof T.ADD_COMMENT; params: unknown }
+  | { type: typeof T.ADD_COMMENT; params: { feedId: RecordId; content: string } }
   | { type: typeof T.ADD_COMMENT_SUCCESS; payload: unknown }
   | { type: typeof T.ADD_COMMENT_FAILED; error: string }
   | { type: typeof T.GET_REACTIONS; params: RecordId }
   | { type: typeof T.GET_REACTIONS_SUCCESS; payload: ReactionGroupRecord[] }
   | { type: typeof T.GET_REACTIONS_FAILED; error: string }
-  | { type: typeof T.ADD_REPLY; params: unknown }
+  | { type: typeof T.ADD_REPLY; params: { feedId: RecordId; commentId: RecordId; content: string } }
   | { type: typeof T.ADD_REPLY_SUCCESS; payload: unknown }
   | { type: typeof T.ADD_REPLY_FAILED; error: string }
   | { type: typeof T.SET_COMMENT; params: CommentInputState }
@@ -212,7 +153,7 @@ export const socialWallActions = {
     classify,
     error: failureText(error),
   }),
-  getPinPosts: (params?: unknown): SocialWallActionOf<'GET_PIN_POSTS'> => ({ type: T.GET_PIN_POSTS, params }),
+  getPinPosts: (params?: PinPostsParams): SocialWallActionOf<'GET_PIN_POSTS'> => ({ type: T.GET_PIN_POSTS, params }),
   getPinPostsSuccess: (payload: FeedPostsPage): SocialWallActionOf<'GET_PIN_POSTS_SUCCESS'> => ({
     type: T.GET_PIN_POSTS_SUCCESS,
     payload,
@@ -235,9 +176,16 @@ export const socialWallActions = {
     type: T.REACT_FEED_SUCCESS,
     payload,
   }),
-  reactFeedFailed: (error: unknown): SocialWallActionOf<'REACT_FEED_FAILED'> => ({
+  /** A refused change, with what the target showed before it so that every place is put back. */
+  reactFeedFailed: (
+    error: unknown,
+    params?: FeedReactionParams,
+    before?: ReactionBefore | null,
+  ): SocialWallActionOf<'REACT_FEED_FAILED'> => ({
     type: T.REACT_FEED_FAILED,
     error: failureText(error),
+    params,
+    before,
   }),
   getCommentsByFeed: (params: { feedId: RecordId }): SocialWallActionOf<'GET_COMMENTS_BY_FEED'> => ({
     type: T.GET_COMMENTS_BY_FEED,
@@ -251,7 +199,10 @@ export const socialWallActions = {
     type: T.GET_COMMENTS_BY_FEED_FAILED,
     error: failureText(error),
   }),
-  addComment: (params: unknown): SocialWallActionOf<'ADD_COMMENT'> => ({ type: T.ADD_COMMENT, params }),
+  addComment: (params: { feedId: RecordId; content: string }): SocialWallActionOf<'ADD_COMMENT'> => ({
+    type: T.ADD_COMMENT,
+    params,
+  }),
   addCommentSuccess: (payload: unknown): SocialWallActionOf<'ADD_COMMENT_SUCCESS'> => ({
     type: T.ADD_COMMENT_SUCCESS,
     payload,
@@ -260,7 +211,10 @@ export const socialWallActions = {
     type: T.ADD_COMMENT_FAILED,
     error: failureText(error),
   }),
-  addReply: (params: unknown): SocialWallActionOf<'ADD_REPLY'> => ({ type: T.ADD_REPLY, params }),
+  addReply: (params: { feedId: RecordId; commentId: RecordId; content: string }): SocialWallActionOf<'ADD_REPLY'> => ({
+    type: T.ADD_REPLY,
+    params,
+  }),
   addReplySuccess: (payload: unknown): SocialWallActionOf<'ADD_REPLY_SUCCESS'> => ({
     type: T.ADD_REPLY_SUCCESS,
     payload,
@@ -288,58 +242,83 @@ export const socialWallActions = {
 
 /**
  * The target's count after a reaction change: switching from one reaction to
- * another keeps it, taking one back lowers it, a first reaction raises it.
+ * another keeps it, taking one back lowers it (never below nothing), a first reaction raises it.
  */
 function reactedCount(current: number | undefined, params: FeedReactionParams): number {
   const total = current ?? 0;
   if (params.userReaction && !params.isDeleted) return total;
-  return params.isDeleted ? total - 1 : total + 1;
+  return params.isDeleted ? Math.max(0, total - 1) : total + 1;
+}
+
+type PostChange = (post: FeedPostRecord) => FeedPostRecord;
+
+/**
+ * Applies `change` to the post `id` wherever it shows: the main feed, the pinned posts and the
+ * open post, so that each place draws the same reaction and the next tap sends the right call.
+ */
+function changePostEverywhere(state: SocialWallState, id: RecordId, change: PostChange): SocialWallState {
+  const feeds = state.content[FEEDS_KEY];
+  const inFeeds = feeds?.some((item) => item.id === id) ?? false;
+  const pinned = state.allPinPosts.items;
+  const inPinned = pinned?.some((item) => item.id === id) ?? false;
+  const inDetail = state.feedDetail.id === id;
+  if (!inFeeds && !inPinned && !inDetail) return state;
+  const swap = (items: FeedPostRecord[]) => items.map((item) => (item.id === id ? change(item) : item));
+  return {
+    ...state,
+    content: inFeeds && feeds ? { ...state.content, [FEEDS_KEY]: swap(feeds) } : state.content,
+    allPinPosts: inPinned && pinned ? { ...state.allPinPosts, items: swap(pinned) } : state.allPinPosts,
+    feedDetail: inDetail ? (change(state.feedDetail as FeedPostRecord) as Partial<FeedPostRecord>) : state.feedDetail,
+  };
+}
+
+function changeComment(
+  state: SocialWallState,
+  id: RecordId,
+  change: (comment: FeedCommentRecord) => FeedCommentRecord,
+): SocialWallState {
+  const comments = state.allComments.items ?? [];
+  // Only top-level comments carry reactions.
+  if (!comments.some((item) => item.id === id)) return state;
+  const items = comments.map((item) => (item.id === id ? change(item) : item));
+  return { ...state, allComments: { ...state.allComments, items } };
+}
+
+/** What the target of a reaction change shows now, wherever it is found first. */
+export function reactionBefore(state: SocialWallState, params: FeedReactionParams): ReactionBefore | null {
+  const pick = (target: { userReaction?: string | null; totalReaction?: number } | undefined) =>
+    target ? { userReaction: target.userReaction ?? null, totalReaction: target.totalReaction ?? 0 } : null;
+  if (params.isComment) return pick(state.allComments.items?.find((item) => item.id === params.id));
+  if (!params.isFeed) return null;
+  const found =
+    state.content[FEEDS_KEY]?.find((item) => item.id === params.id) ??
+    state.allPinPosts.items?.find((item) => item.id === params.id) ??
+    (state.feedDetail.id === params.id ? (state.feedDetail as FeedPostRecord) : undefined);
+  return pick(found);
 }
 
 function reactOptimistically(state: SocialWallState, params: FeedReactionParams): SocialWallState {
-  if (params.isFeed) {
-    const feeds = state.content[FEEDS_KEY] ?? [];
-    const post = feeds.find((item) => item.id === params.id);
-    // A post outside the main feed (a pinned one, say) is left alone, the open post included.
-    if (!post) return state;
-    const userReaction = params.isDeleted ? null : params.action;
-    const totalReaction = reactedCount(post.totalReaction, params);
-    const nextFeeds = feeds.map((item) =>
-      item.id === params.id ? { ...item, userReaction, totalReaction } : { ...item },
-    );
-    const feedDetail =
-      state.feedDetail.id === params.id ? { ...state.feedDetail, userReaction, totalReaction } : state.feedDetail;
-    return { ...state, content: { ...state.content, [FEEDS_KEY]: nextFeeds }, feedDetail };
-  }
+  const before = reactionBefore(state, params);
+  if (!before) return state;
+  const totalReaction = reactedCount(before.totalReaction, params);
   if (params.isComment) {
-    const comments = state.allComments.items ?? [];
-    const comment = comments.find((item) => item.id === params.id);
-    // Only top-level comments carry reactions.
-    if (!comment) return state;
-    const totalReaction = reactedCount(comment.totalReaction, params);
-    const items = comments.map((item) =>
-      item.id === params.id ? { ...item, userReaction: params.action, totalReaction } : { ...item },
-    );
-    return { ...state, allComments: { ...state.allComments, items } };
+    // A comment's like taken back comes with an empty action, which is what the row then shows.
+    return changeComment(state, params.id, (item) => ({ ...item, userReaction: params.action, totalReaction }));
   }
+  const userReaction = params.isDeleted ? null : params.action;
+  return changePostEverywhere(state, params.id, (item) => ({ ...item, userReaction, totalReaction }));
+}
+
+function rollBackReaction(state: SocialWallState, params: FeedReactionParams, before: ReactionBefore): SocialWallState {
+  if (params.isComment) return changeComment(state, params.id, (item) => ({ ...item, ...before }));
+  if (params.isFeed) return changePostEverywhere(state, params.id, (item) => ({ ...item, ...before }));
   return state;
 }
 
 function applyReactionResult(state: SocialWallState, result: ReactionResult): SocialWallState {
   const { params, topReactions } = result;
-  if (params.isFeed) {
-    const feeds = state.content[FEEDS_KEY] ?? [];
-    if (!feeds.some((item) => item.id === params.id)) return state;
-    const nextFeeds = feeds.map((item) => (item.id === params.id ? { ...item, topReactions } : item));
-    const feedDetail = state.feedDetail.id === params.id ? { ...state.feedDetail, topReactions } : state.feedDetail;
-    return { ...state, content: { ...state.content, [FEEDS_KEY]: nextFeeds }, feedDetail };
-  }
-  if (params.isComment) {
-    const comments = state.allComments.items ?? [];
-    if (!comments.some((item) => item.id === params.id)) return state;
-    const items = comments.map((item) => (item.id === params.id ? { ...item, topReactions } : item));
-    return { ...state, allComments: { ...state.allComments, items } };
-  }
+  if (params.isComment) return changeComment(state, params.id, (item) => ({ ...item, topReactions }));
+  if (params.isFeed) return changePostEverywhere(state, params.id, (item) => ({ ...item, topReactions }));
   return state;
 }
 
@@ -392,6 +371,8 @@ export function socialWallReducer(
       return { ...state, feedDetail: action.payload };
     case T.REACT_FEED:
       return { ...reactOptimistically(state, action.params) };
+    case T.REACT_FEED_FAILED:
+      return action.params && action.before ? rollBackReaction(state, action.params, action.before) : { ...state };
     case T.REACT_FEED_SUCCESS:
       return { ...applyReactionResult(state, action.payload) };
     case T.GET_COMMENTS_BY_FEED_SUCCESS:
@@ -414,7 +395,6 @@ export function socialWallReducer(
     case T.GET_PIN_POSTS:
     case T.GET_PIN_POSTS_FAILED:
     case T.GET_FEED_BY_ID_FAILED:
-    case T.REACT_FEED_FAILED:
     case T.GET_COMMENTS_BY_FEED:
     case T.GET_COMMENTS_BY_FEED_FAILED:
     case T.ADD_COMMENT:

@@ -32,7 +32,7 @@ describe('the feed', () => {
   });
 
   test('without a session: 401', async () => {
-    const response = await session.as(null, { method: 'GET', url: `${C}/posts` });
+    const response = await session.app.inject({ method: 'GET', url: `${C}/posts` });
     expect(response.statusCode).toBe(401);
   });
 
