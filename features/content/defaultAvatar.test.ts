@@ -1,0 +1,19 @@
+import { getDefaultAvatar } from './defaultAvatar';
+
+describe('the default avatar', () => {
+  test.each([
+    ['Nguyễn Văn An', 'NA'],
+    ['  madonna  ', 'M'],
+    ['Đặng Thị Ánh Tuyết', 'ĐT'],
+    ['', 'U'],
+    [null, 'U'],
+    [undefined, 'U'],
+  ])('%p gives %p', (name, initials) => {
+    expect(getDefaultAvatar(name).initials).toBe(initials);
+  });
+
+  test('the same name always gets the same colour', () => {
+    expect(getDefaultAvatar('Lan Pham').background).toBe(getDefaultAvatar('Lan  Pham').background);
+    expect(getDefaultAvatar('Lan Pham').background).toMatch(/^#[0-9A-F]{6}$/);
+  });
+});
