@@ -109,6 +109,19 @@ describe('the web build’s first load', () => {
     expect(shared.map(([item, chunks]) => `${item} <- ${chunks.join(', ')}`)).toEqual([]);
   });
 
+  // A signed-in start loads the features' chunk for its operations: the sign-in subsystem's pages
+  // come with a chunk of their own, so that start downloads none of them.
+  test('the features’ chunk reaches no signed-out page', () => {
+    const features = onDemandChunks().get(`${ROOT}/features/onDemand.ts`) as Reach;
+    const pages = [...features.files]
+      .map((file) => relative(ROOT, file))
+      .filter((file) => /^features\/auth\/(pin|recovery|registration|screens)\/\w+Pages?\.tsx$/.test(file));
+    expect(pages).toEqual([]);
+    expect([...onDemandChunks().keys()].map((root) => relative(ROOT, root))).toContain(
+      'features/auth/signedOutPages.ts',
+    );
+  });
+
   const LIST_LIBRARIES = ['@shopify/flash-list', 'react-native-gesture-handler', 'react-native-reanimated'];
 
   test('the list libraries come with the lists part alone', () => {
