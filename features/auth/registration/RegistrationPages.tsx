@@ -225,7 +225,7 @@ export function SecurityQuestionPage(props: PageProps<'SecurityQuestionPage'>) {
   useEffect(() => {
     dispatch(authThunks.refreshSecurityQuestionForm());
     void dispatch(authThunks.getSecurityQuestions());
-  }, [dispatch]);
+  }, [dispatch, authThunks]);
   const options = questionTexts(questions, i18n.locale);
   const next = () => {
     dispatch(authThunks.checkSecurityQuestionPage(() => changeScreen(screen.current, 'UploadAvatarPage')));
