@@ -119,6 +119,8 @@ test('opening the wallet, a tab change and a return each ask for page 1 once', a
   const active = await vouchersOnServer(request, userOf(edition), 'active');
   await expect(card(page, 'active', active[0].id)).toBeVisible();
   await settled(1);
+  // The other tabs' lists are drawn when first shown, not with the shown one.
+  await expect(page.getByTestId('wallet-list-used')).toHaveCount(0);
   await showTab(page, 'used');
   await settled(2);
   expect(asked[1]).toMatch(/status=used$/);
