@@ -26,7 +26,7 @@ const wallet = (page: Page) => page.getByTestId('page-WalletPage');
 
 type Tab = 'active' | 'used' | 'expired';
 
-/** The list of a wallet tab (all three stay in the document; each draws the one list of the status on view). */
+/** The list of a wallet tab (each is drawn when its tab is first shown, then stays in the document; each draws the one list of the status on view). */
 function list(page: Page, tab: Tab): Locator {
   return wallet(page).getByTestId(`wallet-list-${tab}`);
 }
