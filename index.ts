@@ -3,6 +3,8 @@ import './app/platform/gestures';
 import './app/platform/oauth';
 // The features hand the app shell their operations before anything draws.
 import './features/shellWiring';
+// The small pieces several on-demand chunks share come with the first page.
+import './ui/firstLoadPieces';
 import type { registerRootComponent as RegisterRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import App from './app/App';

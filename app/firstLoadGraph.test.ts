@@ -1,5 +1,6 @@
-import { relative } from 'path';
-import { ROOT, webGraph } from '../scripts/webGraph';
+import { statSync } from 'fs';
+import { join, relative } from 'path';
+import { reach as walk, ROOT, webGraph } from '../scripts/webGraph';
 import type { Reach } from '../scripts/webGraph';
 
 // What the web build loads at first is everything the entry reaches by plain imports (an
@@ -17,23 +18,16 @@ const reachedFiles = [...reached.files].map((file) => relative(ROOT, file));
 
 const onDemandChunks = () => graph.chunks;
 
-// The few small pieces that today's on-demand chunks share: the text and icon index modules,
-// and what those reach that the first load leaves out (the walk follows every name an index
-// module exports; the export drops those nothing imports). Anything more lands in the first
-// load: one list drawn from its own module by a page of the features' part would bring the list
-// libraries (about 230 kB gzipped) into it. What several chunks draw stays in one on-demand
-// part, drawn through small wrappers that come with the first load (ui/lists/onDemandLists.tsx,
-// ui/inputs/onDemandInputs.ts, ui/dialogs/onDemandDialogs.ts).
+// What two on-demand chunks may share: the export moves it into a common chunk that index.html
+// loads at once, so anything more lands in the first load (one list drawn from its own module by
+// a page of the features' part would bring the list libraries, about 230 kB gzipped, into it).
+// What several chunks draw stays in one on-demand part, drawn through small wrappers that come
+// with the first load (ui/lists/onDemandLists.tsx, ui/inputs/onDemandInputs.ts,
+// ui/dialogs/onDemandDialogs.ts); a piece of a kilobyte or so comes with the first page on
+// purpose (ui/firstLoadPieces.ts). Only what a development page shares with a chunk is let be.
 const KNOWN_SHARED = [
-  'ui/icons/index.ts',
-  'ui/text/index.ts',
+  // The text inputs' error line, which the development gallery draws too (1 kB).
   'ui/text/ErrorText.tsx',
-  'ui/text/SizedText.tsx',
-  'ui/text/TextWithLetterSpacing.tsx',
-  // The character-reference decoder of the terms text and of the article reader (1 kB).
-  'app/utils/htmlEntities.ts',
-  // The keyboard-pressable row of the lists, the news pages, the filter sheet and the tab bar (1 kB).
-  'ui/buttons/PressableRow.tsx',
 ];
 
 /** What two or more on-demand chunks both reach (so the export loads it at once), with the chunks. */
@@ -63,6 +57,8 @@ describe('the web build’s first load', () => {
         'ui/inputs/onDemandInputs.ts',
         'features/auth/screens/SelectLanguagePage.tsx',
         'ui/dialogs/AlertModal.tsx',
+        'ui/buttons/PressableRow.tsx',
+        'app/utils/htmlEntities.ts',
       ]),
     );
     expect(reachedFiles).not.toContain('app/state/startReducers.native.ts');
@@ -107,6 +103,30 @@ describe('the web build’s first load', () => {
   test('on-demand chunks share nothing beyond a few small known pieces', () => {
     const shared = [...sharedByChunks()].filter(([item]) => !KNOWN_SHARED.includes(item));
     expect(shared.map(([item, chunks]) => `${item} <- ${chunks.join(', ')}`)).toEqual([]);
+  });
+
+  // A signed-in start loads the features' chunk for its operations: the sign-in subsystem's pages
+  // come with a chunk of their own, so that start downloads none of them.
+  test('the features’ chunk reaches no signed-out page', () => {
+    const features = onDemandChunks().get(`${ROOT}/features/onDemand.ts`) as Reach;
+    const pages = [...features.files]
+      .map((file) => relative(ROOT, file))
+      .filter((file) => /^features\/auth\/(pin|recovery|registration|screens)\/\w+Pages?\.tsx$/.test(file));
+    expect(pages).toEqual([]);
+    expect([...onDemandChunks().keys()].map((root) => relative(ROOT, root))).toContain(
+      'features/auth/signedOutPages.ts',
+    );
+  });
+
+  test('each piece listed as shared is shared by two chunks (the list holds no piece that is not)', () => {
+    const shared = sharedByChunks();
+    expect(KNOWN_SHARED.filter((item) => !shared.has(item))).toEqual([]);
+  });
+
+  test('what comes with the first page on purpose is small', () => {
+    const pieces = walk(join(ROOT, 'ui/firstLoadPieces.ts'), new Set());
+    const large = [...pieces.files].filter((file) => statSync(file).size > 4_000).map((file) => relative(ROOT, file));
+    expect(large).toEqual([]);
   });
 
   const LIST_LIBRARIES = ['@shopify/flash-list', 'react-native-gesture-handler', 'react-native-reanimated'];

@@ -31,9 +31,14 @@ export const TAB_GROUPS = ['Home', 'FlexibleBenefits', 'News', 'Recognition', 'W
 /** The chunk of a tab group's own: its pages' file. */
 export const groupChunkPrefix = (group: string): string => `${group[0].toLowerCase()}${group.slice(1)}Pages-`;
 
-/** The parts that every tab group draws with: the features' part (the sign-in page is in it) and the lists' chunk. */
+/**
+ * The parts that every tab group draws with: the features' part (found by the sign-out button of
+ * its interim profile page) and the lists' chunk; and the signed-out pages' chunk, which no
+ * signed-in page needs.
+ */
 export const SHARED_PARTS: readonly ChunkProbe[] = [
-  { name: "features' on-demand part", marker: 'login-page' },
+  { name: "features' on-demand part", marker: 'sign-out-button' },
+  { name: 'signed-out pages (never fetched by a signed-in start)', prefix: 'signedOutPages-' },
   { name: 'lists and tab view', prefix: 'listsPart-' },
   { name: 'QR decoder (only a chosen picture of a code loads it)', prefix: 'codeScannerPicture-' },
 ];

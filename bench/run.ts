@@ -39,7 +39,7 @@ import { ensureChromium } from '../scripts/chromium';
 import { exportWebProject } from '../scripts/exportWeb';
 import { chunkFigures, chunkLines as groupChunkLines, SHARED_PARTS, tabGroupFigures } from './onDemandChunks';
 import type { ChunkFigure } from './onDemandChunks';
-import { measureTabOpens, tabOpenLines, TAB_OPEN_EDITIONS, tabOpenPort } from './tabOpen';
+import { measureTabOpens, restartLines, tabOpenLines, TAB_OPEN_EDITIONS, tabOpenPort } from './tabOpen';
 
 /** The element that marks the first signed-out page as ready, in the app and the baseline. */
 const FIRST_SCREEN_SELECTOR = '[data-testid="first-screen"]';
@@ -784,11 +784,10 @@ async function main(): Promise<void> {
         groupChunks[edition] = { groups, shared };
         for (const line of groupChunkLines(groups, shared)) console.log(line);
         printLoads(edition, loads);
-        if (TAB_OPEN_EDITIONS.includes(edition))
-          for (const line of tabOpenLines(
-            await measureTabOpens(browser, edition, appDist(edition), tabOpenPort(), RUNS),
-          ))
-            console.log(line);
+        if (TAB_OPEN_EDITIONS.includes(edition)) {
+          const opens = await measureTabOpens(browser, edition, appDist(edition), tabOpenPort(), RUNS);
+          for (const line of [...tabOpenLines(opens), ...restartLines(opens)]) console.log(line);
+        }
         if (index === 0) longLists = await measureLongLists(browser, servers.gallery, servers.list);
         if (index === 0)
           await (await import('./colleagueSearch')).printColleagueSearch(browser, appDist(edition), servers.list);

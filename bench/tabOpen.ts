@@ -4,7 +4,8 @@
  * (after another tab was shown), with what the browser fetched for the first open (scripts
  * gzipped, in 1,000-byte kB; the chunks prefetched while idle before the press listed apart).
  * Each run is a fresh browser context on a restored session; the network has been quiet for a
- * second before the press. Run alone with `tsx bench/tabOpen.ts` (EDITIONS, TAB_RUNS, TAB_PORT),
+ * second before the press. The restored start itself is judged too: what it fetched before the
+ * press, which must hold no sign-in page (a signed-in user never sees one). Run alone with `tsx bench/tabOpen.ts` (EDITIONS, TAB_RUNS, TAB_PORT),
  * or from bench/run.ts through `measureTabOpens`.
  */
 import { spawn } from 'child_process';
@@ -60,6 +61,10 @@ export interface OpenRun {
   /** Data requests the first open sent. */
   firstRequests: number;
   pressedChunks: string[];
+  /** Scripts the restored start fetched before the press, idle prefetch included. */
+  restartKB: number;
+  /** Those of them that hold a sign-in page's code. */
+  restartSignedOutChunks: string[];
 }
 
 export interface TabFigures {
@@ -190,7 +195,12 @@ interface Fetch {
   startedAt: number;
   endedAt?: number;
   gzip: number;
+  /** The script holds a sign-in page's code. */
+  signedOut: boolean;
 }
+
+/** A text only the sign-in pages' code holds (the sign-in page's test id), in any build. */
+const SIGNED_OUT_MARKER = 'login-page';
 
 function watchNetwork(page: Page): { fetches: Fetch[]; quiet: (ms: number) => Promise<void> } {
   const fetches: Fetch[] = [];
@@ -204,6 +214,7 @@ function watchNetwork(page: Page): { fetches: Fetch[]; quiet: (ms: number) => Pr
       script: request.resourceType() === 'script',
       startedAt: Date.now(),
       gzip: 0,
+      signedOut: false,
     };
     fetches.push(entry);
     open.set(request, entry);
@@ -218,7 +229,10 @@ function watchNetwork(page: Page): { fetches: Fetch[]; quiet: (ms: number) => Pr
     if (entry.script) {
       const response = await request.response().catch(() => null);
       const body = await response?.body().catch(() => undefined);
-      if (body) entry.gzip = gzipSync(body, { level: 9 }).length;
+      if (body) {
+        entry.gzip = gzipSync(body, { level: 9 }).length;
+        entry.signedOut = body.includes(SIGNED_OUT_MARKER);
+      }
     }
   };
   page.on('requestfinished', (request) => void finish(request));
@@ -273,7 +287,12 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
     await network.quiet(300);
     const reloads = network.fetches.slice(secondFrom).filter((entry) => isData(entry.url));
     const sum = (list: Fetch[]) => list.filter((entry) => entry.script).reduce((total, entry) => total + entry.gzip, 0);
+    const restart = network.fetches.slice(0, before);
     return {
+      restartKB: sum(restart) / 1000,
+      restartSignedOutChunks: restart
+        .filter((entry) => entry.script && entry.signedOut)
+        .map((entry) => chunkName(entry.url)),
       firstMs,
       secondMs,
       secondRequestMs: Math.max(0, ...reloads.map((entry) => (entry.endedAt ?? entry.startedAt) - entry.startedAt)),
@@ -353,6 +372,25 @@ export function tabOpenPort(): number {
   return process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) + 3 : 8790;
 }
 
+/**
+ * Per edition, the restored starts of all its tab runs: the scripts they fetched before the
+ * press, and whether any held a sign-in page (the goal: none).
+ */
+export function restartLines(figures: TabFigures[]): string[] {
+  const editions = [...new Set(figures.map((figure) => figure.edition))];
+  return editions.map((edition) => {
+    const runs = figures.filter((figure) => figure.edition === edition).flatMap((figure) => figure.runs);
+    const sizes = runs.map((entry) => entry.restartKB);
+    const [low, high] = spread(sizes);
+    const signedOut = [...new Set(runs.flatMap((entry) => entry.restartSignedOutChunks))];
+    return (
+      `(r) ${edition} signed-in restart: fetched ${median(sizes).toFixed(1)} kB of scripts gzipped ` +
+      `(${low.toFixed(1)}–${high.toFixed(1)}, ${runs.length} runs, idle prefetch included); sign-in pages among them: ` +
+      (signedOut.length === 0 ? 'none (goal none: met)' : `${signedOut.join(', ')} (goal none: not met)`)
+    );
+  });
+}
+
 export function tabOpenLines(figures: TabFigures[]): string[] {
   return figures.map((figure) => {
     const [firstLow, firstHigh] = figure.firstSpreadMs;
@@ -389,7 +427,8 @@ async function main(): Promise<void> {
     for (const edition of editions) {
       const dist = distOf(edition);
       if (process.env.TAB_NO_EXPORT !== '1') await exportForTabOpens(edition, dist);
-      for (const line of tabOpenLines(await measureTabOpens(browser, edition, dist, port, runs))) console.log(line);
+      const figures = await measureTabOpens(browser, edition, dist, port, runs);
+      for (const line of [...tabOpenLines(figures), ...restartLines(figures)]) console.log(line);
     }
   } finally {
     await browser.close();

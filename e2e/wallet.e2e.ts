@@ -26,7 +26,7 @@ const wallet = (page: Page) => page.getByTestId('page-WalletPage');
 
 type Tab = 'active' | 'used' | 'expired';
 
-/** The list of a wallet tab (all three stay in the document; each draws the one list of the status on view). */
+/** The list of a wallet tab (each is drawn when its tab is first shown, then stays in the document; each draws the one list of the status on view). */
 function list(page: Page, tab: Tab): Locator {
   return wallet(page).getByTestId(`wallet-list-${tab}`);
 }
@@ -119,6 +119,8 @@ test('opening the wallet, a tab change and a return each ask for page 1 once', a
   const active = await vouchersOnServer(request, userOf(edition), 'active');
   await expect(card(page, 'active', active[0].id)).toBeVisible();
   await settled(1);
+  // The other tabs' lists are drawn when first shown, not with the shown one.
+  await expect(page.getByTestId('wallet-list-used')).toHaveCount(0);
   await showTab(page, 'used');
   await settled(2);
   expect(asked[1]).toMatch(/status=used$/);

@@ -22,6 +22,11 @@ export interface PageLoadOptions {
   lists?: boolean;
 }
 
+export interface GroupLoadOptions extends PageLoadOptions {
+  /** Whether the group is fetched ahead once signed in (nothing is fetched on a phone). */
+  signedIn?: boolean;
+}
+
 /** Nothing to fetch ahead: a phone's bundle holds every chunk. */
 export function prefetchSignedInChunks(): void {}
 
@@ -36,7 +41,7 @@ export function lazyOnDemand<P extends object>(
 /** A tab group's page (see loadOnDemand.ts): in the one bundle too, handed over by its import. */
 export function lazyGroup<G>(
   load: () => Promise<G>,
-  _options?: PageLoadOptions,
+  _options?: GroupLoadOptions,
 ): <P extends object>(pick: (group: G) => ComponentType<P>) => ComponentType<P> {
   return (pick) => lazy(async () => ({ default: pick(await load()) }));
 }

@@ -41,6 +41,14 @@ export interface PageLoadOptions {
   lists?: boolean;
 }
 
+export interface GroupLoadOptions extends PageLoadOptions {
+  /**
+   * The group's chunk is fetched ahead once signed in (the default); the signed-out pages' is
+   * not, so a signed-in start downloads none of them.
+   */
+  signedIn?: boolean;
+}
+
 const listsChunk = (options: PageLoadOptions | undefined) =>
   options?.lists === true ? listsLoader.load().catch(() => undefined) : undefined;
 
@@ -108,9 +116,9 @@ export function lazyOnDemand<P extends object>(
  */
 export function lazyGroup<G>(
   load: () => Promise<G>,
-  options?: PageLoadOptions,
+  options?: GroupLoadOptions,
 ): <P extends object>(pick: (group: G) => ComponentType<P>) => ComponentType<P> {
-  groupLoads.add(load);
+  if (options?.signedIn !== false) groupLoads.add(load);
   return (pick) =>
     lazy(async () => {
       const [group, chunk] = await Promise.all([load(), loadOnDemand(), pageChunks(), listsChunk(options)]);

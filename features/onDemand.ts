@@ -12,14 +12,12 @@ import { signedInReducers } from './signedInReducers';
 // re-exported here (`export * from './<feature>/<group>Pages';`), or as a chunk of their own
 // (the News and Recognition pages; see `lazyGroup` in loadOnDemand.ts), which take what they
 // share with this chunk from it.
-export { authThunks } from './auth/operations';
-export * from './auth/signedOutPages';
+export { authThunks, USERNAME_STEP_DELAY_MS } from './auth/operations';
+export { requestFailureText } from './auth/pin/requestFailure';
+export { UNKNOWN_ERROR } from '../app/i18n/errorCodes';
 export { TermsOfUseModal } from './auth/components/TermsOfUseModal';
 export { PlaceholderPage } from '../app/navigation/PlaceholderPage';
-export { InputUsernamePage } from './auth/screens/InputUsernamePage';
-export { LoginPage } from './auth/screens/LoginPage';
 export { ProfileSignOutPlaceholder } from './auth/screens/ProfileSignOutPlaceholder';
-export { TypeSignInPage } from './auth/screens/TypeSignInPage';
 export { FilterSheet } from './content/components/FilterSheet';
 export { ArticleHtml } from './content/html/ArticleHtml';
 export { newsAndDocumentsThunks } from './content/operations';

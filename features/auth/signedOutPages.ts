@@ -1,4 +1,10 @@
-// The signed-out pages beyond the sign-in: the PIN road, registration and password recovery.
+// The signed-out pages but the language and welcome pages: sign-in, the PIN road, registration and
+// password recovery. They come as a chunk of their own (see signedOutGroup.ts), which a signed-in
+// start never fetches; what they share with the features' chunk (the auth operations, the failure
+// texts) they take from it through `useFeaturesChunk()`.
+export { InputUsernamePage } from './screens/InputUsernamePage';
+export { LoginPage } from './screens/LoginPage';
+export { TypeSignInPage } from './screens/TypeSignInPage';
 export { PinLoginPage } from './pin/PinLoginPage';
 export { SetPinPage as SetPIN } from './pin/SetPinPage';
 export { VerifyOtpPage as VerifyOTP } from './pin/VerifyOtpPage';

@@ -10,19 +10,17 @@ import type { AppDispatch } from '@app/state/store';
 import { isEmail } from '@app/storage/predicates';
 import { getLoginSession, getUserConfig, isValidAuthDuration, setUserConfig } from '@app/storage/storageUtils';
 import { getI18n } from '@app/utils/screenTexts';
-import { UNKNOWN_ERROR } from '@app/i18n/errorCodes';
 import { renderText } from '@app/i18n/renderText';
 import tenantConfig from '@app/config/tenantConfig';
 import { Button, TextButton } from '@ui/buttons/Button';
 import { FloatingLabelInput } from '@ui/inputs/onDemandInputs';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
-import { authThunks } from '../operations';
 import { DigitEntry, type DigitEntryHandle } from '../components/DigitEntry';
 import { afterSignIn, afterWrongPin, appendDigits, isGuessablePin, triesLeft } from '../components/digitEntryRules';
 import { PinFrame } from './PinFrame';
 import { pinLoginTexts } from './pinTexts';
-import { requestFailureText } from './requestFailure';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 /** Requests of the PIN road take at least this long, so the overlay never flickers. */
 export const PIN_REQUEST_DELAY_MS = 500;
@@ -54,6 +52,7 @@ const q = encodeURIComponent;
  * set-up. Drawn by the welcome page, with that page's navigation.
  */
 export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>) {
+  const { authThunks, requestFailureText, UNKNOWN_ERROR } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const texts = useMemo(() => getI18n(pinLoginTexts), []);
   const screen = useRef(props);

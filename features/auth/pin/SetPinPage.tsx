@@ -20,8 +20,8 @@ import { afterSignIn, appendDigits, isGuessablePin } from '../components/digitEn
 import { PinFrame } from './PinFrame';
 import { PIN_REQUEST_DELAY_MS } from './PinLoginPage';
 import { setPinTexts } from './pinTexts';
-import { requestFailureText } from './requestFailure';
 import { isValidData } from './VerifyOtpPage';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 const OWN_CODES = ['10092', '40101', '10004', '10012', 'PHONE_NUMBER_IS_NOT_VALID'];
 
@@ -31,6 +31,7 @@ const isFilledText = (value: unknown): boolean => typeof value === 'string' && v
 
 /** A new six-digit PIN, typed twice, stored with the verified one-time code. */
 export function SetPinPage(props: PageProps<'SetPIN'>) {
+  const { requestFailureText } = useFeaturesChunk();
   const texts = useMemo(() => getI18n(setPinTexts), []);
   const [params] = useState(() => getScreenParams(props));
   // The address and the verified code come from the code steps alone.

@@ -21,8 +21,8 @@ import {
 import { PinFrame } from './PinFrame';
 import { PIN_REQUEST_DELAY_MS } from './PinLoginPage';
 import { verifyOtpTexts } from './pinTexts';
-import { requestFailureText } from './requestFailure';
 import { useCountdown } from './useCountdown';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 const OWN_CODES = ['10092', '40101', '10012', 'PHONE_NUMBER_IS_NOT_VALID'];
 const q = encodeURIComponent;
@@ -33,6 +33,7 @@ export const isValidData = (data: unknown) =>
 
 /** The one-time code of the PIN road: six boxes, a resend once the countdown has run out. */
 export function VerifyOtpPage(props: PageProps<'VerifyOTP'>) {
+  const { requestFailureText } = useFeaturesChunk();
   const texts = useMemo(() => getI18n(verifyOtpTexts), []);
   const [params] = useState(() => getScreenParams(props));
   const screen = useRef(props);

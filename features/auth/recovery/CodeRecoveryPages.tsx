@@ -17,7 +17,6 @@ import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
-import { authThunks } from '../operations';
 import { AuthHeader } from '../components/AuthHeader';
 import { DigitEntry, type DigitEntryHandle } from '../components/DigitEntry';
 import {
@@ -29,9 +28,9 @@ import {
   type BoxedDigits,
 } from '../components/digitEntryRules';
 import { WelcomeLogo } from '../components/WelcomeLogo';
-import { requestFailureText } from '../pin/requestFailure';
 import { useCountdown } from '../pin/useCountdown';
 import { newPasswordErrors } from './newPasswordRules';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 /** Each request of this road takes at least this long. */
 export const RECOVERY_REQUEST_DELAY_MS = 500;
@@ -94,6 +93,7 @@ function useMounted() {
 }
 
 export function ForgotPasswordInitial(props: PageProps<'ForgotPasswordInitial'>) {
+  const { requestFailureText } = useFeaturesChunk();
   const texts = useMemo(() => getI18n(codeTexts), []);
   const screen = useRef(props);
   screen.current = props;
@@ -150,6 +150,7 @@ export function ForgotPasswordInitial(props: PageProps<'ForgotPasswordInitial'>)
 }
 
 export function ForgotPasswordConfirm(props: PageProps<'ForgotPasswordConfirm'>) {
+  const { requestFailureText } = useFeaturesChunk();
   const texts = useMemo(() => getI18n(codeTexts), []);
   const [params] = useState(() => getScreenParams(props));
   const screen = useRef(props);
@@ -270,6 +271,7 @@ export function ForgotPasswordConfirm(props: PageProps<'ForgotPasswordConfirm'>)
 }
 
 export function ForgotPasswordReset(props: PageProps<'ForgotPasswordReset'>) {
+  const { authThunks, requestFailureText } = useFeaturesChunk();
   const texts = useMemo(() => getI18n(codeTexts), []);
   const dispatch = useDispatch<AppDispatch>();
   const [params] = useState(() => getScreenParams(props));

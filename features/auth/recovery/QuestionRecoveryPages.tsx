@@ -14,7 +14,6 @@ import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
-import { authThunks } from '../operations';
 import { AuthHeader } from '../components/AuthHeader';
 import { TenantBackground } from '../components/BrushBackground';
 import { fieldError, formErrors } from '../components/SignInFrame';
@@ -22,6 +21,7 @@ import { UsernameRuleHint } from '../components/UsernameRuleHint';
 import { WelcomeLogo } from '../components/WelcomeLogo';
 import { questionTexts } from '../registration/RegistrationPages';
 import { SuccessLayout } from '../registration/RegistrationPages';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 /** How long after the questions arrive the first answer takes the focus. */
 export const FIRST_ANSWER_FOCUS_DELAY_MS = 200;
@@ -68,6 +68,7 @@ function useRecovery() {
 }
 
 export function AccountSecurityPage(props: PageProps<'AccountSecurityPage'>) {
+  const { authThunks } = useFeaturesChunk();
   const { dispatch, form, errors } = useRecovery();
   const screen = useRef(props);
   screen.current = props;
@@ -160,6 +161,7 @@ export function AccountSecurityPage(props: PageProps<'AccountSecurityPage'>) {
 }
 
 export function ResetPasswordPage(props: PageProps<'ResetPasswordPage'>) {
+  const { authThunks } = useFeaturesChunk();
   const { dispatch, errors } = useRecovery();
   // The user name and its answers come from the step before alone.
   const store = useStore<RootState>();

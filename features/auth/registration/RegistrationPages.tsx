@@ -19,7 +19,6 @@ import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
-import { authThunks } from '../operations';
 import type { RegistrationForm, SecurityQuestionSet, ValidationResult } from '../authSlice';
 import { AuthBackHeader, AuthHeader } from '../components/AuthHeader';
 import { BackNextFooter } from '../components/BackNextFooter';
@@ -28,6 +27,7 @@ import { fieldError, formErrors } from '../components/SignInFrame';
 import { CongratsTitle, EmptyFooter } from '../components/SuccessPieces';
 import { UsernameRuleHint } from '../components/UsernameRuleHint';
 import { WelcomeLogo } from '../components/WelcomeLogo';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 // Grey words on buttons; plain lines stay dark enough to read on white.
 const GREY = colors.TEXT_GRAY_COLOR;
@@ -112,6 +112,7 @@ function FormError({ testID, message }: { testID: string; message: unknown }) {
 // ── Step 1: account ─────────────────────────────────────────────────────────
 
 export function RegisterPage(props: PageProps<'RegisterPage'>) {
+  const { authThunks } = useFeaturesChunk();
   const { dispatch, form, errors } = useRegistration();
   const screen = useScreen(props);
   const password = useRef<TextInput>(null);
@@ -215,6 +216,7 @@ export function questionTexts(set: SecurityQuestionSet, locale: string): string[
 }
 
 export function SecurityQuestionPage(props: PageProps<'SecurityQuestionPage'>) {
+  const { authThunks } = useFeaturesChunk();
   const { dispatch, errors } = useRegistration();
   useStartOverWithout(props, hasAccount);
   const screen = useScreen(props);
@@ -223,7 +225,7 @@ export function SecurityQuestionPage(props: PageProps<'SecurityQuestionPage'>) {
   useEffect(() => {
     dispatch(authThunks.refreshSecurityQuestionForm());
     void dispatch(authThunks.getSecurityQuestions());
-  }, [dispatch]);
+  }, [dispatch, authThunks]);
   const options = questionTexts(questions, i18n.locale);
   const next = () => {
     dispatch(authThunks.checkSecurityQuestionPage(() => changeScreen(screen.current, 'UploadAvatarPage')));
@@ -290,6 +292,7 @@ export function SecurityQuestionPage(props: PageProps<'SecurityQuestionPage'>) {
 // ── Step 3: avatar ──────────────────────────────────────────────────────────
 
 export function UploadAvatarPage(props: PageProps<'UploadAvatarPage'>) {
+  const { authThunks } = useFeaturesChunk();
   const { dispatch, form, errors } = useRegistration();
   useStartOverWithout(
     props,
@@ -380,6 +383,7 @@ function ReadOnlyField({ testID, label, value }: { testID: string; label: string
 }
 
 export function ConfirmPage(props: PageProps<'ConfirmPage'>) {
+  const { authThunks } = useFeaturesChunk();
   const { dispatch, form } = useRegistration();
   // After registering, the passwords and answers are gone: Back from the success page starts over.
   useStartOverWithout(

@@ -20,7 +20,8 @@ import { images } from '@ui/images';
 import { Page } from '@ui/page/Page';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
-import { lazyOnDemand, loadOnDemand } from '../../loadOnDemand';
+import { loadOnDemand } from '../../loadOnDemand';
+import { signedOutPage } from './signedOutGroup';
 import { AuthHeader } from '../components/AuthHeader';
 import { TenantBackground } from '../components/BrushBackground';
 import { WelcomeLogo } from '../components/WelcomeLogo';
@@ -137,8 +138,8 @@ export function WelcomePageFooter(actions: WelcomeActions) {
   );
 }
 
-// drimo's welcome page is its PIN sign-in, which comes with the features' on-demand chunk.
-const PinLoginPage = lazyOnDemand((chunk) => chunk.PinLoginPage);
+// drimo's welcome page is its PIN sign-in, which comes with the signed-out pages' chunk.
+const PinLoginPage = signedOutPage((pages) => pages.PinLoginPage);
 
 /** The welcome page: the edition's logo and "Let's get started!" over its sign-in and register buttons. */
 export function WelcomePage(props: PageProps<'WelcomePage' | 'ForgotPassword'>) {

@@ -1,11 +1,11 @@
 import { registerPages } from '@app/navigation/pageRegistry';
 import type { PageComponent, PageRegistry } from '@app/navigation/pageRegistry';
-import type { FeaturesChunk } from '../../loadOnDemand';
 import { lazyOnDemand } from '../../loadOnDemand';
+import { signedOutPage } from './signedOutGroup';
 import { SelectLanguagePage } from './SelectLanguagePage';
 import { WelcomePage } from './WelcomePage';
 
-// The sign-in subsystem's pages that come with the features' on-demand chunk, which exports each
+// The sign-in subsystem's pages that come with the signed-out pages' chunk, which exports each
 // under its page name; loaded when first opened.
 const ON_DEMAND_PAGES = [
   'InputUsernamePage',
@@ -30,7 +30,7 @@ type OnDemandPage = (typeof ON_DEMAND_PAGES)[number];
 type ChunkPages = { readonly [Page in OnDemandPage]: PageComponent<Page> };
 // The chunk exports every listed page, under its name, as a component of that page's routes.
 type Assert<Holds extends true> = Holds;
-export type _ChunkExportsPages = Assert<FeaturesChunk extends ChunkPages ? true : false>;
+export type _ChunkExportsPages = Assert<typeof import('../signedOutPages') extends ChunkPages ? true : false>;
 
 /** The language and welcome pages come with the first load; the others on demand. */
 export const authPages: PageRegistry = {
@@ -38,7 +38,7 @@ export const authPages: PageRegistry = {
   WelcomePage,
   // Built from the list, which keeps the first load small; the check above types each entry.
   ...(Object.fromEntries(
-    ON_DEMAND_PAGES.map((name) => [name, lazyOnDemand((chunk: ChunkPages) => chunk[name] as PageComponent<never>)]),
+    ON_DEMAND_PAGES.map((name) => [name, signedOutPage((pages: ChunkPages) => pages[name] as PageComponent<never>)]),
   ) as PageRegistry),
 };
 

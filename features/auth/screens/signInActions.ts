@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { ScreenLike } from '@app/navigation/navigationHelpers';
 import type { AppDispatch, RootState } from '@app/state/store';
-import { authThunks, USERNAME_STEP_DELAY_MS } from '../operations';
+import { useFeaturesChunk } from '../../loadOnDemand';
 import { formErrors } from '../components/SignInFrame';
 
 /** What the controls of the sign-in pages do; each dispatches an auth operation or navigates. */
@@ -23,6 +23,7 @@ export interface SignInActions {
 
 export function useSignInActions(props: ScreenLike): SignInActions {
   const dispatch = useDispatch<AppDispatch>();
+  const { authThunks, USERNAME_STEP_DELAY_MS } = useFeaturesChunk();
   const screen = useRef(props);
   screen.current = props;
   // The password page opens a moment after the user-name answer, unless this page has closed by then.
@@ -65,7 +66,7 @@ export function useSignInActions(props: ScreenLike): SignInActions {
         dispatch(authThunks.updateLoginForm('password', ''));
       },
     }),
-    [dispatch],
+    [dispatch, authThunks, USERNAME_STEP_DELAY_MS],
   );
 }
 

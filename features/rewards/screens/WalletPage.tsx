@@ -44,6 +44,9 @@ export async function restoreVoucher(dispatch: AppDispatch, id: RecordId): Promi
   }
 }
 
+const rows = <T extends WalletReward>(items: readonly T[]) =>
+  items.map((item) => ({ ...item, testID: `voucher-${item.id}` }));
+
 /** The space between two vouchers (outside the swipeable rows, so that no action panel shows through). */
 function Gap() {
   return <View style={styles.gap} />;
@@ -79,12 +82,7 @@ function WalletPageHeader({ onClose }: { onClose?: () => void }) {
   return (
     <View style={styles.row}>
       {close}
-      <Title
-        testID="wallet-title"
-        size="medium-title"
-        accessibilityRole="header"
-        style={[styles.title, { color: tenantConfig.palette.PINK_COLOR }]}
-      >
+      <Title testID="wallet-title" size="medium-title" accessibilityRole="header" style={[styles.title, styles.pink]}>
         {TITLE_WALLET}
       </Title>
       <View style={styles.side} />
@@ -131,7 +129,9 @@ export function WalletPage(props: PageProps<'WalletPage'>) {
   const onRestorePress = useCallback((id: RecordId) => void restoreVoucher(dispatch, id), [dispatch]);
   const usedItems = useMemo(() => data.map((item) => ({ ...item, onRestorePress })), [data, onRestorePress]);
   const swipeLook = useMemo(() => ({ leftButtonText: BUTTON_WALLET_USED }), []);
-  const rows = (items: readonly WalletReward[]) => items.map((item) => ({ ...item, testID: `voucher-${item.id}` }));
+  // The same rows for every draw until the data changes, so that a draw redraws no row.
+  const activeRows = useMemo(() => rows(data), [data]);
+  const usedRows = useMemo(() => rows(usedItems), [usedItems]);
 
   return (
     <Page testID="page-WalletPage" ignoreSafeAreaView={IS.DRIMO} style={styles.page}>
@@ -140,6 +140,8 @@ export function WalletPage(props: PageProps<'WalletPage'>) {
         <ScrollableTabs
           tabBarType="news-documents"
           locked
+          // The shown tab's vouchers are drawn first; another tab's list when that tab is first shown.
+          drawWhenShown
           initialPage={initTab}
           scrollTabRef={storeWalletTabView}
           onChangeTab={({ i }) => void dispatch(W.updateRewardStatus(statusOfTab(i)))}
@@ -147,7 +149,7 @@ export function WalletPage(props: PageProps<'WalletPage'>) {
           <TabPage tabLabel={{ title: LABEL_WALLET_ACTIVE }} style={styles.tab}>
             <SwipeableTypedList
               testID="wallet-list-active"
-              data={rows(data)}
+              data={activeRows}
               contentType="reward-active"
               onItemPress={(item) => void openVoucher(item as WalletReward)}
               onSwipeableLeftOpen={(item) => markUsed(item as WalletReward)}
@@ -161,7 +163,7 @@ export function WalletPage(props: PageProps<'WalletPage'>) {
           <TabPage tabLabel={{ title: LABEL_WALLET_USED }} style={styles.tab}>
             <SwipeableTypedList
               testID="wallet-list-used"
-              data={rows(usedItems)}
+              data={usedRows}
               contentType="reward-used"
               onItemPress={(item) => void openVoucher(item as WalletReward)}
               onEndReached={onEndReached}
@@ -175,7 +177,7 @@ export function WalletPage(props: PageProps<'WalletPage'>) {
               testID="wallet-list-expired"
               // Its cards hold no control: the list itself takes the keyboard, so that it can be scrolled.
               tabIndex={0}
-              data={rows(data)}
+              data={activeRows}
               contentType="reward-expired"
               onEndReached={onEndReached}
               onEndReachedThreshold={0.5}
@@ -198,6 +200,7 @@ const styles = StyleSheet.create({
   side: { width: 32, height: 32, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
   white: { color: colors.WHITE_COLOR },
+  pink: { color: tenantConfig.palette.PINK_COLOR },
   tab: { flex: 1 },
   gap: { height: 16 },
   content: { paddingHorizontal: 18, paddingTop: 16, paddingBottom: 24 },
