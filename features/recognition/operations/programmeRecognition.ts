@@ -30,7 +30,6 @@ import type {
 import { appLanguage, failureBody, isPresent, isRecord, refusalMessage, type RecognitionContext } from './context';
 import type { HistoryOperations } from './history';
 import { sendSelfRecognitionValidation } from './validation';
-import { isSameLevel } from '../programmeRules';
 
 /** The self-recognition programmes of a language: the list itself, or that language's list (else English). */
 export function selfRecognitionPrograms(
@@ -49,7 +48,7 @@ export function levelPoints(
 ): number | undefined {
   const programs = Array.isArray(lists) ? lists : [...(lists.en ?? []), ...(lists.vi ?? [])];
   const program = programs.find((candidate) => candidate.id === programId);
-  const point = program?.recognitionLevels?.find((level) => isSameLevel(level.id, levelId))?.point;
+  const point = program?.recognitionLevels?.find((level) => level.id === levelId)?.point;
   return typeof point === 'number' ? point : undefined;
 }
 
@@ -117,9 +116,9 @@ export function createProgrammeOperations(ctx: RecognitionContext, flows: { hist
       dispatch(A.setRecognitionProgram(programId));
       if (before.programId === programId) return;
       const program = before.recognitionSchemes.find((candidate) => candidate.id === programId);
-      const levels = program?.recognitionLevels ?? [];
+      const levels = new Set((program?.recognitionLevels ?? []).map((level) => level.id));
       for (const entry of before.recogniseEmployee) {
-        if (entry.levelId !== 0 && !levels.some((level) => isSameLevel(level.id, entry.levelId))) {
+        if (entry.levelId !== 0 && !levels.has(entry.levelId)) {
           dispatch(A.updateRecognitionEmployee({ ...entry, levelId: 0 }));
         }
       }
