@@ -107,8 +107,8 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   {
     colour: '#00AEA0',
     draws: 'fill',
-    kind: 'apply button of the catalogue sort sheet',
-    within: '[data-testid="reward-sort-apply"]',
+    kind: 'apply button of the bottom sheets, in the edition button style',
+    within: '[data-testid="reward-sort-apply"], [data-testid="news-filter-apply"], [data-testid="location-apply"]',
   },
   { colour: 'palette.ACCENT_COLOR', draws: 'text', kind: 'dialog title', within: '[role="dialog"] [role="heading"]' },
   { colour: 'colors.TEXT_GRAY_COLOR', draws: 'text', kind: 'grey button text', within: '[role="button"]' },

@@ -31,6 +31,8 @@ export { SELF_RECOGNITION_ATTACHMENTS } from './recognition/recognitionService';
 export { documentPicker } from '../app/platform/documentPicker';
 export { imagePicker } from '../app/platform/imagePicker';
 export { Switch, UserRow } from '../ui/lists/onDemandRowParts';
+export { usePagedScroll } from '../ui/lists/usePagedScroll';
+export { BottomSheet, BottomSheetApplyFooter, BottomSheetHeader, SortOptionList } from '../ui/sheets/BottomSheet';
 export * from './recognition/accountPages';
 export { flexibleBenefitThunks } from './rewards/operations';
 export * from './rewards/walletPages';

@@ -18,7 +18,7 @@ describe('the message rule of recognition by programme', () => {
 
 describe('whether the participants may be sent', () => {
   const program = { id: 1, name: 'Club organisor', recognitionLevels: [{ id: 11, name: 'Bronze', point: 20 }] };
-  const entry = (levelId: number) => ({
+  const entry = (levelId: number | string) => ({
     receiverId: 8,
     levelId,
     message: `${NINE} ten`,
@@ -26,6 +26,7 @@ describe('whether the participants may be sent', () => {
   });
   test.each([
     ['a level of the programme', 11, program, true],
+    ['a level of the programme, its id sent as text', '11', program, true],
     ['no level', 0, program, false],
     ['a level of another programme', 31, program, false],
     ['a programme without levels', 11, { ...program, recognitionLevels: [] }, false],

@@ -13,10 +13,16 @@ export function isMessageValid(message: string, edition: EditionKey): boolean {
   return messagePattern(edition).test(message);
 }
 
+/** Whether a level is the one `query` names: the server sends the ids as numbers or as text. */
+export function isSameLevel(levelId: RecordId, query: unknown): boolean {
+  if (typeof query !== 'number' && typeof query !== 'string') return false;
+  return query !== '' && String(levelId) === String(query);
+}
+
 /** A level is chosen, and it is one of the chosen programme's own. */
 export function isLevelValid(levelId: RecordId | null | undefined, program: RecognitionProgramRecord | undefined) {
   if (levelId === 0 || levelId === null || levelId === undefined || levelId === '') return false;
-  return (program?.recognitionLevels ?? []).some((level) => level.id === levelId);
+  return (program?.recognitionLevels ?? []).some((level) => isSameLevel(level.id, levelId));
 }
 
 /** Continue stays off without a co-worker or a programme, and in mirova without the programme's first level. */

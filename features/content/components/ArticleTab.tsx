@@ -1,20 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import tenantConfig from '@app/config/tenantConfig';
 import { ContentList } from '@ui/lists/onDemandLists';
 import type { ArticleRecord } from '../newsAndDocumentsSlice';
 import { FeaturedArticle } from './FeaturedArticle';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
-/** Paging starts this close to the end of the content. */
-export const END_REACHED_PX = 50;
 /** Scroll events come at most this often. */
 export const SCROLL_THROTTLE_MS = 400;
-/**
- * While the month filter leaves the list shorter than the view, further pages load by
- * themselves, at most this many in a row (a scroll or a refresh starts the count again).
- */
-export const MAX_AUTOMATIC_PAGES = 10;
 
 export interface ArticleTabProps {
   kind: 'news' | 'documents';
@@ -48,47 +41,23 @@ export function ArticleTab({
   onOpen,
   onDownload,
 }: ArticleTabProps) {
+  const { usePagedScroll } = useFeaturesChunk();
   const [refreshing, setRefreshing] = useState(false);
-  const [viewHeight, setViewHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  const automaticPages = useRef(0);
-  const loading = useRef(false);
-  // Counts finished loads, so a list still too short looks again once a load has ended.
-  const [loadsEnded, setLoadsEnded] = useState(0);
-
-  const loadMore = useCallback(() => {
-    if (loading.current) return;
-    loading.current = true;
-    onLoadMore(page).finally(() => {
-      loading.current = false;
-      setLoadsEnded((count) => count + 1);
-    });
-  }, [onLoadMore, page]);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-      automaticPages.current = 0;
-      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_REACHED_PX) loadMore();
-    },
-    [loadMore],
-  );
-
-  // A month-filtered list shorter than the view gets no scroll events: its next pages load by
-  // themselves, bounded.
-  useEffect(() => {
-    if (!filtering || !hasNext || viewHeight === 0 || contentHeight > viewHeight - END_REACHED_PX) return;
-    if (automaticPages.current >= MAX_AUTOMATIC_PAGES || loading.current) return;
-    automaticPages.current += 1;
-    loadMore();
-  }, [filtering, hasNext, viewHeight, contentHeight, page, loadMore, loadsEnded]);
+  const loadMore = useCallback(() => onLoadMore(page), [onLoadMore, page]);
+  // A refresh starts the count of pages loaded by themselves again.
+  const { scrollProps, restart } = usePagedScroll({
+    hasNext,
+    fillsView: filtering,
+    loadMore,
+    scrollEventThrottle: SCROLL_THROTTLE_MS,
+  });
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    automaticPages.current = 0;
+    restart();
     await onRefresh();
     setRefreshing(false);
-  }, [onRefresh]);
+  }, [onRefresh, restart]);
 
   const featured = items[0];
   const rows = useMemo(
@@ -105,10 +74,7 @@ export function ArticleTab({
       testID={`news-tab-${kind}`}
       style={styles.fill}
       contentContainerStyle={styles.content}
-      scrollEventThrottle={SCROLL_THROTTLE_MS}
-      onScroll={onScroll}
-      onLayout={(event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height)}
-      onContentSizeChange={(_width, height) => setContentHeight(height)}
+      {...scrollProps}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={tenantConfig.palette.ACCENT_COLOR} />
       }

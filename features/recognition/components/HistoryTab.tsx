@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
 import { renderText } from '@app/i18n/renderText';
 import {
@@ -26,15 +25,8 @@ import { withValue } from '../recognitionDetail';
 import type { HistoryBalanceRecord, HistoryTabProps } from './tabProps';
 import { useFeaturesChunk } from '../../loadOnDemand';
 
-/** Paging starts this close to the end of the content. */
-export const END_REACHED_PX = 50;
 /** Scroll events come at most this often. */
 export const SCROLL_THROTTLE_MS = 16;
-/**
- * While the month filter leaves the list shorter than the view, further pages load by
- * themselves, at most this many in a row (a scroll starts the count again).
- */
-export const MAX_AUTOMATIC_PAGES = 10;
 /** The rows' programme line: the accent, darkened where it would not read on white. */
 const PROGRAMME_COLOUR = readableTextColour(tenantConfig.palette.ACCENT_COLOR);
 /** The expiry date that means the points never expire. */
@@ -177,38 +169,14 @@ function HistoryBalanceHeader({ recognitionPoint, rewardCoin, isSelectViewRecogn
  * matching recognitions on later pages show without a scroll that cannot happen.
  */
 export function HistoryTab(props: HistoryTabProps) {
-  const { FilterSheet } = useFeaturesChunk();
+  const { FilterSheet, usePagedScroll } = useFeaturesChunk();
   const { historyList, isSelectViewRecognitionPoint: sent, hasNext, monthFiltered, loadMore } = props;
-  const [viewHeight, setViewHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  const automaticPages = useRef(0);
-  const loading = useRef(false);
-  const [loadsEnded, setLoadsEnded] = useState(0);
-
-  const next = useCallback(() => {
-    if (loading.current) return;
-    loading.current = true;
-    void loadMore().finally(() => {
-      loading.current = false;
-      setLoadsEnded((count) => count + 1);
-    });
-  }, [loadMore]);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-      automaticPages.current = 0;
-      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_REACHED_PX) next();
-    },
-    [next],
-  );
-
-  useEffect(() => {
-    if (!monthFiltered || !hasNext || viewHeight === 0 || contentHeight > viewHeight - END_REACHED_PX) return;
-    if (automaticPages.current >= MAX_AUTOMATIC_PAGES || loading.current) return;
-    automaticPages.current += 1;
-    next();
-  }, [monthFiltered, hasNext, viewHeight, contentHeight, next, loadsEnded]);
+  const { scrollProps } = usePagedScroll({
+    hasNext,
+    fillsView: monthFiltered,
+    loadMore,
+    scrollEventThrottle: SCROLL_THROTTLE_MS,
+  });
 
   const groups = historyList.historyRecognition.data;
   // Each row keeps its whole record (opening it stores that record), with a test id of its own.
@@ -232,15 +200,7 @@ export function HistoryTab(props: HistoryTabProps) {
   const accent = tenantConfig.palette.ACCENT_COLOR;
   return (
     <View testID="tab-history" style={styles.fill}>
-      <ScrollView
-        testID="history-scroll"
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
-        onScroll={onScroll}
-        onLayout={(event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height)}
-        onContentSizeChange={(_width, height) => setContentHeight(height)}
-      >
+      <ScrollView testID="history-scroll" style={styles.fill} contentContainerStyle={styles.content} {...scrollProps}>
         <HistoryBalanceHeader {...props} />
         <View style={styles.listHeader}>
           <AppText size="large" weight="bold" style={styles.dark} testID="history-list-title">

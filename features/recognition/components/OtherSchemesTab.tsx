@@ -8,7 +8,7 @@ import type { AppDispatch, RootState } from '@app/state/store';
 import { RoundAvatar } from '@ui/lists/onDemandLists';
 import { Button } from '@ui/buttons/Button';
 import { GradientView } from '@ui/buttons/Gradients';
-import { AlertModal, DialogFrame, SuccessModal } from '@ui/dialogs/onDemandDialogs';
+import { AlertModal, SuccessModal } from '@ui/dialogs/onDemandDialogs';
 import { Icon } from '@ui/icons/Icon';
 import { images } from '@ui/images';
 import { TextInputField } from '@ui/inputs/onDemandInputs';
@@ -17,13 +17,9 @@ import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
 import { RECOGNITION_MESSAGE_MAX_LENGTH } from '../messageLimit';
-import { areEntriesReady, isContinueDisabled, isLevelValid, isMessageValid } from '../programmeRules';
-import {
-  type EmployeeRecord,
-  type RecogniseEmployeeEntry,
-  type RecognitionLevelRecord,
-  type RecognitionProgramRecord,
-} from '../recognitionSlice';
+import { areEntriesReady, isContinueDisabled, isLevelValid, isMessageValid, isSameLevel } from '../programmeRules';
+import { type EmployeeRecord, type RecogniseEmployeeEntry, type RecognitionProgramRecord } from '../recognitionSlice';
+import { levelText, SelectLevelPointsModal } from './LevelPicker';
 import { SearchUserField } from './MakeRecognitionTab';
 import type { OtherSchemesTabProps } from './tabProps';
 import { useFeaturesChunk } from '../../loadOnDemand';
@@ -34,10 +30,6 @@ const isMirova = edition === 'mirova';
 const ATTACHMENT_KINDS: readonly DocumentKind[] = ['images', 'doc', 'docx', 'ppt', 'pptx', 'xls', 'xlsx', 'pdf'];
 
 type Step = 1 | 2 | 3;
-
-function levelText(level: RecognitionLevelRecord): string {
-  return `${level.name} - ${level.point} ${renderText('LABEL_POINTS')}`;
-}
 
 export function StepIndicator({ activeStep }: { activeStep: Step }) {
   const labels = [
@@ -148,50 +140,6 @@ export function EmployeeRow({ employee, icon, onPress, testID }: EmployeeRowProp
   );
 }
 
-interface LevelModalProps {
-  program: RecognitionProgramRecord | undefined;
-  isVisible: boolean;
-  query: RecogniseEmployeeEntry['levelId'];
-  onClose: () => void;
-  onSelect: (level: RecognitionLevelRecord) => void;
-}
-
-export function SelectLevelPointsModal({ program, isVisible, query, onClose, onSelect }: LevelModalProps) {
-  const accent = tenantConfig.palette.ACCENT_COLOR;
-  const Check = images.SVG_VUQ_RED_CHECKED;
-  return (
-    <DialogFrame
-      isVisible={isVisible}
-      label={renderText('LABEL_SELECT_LEVEL_POINTS')}
-      onBackButtonPress={onClose}
-      onBackdropPress={onClose}
-      style={styles.levelDialog}
-      testID="level-dialog"
-    >
-      <Title size="medium" style={styles.dark}>
-        LABEL_SELECT_LEVEL_POINTS
-      </Title>
-      {(program?.recognitionLevels ?? []).map((level) => {
-        const chosen = level.id === query;
-        return (
-          <TouchableOpacity
-            key={String(level.id)}
-            role="radio"
-            aria-checked={chosen}
-            onPress={() => onSelect(level)}
-            style={styles.levelItem}
-          >
-            <AppText weight={chosen ? 'bold' : 'normal'} style={chosen ? { color: accent } : styles.dark}>
-              {levelText(level)}
-            </AppText>
-            {chosen ? <Check width={18} height={18} /> : null}
-          </TouchableOpacity>
-        );
-      })}
-    </DialogFrame>
-  );
-}
-
 interface CardProps {
   index: number;
   entry: RecogniseEmployeeEntry;
@@ -223,7 +171,7 @@ export function RecogniseEmployeeCard({
 
   const employee = entry.employee;
   const name = employee.fullName ?? '';
-  const level = scheme?.recognitionLevels?.find((candidate) => candidate.id === entry.levelId);
+  const level = scheme?.recognitionLevels?.find((candidate) => isSameLevel(candidate.id, entry.levelId));
   const isLevelError = isSubmitError && !isLevelValid(entry.levelId, scheme);
   const isMessageError = isSubmitError && !isMessageValid(entry.message, edition);
 
@@ -554,8 +502,6 @@ const styles = StyleSheet.create({
   attachment: { flex: 1, textAlign: 'right', marginLeft: 12 },
   applyAll: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   applyText: { flexShrink: 1 },
-  levelDialog: { padding: 16 },
-  levelItem: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
   continue: { marginTop: 20 },
 });
 

@@ -10,8 +10,8 @@ import { ContentList } from '@ui/lists/onDemandLists';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 import type { CatalogueRewardRecord, RecordId } from '../recognitionSlice';
-import { BottomSheetApplyFooter, BottomSheetHeader, SheetFrame, SortOptionList } from './BottomSheet';
 import type { RewardsRecord, RewardsSortSheetRecord, RewardsTabProps } from './tabProps';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 /** Whether the sort differs from the edition's default (the sort button is then highlighted). */
 export function isSortChanged(sortBy: string, sortOrder: string, defaultSortBy = tenantConfig.setting.rewardSortBy) {
@@ -25,8 +25,9 @@ export function isNearBottom({ layoutMeasurement, contentOffset, contentSize }: 
 
 /** The catalogue's sort sheet: 260 high in drimo, else two thirds of the window. */
 export function SortBottomSheet({ visible, sheet }: { visible: boolean; sheet: RewardsSortSheetRecord }) {
+  const { BottomSheet, BottomSheetApplyFooter, BottomSheetHeader, SortOptionList } = useFeaturesChunk();
   return (
-    <SheetFrame
+    <BottomSheet
       visible={visible}
       height={IS.DRIMO ? 260 : (screenWindow.height * 2) / 3}
       title={sheet.title}
@@ -36,7 +37,7 @@ export function SortBottomSheet({ visible, sheet }: { visible: boolean; sheet: R
       <BottomSheetHeader title={sheet.title} iconLeft={sheet.iconLeft} buttonRight={sheet.buttonRight} />
       <SortOptionList testID="reward-sort-options" sortOrders={sheet.sortOrders} />
       <BottomSheetApplyFooter applyButton={sheet.applyButton} testID="reward-sort-apply" />
-    </SheetFrame>
+    </BottomSheet>
   );
 }
 

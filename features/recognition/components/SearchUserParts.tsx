@@ -7,7 +7,7 @@ import { images } from '@ui/images';
 import { ContentList } from '@ui/lists/onDemandLists';
 import { colors } from '@ui/theme/colors';
 import type { BranchRecord, RecordId } from '../recognitionSlice';
-import { BottomSheetApplyFooter, BottomSheetHeader, SheetFrame, SortOptionList } from './BottomSheet';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 /** The wait after the last keystroke before the search is reported. */
 export const SEARCH_DEBOUNCE_MS = 1_000;
@@ -156,9 +156,10 @@ export const LocationBottomSheet = memo(function LocationBottomSheet({
   onApply,
   onClose,
 }: LocationBottomSheetProps) {
+  const { BottomSheet, BottomSheetApplyFooter, BottomSheetHeader, SortOptionList } = useFeaturesChunk();
   const rows = branches.map((branch) => ({ ...branch, text: String(branch.name ?? '') }));
   return (
-    <SheetFrame
+    <BottomSheet
       visible={visible}
       height={screenWindow.height / 2}
       title="TITLE_LOCATION"
@@ -172,7 +173,7 @@ export const LocationBottomSheet = memo(function LocationBottomSheet({
       />
       <SortOptionList testID="location-list" sortOrders={{ data: rows, onItemPress: (row) => onSelect(row.id) }} />
       <BottomSheetApplyFooter applyButton={{ title: 'BUTTON_APPLY', onPress: onApply }} testID="location-apply" />
-    </SheetFrame>
+    </BottomSheet>
   );
 });
 

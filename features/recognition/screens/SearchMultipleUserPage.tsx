@@ -6,19 +6,13 @@ import type { PageProps } from '@app/navigation/pageRegistry';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { Button } from '@ui/buttons/Button';
 import { SwipeableTypedList } from '@ui/lists/onDemandLists';
-import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 import type { SearchInputHandle } from '../components/SearchUserParts';
-import {
-  LocationBottomSheet,
-  SEARCH_LIST_DRAW_DISTANCE,
-  SearchUserHeader,
-  SelectedBranches,
-} from '../components/SearchUserParts';
+import { SEARCH_LIST_DRAW_DISTANCE } from '../components/SearchUserParts';
 import { recognitionSelectors as S } from '../recognitionSelectors';
 import type { EmployeeRecord } from '../recognitionSlice';
-import { useBranchFilter, useSelectableRows } from './SearchUserPage';
+import { SearchUserLayout, useSelectableRows } from './SearchUserPage';
 import { useFeaturesChunk } from '../../loadOnDemand';
 
 /** The ticked co-workers and the Add button; nothing while none is ticked. */
@@ -54,11 +48,7 @@ export function SearchMultipleUserPage(props: PageProps<'SearchMultipleUserPage'
   const dispatch = useDispatch<AppDispatch>();
   const shown = useSelector(S.filteredUsersSelector);
   const selected = useSelector((state: RootState) => state.recognition.selectedEmployees);
-  const branches = useSelector(S.branchesWithStateSelector);
-  const applied = useSelector(S.selectedBranchesSelector);
   const field = useRef<SearchInputHandle>(null);
-  const blurField = useCallback(() => field.current?.blur(), []);
-  const filter = useBranchFilter(blurField);
 
   useEffect(() => {
     dispatch(R.clearSelectedBranches());
@@ -86,52 +76,40 @@ export function SearchMultipleUserPage(props: PageProps<'SearchMultipleUserPage'
   const rows = useSelectableRows(shown, isTicked, toCoworkerRow);
 
   return (
-    <Page testID="page-SearchMultipleUserPage" style={styles.page}>
-      <SearchUserHeader
-        ref={field}
-        onBack={back}
-        onSearchQueryChanged={search}
-        onFilterPress={filter.openSheet}
-        filtering={applied.length > 0}
-      />
-      <View style={styles.fill}>
-        <SelectedBranches branches={applied} onRemove={filter.removeAll} />
-        <AppText weight="bold" style={styles.label}>
-          LABEL_YOUR_TEAMMATE
-        </AppText>
-        <SwipeableTypedList
-          testID="coworker-results"
-          data={rows}
-          contentType="searchMultipleUser"
-          onItemPress={(row) => toggle(row as EmployeeRecord)}
-          onEndReached={loadMore}
-          drawDistance={SEARCH_LIST_DRAW_DISTANCE}
-          onEndReachedThreshold={0.5}
-          style={styles.fill}
+    <SearchUserLayout
+      testID="page-SearchMultipleUserPage"
+      field={field}
+      onBack={back}
+      onSearchQueryChanged={search}
+      footer={
+        <SelectedEmployeesFooter
+          selectedEmployees={selected}
+          onRemove={toggle}
+          onAdd={() => {
+            dispatch(R.addAllSelectedEmployees());
+            changeScreen(props, 'back');
+          }}
         />
-      </View>
-      <SelectedEmployeesFooter
-        selectedEmployees={selected}
-        onRemove={toggle}
-        onAdd={() => {
-          dispatch(R.addAllSelectedEmployees());
-          changeScreen(props, 'back');
-        }}
+      }
+    >
+      <AppText weight="bold" style={styles.label}>
+        LABEL_YOUR_TEAMMATE
+      </AppText>
+      <SwipeableTypedList
+        testID="coworker-results"
+        data={rows}
+        contentType="searchMultipleUser"
+        onItemPress={(row) => toggle(row as EmployeeRecord)}
+        onEndReached={loadMore}
+        drawDistance={SEARCH_LIST_DRAW_DISTANCE}
+        onEndReachedThreshold={0.5}
+        style={styles.fill}
       />
-      <LocationBottomSheet
-        visible={filter.open}
-        branches={branches}
-        onSelect={filter.select}
-        onReset={filter.reset}
-        onApply={filter.apply}
-        onClose={filter.close}
-      />
-    </Page>
+    </SearchUserLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.WHITE_COLOR },
   fill: { flex: 1 },
   label: { color: colors.TEXT_DARK_COLOR, paddingHorizontal: 18, paddingTop: 12 },
   footer: { padding: 12, borderTopWidth: 1, borderTopColor: colors.LIGHT_GRAY_COLOR_2 },

@@ -5,9 +5,12 @@ import { switchLanguage } from '@app/i18n/i18nSetup';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { createAppStore } from '@app/state/store';
 import { switchEdition } from '@ui/lists/testEdition';
-import { SEARCH_DEBOUNCE_MS } from '../components/SearchUserParts';
+import { renderText } from '@app/i18n/renderText';
+import { SHEET_ANIMATION_MS } from '@ui/sheets/BottomSheet';
+import { SEARCH_DEBOUNCE_MS, SEARCH_PAGE_DELAY_MS } from '../components/SearchUserParts';
 import { recognitionService } from '../recognitionService';
-import type { EmployeeRecord } from '../recognitionSlice';
+import { recognitionActions, type EmployeeRecord } from '../recognitionSlice';
+import { SearchMultipleUserPage } from './SearchMultipleUserPage';
 import { SearchUserPage } from './SearchUserPage';
 
 jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
@@ -102,4 +105,50 @@ describe('the colleague search page while a search is on its way', () => {
     expect(page.search).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('recent-senders')).getByText(/An Trần/)).toBeTruthy();
   });
+});
+
+describe('the branch filter of both colleague searches', () => {
+  const multiProps = {
+    ...pageProps,
+    route: { key: 'SearchMultipleUserPage-1', name: 'SearchMultipleUserPage', params: undefined },
+  } as unknown as PageProps<'SearchMultipleUserPage'>;
+
+  test.each([
+    ['the single search', () => <SearchUserPage {...pageProps} />],
+    ['the co-worker search', () => <SearchMultipleUserPage {...multiProps} />],
+  ])(
+    '%s: the filter icon opens the branch sheet; Apply shows the branch, its remove icon clears it',
+    async (_name, page) => {
+      jest.spyOn(recognitionService, 'getRecentSender').mockResolvedValue([]);
+      jest.spyOn(recognitionService, 'getEmployeeByFullname').mockResolvedValue([]);
+      const store = createAppStore();
+      render(<Provider store={store}>{page()}</Provider>);
+      await act(async () => {
+        store.dispatch(
+          recognitionActions.setBranches([
+            { id: 1, name: 'Hà Nội' },
+            { id: '2', name: 'Đà Nẵng' },
+          ]),
+        );
+      });
+      const settle = () =>
+        act(async () => {
+          jest.advanceTimersByTime(SEARCH_PAGE_DELAY_MS + SHEET_ANIMATION_MS + 100);
+        });
+
+      expect(screen.queryByTestId('location-sheet')).toBeNull();
+      fireEvent.press(screen.getByLabelText(renderText('TITLE_LOCATION')));
+      await settle();
+      fireEvent.press(within(screen.getByTestId('location-sheet')).getByText('Đà Nẵng'));
+      fireEvent.press(screen.getByTestId('location-apply'));
+      await settle();
+      expect(screen.queryByTestId('location-sheet')).toBeNull();
+      const chips = screen.getByTestId('selected-branches');
+      expect(within(chips).getByText('Đà Nẵng')).toBeTruthy();
+      expect(within(chips).queryByText('Hà Nội')).toBeNull();
+
+      fireEvent.press(within(chips).getByLabelText(renderText('BUTTON_RESET')));
+      expect(screen.queryByTestId('selected-branches')).toBeNull();
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { changeScreen } from '@app/navigation/navigationHelpers';
@@ -103,6 +104,58 @@ export function useBranchFilter(blur: () => void) {
   return { open, ...handlers };
 }
 
+export interface SearchUserLayoutProps {
+  testID: string;
+  field: RefObject<SearchInputHandle | null>;
+  onBack: () => void;
+  onSearchQueryChanged: (text: string) => void;
+  /** What the page lists, under the applied branches. */
+  children: ReactNode;
+  footer?: ReactNode;
+}
+
+/**
+ * The frame of both colleague searches: the back icon and the field, the applied branches over
+ * the page's own list, its footer, and the branch sheet the field's filter icon opens.
+ */
+export function SearchUserLayout({
+  testID,
+  field,
+  onBack,
+  onSearchQueryChanged,
+  children,
+  footer,
+}: SearchUserLayoutProps) {
+  const branches = useSelector(S.branchesWithStateSelector);
+  const applied = useSelector(S.selectedBranchesSelector);
+  const blurField = useCallback(() => field.current?.blur(), [field]);
+  const filter = useBranchFilter(blurField);
+  return (
+    <Page testID={testID} style={styles.page}>
+      <SearchUserHeader
+        ref={field}
+        onBack={onBack}
+        onSearchQueryChanged={onSearchQueryChanged}
+        onFilterPress={filter.openSheet}
+        filtering={applied.length > 0}
+      />
+      <View style={styles.fill}>
+        <SelectedBranches branches={applied} onRemove={filter.removeAll} />
+        {children}
+      </View>
+      {footer}
+      <LocationBottomSheet
+        visible={filter.open}
+        branches={branches}
+        onSelect={filter.select}
+        onReset={filter.reset}
+        onApply={filter.apply}
+        onClose={filter.close}
+      />
+    </Page>
+  );
+}
+
 /** Finds the one receiver of a peer recognition by name; recent senders until a search is typed. */
 export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
   const { recognitionThunks: R, recognitionActions: A } = useFeaturesChunk();
@@ -111,15 +164,11 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
   const receiverId = useSelector((state: RootState) => state.recognition.sendRecognition.receiverId);
   const results = useSelector(S.filteredUsersSelector);
   const senders = useSelector(S.filteredRecentSendersSelector);
-  const branches = useSelector(S.branchesWithStateSelector);
-  const applied = useSelector(S.selectedBranchesSelector);
   const field = useRef<SearchInputHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = useCallback((run: () => void) => {
     timers.current.push(setTimeout(run, SEARCH_PAGE_DELAY_MS));
   }, []);
-  const blurField = useCallback(() => field.current?.blur(), []);
-  const filter = useBranchFilter(blurField);
 
   useEffect(() => {
     let live = true;
@@ -192,32 +241,14 @@ export function SearchUserPage(props: PageProps<'SearchUserPage'>) {
   );
 
   return (
-    <Page testID="page-SearchUserPage" style={styles.page}>
-      <SearchUserHeader
-        ref={field}
-        onBack={back}
-        onSearchQueryChanged={search}
-        onFilterPress={filter.openSheet}
-        filtering={applied.length > 0}
-      />
-      <View style={styles.fill}>
-        <SelectedBranches branches={applied} onRemove={filter.removeAll} />
-        {!showingResults && rows.length > 0 ? (
-          <AppText weight="bold" style={styles.label}>
-            LABEL_RECENT_SENDER
-          </AppText>
-        ) : null}
-        {list}
-      </View>
-      <LocationBottomSheet
-        visible={filter.open}
-        branches={branches}
-        onSelect={filter.select}
-        onReset={filter.reset}
-        onApply={filter.apply}
-        onClose={filter.close}
-      />
-    </Page>
+    <SearchUserLayout testID="page-SearchUserPage" field={field} onBack={back} onSearchQueryChanged={search}>
+      {!showingResults && rows.length > 0 ? (
+        <AppText weight="bold" style={styles.label}>
+          LABEL_RECENT_SENDER
+        </AppText>
+      ) : null}
+      {list}
+    </SearchUserLayout>
   );
 }
 

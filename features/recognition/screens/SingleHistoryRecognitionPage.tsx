@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
 import i18n from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
 import {
   BUTTON_BACK,
-  CLOSE_PAGE,
   FIELD_WRITE_NOTE_PLACEHOLDER,
   LABEL_DEPARTMENT_PREFIX,
   LABEL_EDIT,
@@ -25,7 +24,6 @@ import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { Button, TextButton } from '@ui/buttons/Button';
-import { modalLabel, dialogCardProps, useDialogFocus } from '@ui/dialogs/dialogAccessibility';
 import { Icon } from '@ui/icons/Icon';
 import { drawings } from '@ui/images';
 import { RoundAvatar } from '@ui/lists/onDemandLists';
@@ -35,6 +33,7 @@ import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
 import { LARGE_TEXT_MINIMUM, readableTextColour } from '@ui/theme/contrastRatio';
 import { RatingCriteriaGroup } from '../components/RatingCriteriaGroup';
+import { SelectLevelPointsModal } from '../components/LevelPicker';
 import { RecognitionAttachments } from '../components/RecognitionAttachments';
 import { RecognitionComments } from '../components/RecognitionComments';
 import { RecognitionProgramStatus } from '../components/RecognitionProgramStatus';
@@ -50,7 +49,7 @@ import {
   withValue,
 } from '../recognitionDetail';
 import { RECOGNITION_MESSAGE_MAX_LENGTH } from '../messageLimit';
-import type { RecognitionLevelRecord, RecognitionProgramRecord, RecognitionRecord } from '../recognitionSlice';
+import type { RecognitionProgramRecord, RecognitionRecord } from '../recognitionSlice';
 import { useFeaturesChunk } from '../../loadOnDemand';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -78,77 +77,6 @@ function SingleHistoryRecognitionHeader({ title, onBack }: { title: string; onBa
       </Title>
       <View style={styles.headerSide} />
     </View>
-  );
-}
-
-/**
- * The levels of the recognition's programme; the current one (`query`) is marked. Its inputs are
- * those of the programme form's level picker, so either serves here.
- */
-function SelectLevelModal({
-  isVisible,
-  program,
-  query,
-  onSelect,
-  onClose,
-}: {
-  isVisible: boolean;
-  program: RecognitionProgramRecord | undefined;
-  query: unknown;
-  onSelect: (level: RecognitionLevelRecord) => void;
-  onClose: () => void;
-}) {
-  const { cardRef, onShow } = useDialogFocus();
-  const levels = program?.recognitionLevels ?? [];
-  const label = text(program?.name);
-  return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="none"
-      onRequestClose={onClose}
-      onShow={onShow}
-      {...modalLabel(label)}
-    >
-      <View style={styles.layer}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} accessible={false} />
-        <View ref={cardRef} testID="recognition-level-picker" {...dialogCardProps(label)} style={styles.levelSheet}>
-          <View style={styles.header}>
-            <View style={styles.headerSide} />
-            <Title size="medium-title" style={styles.headerTitle}>
-              {[label]}
-            </Title>
-            <Icon
-              source={drawings.SVG_ICON_CLOSE}
-              size={24}
-              noColor
-              onPress={onClose}
-              accessibilityLabel={renderText(CLOSE_PAGE)}
-              buttonStyle={styles.headerSide}
-            />
-          </View>
-          <ScrollView>
-            {levels.map((level) => {
-              const chosen = String(level.id) === String(query);
-              return (
-                <TouchableOpacity
-                  key={String(level.id)}
-                  role="radio"
-                  aria-checked={chosen}
-                  onPress={() => onSelect(level)}
-                  style={styles.levelRow}
-                >
-                  <AppText weight={chosen ? 'bold' : 'normal'} style={chosen ? styles.accentText : styles.dark}>
-                    {[level.name]}
-                  </AppText>
-                  <AppText style={styles.dark}>{[String(level.point)]}</AppText>
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
   );
 }
 
@@ -266,7 +194,7 @@ function SingleHistoryRecognitionBody({
               textStyle={styles.accent}
             />
           ) : null}
-          <SelectLevelModal
+          <SelectLevelPointsModal
             isVisible={pickingLevel}
             program={programme}
             query={record.recognitionLevelId}
@@ -465,7 +393,6 @@ const styles = StyleSheet.create({
   dark: { color: colors.TEXT_DARK_COLOR },
   accent: { color: tenantConfig.palette.ACCENT_COLOR },
   /** The accent where it is text of its own (not a link): darkened where it would not read on white. */
-  accentText: { color: readableTextColour(tenantConfig.palette.ACCENT_COLOR) },
   pointsValue: { color: readableTextColour(tenantConfig.palette.ACCENT_COLOR, colors.WHITE_COLOR, LARGE_TEXT_MINIMUM) },
   status: { marginTop: 12 },
   sectionTitle: { color: colors.TEXT_DARK_COLOR, textAlign: 'left', marginTop: 16, marginBottom: 4 },
@@ -485,23 +412,6 @@ const styles = StyleSheet.create({
   unit: { marginHorizontal: 6 },
   reply: { marginTop: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  levelSheet: {
-    maxHeight: '60%',
-    backgroundColor: colors.LIGHT_COLOR,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingHorizontal: 18,
-    paddingBottom: 24,
-  },
-  levelRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.LIGHT_GRAY_COLOR_2,
-  },
 });
 
 export default SingleHistoryRecognitionPage;

@@ -10,7 +10,7 @@ import { createAppStore, type AppStore } from '@app/state/store';
 import { switchEdition } from '@ui/lists/testEdition';
 import { authActions } from '../../auth/authSlice';
 import { CHANGE_RECOGNITION_TAB_DELAY, ChangeRecognitionTab } from '../changeRecognitionTab';
-import { SHEET_ANIMATION_MS } from '../components/BottomSheet';
+import { SHEET_ANIMATION_MS } from '@ui/sheets/BottomSheet';
 import { recognitionThunks } from '../operations';
 import { recognitionService } from '../recognitionService';
 import { recognitionActions as A, initialRecognitionState } from '../recognitionSlice';

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import tenantConfig from '@app/config/tenantConfig';
+import { screenWindow } from '@app/device/deviceMetrics';
 import { renderText } from '@app/i18n/renderText';
 import { Button, TextButton } from '@ui/buttons/Button';
 import { dialogCardProps, modalLabel, useDialogFocus } from '@ui/dialogs/dialogAccessibility';
@@ -12,22 +13,36 @@ import { ContentList } from '@ui/lists/onDemandLists';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
 
-/** The sheets open and close in this time. */
+/** Sheets open and close in this time. */
 export const SHEET_ANIMATION_MS = 250;
+/** The curve of a sheet's top corners. */
+export const SHEET_CORNER_RADIUS = 34;
+/** A sheet's height unless its owner gives another: two thirds of the window. */
+export const DEFAULT_SHEET_HEIGHT = (screenWindow.height * 2) / 3;
 
-export interface SheetFrameProps {
+export interface BottomSheetProps {
   visible: boolean;
-  height: number;
+  height?: number;
   /** The sheet's spoken name (a translation key). */
   title: string;
-  /** Closed without applying: the backdrop, the back button. */
+  /** Closed without applying: the backdrop, the back button, Escape on the web. */
   onClose: () => void;
   testID?: string;
   children?: ReactNode;
 }
 
-/** A sheet of the given height that slides up from the bottom over a dimmed page. */
-export function SheetFrame({ visible, height, title, onClose, testID, children }: SheetFrameProps) {
+/**
+ * A sheet that slides up from the bottom over a dimmed page, and slides away again when hidden;
+ * while it slides away its content takes no touches.
+ */
+export function BottomSheet({
+  visible,
+  height = DEFAULT_SHEET_HEIGHT,
+  title,
+  onClose,
+  testID,
+  children,
+}: BottomSheetProps) {
   // Kept drawn while it slides away, so the closing is seen.
   const [shown, setShown] = useState(visible);
   const offset = useRef(new Animated.Value(height)).current;
@@ -56,7 +71,7 @@ export function SheetFrame({ visible, height, title, onClose, testID, children }
       statusBarTranslucent
       {...modalLabel(label)}
     >
-      <View style={styles.layer}>
+      <View style={[styles.layer, { pointerEvents: visible ? 'auto' : 'none' }]}>
         <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} accessible={false} />
         <Animated.View
           ref={cardRef}
@@ -78,7 +93,7 @@ export interface BottomSheetHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A drag bar, then the title between a close icon and a text button. */
+/** A drag bar, then the title between a close icon and a text button (reset). */
 export function BottomSheetHeader({ title, iconLeft, buttonRight, style }: BottomSheetHeaderProps) {
   return (
     <View style={style}>
@@ -115,13 +130,16 @@ export interface SelectableOption {
   isSelected: boolean;
 }
 
-/** Options as ticked text rows in a scroll view. */
+/** Options as ticked text rows in a scroll view that takes the sheet's remaining height. */
 export function SortOptionList<T extends SelectableOption>({
   sortOrders,
+  choice,
   style,
   testID,
 }: {
   sortOrders: { data: readonly T[]; onItemPress: (option: T) => void };
+  /** The rows are choices of this kind (each checked while selected). */
+  choice?: 'checkbox' | 'radio';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
@@ -132,13 +150,14 @@ export function SortOptionList<T extends SelectableOption>({
         data={sortOrders.data as readonly (T & { id?: number | string })[]}
         contentType="text"
         orientation="vertical"
+        choice={choice}
         onItemPress={(option) => sortOrders.onItemPress(option as unknown as T)}
       />
     </ScrollView>
   );
 }
 
-/** The apply button at the foot of a sheet. */
+/** The apply button at the foot of a sheet, in the edition's button style. */
 export function BottomSheetApplyFooter({
   applyButton,
   style,
@@ -169,11 +188,16 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
     width: '100%',
-    backgroundColor: colors.LIGHT_COLOR,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    backgroundColor: colors.WHITE_MILK_COLOR,
+    borderTopLeftRadius: SHEET_CORNER_RADIUS,
+    borderTopRightRadius: SHEET_CORNER_RADIUS,
     paddingHorizontal: 18,
     paddingTop: 8,
+    shadowColor: colors.SHADOW_COLOR,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
   },
   dragBar: { alignSelf: 'center', width: 60, height: 6, borderRadius: 3, backgroundColor: colors.DARK_GRAY_COLOR },
   header: { height: 52, flexDirection: 'row', alignItems: 'center' },
