@@ -3,6 +3,8 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
+import { doneEmpty, refused } from '@app/operations/runOperation';
+import type { OperationResult } from '@app/operations/runOperation';
 import { createAppStore } from '@app/state/store';
 import type { AppDispatch, AppStore } from '@app/state/store';
 import { recognitionActions } from '../../recognition/recognitionSlice';
@@ -62,16 +64,18 @@ describe('wallet tab and restore', () => {
   });
 
   test('a second Restore while the first waits is dropped; one after its answer goes ahead', async () => {
-    let answer: (value: boolean) => void = () => undefined;
-    const dispatch = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))) as unknown as AppDispatch;
+    let answer: (value: OperationResult) => void = () => undefined;
+    const dispatch = jest.fn(
+      () => new Promise<OperationResult>((resolve) => (answer = resolve)),
+    ) as unknown as AppDispatch;
     const first = restoreVoucher(dispatch, 1);
     await restoreVoucher(dispatch, 2);
     expect(dispatch).toHaveBeenCalledTimes(1);
-    answer(false);
+    answer(refused('UNKNOWN_ERROR'));
     await first;
     void restoreVoucher(dispatch, 2);
     expect(dispatch).toHaveBeenCalledTimes(2);
-    answer(true);
+    answer(doneEmpty);
   });
 });
 
@@ -171,16 +175,16 @@ describe('voucher page', () => {
   });
 
   test('a second Used press while the first waits sends nothing more', async () => {
-    let answer: (value: boolean) => void = () => undefined;
+    let answer: (value: OperationResult) => void = () => undefined;
     const change = jest
       .spyOn(walletThunks, 'changeSingleRewardStatus')
-      .mockReturnValue(() => new Promise<boolean>((resolve) => (answer = resolve)));
+      .mockReturnValue(() => new Promise<OperationResult>((resolve) => (answer = resolve)));
     openVoucher({ status: 'Active', code: 'TIKI-1', codeDisplay: 'QR code' });
     await act(async () => undefined);
     await user().press(screen.getByTestId('voucher-used-button'));
     await user().press(screen.getByTestId('voucher-used-button'));
     expect(change).toHaveBeenCalledTimes(1);
-    await act(async () => answer(false));
+    await act(async () => answer(refused('UNKNOWN_ERROR')));
     await user().press(screen.getByTestId('voucher-used-button'));
     expect(change).toHaveBeenCalledTimes(2);
   });
