@@ -74,7 +74,8 @@ describe('flexibleBenefitService requests', () => {
     ],
   ])('%s', async (_label, send, method, path) => {
     const { client, calls } = scriptedClient();
-    await send(createFlexibleBenefitService(client));
+    // The path is the point here; what the empty answer decodes to is not.
+    await send(createFlexibleBenefitService(client)).catch(() => undefined);
     expect(calls).toEqual([expect.objectContaining({ method, path })]);
   });
 

@@ -1,3 +1,4 @@
+import { decodeAnswer } from '../../app/api/decodeAnswer';
 import { apiEndpoints as E } from '../../app/api/endpoints';
 import { HttpFailure } from '../../app/api/errorPredicates';
 import httpClient from '../../app/api/httpClient';
@@ -6,34 +7,31 @@ import { buildPath } from '../../app/api/paths';
 import type { QueryParams } from '../../app/api/paths';
 import type { DrawingName } from '../../ui/images';
 import type {
-  BenefitBudget,
   BenefitCatalogueCategory,
   BenefitInfoItem,
-  BenefitWalletHistoryEntry,
   FlexibleBenefit,
   FlexibleBenefitClaimForm,
-  FlexibleBenefitsInfo,
-  FlexibleBenefitsInfoCategories,
   ImageRecord,
   RecordId,
-  TradeOffSetting,
 } from './flexibleBenefitsSlice';
+import {
+  benefitPageSchema,
+  benefitsInfoSchema,
+  budgetSchema,
+  categoriesSchema,
+  claimResultSchema,
+  historyPageSchema,
+  infoByCategorySchema,
+  singleBenefitSchema,
+  tradeOffSettingSchema,
+  wishlistPageSchema,
+} from './rewardsAnswers';
+import type { BenefitRecord, CategoryRecord, InfoItemRecord } from './rewardsAnswers';
+export type { ClaimResult, WishlistEntry } from './rewardsAnswers';
 
 // The flexible-benefit feature's calls to the server (one method per endpoint, nothing else:
-// no state, overlay or failure handling), and the view fields the operations add to what they keep.
-
-/** A paged answer: the page's records and the number of pages (the wallet history also names its page). */
-export interface PagedEnvelope<T> {
-  items: T[];
-  totalPage: number;
-  page?: number;
-  total?: number;
-}
-
-export interface WishlistEntry {
-  id: RecordId;
-  reward?: FlexibleBenefit | null;
-}
+// no state, overlay or failure handling; each answer is read into its record, null for an empty
+// one where the server may send none), and the view fields the operations add to what they keep.
 
 export interface CatalogueParams {
   page: number;
@@ -42,12 +40,6 @@ export interface CatalogueParams {
   query: string;
   sortBy: string;
   sortOrder: string;
-}
-
-export interface ClaimResult {
-  remainingFlexibleBenefitBalance?: number;
-  expireAt?: string | null;
-  accountRewardId?: RecordId;
 }
 
 export interface TradeBody {
@@ -80,43 +72,57 @@ export function createFlexibleBenefitService(client: SignedInClient) {
   return {
     /** One catalogue page of the given categories (every category of a search). */
     getFlexibleBenefits: async (params: CatalogueParams, categoryIds: readonly RecordId[]) =>
-      client.get<PagedEnvelope<FlexibleBenefit>>(
-        buildPath(E.GET_REWARDS, [], {
-          ...params,
-          // An empty id list still names the field, without a value.
-          CategoryId: categoryIds.length > 0 ? categoryIds.map(checkedId) : [''],
-        }),
+      decodeAnswer(
+        benefitPageSchema,
+        await client.get<unknown>(
+          buildPath(E.GET_REWARDS, [], {
+            ...params,
+            // An empty id list still names the field, without a value.
+            CategoryId: categoryIds.length > 0 ? categoryIds.map(checkedId) : [''],
+          }),
+        ),
       ),
     getTopFlexibleBenefits: async (params: Pick<CatalogueParams, 'page' | 'pageSize' | 'lang'>) =>
-      client.get<PagedEnvelope<FlexibleBenefit>>(buildPath(E.GET_TOP_FLEXIBLE_BENEFITS, [], params)),
+      decodeAnswer(benefitPageSchema, await client.get<unknown>(buildPath(E.GET_TOP_FLEXIBLE_BENEFITS, [], params))),
     getSingleFlexibleBenefit: async (id: RecordId, language: string) =>
-      client.get<FlexibleBenefit>(buildPath(E.GET_REWARD, [checkedId(id), language])),
+      decodeAnswer(singleBenefitSchema, await client.get<unknown>(buildPath(E.GET_REWARD, [checkedId(id), language]))),
     getWishlist: async (params: { page: number; pageSize: number }) =>
-      client.get<PagedEnvelope<WishlistEntry>>(buildPath(E.GET_WISHLIST, [], params)),
+      decodeAnswer(wishlistPageSchema, await client.get<unknown>(buildPath(E.GET_WISHLIST, [], params))),
     /** Adds a benefit by its own id; a non-empty answer means done. */
     postAddToWishlist: async (id: RecordId) => client.post<unknown>(buildPath(E.POST_ADD_TO_WISHLIST, [checkedId(id)])),
     /** Removes a benefit by its own id (the same id that added it, not the entry's). */
     deleteItemInWishlist: async (id: RecordId) =>
       client.delete<unknown>(buildPath(E.DELETE_ITEM_IN_WISHLIST, [checkedId(id)])),
     postClaimFlexibleBenefit: async (form: FlexibleBenefitClaimForm) =>
-      client.post<ClaimResult>(E.POST_CLAIM_BENEFITS, { ...form, benefitId: checkedId(form.benefitId) }, ONCE),
+      decodeAnswer(
+        claimResultSchema,
+        await client.post<unknown>(E.POST_CLAIM_BENEFITS, { ...form, benefitId: checkedId(form.benefitId) }, ONCE),
+      ),
     getFlexibleCategories: async () =>
-      client.get<{ benefitCategories?: BenefitCatalogueCategory[] }>(E.GET_REWARD_CATEGORIES),
-    getFlexibleBenefitsInfo: async () => client.get<FlexibleBenefitsInfo>(E.GET_FLEXIBLE_BENEFITS_INFO),
-    getFlexibleBenefitsBudget: async () => client.get<BenefitBudget>(E.GET_FLEXIBLE_BENEFITS_BUDGET),
+      decodeAnswer(categoriesSchema, await client.get<unknown>(E.GET_REWARD_CATEGORIES)),
+    getFlexibleBenefitsInfo: async () =>
+      decodeAnswer(benefitsInfoSchema, await client.get<unknown>(E.GET_FLEXIBLE_BENEFITS_INFO)),
+    getFlexibleBenefitsBudget: async () =>
+      decodeAnswer(budgetSchema, await client.get<unknown>(E.GET_FLEXIBLE_BENEFITS_BUDGET)),
     getFlexibleBenefitsInfoByCategory: async () =>
-      client.get<FlexibleBenefitsInfoCategories>(E.GET_FLEXIBLE_BENEFITS_INFO_BY_CATEGORY),
+      decodeAnswer(infoByCategorySchema, await client.get<unknown>(E.GET_FLEXIBLE_BENEFITS_INFO_BY_CATEGORY)),
     getFlexibleBenefitWalletHistories: async (page: number) =>
-      client.get<PagedEnvelope<BenefitWalletHistoryEntry>>(
-        buildPath(E.GET_FLEXIBLE_BENEFIT_WALLET_HISTORY, [], {
-          SortNames: 'CreatedAt',
-          SortDirections: 'OrderByDescending',
-          page,
-          pageSize: WALLET_HISTORY_PAGE_SIZE,
-        }),
+      decodeAnswer(
+        historyPageSchema,
+        await client.get<unknown>(
+          buildPath(E.GET_FLEXIBLE_BENEFIT_WALLET_HISTORY, [], {
+            SortNames: 'CreatedAt',
+            SortDirections: 'OrderByDescending',
+            page,
+            pageSize: WALLET_HISTORY_PAGE_SIZE,
+          }),
+        ),
       ),
     getAnnualLeaveTradeOffSetting: async (params?: QueryParams) =>
-      client.get<Partial<TradeOffSetting>>(buildPath(E.GET_ANNUAL_LEAVE_TRADE_OFF_SETTING, [], params)),
+      decodeAnswer(
+        tradeOffSettingSchema,
+        await client.get<unknown>(buildPath(E.GET_ANNUAL_LEAVE_TRADE_OFF_SETTING, [], params)),
+      ),
     tradeAnnualLeaveDays: async (body: TradeBody) =>
       client.post<unknown>(E.TRADE_ANNUAL_LEAVE_DAYS, { ...body, allowanceId: checkedId(body.allowanceId) }, ONCE),
     /** The wellness page's address for this employee, as text. */
@@ -139,7 +145,7 @@ function imageRecord(address: unknown): ImageRecord {
 }
 
 /** A benefit with its card fields: brand as title, name as subtitle, the price (else the coins) as amount. */
-export function benefitView(benefit: FlexibleBenefit): FlexibleBenefit {
+export function benefitView(benefit: BenefitRecord): FlexibleBenefit {
   return {
     ...benefit,
     title: text(benefit.brandName),
@@ -183,7 +189,7 @@ function iconTypeOf(iconType: unknown): BenefitIconType | undefined {
  * An overview entry with its card fields: the table's title key for its icon type (its own
  * name for a type outside the table, none for `Default`), and the table's icon.
  */
-export function infoItemView(item: BenefitInfoItem): BenefitInfoItem {
+export function infoItemView(item: InfoItemRecord): BenefitInfoItem {
   const row = iconTypeOf(item.iconType);
   return {
     ...item,
@@ -196,7 +202,7 @@ export function infoItemView(item: BenefitInfoItem): BenefitInfoItem {
 }
 
 /** A catalogue category titled in the app language (English unless it is Vietnamese). */
-export function categoryView(category: BenefitCatalogueCategory, language: string | null): BenefitCatalogueCategory {
-  const name = category.name ?? {};
+export function categoryView(category: CategoryRecord, language: string | null): BenefitCatalogueCategory {
+  const { name } = category;
   return { ...category, title: text(language === 'vi' ? name.vi : name.en) };
 }

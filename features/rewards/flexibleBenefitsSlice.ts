@@ -10,6 +10,15 @@ import {
 import type { RootAction } from '../../app/state/rootAction';
 import type { ActionOf, PagedList, PagePayload, SharedAction, SortOrder } from '../../app/state/sharedActionTypes';
 import type { EditionProfile } from '../../editions/types';
+import type { InferOutput } from 'valibot';
+import type {
+  BenefitAllowanceCategory,
+  BenefitRecord,
+  BenefitWalletHistoryEntry,
+  budgetSchema,
+  CategoryRecord,
+  InfoItemRecord,
+} from './rewardsAnswers';
 import {
   createInitialFlexibleBenefitsState,
   initialClaimForm,
@@ -21,38 +30,20 @@ export { createInitialFlexibleBenefitsState, initialFlexibleBenefitsState } from
 
 export type RecordId = number | string;
 
+export type {
+  BenefitAllowance,
+  BenefitAllowanceCategory,
+  BenefitWalletHistoryEntry,
+  FlexibleBenefitOption,
+  FlexibleBenefitOptionVariant,
+} from './rewardsAnswers';
+
 export interface ImageRecord {
   source: { uri?: string };
 }
 
-export interface FlexibleBenefitOptionVariant {
-  id: RecordId;
-  name: string;
-}
-
-export interface FlexibleBenefitOption {
-  id: RecordId;
-  name: string;
-  optionVariants: FlexibleBenefitOptionVariant[];
-}
-
 /** A catalogue entry, top benefit, wishlist entry or single benefit, with its view fields. */
-export interface FlexibleBenefit {
-  id: RecordId;
-  brandName?: string;
-  name?: string;
-  price?: number;
-  coins?: number;
-  imageUrl?: string;
-  brandImageUrl?: string;
-  isWishlistReward?: boolean;
-  termOfUse?: string;
-  acceptedVenues?: string;
-  expireDate?: string | null;
-  supplierLogo?: string | null;
-  rewardOptions?: FlexibleBenefitOption[];
-  /** "NonVoucherProduct" for a benefit claimed by registration; anything else is a voucher. */
-  talvoRewardType?: string;
+export interface FlexibleBenefit extends BenefitRecord {
   title?: string;
   subtitle?: string;
   money?: number;
@@ -60,74 +51,37 @@ export interface FlexibleBenefit {
   logo?: ImageRecord;
   /** Wishlist entries only: the id of the entry holding the benefit. */
   wishlistId?: RecordId;
-  [field: string]: unknown;
 }
 
-export interface BenefitBudget {
+/** The budget as the server sends it, kept whole; both amounts are numbers once stored. */
+export interface BenefitBudget extends Omit<InferOutput<typeof budgetSchema>, 'totalBudget' | 'totalSpending'> {
   expiredDate: string;
   totalBudget: number;
   totalSpending: number;
-  [field: string]: unknown;
 }
 
-export interface BenefitInfoItem {
-  id: RecordId;
-  name?: string;
-  note?: string;
-  amount?: number;
-  date?: string | null;
-  iconType?: string;
-  status?: string;
+/** An overview entry with its card fields. */
+export interface BenefitInfoItem extends InfoItemRecord {
   money?: number;
   dueDate?: string | null;
   title?: string;
   subtitle?: string;
   icon?: unknown;
-  [field: string]: unknown;
 }
 
 export interface FlexibleBenefitsInfo {
   totalCost: number;
   celebrateMilestones: BenefitInfoItem[];
   coreBenefits: BenefitInfoItem[];
-  [field: string]: unknown;
 }
 
-export interface BenefitAllowance {
-  id: RecordId;
-  name: string;
-  amount: number;
-  iconUrl?: string;
-  date?: string | null;
-  status?: string;
-}
-
-export interface BenefitAllowanceCategory {
-  name: string;
-  totalCost: number;
-  allowances: BenefitAllowance[];
-}
-
-export interface BenefitCatalogueCategory {
-  id: RecordId;
-  name: { en?: string; vi?: string };
-  activeIcon?: string;
-  defaultIcon?: string;
-  activeColor?: string;
+/** A catalogue category with its title in the app language and whether it is the selected one. */
+export interface BenefitCatalogueCategory extends CategoryRecord {
   title?: string;
   isSelected?: boolean;
-  [field: string]: unknown;
 }
 
-export interface BenefitWalletHistoryEntry {
-  action: string;
-  rewardName?: string;
-  adjustment: number;
-  rewardImageUrl?: string;
-  createdAt: string;
-  [field: string]: unknown;
-}
-
+/** The trade-off setting being prepared; fields of the setting answer are merged in whole. */
 export interface TradeOffSetting {
   rate: number;
   maxDays: number;

@@ -1,12 +1,16 @@
+import { decodeAnswer } from '@app/api/decodeAnswer';
 import { apiEndpoints as E } from '@app/api/endpoints';
 import { HttpFailure } from '@app/api/errorPredicates';
 import httpClient from '@app/api/httpClient';
 import type { SignedInClient } from '@app/api/httpClient';
 import { buildPath } from '@app/api/paths';
-import type { ImageRecord, WalletReward, WalletRewardRecord, WalletRewardStatus } from './walletSlice';
+import { singleVoucherSchema, statusChangeSchema, walletPageSchema } from './rewardsAnswers';
+import type { WalletRewardRecord } from './rewardsAnswers';
+import type { ImageRecord, WalletReward, WalletRewardStatus } from './walletSlice';
 
-// The wallet's three calls to the server (no state, overlay or failure handling here), and the
-// view fields the operations add to each voucher they keep.
+// The wallet's three calls to the server (no state, overlay or failure handling here; each answer
+// is read into its record, null for an empty one), and the view fields the operations add to
+// each voucher they keep.
 
 /** The query of one page of one status, sent lower-cased. */
 export interface WalletPageQuery {
@@ -26,16 +30,6 @@ export interface WalletRewardStatusUpdate {
   pageSize: number;
   sortNames: [string];
   sortDirections: [string];
-}
-
-export interface WalletPageAnswer {
-  items?: unknown;
-  totalPage?: unknown;
-}
-
-export interface StatusChangeAnswer {
-  updatedSucceed?: unknown;
-  nextItem?: unknown;
 }
 
 /** A voucher id as the wallet hands them out: a positive whole number (digits in a text are read as one). */
@@ -58,12 +52,14 @@ function checkedId(value: unknown): number {
 export function createWalletService(client: SignedInClient) {
   return {
     getWalletRewards: async (query: WalletPageQuery) =>
-      client.get<WalletPageAnswer>(buildPath(E.GET_WALLET_REWARDs, [], { ...query })),
-    getSingleWalletReward: async (id: unknown) => client.get<unknown>(buildPath(E.GET_WALLET_REWARD, [checkedId(id)])),
+      decodeAnswer(walletPageSchema, await client.get<unknown>(buildPath(E.GET_WALLET_REWARDs, [], { ...query }))),
+    getSingleWalletReward: async (id: unknown) =>
+      decodeAnswer(singleVoucherSchema, await client.get<unknown>(buildPath(E.GET_WALLET_REWARD, [checkedId(id)]))),
     updateRewardStatus: async (id: unknown, body: WalletRewardStatusUpdate) =>
-      client.put<StatusChangeAnswer>(buildPath(E.PUT_UPDATE_REWARD_STATUS, [checkedId(id)]), body, {
-        once: true,
-      }),
+      decodeAnswer(
+        statusChangeSchema,
+        await client.put<unknown>(buildPath(E.PUT_UPDATE_REWARD_STATUS, [checkedId(id)]), body, { once: true }),
+      ),
   };
 }
 
@@ -77,31 +73,25 @@ function imageRecord(address: unknown): ImageRecord {
   return { source: typeof address === 'string' && address !== '' ? { uri: address } : {} };
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /**
  * A server voucher as the slice keeps it, or null when it has no usable id (it could be neither
- * listed, opened nor changed). Texts of the wrong kind are dropped rather than drawn.
+ * listed, opened nor changed).
  */
-export function walletRewardView(record: unknown, single = false): WalletReward | null {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
-  const server = record as WalletRewardRecord;
+export function walletRewardView(server: WalletRewardRecord, single = false): WalletReward | null {
   const id = voucherIdOf(server.id);
   if (id === null) return null;
   const { usedIn, expireIn, ...rest } = server;
   const view: WalletReward = {
     ...rest,
     id,
-    code: text(server.code) ?? '',
-    title: text(server.brandName) ?? '',
-    subtitle: text(server.name) ?? '',
+    code: server.code ?? '',
+    title: server.brandName ?? '',
+    subtitle: server.name ?? '',
     coverImage: imageRecord(server.imageUrl),
     logo: imageRecord(server.brandImageUrl),
   };
-  if (typeof usedIn === 'string' && usedIn !== '') view.usedIn = usedIn;
+  if (usedIn !== undefined && usedIn !== null && usedIn !== '') view.usedIn = usedIn;
   if (expireIn !== undefined && expireIn !== null && expireIn !== '') view.expireIn = expireIn;
-  if (single) view.coin = typeof server.coins === 'number' ? server.coins : undefined;
+  if (single) view.coin = server.coins;
   return view;
 }

@@ -1,6 +1,7 @@
 import { appendPage } from '../../app/state/sharedActionTypes';
 import type { RootAction } from '../../app/state/rootAction';
 import type { ActionOf, PagedList, PagePayload } from '../../app/state/sharedActionTypes';
+import type { WalletRewardRecord } from './rewardsAnswers';
 import { initialRewards, initialWalletState } from './walletStart';
 export { initialWalletState } from './walletStart';
 
@@ -11,39 +12,8 @@ export type WalletRewardStatus = 'Active' | 'Used' | 'Expired';
 
 export const WALLET_REWARD_STATUSES: readonly WalletRewardStatus[] = ['Active', 'Used', 'Expired'];
 
-/** "InProgress" or "Failed" while the supplier's order is not delivered; anything else is a delivered voucher. */
-export type VoucherOrderStatus = 'InProgress' | 'Failed' | (string & {});
-
-export type VoucherCodeDisplay = 'Barcode 128' | 'Text' | 'QR code' | null;
-
 export interface ImageRecord {
   source: { uri?: string };
-}
-
-/** A voucher as the server sends it. */
-export interface WalletRewardRecord {
-  id: RecordId;
-  brandName?: string;
-  name?: string;
-  imageUrl?: string;
-  brandImageUrl?: string;
-  coins?: number;
-  status?: WalletRewardStatus;
-  orderStatus?: VoucherOrderStatus | null;
-  /** The voucher code, or a web address that activates the voucher. */
-  code?: string;
-  codeDisplay?: VoucherCodeDisplay;
-  supplierLogo?: string | null;
-  expireDate?: string;
-  usedIn?: string;
-  isNewClaimedReward?: boolean;
-  /** HTML text. */
-  termOfUse?: string;
-  /** HTML text. */
-  acceptedVenues?: string;
-  expireIn?: unknown;
-  redeemAt?: unknown;
-  [field: string]: unknown;
 }
 
 /** A voucher as the slice holds it: the server record with its display fields. */

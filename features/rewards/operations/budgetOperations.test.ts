@@ -35,24 +35,24 @@ describe('budget and overview', () => {
     expect(s.store.getState().app.isLoading).toBe(false);
   });
 
-  test.each<[string, (s: BenefitsSession) => Promise<unknown>, string, unknown]>([
+  test.each<[string, (s: BenefitsSession) => Promise<unknown>, string, object]>([
     [
       'budget',
       (s) => s.store.dispatch(s.thunks.getFlexibleBenefitsBudget()),
       '/manage-recognition/api/flexible-benefits/budget',
-      false,
+      { status: 'failed' },
     ],
     [
       'overview',
       (s) => s.store.dispatch(s.thunks.getFlexibleBenefitsInfo()),
       '/manage-recognition/api/flexible-benefits',
-      false,
+      { status: 'failed' },
     ],
   ])('a 401 on the %s brings the session alert and keeps what was stored', async (_label, run, path, result) => {
     const s = await kit.session();
     const before = benefits(s);
     await kit.fault({ count: 1, status: 401, path });
-    await expect(run(s)).resolves.toBe(result);
+    await expect(run(s)).resolves.toMatchObject(result);
     expect(s.logoutAlerts).toBe(1);
     expect(benefits(s)).toBe(before);
   });
@@ -67,14 +67,14 @@ describe('budget and overview', () => {
     const loading = s.store.dispatch(s.thunks.getFlexibleBenefitsBudget());
     await new Promise((resolve) => setTimeout(resolve, 30));
     s.store.dispatch(next());
-    await expect(loading).resolves.toBe(false);
+    await expect(loading).resolves.toMatchObject({ status: 'failed' });
     expect(benefits(s).flexibleBenefitsBudget.totalBudget).toBe(0);
   });
 
-  test('a server error on the budget yields false and sends no session alert', async () => {
+  test('a server error on the budget is a failure and sends no session alert', async () => {
     const s = await kit.session();
     await kit.fault({ count: 1, status: 502, path: '/manage-recognition/api/flexible-benefits/budget' });
-    await expect(s.store.dispatch(s.thunks.getFlexibleBenefitsBudget())).resolves.toBe(false);
+    await expect(s.store.dispatch(s.thunks.getFlexibleBenefitsBudget())).resolves.toMatchObject({ status: 'failed' });
     expect(s.logoutAlerts).toBe(0);
     expect(benefits(s).flexibleBenefitsBudget.totalBudget).toBe(0);
   });
@@ -82,7 +82,7 @@ describe('budget and overview', () => {
   test('an empty overview answer changes nothing', async () => {
     const s = await kit.session();
     await kit.fault({ count: 1, status: 200, path: '/manage-recognition/api/flexible-benefits' });
-    await expect(s.store.dispatch(s.thunks.getFlexibleBenefitsInfo())).resolves.toBeUndefined();
+    await expect(s.store.dispatch(s.thunks.getFlexibleBenefitsInfo())).resolves.toMatchObject({ status: 'done' });
     expect(benefits(s).flexibleBenefitsInfo.celebrateMilestones).toEqual([]);
   });
 });

@@ -1,82 +1,78 @@
+import { UNKNOWN_ERROR } from '@app/i18n/errorCodes';
+import { doneEmpty, failed } from '@app/operations/runOperation';
+import type { OperationResult } from '@app/operations/runOperation';
 import type { AppThunk } from '@app/state/store';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
-import type { BenefitAllowanceCategory, BenefitInfoItem, BenefitWalletHistoryEntry } from '../flexibleBenefitsSlice';
 import { infoItemView } from '../flexibleBenefitService';
-import { envelopeOf, isEmptyAnswer, isRecord } from './operationKit';
+import { resultOfFailure } from './operationKit';
 import type { Call, FlexibleBenefitDependencies } from './operationKit';
 
-/** An allowance category as the total page draws it: a name and a list of allowances. */
-function isAllowanceCategory(value: unknown): value is BenefitAllowanceCategory {
-  return isRecord(value) && typeof value.name === 'string' && Array.isArray(value.allowances);
-}
-
-function amount(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** An amount to compute with: a missing or unbounded one counts as 0. */
+function amount(value: number | undefined): number {
+  return value !== undefined && Number.isFinite(value) ? value : 0;
 }
 
 /** The budget, the benefit overview, the overview by allowance category and the budget-wallet history. */
 export function createBudgetOperations(deps: FlexibleBenefitDependencies, call: Call) {
   const { service } = deps;
 
-  /** Loads the budget; yields whether it was stored. */
-  const getFlexibleBenefitsBudget = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  /** Loads the budget. */
+  const getFlexibleBenefitsBudget = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
     const outcome = await call(dispatch, getState, {
       label: 'getFlexibleBenefitsBudget',
       overlay: false,
       request: () => service.getFlexibleBenefitsBudget(),
     });
-    if (!outcome.ok || outcome.ended || !isRecord(outcome.value)) return false;
+    if (!outcome.ok) return resultOfFailure(outcome.failure);
+    if (outcome.ended) return failed(UNKNOWN_ERROR);
     const budget = outcome.value;
-    // The balance is computed from both amounts, so each is a number whatever the answer held.
+    // The balance is computed from both amounts, so each is a number once stored.
     dispatch(
       A.setFlexibleBenefitsBudget({
         ...budget,
-        expiredDate: typeof budget.expiredDate === 'string' ? budget.expiredDate : '',
+        expiredDate: budget.expiredDate ?? '',
         totalBudget: amount(budget.totalBudget),
         totalSpending: amount(budget.totalSpending),
       }),
     );
-    return true;
+    return doneEmpty;
   };
 
-  /** Loads the overview with its card fields; an answer without both lists counts as a failure. */
-  const getFlexibleBenefitsInfo = (): AppThunk<Promise<boolean | undefined>> => async (dispatch, getState) => {
+  /** Loads the overview with its card fields; an empty answer changes nothing. */
+  const getFlexibleBenefitsInfo = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
     const outcome = await call(dispatch, getState, {
       label: 'getFlexibleBenefitsInfo',
       overlay: false,
       request: () => service.getFlexibleBenefitsInfo(),
     });
-    if (!outcome.ok || outcome.ended) return false;
-    const info: unknown = outcome.value;
-    if (isEmptyAnswer(info)) return undefined;
-    if (!isRecord(info) || !Array.isArray(info.celebrateMilestones) || !Array.isArray(info.coreBenefits)) {
-      console.warn('🚀 ~ getFlexibleBenefitsInfo ~ error:', 'an overview without its lists');
-      return false;
-    }
-    const items = (list: unknown[]) => list.filter(isRecord).map((item) => infoItemView(item as BenefitInfoItem));
+    if (!outcome.ok) return resultOfFailure(outcome.failure);
+    if (outcome.ended) return failed(UNKNOWN_ERROR);
+    const info = outcome.value;
+    if (info === null) return doneEmpty;
     dispatch(
       A.setFlexibleBenefitsInfo({
-        ...info,
         totalCost: amount(info.totalCost),
-        celebrateMilestones: items(info.celebrateMilestones),
-        coreBenefits: items(info.coreBenefits),
+        celebrateMilestones: info.celebrateMilestones.map(infoItemView),
+        coreBenefits: info.coreBenefits.map(infoItemView),
       }),
     );
-    return true;
+    return doneEmpty;
   };
 
-  const loadFlexibleBenefitsInfoByCategory = (): AppThunk<Promise<false | undefined>> => async (dispatch, getState) => {
+  const loadFlexibleBenefitsInfoByCategory = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
     const outcome = await call(dispatch, getState, {
       label: 'loadFlexibleBenefitsInfoByCategory',
       overlay: false,
       request: () => service.getFlexibleBenefitsInfoByCategory(),
     });
-    if (!outcome.ok || outcome.ended) return false;
-    const answer: unknown = outcome.value;
-    if (!isRecord(answer)) return undefined;
-    const categories = Array.isArray(answer.categories) ? answer.categories.filter(isAllowanceCategory) : [];
-    dispatch(A.setFlexibleBenefitsInfoByCategory({ ...answer, totalCost: amount(answer.totalCost), categories }));
-    return undefined;
+    if (!outcome.ok) return resultOfFailure(outcome.failure);
+    if (outcome.ended) return failed(UNKNOWN_ERROR);
+    const answer = outcome.value;
+    if (answer === null) return doneEmpty;
+    dispatch(
+      A.setFlexibleBenefitsInfoByCategory({ totalCost: amount(answer.totalCost), categories: answer.categories ?? [] }),
+    );
+    return doneEmpty;
   };
 
   /** The total page's three loads, side by side. */
@@ -103,7 +99,7 @@ export function createBudgetOperations(deps: FlexibleBenefitDependencies, call: 
       request: () => service.getFlexibleBenefitWalletHistories(page),
     });
     if (outcome.ended) return;
-    const envelope = outcome.ok ? envelopeOf<BenefitWalletHistoryEntry>(outcome.value) : null;
+    const envelope = outcome.ok ? outcome.value : null;
     if (!envelope) {
       dispatch(A.setFlexibleBenefitWalletHistories({ data: [], hasNext, generation }));
       return;
@@ -136,7 +132,7 @@ export function createBudgetOperations(deps: FlexibleBenefitDependencies, call: 
       request: () => service.getFlexibleBenefitWalletHistories(1),
     });
     if (outcome.ended) return;
-    const envelope = outcome.ok ? envelopeOf<BenefitWalletHistoryEntry>(outcome.value) : null;
+    const envelope = outcome.ok ? outcome.value : null;
     if (!envelope) {
       dispatch(A.setFlexibleBenefitWalletHistories({ data: [], hasNext: true, generation }));
       return;

@@ -184,18 +184,23 @@ describe('an answer from before a clearing', () => {
 });
 
 describe('failures', () => {
-  test.each<[string, string, (s: BenefitsSession) => Promise<unknown>, unknown]>([
+  test.each<[string, string, (s: BenefitsSession) => Promise<unknown>, object]>([
     [
       'categories',
       '/manage-product/api/reward-category-settings',
       (s) => s.store.dispatch(s.thunks.getFlexibleCategories()),
-      undefined,
+      { status: 'failed' },
     ],
-    ['catalogue', '/manage-product/api/rewards', (s) => s.store.dispatch(s.thunks.getFlexibleBenefits()), false],
+    [
+      'catalogue',
+      '/manage-product/api/rewards',
+      (s) => s.store.dispatch(s.thunks.getFlexibleBenefits()),
+      { status: 'failed' },
+    ],
   ])('a 401 on the %s brings the session alert and lowers the overlay', async (_label, path, run, result) => {
     const s = await loaded();
     await kit.fault({ count: 1, status: 401, path });
-    await expect(run(s)).resolves.toBe(result);
+    await expect(run(s)).resolves.toMatchObject(result);
     expect(s.logoutAlerts).toBe(1);
     expect(s.store.getState().app.isLoading).toBe(false);
     expect(benefits(s).flexibleCategories).toHaveLength(6);
@@ -220,7 +225,7 @@ describe('failures', () => {
   ])('after %s the page and hasNext stay, and the next trigger asks for the same page', async (_label, fault) => {
     const s = await loaded();
     await kit.fault({ count: 1, path: '/manage-product/api/rewards', ...fault });
-    await expect(s.store.dispatch(s.thunks.getFlexibleBenefits())).resolves.toBe(false);
+    await expect(s.store.dispatch(s.thunks.getFlexibleBenefits())).resolves.toMatchObject({ status: 'failed' });
     expect(benefits(s).flexibleBenefits).toMatchObject({ page: 2, hasNext: true });
     expect(benefits(s).flexibleBenefits.data).toHaveLength(16);
     await s.store.dispatch(s.thunks.loadMoreFlexibleBenefits(2));
@@ -281,7 +286,7 @@ describe('reloads from elsewhere in the app', () => {
 
   test('a benefit-allocation push reloads the budget only', async () => {
     const s = await kit.session();
-    await expect(s.store.dispatch(s.thunks.refreshFlexibleBenefit())).resolves.toBe(true);
+    await expect(s.store.dispatch(s.thunks.refreshFlexibleBenefit())).resolves.toMatchObject({ status: 'done' });
     expect(s.calls).toEqual(['GET /manage-recognition/api/flexible-benefits/budget']);
     expect(benefits(s).flexibleBenefitsBudget.totalBudget).toBeGreaterThan(0);
   });

@@ -1,10 +1,13 @@
+import { UNKNOWN_ERROR } from '@app/i18n/errorCodes';
+import { doneEmpty, failed } from '@app/operations/runOperation';
+import type { OperationResult } from '@app/operations/runOperation';
 import type { AppThunk } from '@app/state/store';
 import type { SortOrder } from '@app/state/sharedActionTypes';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
-import type { BenefitCatalogueCategory, FlexibleBenefit, RecordId } from '../flexibleBenefitsSlice';
+import type { RecordId } from '../flexibleBenefitsSlice';
 import { benefitView, categoryView } from '../flexibleBenefitService';
 import type { BudgetOperations } from './budgetOperations';
-import { envelopeOf, isRecord, requestLanguage } from './operationKit';
+import { requestLanguage, resultOfFailure } from './operationKit';
 import type { Call, FlexibleBenefitDependencies } from './operationKit';
 
 /** The store page: categories, top benefits, catalogue pages with search, sort and paging, and its reloads. */
@@ -12,35 +15,34 @@ export function createCatalogueOperations(deps: FlexibleBenefitDependencies, cal
   const { service } = deps;
 
   /** Loads the categories, titled in the app language, and selects the first. */
-  const getFlexibleCategories = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const getFlexibleCategories = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
     const outcome = await call(dispatch, getState, {
       label: 'getFlexibleCategories',
       overlay: false,
       request: () => service.getFlexibleCategories(),
     });
-    if (!outcome.ok || outcome.ended || !isRecord(outcome.value)) return;
-    const list: unknown = outcome.value.benefitCategories;
-    if (!Array.isArray(list)) return;
+    if (!outcome.ok) return resultOfFailure(outcome.failure);
+    if (outcome.ended) return failed(UNKNOWN_ERROR);
     const language = getState().app.language;
-    const categories = list
-      .filter(isRecord)
-      .map((category) => categoryView(category as BenefitCatalogueCategory, language));
+    const categories = outcome.value.benefitCategories.map((category) => categoryView(category, language));
     if (categories.length > 0) dispatch(A.setFlexibleCategory(categories[0].id));
     dispatch(A.setFlexibleCategories(categories));
+    return doneEmpty;
   };
 
-  /** The first page of the top benefits; yields false on failure. */
-  const loadTopFlexibleBenefits = (): AppThunk<Promise<false | undefined>> => async (dispatch, getState) => {
+  /** The first page of the top benefits. */
+  const loadTopFlexibleBenefits = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
     const state = getState();
     const { page, pageSize, hasNext, generation } = state.flexibleBenefits.topFlexibleBenefits;
-    if (!hasNext) return undefined;
+    if (!hasNext) return doneEmpty;
     const outcome = await call(dispatch, getState, {
       label: 'loadTopFlexibleBenefits',
       overlay: false,
       request: () => service.getTopFlexibleBenefits({ page, pageSize, lang: requestLanguage(state) }),
     });
-    if (!outcome.ok || outcome.ended) return false;
-    const envelope = envelopeOf<FlexibleBenefit>(outcome.value);
+    if (!outcome.ok) return resultOfFailure(outcome.failure);
+    if (outcome.ended) return failed(UNKNOWN_ERROR);
+    const envelope = outcome.value;
     if (envelope) {
       dispatch(
         A.setTopFlexibleBenefits({
@@ -51,7 +53,7 @@ export function createCatalogueOperations(deps: FlexibleBenefitDependencies, cal
         }),
       );
     }
-    return undefined;
+    return doneEmpty;
   };
 
   /**
@@ -59,11 +61,11 @@ export function createCatalogueOperations(deps: FlexibleBenefitDependencies, cal
    * set). The answer carries the list's generation, so one that arrives after the list was
    * cleared (another category, search or sort) is dropped and the new first page is kept.
    */
-  const getFlexibleBenefits = (): AppThunk<Promise<false | undefined>> => async (dispatch, getState) => {
+  const getFlexibleBenefits = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
     const state = getState();
     const { flexibleBenefits: list, flexibleCategory, flexibleCategories } = state.flexibleBenefits;
     const { page, pageSize, hasNext, query, sortBy, sortOrder, generation } = list;
-    if (!hasNext || !flexibleCategory) return undefined;
+    if (!hasNext || !flexibleCategory) return doneEmpty;
     const categoryIds: RecordId[] =
       query !== '' ? flexibleCategories.map((category) => category.id) : [flexibleCategory];
     const outcome = await call(dispatch, getState, {
@@ -75,8 +77,9 @@ export function createCatalogueOperations(deps: FlexibleBenefitDependencies, cal
           categoryIds,
         ),
     });
-    if (!outcome.ok || outcome.ended) return false;
-    const envelope = envelopeOf<FlexibleBenefit>(outcome.value);
+    if (!outcome.ok) return resultOfFailure(outcome.failure);
+    if (outcome.ended) return failed(UNKNOWN_ERROR);
+    const envelope = outcome.value;
     if (envelope) {
       dispatch(
         A.setFlexibleBenefits({
@@ -87,7 +90,7 @@ export function createCatalogueOperations(deps: FlexibleBenefitDependencies, cal
         }),
       );
     }
-    return undefined;
+    return doneEmpty;
   };
 
   /** The end-of-list trigger: the next page, unless the list is complete. */
@@ -174,7 +177,7 @@ export function createCatalogueOperations(deps: FlexibleBenefitDependencies, cal
     };
 
   /** A `FlexibleBenefitAllocated` push message: the budget only. */
-  const refreshFlexibleBenefit = (): AppThunk<Promise<boolean>> => (dispatch) =>
+  const refreshFlexibleBenefit = (): AppThunk<Promise<OperationResult>> => (dispatch) =>
     dispatch(budget.getFlexibleBenefitsBudget());
 
   return {

@@ -19,7 +19,7 @@ const balance = (s: BenefitsSession) => {
 async function opened(id = 1004, options: SessionOptions = {}): Promise<BenefitsSession> {
   const s = await kit.session(options);
   await s.store.dispatch(s.thunks.getFlexibleBenefitsBudget());
-  await expect(s.store.dispatch(s.thunks.getSingleFlexibleBenefit(id))).resolves.toBe(true);
+  await expect(s.store.dispatch(s.thunks.getSingleFlexibleBenefit(id))).resolves.toMatchObject({ status: 'done' });
   return s;
 }
 
@@ -43,7 +43,7 @@ describe('opening a benefit', () => {
     const s = await kit.session();
     await s.store.dispatch(s.thunks.getSingleFlexibleBenefit(1033));
     s.store.dispatch(A.updateQuantitySingleFlexibleBenefit(4));
-    await expect(s.store.dispatch(s.thunks.getSingleFlexibleBenefit(1004))).resolves.toBe(true);
+    await expect(s.store.dispatch(s.thunks.getSingleFlexibleBenefit(1004))).resolves.toMatchObject({ status: 'done' });
     expect(benefits(s).singleFlexibleBenefit).toMatchObject({
       id: 1004,
       title: 'Pharmacity',
@@ -54,12 +54,12 @@ describe('opening a benefit', () => {
   });
 
   test.each([
-    ['an unknown benefit', 999999, 0],
-    ['a 401', 1004, 1],
-  ])('%s leaves no benefit open and yields false', async (_label, id, alerts) => {
+    ['an unknown benefit', 999999, 0, 'refused'],
+    ['a 401', 1004, 1, 'failed'],
+  ])('%s leaves no benefit open and is not done', async (_label, id, alerts, status) => {
     const s = await kit.session({ refusedToken: alerts > 0 });
     s.store.dispatch(A.setSingleFlexibleBenefit({ id: 1033 }));
-    await expect(s.store.dispatch(s.thunks.getSingleFlexibleBenefit(id))).resolves.toBe(false);
+    await expect(s.store.dispatch(s.thunks.getSingleFlexibleBenefit(id))).resolves.toMatchObject({ status });
     expect(benefits(s).singleFlexibleBenefit).toEqual({});
     expect(s.logoutAlerts).toBe(alerts);
     expect(s.store.getState().app.isLoading).toBe(false);
@@ -71,7 +71,7 @@ describe('opening a benefit', () => {
     const earlier = s.store.dispatch(s.thunks.getSingleFlexibleBenefit(1033));
     await new Promise((resolve) => setTimeout(resolve, 30));
     await s.store.dispatch(s.thunks.getSingleFlexibleBenefit(1004));
-    await expect(earlier).resolves.toBe(false);
+    await expect(earlier).resolves.toMatchObject({ status: 'failed' });
     expect(benefits(s).singleFlexibleBenefit.id).toBe(1004);
   });
 });

@@ -1,26 +1,31 @@
+import { is, object, unknown } from 'valibot';
 import { HttpFailure } from '@app/api/errorPredicates';
-import { claimErrorMessage } from '@app/i18n/errorCodes';
+import { claimErrorMessage, UNKNOWN_ERROR } from '@app/i18n/errorCodes';
 import { renderText } from '@app/i18n/renderText';
+import { doneEmpty, failed } from '@app/operations/runOperation';
+import type { OperationResult } from '@app/operations/runOperation';
 import type { AppThunk } from '@app/state/store';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type {
   ClaimErrorModal,
-  FlexibleBenefit,
   FlexibleBenefitOption,
   FlexibleBenefitOptionVariant,
   RecordId,
 } from '../flexibleBenefitsSlice';
 import { benefitView } from '../flexibleBenefitService';
-import { isRecord, requestLanguage } from './operationKit';
+import { requestLanguage, resultOfFailure } from './operationKit';
 import type { Call, FlexibleBenefitDependencies } from './operationKit';
 
 export type ClaimOutcome =
   { success: true; accountRewardId: RecordId | undefined } | { success: false; message: string };
 
+/** A rejection that carries a body of its own. */
+const withBody = object({ data: unknown() });
+
 /** The body of a failed call, when an answer came with one. */
 function failureBody(failure: unknown): unknown {
   if (failure instanceof HttpFailure) return failure.data;
-  return isRecord(failure) ? failure.data : undefined;
+  return is(withBody, failure) ? failure.data : undefined;
 }
 
 const NO_ERRORS = { phoneNumber: '', fullName: '', personalEmail: '' };
@@ -33,10 +38,10 @@ export function createClaimOperations(deps: FlexibleBenefitDependencies, call: C
 
   /**
    * Opens a benefit: the previous benefit and claim form are cleared first, so a failed load
-   * leaves no benefit. Yields whether the benefit was stored.
+   * leaves no benefit. Done once the benefit is stored.
    */
   const getSingleFlexibleBenefit =
-    (id: RecordId): AppThunk<Promise<boolean>> =>
+    (id: RecordId): AppThunk<Promise<OperationResult>> =>
     async (dispatch, getState) => {
       latestOpening += 1;
       const opening = latestOpening;
@@ -47,11 +52,10 @@ export function createClaimOperations(deps: FlexibleBenefitDependencies, call: C
         overlay: false,
         request: () => service.getSingleFlexibleBenefit(id, language),
       });
-      if (!outcome.ok || outcome.ended || opening !== latestOpening) return false;
-      const benefit: unknown = outcome.value;
-      if (!isRecord(benefit) || benefit.id === undefined || benefit.id === null) return false;
-      dispatch(A.setSingleFlexibleBenefit(benefitView(benefit as FlexibleBenefit)));
-      return true;
+      if (!outcome.ok) return resultOfFailure(outcome.failure);
+      if (outcome.ended || opening !== latestOpening) return failed(UNKNOWN_ERROR);
+      dispatch(A.setSingleFlexibleBenefit(benefitView(outcome.value)));
+      return doneEmpty;
     };
 
   const updateOptionsSingleFlexibleBenefit =
@@ -121,21 +125,14 @@ export function createClaimOperations(deps: FlexibleBenefitDependencies, call: C
     if (!outcome.ok) {
       return { success: false, message: claimErrorMessage(failureBody(outcome.failure), requestLanguage(getState())) };
     }
-    const answer: unknown = outcome.value;
-    if (!isRecord(answer) || Object.keys(answer).length === 0) {
-      return { success: false, message: renderText('UNKNOWN_ERROR') };
-    }
+    const answer = outcome.value;
+    if (answer === null) return { success: false, message: renderText(UNKNOWN_ERROR) };
     const remaining = answer.remainingFlexibleBenefitBalance;
-    if (!outcome.ended && typeof remaining === 'number' && Number.isFinite(remaining)) {
+    if (!outcome.ended && remaining !== undefined && Number.isFinite(remaining)) {
       const budget = getState().flexibleBenefits.flexibleBenefitsBudget;
       dispatch(A.setFlexibleBenefitsBudget({ ...budget, totalSpending: budget.totalBudget - remaining }));
     }
-    const { accountRewardId } = answer;
-    return {
-      success: true,
-      accountRewardId:
-        typeof accountRewardId === 'number' || typeof accountRewardId === 'string' ? accountRewardId : undefined,
-    };
+    return { success: true, accountRewardId: answer.accountRewardId };
   };
 
   /** Whether the registration has a name and a phone number; otherwise the missing ones' error texts. */

@@ -1,8 +1,10 @@
-import { runRequest } from '@app/operations/runOperation';
-import type { RequestOutcome } from '@app/operations/runOperation';
+import { is, literal, null_, strictObject, undefined_, union } from 'valibot';
+import { failureMessage } from '@app/i18n/errorCodes';
+import { failureResult, runRequest } from '@app/operations/runOperation';
+import type { OperationResult, RequestOutcome } from '@app/operations/runOperation';
 import type { AppDispatch, RootState } from '@app/state/store';
 import type { EditionProfile } from '@editions/types';
-import type { FlexibleBenefitService, PagedEnvelope } from '../flexibleBenefitService';
+import type { FlexibleBenefitService } from '../flexibleBenefitService';
 
 /** What the flexible-benefit operations reach outside the store; tests hand in their own. */
 export interface FlexibleBenefitDependencies {
@@ -48,26 +50,16 @@ export function createCall(deps: FlexibleBenefitDependencies): Call {
   };
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** An answer that says nothing: no body, an empty text or an empty record. */
+const emptyAnswer = union([null_(), undefined_(), literal(''), strictObject({})]);
+
 export function isEmptyAnswer(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return true;
-  return isRecord(value) && Object.keys(value).length === 0;
+  return is(emptyAnswer, value);
 }
 
-/** A paged answer whose `items` are records; anything else is no page. */
-export function envelopeOf<T>(answer: unknown): (PagedEnvelope<T> & { items: T[] }) | null {
-  if (!isRecord(answer) || !Array.isArray(answer.items)) return null;
-  const totalPage = typeof answer.totalPage === 'number' ? answer.totalPage : 0;
-  return {
-    items: answer.items.filter(isRecord) as T[],
-    totalPage,
-    ...(typeof answer.page === 'number' ? { page: answer.page } : {}),
-    ...(typeof answer.total === 'number' ? { total: answer.total } : {}),
-  };
+/** What a failed call means to the page: a refusal with the server's text, else a failure. */
+export function resultOfFailure(failure: unknown): OperationResult<never> {
+  return failureResult(failure, failureMessage(failure));
 }
 
 /** The language the server's answers are asked in: the app's, English while none is chosen. */

@@ -10,7 +10,7 @@ import { renderText } from '@app/i18n/renderText';
 import type { AppThunk, RootState } from '@app/state/store';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type { TradeOffSetting } from '../flexibleBenefitsSlice';
-import { isEmptyAnswer, isRecord, requestLanguage } from './operationKit';
+import { requestLanguage } from './operationKit';
 import type { Call, FlexibleBenefitDependencies } from './operationKit';
 
 /**
@@ -56,8 +56,8 @@ export function createTradeOffOperations(deps: FlexibleBenefitDependencies, call
       showRefusal(outcome.failure, getState());
       return;
     }
-    if (outcome.ended || !isRecord(outcome.value) || isEmptyAnswer(outcome.value)) return;
-    dispatch(A.setTradeOffSetting(outcome.value as Partial<TradeOffSetting>));
+    if (outcome.ended || outcome.value === null) return;
+    dispatch(A.setTradeOffSetting(outcome.value));
   };
 
   const setTradeOffSetting =

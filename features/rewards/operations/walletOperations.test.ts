@@ -162,7 +162,7 @@ describe('status changes', () => {
     const before = await serverIds('active');
     await s.dispatch(s.thunks.initWallet());
     const changed = ids(s)[0];
-    await expect(s.dispatch(s.thunks.changeRewardStatus(changed, 'Used'))).resolves.toBe(true);
+    await expect(s.dispatch(s.thunks.changeRewardStatus(changed, 'Used'))).resolves.toMatchObject({ status: 'done' });
     expect(s.calls.at(-1)).toBe(
       `PUT /manage-recognition/api/wallets/rewards/${changed} ` +
         JSON.stringify({
@@ -186,7 +186,9 @@ describe('status changes', () => {
     await s.dispatch(s.thunks.setWalletRewards('Used'));
     await s.dispatch(s.thunks.initWallet());
     const restored = s.wallet().rewards.data.find((item) => item.orderStatus === null);
-    await expect(s.dispatch(s.thunks.changeRewardStatus(restored!.id, 'Active'))).resolves.toBe(true);
+    await expect(s.dispatch(s.thunks.changeRewardStatus(restored!.id, 'Active'))).resolves.toMatchObject({
+      status: 'done',
+    });
     expect(ids(s)).not.toContain(restored!.id);
     expect(ids(s)).toHaveLength(10);
     expect(await serverIds('active')).toContain(restored!.id);
@@ -200,20 +202,20 @@ describe('status changes', () => {
     const change = s.dispatch(s.thunks.changeRewardStatus(changed, 'Used'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     await s.dispatch(s.thunks.updateRewardStatus('Expired'));
-    await expect(change).resolves.toBe(true);
+    await expect(change).resolves.toMatchObject({ status: 'done' });
     expect(s.wallet().rewards.data.map((item) => item.status)).toEqual(Array(10).fill('Expired'));
   });
 
   test.each([
-    ['a refused change (an order in progress)', { status: 400, code: '10072' }],
-    ['a server fault', { status: 500 }],
-    ['an answer that did not succeed', { status: 200, body: 'empty' as const }],
-  ])('%s resolves false and leaves the list', async (_case, fault) => {
+    ['a refused change (an order in progress)', { status: 400, code: '10072' }, 'refused'],
+    ['a server fault', { status: 500 }, 'failed'],
+    ['an answer that did not succeed', { status: 200, body: 'empty' as const }, 'refused'],
+  ])('%s is not done and leaves the list', async (_case, fault, status) => {
     const s = await walletSession();
     await s.dispatch(s.thunks.initWallet());
     const before = ids(s);
     await kit.fault({ count: 1, ...fault });
-    await expect(s.dispatch(s.thunks.changeRewardStatus(before[1], 'Used'))).resolves.toBe(false);
+    await expect(s.dispatch(s.thunks.changeRewardStatus(before[1], 'Used'))).resolves.toMatchObject({ status });
     expect(ids(s)).toEqual(before);
     expect(s.isLoading()).toBe(false);
   });
@@ -223,14 +225,14 @@ describe('status changes', () => {
     const s = await walletSession();
     await s.dispatch(s.thunks.initWallet());
     const changed = ids(s)[0];
-    await expect(s.dispatch(s.thunks.getSingleWalletReward(changed))).resolves.toBe(true);
+    await expect(s.dispatch(s.thunks.getSingleWalletReward(changed))).resolves.toMatchObject({ status: 'done' });
     await kit.fault({
       count: 1,
       drop: true,
       afterWork: true,
       path: `/manage-recognition/api/wallets/rewards/${changed}`,
     });
-    await expect(s.dispatch(s.thunks.changeSingleRewardStatus())).resolves.toBe(false);
+    await expect(s.dispatch(s.thunks.changeSingleRewardStatus())).resolves.toMatchObject({ status: 'failed' });
     expect(s.wallet().singleReward).toMatchObject({ id: changed, status: 'Used' });
     expect(ids(s)).not.toContain(changed);
     expect(ids(s)).toHaveLength(10);
@@ -243,7 +245,7 @@ describe('status changes', () => {
     await s.dispatch(s.thunks.setWalletRewards('Expired'));
     await s.dispatch(s.thunks.initWallet());
     const expired = ids(s)[0];
-    await expect(s.dispatch(s.thunks.getSingleWalletReward(expired))).resolves.toBe(true);
+    await expect(s.dispatch(s.thunks.getSingleWalletReward(expired))).resolves.toMatchObject({ status: 'done' });
     await s.dispatch(s.thunks.changeSingleRewardStatus());
     expect(s.calls.at(-1)).toContain('"status":"Used"');
     expect(s.wallet().singleReward.status).toBe('Expired');
@@ -264,15 +266,17 @@ describe('one voucher', () => {
 
   test.each([['../1'], ['1?x=2'], [-3], [1.5], [Number.NaN]])('id %p is refused before any request', async (id) => {
     const s = await walletSession();
-    await expect(s.dispatch(s.thunks.getSingleWalletReward(id as number))).resolves.toBe(false);
-    await expect(s.dispatch(s.thunks.changeRewardStatus(id as number, 'Used'))).resolves.toBe(false);
+    await expect(s.dispatch(s.thunks.getSingleWalletReward(id as number))).resolves.toMatchObject({ status: 'failed' });
+    await expect(s.dispatch(s.thunks.changeRewardStatus(id as number, 'Used'))).resolves.toMatchObject({
+      status: 'failed',
+    });
     expect(s.calls).toEqual([]);
   });
 
   test("another user's voucher is not found", async () => {
     const s = await walletSession({ username: 'employee' });
     const others = await serverIds('active');
-    await expect(s.dispatch(s.thunks.getSingleWalletReward(others[0]))).resolves.toBe(false);
+    await expect(s.dispatch(s.thunks.getSingleWalletReward(others[0]))).resolves.toMatchObject({ status: 'refused' });
   });
 });
 
@@ -280,7 +284,7 @@ describe('session', () => {
   test('401 lowers the overlay and asks for the session-expiry alert; sign-out empties the slice', async () => {
     const s = await walletSession({ refusedToken: true });
     await s.dispatch(s.thunks.initWallet());
-    await expect(s.dispatch(s.thunks.changeRewardStatus(1, 'Used'))).resolves.toBe(false);
+    await expect(s.dispatch(s.thunks.changeRewardStatus(1, 'Used'))).resolves.toMatchObject({ status: 'failed' });
     expect(s.logoutAlerts()).toBe(2);
     expect(s.isLoading()).toBe(false);
 

@@ -1,5 +1,7 @@
 import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
-import { runRequest } from '@app/operations/runOperation';
+import { UNKNOWN_ERROR } from '@app/i18n/errorCodes';
+import { done, doneEmpty, failed, refused, runRequest } from '@app/operations/runOperation';
+import type { OperationResult } from '@app/operations/runOperation';
 import { sharedLoads } from '@app/operations/sharedLoads';
 import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
 import { walletActions as A } from '../walletSlice';
@@ -7,6 +9,7 @@ import type { RecordId, WalletReward, WalletRewardStatus } from '../walletSlice'
 import { walletRewardView, walletService } from '../walletService';
 import type { WalletRewardStatusUpdate, WalletService } from '../walletService';
 import { logoutAlert } from '../../auth/operations';
+import { resultOfFailure } from './operationKit';
 
 /** What the wallet operations reach outside the store; tests hand in their own. */
 export interface WalletDependencies {
@@ -15,19 +18,15 @@ export interface WalletDependencies {
   logoutAlert: () => void;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isEmptyAnswer(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return true;
-  return isRecord(value) && Object.keys(value).length === 0;
-}
-
 /** Who is signed in: an answer that arrives for an ended session is not kept. */
 function sessionOf(state: RootState): string | undefined {
   const user = state.auth.user;
   return user ? String(user.username ?? user.employeeId ?? '') : undefined;
+}
+
+/** Whether the voucher asked for is now the open one. */
+export function isOpened(result: OperationResult<WalletReward | null>): boolean {
+  return result.status === 'done' && result.value !== null;
 }
 
 /** The wallet operations over their dependencies. */
@@ -86,10 +85,8 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
         status: rewardStatus.toLowerCase() as Lowercase<WalletRewardStatus>,
       }),
     );
-    if (!outcome.ok || ended || asked !== generation || isEmptyAnswer(outcome.value)) return;
-    const answer = outcome.value;
-    const items = Array.isArray(answer.items) ? answer.items : [];
-    const totalPage = typeof answer.totalPage === 'number' ? answer.totalPage : 0;
+    if (!outcome.ok || ended || asked !== generation || outcome.value === null) return;
+    const { items, totalPage } = outcome.value;
     const data = items.map((item) => walletRewardView(item)).filter((item): item is WalletReward => item !== null);
     dispatch(A.setWalletRewards({ data, hasNext: page < totalPage, page: page + 1 }));
   }
@@ -118,19 +115,20 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
       if (rewards.page === page || rewards.hasNext) void fetchWalletPage(dispatch, getState);
     };
 
-  /** One voucher into `singleReward`; true when stored, false after a failure, nothing for an empty answer. */
+  /** One voucher into `singleReward`: done with the voucher stored, or with null for an empty answer. */
   const getSingleWalletReward =
-    (id: RecordId): AppThunk<Promise<boolean | undefined>> =>
+    (id: RecordId): AppThunk<Promise<OperationResult<WalletReward | null>>> =>
     async (dispatch, getState) => {
       const { outcome, ended } = await call(dispatch, getState, 'getSingleWalletReward', false, () =>
         service.getSingleWalletReward(id),
       );
-      if (!outcome.ok || ended) return false;
-      if (isEmptyAnswer(outcome.value)) return undefined;
+      if (!outcome.ok) return resultOfFailure(outcome.failure);
+      if (ended) return failed(UNKNOWN_ERROR);
+      if (outcome.value === null) return done(null);
       const view = walletRewardView(outcome.value, true);
-      if (!view) return false;
+      if (!view) return failed(UNKNOWN_ERROR);
       dispatch(A.setSingleWalletReward(view));
-      return true;
+      return done(view);
     };
 
   const clearSingleWalletReward = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -140,10 +138,11 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
   /**
    * Marks a voucher used or restores it, keeping the list on view full: the changed voucher
    * leaves it and the one the server names as following the fetched pages joins it. An answer
-   * that comes after the list was emptied (another tab, a reload) edits nothing.
+   * that comes after the list was emptied (another tab, a reload) edits nothing. An answer that
+   * does not say the change was made is a refusal.
    */
   const changeRewardStatus =
-    (id: RecordId, status: 'Used' | 'Active'): AppThunk<Promise<boolean>> =>
+    (id: RecordId, status: 'Used' | 'Active'): AppThunk<Promise<OperationResult>> =>
     async (dispatch, getState) => {
       const { rewards, rewardStatus } = getState().wallet;
       const body: WalletRewardStatusUpdate = {
@@ -167,23 +166,23 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
             if (getState().wallet.singleReward.id === id) await dispatch(getSingleWalletReward(id));
           });
         }
-        return false;
+        return resultOfFailure(outcome.failure);
       }
-      if (ended) return false;
+      if (ended) return failed(UNKNOWN_ERROR);
       const answer = outcome.value;
-      if (isEmptyAnswer(answer) || answer.updatedSucceed !== true) return false;
+      if (answer === null || answer.updatedSucceed !== true) return refused(UNKNOWN_ERROR);
       if (asked === generation) {
         dispatch(A.deleteRewardById(id));
-        const next = answer.nextItem === null ? null : walletRewardView(answer.nextItem);
+        const next = answer.nextItem ? walletRewardView(answer.nextItem) : null;
         if (next) dispatch(A.addSingleReward(next));
       }
-      return true;
+      return doneEmpty;
     };
 
   /** The open voucher's status flipped: a used one restored, any other marked used. */
-  const changeSingleRewardStatus = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  const changeSingleRewardStatus = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
     const { singleReward } = getState().wallet;
-    if (singleReward.id === undefined) return false;
+    if (singleReward.id === undefined) return refused(UNKNOWN_ERROR);
     return dispatch(changeRewardStatus(singleReward.id, singleReward.status === 'Used' ? 'Active' : 'Used'));
   };
 

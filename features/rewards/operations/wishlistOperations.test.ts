@@ -60,7 +60,7 @@ describe('wishlist pages', () => {
 
   test('a 401 lowers the overlay, brings the session alert and yields false', async () => {
     const s = await kit.session({ refusedToken: true });
-    await expect(s.store.dispatch(s.thunks.getWishlist())).resolves.toBe(false);
+    await expect(s.store.dispatch(s.thunks.getWishlist())).resolves.toMatchObject({ status: 'failed' });
     expect(s.logoutAlerts).toBe(1);
     expect(s.store.getState().app.isLoading).toBe(false);
   });
@@ -79,12 +79,14 @@ describe('the heart of the benefit page', () => {
     const s = await opened(1004);
     const adding = s.store.dispatch(s.thunks.changeStateWishlistSingleFlexibleBenefit());
     expect(s.store.getState().app.isLoading).toBe(true);
-    await expect(adding).resolves.toBe(true);
+    await expect(adding).resolves.toMatchObject({ status: 'done' });
     expect(s.store.getState().app.isLoading).toBe(false);
     expect(benefits(s).singleFlexibleBenefit.isWishlistReward).toBe(true);
     expect(benefits(s).wishlist.total).toBe(4);
 
-    await expect(s.store.dispatch(s.thunks.changeStateWishlistSingleFlexibleBenefit())).resolves.toBe(true);
+    await expect(s.store.dispatch(s.thunks.changeStateWishlistSingleFlexibleBenefit())).resolves.toMatchObject({
+      status: 'done',
+    });
     expect(s.calls).toEqual(['POST /manage-product/api/wishlist/1004', 'DELETE /manage-product/api/wishlist/1004']);
     expect(benefits(s)).toMatchObject({ singleFlexibleBenefit: { isWishlistReward: false }, wishlist: { total: 3 } });
   });
@@ -96,7 +98,9 @@ describe('the heart of the benefit page', () => {
     const s = await opened(1033);
     expect(benefits(s).singleFlexibleBenefit.isWishlistReward).toBe(true);
     await kit.fault({ count: 1, path: '/manage-product/api/wishlist', ...fault });
-    await expect(s.store.dispatch(s.thunks.changeStateWishlistSingleFlexibleBenefit())).resolves.toBe(false);
+    await expect(s.store.dispatch(s.thunks.changeStateWishlistSingleFlexibleBenefit())).resolves.toMatchObject({
+      status: 'failed',
+    });
     expect(benefits(s)).toMatchObject({ singleFlexibleBenefit: { isWishlistReward: true }, wishlist: { total: 3 } });
     expect(s.store.getState().app.isLoading).toBe(false);
     expect(s.logoutAlerts).toBe(alerts);
@@ -105,7 +109,9 @@ describe('the heart of the benefit page', () => {
   test('an empty answer changes nothing', async () => {
     const s = await opened(1004);
     await kit.fault({ count: 1, status: 200, body: 'empty', path: '/manage-product/api/wishlist' });
-    await expect(s.store.dispatch(s.thunks.changeStateWishlistSingleFlexibleBenefit())).resolves.toBeUndefined();
+    await expect(s.store.dispatch(s.thunks.changeStateWishlistSingleFlexibleBenefit())).resolves.toMatchObject({
+      status: 'refused',
+    });
     expect(benefits(s)).toMatchObject({ singleFlexibleBenefit: { isWishlistReward: false }, wishlist: { total: 3 } });
   });
 });

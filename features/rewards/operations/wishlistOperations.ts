@@ -1,9 +1,11 @@
+import { UNKNOWN_ERROR } from '@app/i18n/errorCodes';
+import { doneEmpty, failed, refused } from '@app/operations/runOperation';
+import type { OperationResult } from '@app/operations/runOperation';
 import type { AppThunk } from '@app/state/store';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type { FlexibleBenefit } from '../flexibleBenefitsSlice';
 import { benefitView } from '../flexibleBenefitService';
-import type { WishlistEntry } from '../flexibleBenefitService';
-import { envelopeOf, isEmptyAnswer, isRecord } from './operationKit';
+import { isEmptyAnswer, resultOfFailure } from './operationKit';
 import type { Call, FlexibleBenefitDependencies } from './operationKit';
 
 /** The wishlist pages and the heart of the benefit page. */
@@ -15,23 +17,22 @@ export function createWishlistOperations(deps: FlexibleBenefitDependencies, call
    * out. `total` counts the entries kept so far plus those the server holds on pages not yet
    * fetched, so it never counts a withdrawn entry already seen and never drops below 0.
    */
-  const getWishlist = (): AppThunk<Promise<false | undefined>> => async (dispatch, getState) => {
+  const getWishlist = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
     const stored = getState().flexibleBenefits.wishlist;
     const { page, pageSize, hasNext, generation } = stored;
-    if (!hasNext) return undefined;
+    if (!hasNext) return doneEmpty;
     const outcome = await call(dispatch, getState, {
       label: 'getWishlist',
       overlay: false,
       request: () => service.getWishlist({ page, pageSize }),
     });
-    if (!outcome.ok || outcome.ended) return false;
-    const envelope = envelopeOf<WishlistEntry>(outcome.value);
-    if (!envelope) return undefined;
-    const kept = envelope.items.filter((entry) => isRecord(entry.reward));
-    const data = kept.map((entry): FlexibleBenefit => ({
-      ...benefitView(entry.reward as FlexibleBenefit),
-      wishlistId: entry.id,
-    }));
+    if (!outcome.ok) return resultOfFailure(outcome.failure);
+    if (outcome.ended) return failed(UNKNOWN_ERROR);
+    const envelope = outcome.value;
+    if (!envelope) return doneEmpty;
+    const data = envelope.items.flatMap(({ id, reward }): FlexibleBenefit[] =>
+      reward ? [{ ...benefitView(reward), wishlistId: id }] : [],
+    );
     const fetched = (page - 1) * pageSize + envelope.items.length;
     const notYetFetched = envelope.total !== undefined ? Math.max(0, envelope.total - fetched) : 0;
     dispatch(
@@ -43,7 +44,7 @@ export function createWishlistOperations(deps: FlexibleBenefitDependencies, call
         generation,
       }),
     );
-    return undefined;
+    return doneEmpty;
   };
 
   /** The wishlist page's focus: the list again from its first page. */
@@ -61,24 +62,26 @@ export function createWishlistOperations(deps: FlexibleBenefitDependencies, call
 
   /**
    * Adds the open benefit to the wishlist or removes it, by the benefit's own id. A non-empty
-   * answer flips its heart (when that benefit is still the open one) and moves the count by one.
+   * answer flips its heart (when that benefit is still the open one) and moves the count by one;
+   * an empty one changes nothing and is a refusal.
    */
   const changeStateWishlistSingleFlexibleBenefit =
-    (): AppThunk<Promise<boolean | undefined>> => async (dispatch, getState) => {
+    (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
       const { id, isWishlistReward } = getState().flexibleBenefits.singleFlexibleBenefit;
-      if (id === undefined) return false;
+      if (id === undefined) return refused(UNKNOWN_ERROR);
       const removing = isWishlistReward === true;
       const outcome = await call(dispatch, getState, {
         label: 'changeStateWishlistSingleFlexibleBenefit',
         overlay: true,
         request: () => (removing ? service.deleteItemInWishlist(id) : service.postAddToWishlist(id)),
       });
-      if (!outcome.ok || outcome.ended) return false;
-      if (isEmptyAnswer(outcome.value)) return undefined;
+      if (!outcome.ok) return resultOfFailure(outcome.failure);
+      if (outcome.ended) return failed(UNKNOWN_ERROR);
+      if (isEmptyAnswer(outcome.value)) return refused(UNKNOWN_ERROR);
       const { singleFlexibleBenefit, wishlist } = getState().flexibleBenefits;
       if (singleFlexibleBenefit.id === id) dispatch(A.changeStateWishlistSingleFlexibleBenefit());
       dispatch(A.updateTotalWishList(wishlist.total + (removing ? -1 : 1)));
-      return true;
+      return doneEmpty;
     };
 
   return { getWishlist, initWishlist, loadMoreWishlist, changeStateWishlistSingleFlexibleBenefit };

@@ -28,7 +28,7 @@ import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
 import { AcceptVenuesTab, DescriptionTab } from '../components/DescriptionTab';
-import { walletThunks as W } from '../operations/walletOperations';
+import { isOpened, walletThunks as W } from '../operations/walletOperations';
 import { voucherExpiryText, voucherUsedText } from '../voucherDates';
 import { ChangeVoucherTab, tabOfStatus } from '../voucherTab';
 import type { ImageRecord, WalletReward } from '../walletSlice';
@@ -104,7 +104,10 @@ export function SingleRewardPage(props: PageProps<'SingleRewardPage'>) {
   const voucher = useSelector((state: RootState) => state.wallet.singleReward);
   const cover = pictureOf(voucher.coverImage);
   // Opened by its address, the page fetches the voucher the address names.
-  const fetchVoucher = useCallback((id: string | number) => dispatch(W.getSingleWalletReward(id)), [dispatch]);
+  const fetchVoucher = useCallback(
+    async (id: string | number) => isOpened(await dispatch(W.getSingleWalletReward(id))),
+    [dispatch],
+  );
   useRecordOfAddress(props.navigation, props.route.params?.id, voucher.id, fetchVoucher);
 
   const back = () => {
@@ -120,7 +123,7 @@ export function SingleRewardPage(props: PageProps<'SingleRewardPage'>) {
     if (voucher.status !== 'Active' || marking.current) return;
     marking.current = true;
     try {
-      if (await dispatch(W.changeSingleRewardStatus())) changeScreen(props, 'back');
+      if ((await dispatch(W.changeSingleRewardStatus())).status === 'done') changeScreen(props, 'back');
     } finally {
       marking.current = false;
     }

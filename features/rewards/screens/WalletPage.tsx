@@ -24,7 +24,7 @@ import { ScrollableTabs, SwipeableTypedList, TabPage } from '@ui/lists/onDemandL
 import { Page } from '@ui/page/Page';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
-import { walletThunks as W } from '../operations/walletOperations';
+import { isOpened, walletThunks as W } from '../operations/walletOperations';
 import { statusOfTab, storeWalletTabView } from '../voucherTab';
 import type { RecordId, WalletReward } from '../walletSlice';
 
@@ -111,7 +111,7 @@ export function WalletPage(props: PageProps<'WalletPage'>) {
   const openVoucher = useCallback(
     async (item: WalletReward) => {
       await dispatch(W.clearSingleWalletReward());
-      if ((await dispatch(W.getSingleWalletReward(item.id))) === true) changeScreen(props, 'SingleRewardPage');
+      if (isOpened(await dispatch(W.getSingleWalletReward(item.id)))) changeScreen(props, 'SingleRewardPage');
     },
     [dispatch, props],
   );

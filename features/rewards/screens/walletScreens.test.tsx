@@ -1,14 +1,18 @@
 import '@ui/lists/listTestSetup';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
+import { doneEmpty, refused } from '@app/operations/runOperation';
+import type { OperationResult } from '@app/operations/runOperation';
 import { createAppStore } from '@app/state/store';
-import type { AppDispatch } from '@app/state/store';
+import type { AppDispatch, AppStore } from '@app/state/store';
 import { recognitionActions } from '../../recognition/recognitionSlice';
 import { recognitionThunks } from '../../recognition/operations';
 import { CHANGE_VOUCHER_TAB_DELAY_MS, ChangeVoucherTab, storeWalletTabView } from '../voucherTab';
-import { CLAIM_DELAY_MS, SingleRedeemRewardPage, successTexts } from './SingleRedeemRewardPage';
+import { successTexts } from '../components/RedeemDialogs';
+import { CLAIM_DELAY_MS } from '../hooks/useRedemption';
+import { SingleRedeemRewardPage } from './SingleRedeemRewardPage';
 import { SingleRewardPage } from './SingleRewardPage';
 import { restoreVoucher } from './WalletPage';
 import { switchEdition } from '@ui/lists/testEdition';
@@ -20,6 +24,27 @@ jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEd
 
 jest.useFakeTimers();
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+/** Draws a page over the store with a navigator that goes nowhere. */
+function drawPage<P extends object>(store: AppStore, Page: ComponentType<P>, name: string) {
+  const props = {
+    route: { key: name, name },
+    navigation: {
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      canGoBack: () => true,
+      popToTop: jest.fn(),
+      setParams: jest.fn(),
+      addListener: () => () => undefined,
+    },
+  } as unknown as P;
+  render(
+    <Provider store={store}>
+      <Page {...props} />
+    </Provider>,
+  );
+}
 
 describe('wallet tab and restore', () => {
   test('ChangeVoucherTab acts 300 ms later on the last mounted tab view, and on none once it is gone', () => {
@@ -39,16 +64,18 @@ describe('wallet tab and restore', () => {
   });
 
   test('a second Restore while the first waits is dropped; one after its answer goes ahead', async () => {
-    let answer: (value: boolean) => void = () => undefined;
-    const dispatch = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))) as unknown as AppDispatch;
+    let answer: (value: OperationResult) => void = () => undefined;
+    const dispatch = jest.fn(
+      () => new Promise<OperationResult>((resolve) => (answer = resolve)),
+    ) as unknown as AppDispatch;
     const first = restoreVoucher(dispatch, 1);
     await restoreVoucher(dispatch, 2);
     expect(dispatch).toHaveBeenCalledTimes(1);
-    answer(false);
+    answer(refused('UNKNOWN_ERROR'));
     await first;
     void restoreVoucher(dispatch, 2);
     expect(dispatch).toHaveBeenCalledTimes(2);
-    answer(true);
+    answer(doneEmpty);
   });
 });
 
@@ -82,23 +109,7 @@ describe('redemption page', () => {
     store.dispatch(
       recognitionActions.setWalletOverview({ ...overview, rewardCoin: { ...overview.rewardCoin, balance } }),
     );
-    const props = {
-      route: { key: 'redeem', name: 'SingleRedeemRewardPage' },
-      navigation: {
-        goBack: jest.fn(),
-        navigate: jest.fn(),
-        dispatch: jest.fn(),
-        canGoBack: () => true,
-        popToTop: jest.fn(),
-        setParams: jest.fn(),
-        addListener: () => () => undefined,
-      },
-    } as unknown as ComponentProps<typeof SingleRedeemRewardPage>;
-    render(
-      <Provider store={store}>
-        <SingleRedeemRewardPage {...props} />
-      </Provider>,
-    );
+    drawPage(store, SingleRedeemRewardPage, 'SingleRedeemRewardPage');
     return store;
   }
 
@@ -145,23 +156,7 @@ describe('voucher page', () => {
   function openVoucher(voucher: Partial<WalletReward>) {
     const store = createAppStore();
     store.dispatch(walletActions.setSingleWalletReward({ id: 9, title: 'Tiki', subtitle: 'Tiki 300k', ...voucher }));
-    const props = {
-      route: { key: 'voucher', name: 'SingleRewardPage' },
-      navigation: {
-        goBack: jest.fn(),
-        navigate: jest.fn(),
-        dispatch: jest.fn(),
-        canGoBack: () => true,
-        popToTop: jest.fn(),
-        setParams: jest.fn(),
-        addListener: () => () => undefined,
-      },
-    } as unknown as ComponentProps<typeof SingleRewardPage>;
-    render(
-      <Provider store={store}>
-        <SingleRewardPage {...props} />
-      </Provider>,
-    );
+    drawPage(store, SingleRewardPage, 'SingleRewardPage');
   }
 
   test('an order in progress shows its state, no code and no Used button', async () => {
@@ -180,16 +175,16 @@ describe('voucher page', () => {
   });
 
   test('a second Used press while the first waits sends nothing more', async () => {
-    let answer: (value: boolean) => void = () => undefined;
+    let answer: (value: OperationResult) => void = () => undefined;
     const change = jest
       .spyOn(walletThunks, 'changeSingleRewardStatus')
-      .mockReturnValue(() => new Promise<boolean>((resolve) => (answer = resolve)));
+      .mockReturnValue(() => new Promise<OperationResult>((resolve) => (answer = resolve)));
     openVoucher({ status: 'Active', code: 'TIKI-1', codeDisplay: 'QR code' });
     await act(async () => undefined);
     await user().press(screen.getByTestId('voucher-used-button'));
     await user().press(screen.getByTestId('voucher-used-button'));
     expect(change).toHaveBeenCalledTimes(1);
-    await act(async () => answer(false));
+    await act(async () => answer(refused('UNKNOWN_ERROR')));
     await user().press(screen.getByTestId('voucher-used-button'));
     expect(change).toHaveBeenCalledTimes(2);
   });
