@@ -5,11 +5,7 @@ import { renderText } from '../../app/i18n/renderText';
 import type { TextKey } from '../../app/i18n/translationKeys';
 import { formatCurrency } from '../../app/utils/currencyFormat';
 import type { EditionKey } from '../../editions/types';
-import {
-  programmeNameIn,
-  programRecognitions,
-  selfRecognitions,
-} from '../recognition/operations/programmeRecognition';
+import { programmeNameIn, programRecognitions, selfRecognitions } from '../recognition/programmeNames';
 import type { WireNotification } from './notificationsService';
 
 /** The display texts of one row, built once when its page arrives. */
@@ -95,7 +91,9 @@ function receivedPoints(unitKey: TextKey, cleanPoints: boolean, edition?: Editio
     const sender = required(item.sender);
     const points = `${pointsText(required(item.data))} ${translated(unitKey)}`;
     const key: TextKey =
-      edition === 'drimo' ? 'LABEL_RECOGNITION_RECEIVED_NOTIFICATION_FOR_DRIMO' : 'LABEL_RECOGNITION_RECEIVED_NOTIFICATION';
+      edition === 'drimo'
+        ? 'LABEL_RECOGNITION_RECEIVED_NOTIFICATION_FOR_DRIMO'
+        : 'LABEL_RECOGNITION_RECEIVED_NOTIFICATION';
     return {
       title: '',
       description: fill(translated(key), { 0: points, 1: sender }),
@@ -201,7 +199,9 @@ const BUILDERS: Readonly<Record<string, TextBuilder>> = {
         0: field(fields, 'recognitions'),
         1: programme,
         2: translated(many ? 'LABEL_REGCONITIONS' : 'LABEL_REGCONITION'),
-        3: translated(field(fields, 'status') === 'approved' ? 'LABEL_REGCONITION_APPROVED' : 'LABEL_REGCONITION_REJECT'),
+        3: translated(
+          field(fields, 'status') === 'approved' ? 'LABEL_REGCONITION_APPROVED' : 'LABEL_REGCONITION_REJECT',
+        ),
         4: comment === '' ? '' : `\n${comment}`,
       }),
       highlightWords: [programme, field(fields, 'recognitions')],
@@ -228,10 +228,13 @@ const BUILDERS: Readonly<Record<string, TextBuilder>> = {
     const sender = field(fields, 'sender');
     return {
       title: '',
-      description: fill(withoutFirstOne(translated('LABEL_RECEIVED_RECOGNITION_PROGRAM_NOTIFICATION'), context.edition), {
-        0: programme,
-        1: sender,
-      }),
+      description: fill(
+        withoutFirstOne(translated('LABEL_RECEIVED_RECOGNITION_PROGRAM_NOTIFICATION'), context.edition),
+        {
+          0: programme,
+          1: sender,
+        },
+      ),
       highlightWords: [programme, sender],
     };
   },
@@ -283,7 +286,9 @@ export function decodeNotice(data: string | null | undefined): string {
   try {
     const binary = atob(data);
     // Percent-escaped bytes read as UTF-8; a broken sequence throws.
-    return decodeURIComponent(Array.from(binary, (char) => `%${char.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''));
+    return decodeURIComponent(
+      Array.from(binary, (char) => `%${char.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''),
+    );
   } catch {
     return '';
   }

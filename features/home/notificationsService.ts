@@ -1,14 +1,4 @@
-import {
-  array,
-  looseObject,
-  nullish,
-  number,
-  optional,
-  safeParse,
-  string,
-  unknown,
-  type InferOutput,
-} from 'valibot';
+import { array, looseObject, nullish, number, optional, safeParse, string, unknown, type InferOutput } from 'valibot';
 import { decodeAnswer, idSchema } from '../../app/api/decodeAnswer';
 import { apiEndpoints } from '../../app/api/endpoints';
 import httpClient, { type SignedInClient } from '../../app/api/httpClient';
@@ -86,7 +76,9 @@ export function createNotificationsService(client: SignedInClient = httpClient) 
       decodePage(
         await client.get<unknown>(
           buildPath(
-            query.category === IN_APP_CATEGORY ? apiEndpoints.GET_IN_APPP_NOTIFICATIONS : apiEndpoints.GET_NOTIFICATIONS,
+            query.category === IN_APP_CATEGORY
+              ? apiEndpoints.GET_IN_APPP_NOTIFICATIONS
+              : apiEndpoints.GET_NOTIFICATIONS,
             [],
             query,
           ),

@@ -26,8 +26,8 @@ export interface NotificationItem {
   data?: string | null;
   sender?: string | null;
   dataId?: RecordId | null;
-  notificationTitle?: string;
-  messageContent?: string;
+  notificationTitle?: string | null;
+  messageContent?: string | null;
   title?: string;
   description?: string;
   highlightWords?: string[];
