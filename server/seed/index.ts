@@ -7,6 +7,7 @@ import { seedBranches, seedCompany, seedDepartments } from './company';
 import { seedDevices } from './devices';
 import { seedEmployees } from './employees';
 import { seedFeatures } from './features';
+import { seedNotifications, type NotificationsData } from './notifications';
 import { seedRecognition } from './recognition';
 import { seedSecurityQuestions } from './securityQuestions';
 import { seedSurveys, type SurveyRecord } from './surveys';
@@ -33,7 +34,7 @@ export interface SeedOptions {
 }
 
 /** The company with its recognition, rewards, benefits, wallet, news, documents and surveys. */
-export interface DemoSeed extends Seed, VoucherStore, BenefitsData, ArticlesData {
+export interface DemoSeed extends Seed, VoucherStore, BenefitsData, ArticlesData, NotificationsData {
   catalogue: Catalogue;
   surveys: SurveyRecord[];
 }
@@ -42,7 +43,24 @@ export interface DemoSeed extends Seed, VoucherStore, BenefitsData, ArticlesData
 export function createSeed(now: Date = new Date(), options: SeedOptions = {}): DemoSeed {
   const employees = [...seedEmployees(), ...seedColleagues()];
   const users = seedUsers(now);
+  const recognition = seedRecognition(now, employees, users);
+  const catalogue = seedCatalogue(now, options.testMode ? { benefitCount: TEST_MODE_BENEFIT_COUNT } : {});
+  const articles = seedArticles(now);
+  const employeeOf = (userId: number) => users.find((user) => user.id === userId)?.employeeId;
+  const firstOf = <T extends { id: number }>(records: readonly T[], test: (record: T) => boolean) =>
+    records.find(test)?.id ?? null;
+  const published = articles.articles.filter((article) => article.status === 1 && article.audience === null);
   return {
+    ...seedNotifications(users, now, {
+      articleId: firstOf(published, (article) => article.type === 'News') ?? 1,
+      documentId: firstOf(published, (article) => article.type === 'Document') ?? 1,
+      benefitId: catalogue.items[0]?.id ?? 1,
+      rewardId: recognition.rewards[0]?.id ?? 1,
+      receivedRecognitionId: (userId) =>
+        firstOf(recognition.recognitions, (entry) => entry.toEmployeeId === employeeOf(userId)),
+      sentRecognitionId: (userId) =>
+        firstOf(recognition.recognitions, (entry) => entry.fromEmployeeId === employeeOf(userId)),
+    }),
     company: seedCompany(),
     departments: seedDepartments(),
     branches: seedBranches(),
@@ -52,11 +70,11 @@ export function createSeed(now: Date = new Date(), options: SeedOptions = {}): D
     appUpdate: seedAppUpdate(),
     devices: seedDevices(),
     securityQuestions: seedSecurityQuestions(),
-    recognition: seedRecognition(now, employees, users),
-    catalogue: seedCatalogue(now, options.testMode ? { benefitCount: TEST_MODE_BENEFIT_COUNT } : {}),
+    recognition,
+    catalogue,
     ...seedVouchers(users, now),
     ...seedBenefits(users, now),
-    ...seedArticles(now),
+    ...articles,
     surveys: seedSurveys(),
   };
 }
