@@ -97,6 +97,12 @@ export function createNotificationsService(client: SignedInClient = httpClient) 
           : apiEndpoints.PUT_ALL_READ_NOTIFICATION;
       await client.put<unknown>(path, undefined, { once: true });
     },
+    /** One recognition the account received (or, `isSent`, sent or allocated); nothing for an empty answer. */
+    getSingleRecognition: async (id: string | number, isSent: boolean) =>
+      decodeAnswer(
+        nullish(looseObject({ id: idSchema })),
+        await client.get<unknown>(buildPath(apiEndpoints.GET_RECOGNITION, [], { Id: id, IsSentRecognition: isSent })),
+      ),
     /** The newest notification with the unread count; nothing when the answer holds no record. */
     getTopNotification: async () =>
       decodeAnswer(nullish(topNotificationSchema), await client.get<unknown>(apiEndpoints.GET_TOP_NOTIFICATION)),
