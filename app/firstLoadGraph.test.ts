@@ -34,6 +34,10 @@ const KNOWN_SHARED = [
   'app/utils/htmlEntities.ts',
   // The keyboard-pressable row of the lists, the news pages, the filter sheet and the tab bar (1 kB).
   'ui/buttons/PressableRow.tsx',
+  // The recognition page's tab switch, which the notification routing calls from outside the page (1 kB).
+  'features/recognition/changeRecognitionTab.ts',
+  // The amount formatter of the amount rows and of the notification texts (1 kB of source).
+  'app/utils/currencyFormat.ts',
 ];
 
 /** What two or more on-demand chunks both reach (so the export loads it at once), with the chunks. */
