@@ -140,19 +140,23 @@ describe('the notification list', () => {
   });
 
   test('a page of the previous category that answers late is dropped', async () => {
-    let answerFirst: (value: unknown) => void = () => undefined;
-    const { store, thunks } = setUp((call) =>
-      call.path.includes('category=Recognition')
-        ? new Promise((resolve) => {
-            answerFirst = resolve;
-          })
-        : pageOf([record(9)], 1),
+    const waiting = new Map<string, (value: unknown) => void>();
+    const { store, thunks } = setUp(
+      (call) =>
+        new Promise((resolve) => {
+          waiting.set(call.path.includes('category=Recognition') ? 'old' : 'new', resolve);
+        }),
     );
     const first = store.dispatch(thunks.getNotifications());
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await store.dispatch(thunks.changeNotificationCategory('NewsDocument'));
-    answerFirst(pageOf([record(1)], 1));
+    const second = store.dispatch(thunks.changeNotificationCategory('NewsDocument'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The old category's page answers while the new one's is still on its way.
+    waiting.get('old')?.(pageOf([record(1)], 3));
     await first;
+    expect(store.getState().notifications.notifications.data).toEqual([]);
+    waiting.get('new')?.(pageOf([record(9)], 1));
+    await second;
     const list = store.getState().notifications.notifications;
     expect(list.category).toBe('NewsDocument');
     expect(list.data.map((row) => row.id)).toEqual([9]);
