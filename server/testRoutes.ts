@@ -8,6 +8,7 @@ import { signedInUser } from './records';
 import type { OtpPurpose, OtpTiming } from './otpCodes';
 import { findUserByEmail } from './routes/manageUserCodes';
 import { findUserByUsername } from './state';
+import { pushOfType, PUSH_TYPES } from './seed/notificationPushes';
 
 const id = { type: ['string', 'integer'], maxLength: 200 } as const;
 
@@ -104,6 +105,21 @@ const otpTimingSchema = {
   },
 } as const;
 
+interface TypedPushBody {
+  username: string;
+  type: string;
+}
+
+const typedPushSchema = {
+  type: 'object',
+  required: ['username', 'type'],
+  additionalProperties: false,
+  properties: {
+    username: { type: 'string', minLength: 1, maxLength: 200 },
+    type: { type: 'string', enum: [...PUSH_TYPES] },
+  },
+} as const;
+
 /** Switches for browser and unit tests; registered only in test mode. */
 export function registerTestRoutes(app: FastifyInstance): void {
   const { standIn } = app;
@@ -126,6 +142,21 @@ export function registerTestRoutes(app: FastifyInstance): void {
     if (!user) throw httpErrors.notFound('No such account');
     return { delivered: standIn.push.send(user.id, message) };
   });
+
+  // A push of one notification type, built from that account's own notification of the type
+  // (so that opening it leads to the account's own subject).
+  app.post<{ Body: TypedPushBody }>(
+    '/__test/push-notification',
+    { schema: { body: typedPushSchema } },
+    async (request) => {
+      const { state } = standIn.store;
+      const user = findUserByUsername(state, request.body.username);
+      if (!user) throw httpErrors.notFound('No such account');
+      const message = pushOfType(state, user.id, request.body.type);
+      if (!message) throw httpErrors.notFound('The account has no notification of that type');
+      return { delivered: standIn.push.send(user.id, message), message };
+    },
+  );
 
   app.post<{ Body: TokenBody }>('/__test/token', { schema: { body: tokenSchema } }, async (request) => {
     const { state } = standIn.store;

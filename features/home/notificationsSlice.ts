@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import type { RootAction } from '../../app/state/rootAction';
 import { appendPage, failureText } from '../../app/state/sharedActionTypes';
 import type { ActionOf, PagedList, PagePayload } from '../../app/state/sharedActionTypes';
+import { getNotificationCount } from '../../app/storage/predicates';
 import type { TopNotification } from './notificationsService';
 import { initialNotificationList, initialNotificationsState } from './notificationsStart';
 export { initialNotificationsState } from './notificationsStart';
@@ -25,8 +26,8 @@ export interface NotificationItem {
   data?: string | null;
   sender?: string | null;
   dataId?: RecordId | null;
-  notificationTitle?: string;
-  messageContent?: string;
+  notificationTitle?: string | null;
+  messageContent?: string | null;
   title?: string;
   description?: string;
   highlightWords?: string[];
@@ -43,6 +44,11 @@ export interface NotificationList extends PagedList<NotificationItem> {
   sortNames: string;
   sortDirections: string;
   category: NotificationCategory;
+  /**
+   * Counts the resets of the list (a clear, a category switch): a page fetched before the last
+   * reset carries an older value and is dropped, so a page of the previous category never lands.
+   */
+  generation: number;
 }
 
 /** The top-notification answer, kept whole; only `unreadCount` is read. */
@@ -66,7 +72,12 @@ export const notificationsActionTypes = {
 const T = notificationsActionTypes;
 
 export type NotificationsAction =
-  | { type: typeof T.SET_NOTIFICATIONS; notifications: PagePayload<NotificationList> }
+  | {
+      type: typeof T.SET_NOTIFICATIONS;
+      notifications: PagePayload<NotificationList>;
+      /** The list's generation when the page was asked for; absent, the page is always taken. */
+      generation?: number;
+    }
   | { type: typeof T.READ_NOTIFICATION; id: RecordId }
   | { type: typeof T.CLEAR_NOTIFICATIONS }
   | { type: typeof T.READ_ALL_NOTIFICATION }
@@ -93,10 +104,10 @@ export const getTopNotificationFailed = (error: unknown): Of<'GET_TOP_NOTIFICATI
 });
 
 export const notificationActions = {
-  setNotifications: (list: PagePayload<NotificationList>): Of<'SET_NOTIFICATIONS'> => ({
-    type: T.SET_NOTIFICATIONS,
-    notifications: list,
-  }),
+  setNotifications: (list: PagePayload<NotificationList>, generation?: number): Of<'SET_NOTIFICATIONS'> =>
+    generation === undefined
+      ? { type: T.SET_NOTIFICATIONS, notifications: list }
+      : { type: T.SET_NOTIFICATIONS, notifications: list, generation },
   clearNotifications: (): Of<'CLEAR_NOTIFICATIONS'> => ({ type: T.CLEAR_NOTIFICATIONS }),
   readNotification: (id: RecordId): Of<'READ_NOTIFICATION'> => ({ type: T.READ_NOTIFICATION, id }),
   readAllNotification: (): Of<'READ_ALL_NOTIFICATION'> => ({ type: T.READ_ALL_NOTIFICATION }),
@@ -120,22 +131,39 @@ export function notificationsReducer(
 ): NotificationsState {
   switch (action.type) {
     case T.CHANGE_NOTIFICATION_CATEGORY:
-      return { ...state, notifications: { ...initialNotificationList, category: action.newCategory } };
+      return {
+        ...state,
+        notifications: {
+          ...initialNotificationList,
+          category: action.newCategory,
+          generation: state.notifications.generation + 1,
+        },
+      };
     case T.CLEAR_NOTIFICATIONS:
-      return { ...state, notifications: initialNotificationList };
+      return {
+        ...state,
+        notifications: { ...initialNotificationList, generation: state.notifications.generation + 1 },
+      };
     case T.SET_NOTIFICATIONS: {
-      const notifications = appendPage(state.notifications, action.notifications);
-      return notifications === state.notifications ? state : { ...state, notifications };
+      if (action.generation !== undefined && action.generation !== state.notifications.generation) return state;
+      // The generation is the list's own; a page never sets it.
+      const { generation: _ignored, ...payload } = action.notifications;
+      const appended = appendPage(state.notifications, payload);
+      if (appended === state.notifications) return state;
+      const notifications = { ...appended, unreadCount: Math.max(0, appended.unreadCount) };
+      return { ...state, notifications };
     }
     case T.READ_NOTIFICATION: {
-      // The count drops even when the id is not listed; the bells show 0 below zero.
+      // The count drops only when a listed unread item is read now, and never below 0.
       const list = state.notifications;
+      const wasUnread = list.data.some((item) => item.id === action.id && !item.isRead);
+      if (!wasUnread) return state;
       return {
         ...state,
         notifications: {
           ...list,
           data: list.data.map((item) => (item.id === action.id ? { ...item, isRead: true } : item)),
-          unreadCount: list.unreadCount - 1,
+          unreadCount: Math.max(0, list.unreadCount - 1),
         },
       };
     }
@@ -157,8 +185,14 @@ export function notificationsReducer(
   }
 }
 
-/** The unread count of the top-notification record (the bells of most pages). */
+/** The unread count of the top-notification record (the bells of most pages), as a badge: 0 to 99. */
 export const notificationsUnreadCountSelector = createSelector(
   [(state: { notifications: NotificationsState }) => state.notifications.topNotification],
-  (topNotification) => topNotification.unreadCount,
+  (topNotification) => getNotificationCount(topNotification.unreadCount),
+);
+
+/** The unread count of the loaded list (the home and profile bells), as a badge: 0 to 99. */
+export const notificationListBadgeSelector = createSelector(
+  [(state: { notifications: NotificationsState }) => state.notifications.notifications.unreadCount],
+  (unreadCount) => getNotificationCount(unreadCount),
 );

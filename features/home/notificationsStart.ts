@@ -12,6 +12,7 @@ export const initialNotificationList: NotificationList = {
   sortDirections: 'OrderByDescending',
   hasNext: true,
   category: 'Recognition',
+  generation: 0,
 };
 
 export const initialNotificationsState: NotificationsState = {

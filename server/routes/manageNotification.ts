@@ -1,8 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth';
+import { httpErrors } from '../errors';
 import { SERVICE_PREFIXES } from '../paths';
 import type { Device } from '../seed';
+import {
+  NOTIFICATION_CATEGORIES,
+  type InAppNoticeRecord,
+  type NotificationCategory,
+  type NotificationRecord,
+} from '../seed/notifications';
+import {
+  idOf,
+  idParamsSchema,
+  pageOf,
+  PAGE_SIZE_TEXT,
+  PAGE_TEXT,
+  pagingOf,
+  type IdParams,
+  type PageQuery,
+} from './listQuery';
 
 const P = SERVICE_PREFIXES.notification;
 
@@ -70,10 +87,129 @@ export function manageNotificationRoutes(app: FastifyInstance): void {
     },
   );
 
-  // The newest notification and the unread count. The notification centre's own list comes with
-  // the notifications data; until then the newest is none and nothing is unread.
-  app.get(`${P}/notifications/top-notification`, async (request) => {
-    await requireUser(request);
-    return { unreadCount: 0, notification: null };
+  // The list of one category, newest first unless asked otherwise, with the account's unread count.
+  app.get<{ Querystring: ListQuery }>(
+    `${P}/notifications/get-notifications-by-category`,
+    { schema: { querystring: listQuerySchema(NOTIFICATION_CATEGORIES) } },
+    async (request) => {
+      const user = await requireUser(request);
+      const own = request.server.standIn.store.state.notifications.filter((entry) => entry.userId === user.id);
+      const category = request.query.category as NotificationCategory;
+      const listed = sorted(
+        own.filter((entry) => entry.category === category),
+        request.query.sortDirections,
+      );
+      return { ...pageOf(listed, pagingOf(request.query, DEFAULT_PAGE_SIZE), toAnswer), unreadCount: unreadOf(own) };
+    },
+  );
+
+  app.get<{ Querystring: ListQuery }>(
+    `${P}/in-app-notifications/get-by-employee`,
+    { schema: { querystring: listQuerySchema([IN_APP_CATEGORY]) } },
+    async (request) => {
+      const user = await requireUser(request);
+      const own = request.server.standIn.store.state.inAppNotices.filter((entry) => entry.userId === user.id);
+      const listed = sorted(own, request.query.sortDirections);
+      return { ...pageOf(listed, pagingOf(request.query, DEFAULT_PAGE_SIZE), toAnswer), unreadCount: unreadOf(own) };
+    },
+  );
+
+  // Marking read is the same however often it is asked; someone else's id is as unknown as a missing one.
+  app.put<{ Params: IdParams }>(
+    `${P}/notifications/:id/mask-as-read`,
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const user = await requireUser(request);
+      const id = idOf(request.params);
+      const found = request.server.standIn.store.state.notifications.find(
+        (entry) => entry.id === id && entry.userId === user.id,
+      );
+      if (!found) throw httpErrors.notFound('No such notification');
+      found.status = 'Read';
+      return { id, status: found.status };
+    },
+  );
+
+  app.put<{ Params: IdParams }>(
+    `${P}/in-app-notifications/:id/mark-as-read`,
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const user = await requireUser(request);
+      const id = idOf(request.params);
+      const found = request.server.standIn.store.state.inAppNotices.find(
+        (entry) => entry.id === id && entry.userId === user.id,
+      );
+      if (!found) throw httpErrors.notFound('No such notice');
+      found.status = 'Read';
+      return { id, status: found.status };
+    },
+  );
+
+  app.put(`${P}/notifications/mask-all-as-read`, async (request) => {
+    const user = await requireUser(request);
+    let marked = 0;
+    for (const entry of request.server.standIn.store.state.notifications) {
+      if (entry.userId !== user.id || entry.status === 'Read') continue;
+      entry.status = 'Read';
+      marked += 1;
+    }
+    return { marked };
   });
+
+  app.put(`${P}/in-app-notifications/mark-all-as-read`, async (request) => {
+    const user = await requireUser(request);
+    let marked = 0;
+    for (const entry of request.server.standIn.store.state.inAppNotices) {
+      if (entry.userId !== user.id || entry.status === 'Read') continue;
+      entry.status = 'Read';
+      marked += 1;
+    }
+    return { marked };
+  });
+
+  // The newest notification and the account's unread count.
+  app.get(`${P}/notifications/top-notification`, async (request) => {
+    const user = await requireUser(request);
+    const own = request.server.standIn.store.state.notifications.filter((entry) => entry.userId === user.id);
+    const newest = sorted(own, 'OrderByDescending')[0];
+    return { unreadCount: unreadOf(own), notification: newest ? toAnswer(newest) : null };
+  });
+}
+
+const IN_APP_CATEGORY = 'NELQ';
+const DEFAULT_PAGE_SIZE = 16;
+
+interface ListQuery extends PageQuery {
+  sortNames?: 'CreatedAt';
+  sortDirections?: 'OrderByDescending' | 'OrderByAscending';
+  category?: string;
+}
+
+function listQuerySchema(categories: readonly string[]) {
+  return {
+    type: 'object',
+    required: ['category'],
+    properties: {
+      page: PAGE_TEXT,
+      pageSize: PAGE_SIZE_TEXT,
+      sortNames: { type: 'string', enum: ['CreatedAt'] },
+      sortDirections: { type: 'string', enum: ['OrderByDescending', 'OrderByAscending'] },
+      category: { type: 'string', enum: [...categories] },
+    },
+  } as const;
+}
+
+type Listed = NotificationRecord | InAppNoticeRecord;
+
+function sorted<T extends Listed>(records: readonly T[], direction: ListQuery['sortDirections']): T[] {
+  const ascending = direction === 'OrderByAscending';
+  return [...records].sort((a, b) => (ascending ? 1 : -1) * a.createdAt.localeCompare(b.createdAt) || a.id - b.id);
+}
+
+const unreadOf = (records: readonly Listed[]) => records.filter((entry) => entry.status !== 'Read').length;
+
+/** A record as the app receives it, without its owner. */
+function toAnswer(record: Listed) {
+  const { userId: _owner, ...answer } = record;
+  return answer;
 }

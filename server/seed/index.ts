@@ -7,6 +7,7 @@ import { seedBranches, seedCompany, seedDepartments } from './company';
 import { seedDevices } from './devices';
 import { seedEmployees } from './employees';
 import { seedFeatures } from './features';
+import { seedNotifications, type NotificationsData } from './notifications';
 import { seedRecognition } from './recognition';
 import { seedSecurityQuestions } from './securityQuestions';
 import { seedSocialWall, type SocialWallData } from './socialWall';
@@ -34,7 +35,7 @@ export interface SeedOptions {
 }
 
 /** The company with its recognition, rewards, benefits, wallet, news, documents and surveys. */
-export interface DemoSeed extends Seed, VoucherStore, BenefitsData, ArticlesData, SocialWallData {
+export interface DemoSeed extends Seed, VoucherStore, BenefitsData, ArticlesData, NotificationsData, SocialWallData {
   catalogue: Catalogue;
   surveys: SurveyRecord[];
 }
@@ -46,7 +47,23 @@ export function createSeed(now: Date = new Date(), options: SeedOptions = {}): D
   const recognition = seedRecognition(now, employees, users);
   const surveys = seedSurveys();
   const criterionIds = recognition.criteria.map((criterion) => criterion.id);
+  const catalogue = seedCatalogue(now, options.testMode ? { benefitCount: TEST_MODE_BENEFIT_COUNT } : {});
+  const articles = seedArticles(now);
+  const employeeOf = (userId: number) => users.find((user) => user.id === userId)?.employeeId;
+  const firstOf = <T extends { id: number }>(records: readonly T[], test: (record: T) => boolean) =>
+    records.find(test)?.id ?? null;
+  const published = articles.articles.filter((article) => article.status === 1 && article.audience === null);
   return {
+    ...seedNotifications(users, now, {
+      articleId: firstOf(published, (article) => article.type === 'News') ?? 1,
+      documentId: firstOf(published, (article) => article.type === 'Document') ?? 1,
+      benefitId: catalogue.items[0]?.id ?? 1,
+      rewardId: recognition.rewards[0]?.id ?? 1,
+      receivedRecognitionId: (userId) =>
+        firstOf(recognition.recognitions, (entry) => entry.toEmployeeId === employeeOf(userId)),
+      sentRecognitionId: (userId) =>
+        firstOf(recognition.recognitions, (entry) => entry.fromEmployeeId === employeeOf(userId)),
+    }),
     company: seedCompany(),
     departments: seedDepartments(),
     branches: seedBranches(),
@@ -57,10 +74,10 @@ export function createSeed(now: Date = new Date(), options: SeedOptions = {}): D
     devices: seedDevices(),
     securityQuestions: seedSecurityQuestions(),
     recognition,
-    catalogue: seedCatalogue(now, options.testMode ? { benefitCount: TEST_MODE_BENEFIT_COUNT } : {}),
+    catalogue,
     ...seedVouchers(users, now),
     ...seedBenefits(users, now),
-    ...seedArticles(now),
+    ...articles,
     surveys,
     ...seedSocialWall(now, employees, surveys, criterionIds, options),
   };

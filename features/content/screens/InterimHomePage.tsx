@@ -2,15 +2,13 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/state/store';
 import { PlaceholderPage } from '@app/navigation/PlaceholderPage';
-import { changeScreen, getScreenParams } from '@app/navigation/navigationHelpers';
+import { getScreenParams } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
-import { routeWalletMessage } from '../../rewards/walletRouting';
-import { surveyUrlOf } from '../surveyNotification';
+import { openPushMessage } from '../../home/notificationOpening';
 
 /**
- * The home page until it is built: its placeholder, which already opens the survey of a
- * survey notification and the wallet (or the reward) of an order notification handed to it (a
- * tap on the push banner), then clears the message.
+ * The home page until it is built: its placeholder, which already opens the subject of a push
+ * message handed to it (a tap on the push banner), then clears the message.
  */
 export function InterimHomePage(props: PageProps<'HomePage'>) {
   const notification = getScreenParams(props).notification;
@@ -19,9 +17,7 @@ export function InterimHomePage(props: PageProps<'HomePage'>) {
   useEffect(() => {
     if (!notification) return;
     navigation.setParams({ notification: null });
-    const url = surveyUrlOf(notification);
-    if (url) changeScreen(props, 'MonkeySurveyPage', { url });
-    else void routeWalletMessage(props, dispatch, notification);
+    void openPushMessage(props, dispatch, notification);
   }, [notification, navigation, props, dispatch]);
   return <PlaceholderPage routeName="HomePage" navigation={navigation} />;
 }

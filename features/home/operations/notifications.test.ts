@@ -84,3 +84,179 @@ describe('a malformed newest notification', () => {
     expect(late.store.getState().notifications.topNotification).toEqual({ unreadCount: 0 });
   });
 });
+
+const LIST_PATH = '/manage-notification/api/notifications/get-notifications-by-category';
+const IN_APP_PATH = '/manage-notification/api/in-app-notifications/get-by-employee';
+const query = (page: number, category = 'Recognition') =>
+  `?page=${page}&pageSize=16&sortNames=CreatedAt&sortDirections=OrderByDescending&category=${encodeURIComponent(category)}`;
+
+const record = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  notificationType: 'NewCompanyNews',
+  status: 'Unread',
+  createdAt: '2024-05-01T10:00:00',
+  data: `News ${id}`,
+  dataId: id,
+  ...fields,
+});
+
+const pageOf = (items: unknown[], totalPage: number, unreadCount = items.length) => ({ items, totalPage, unreadCount });
+
+describe('the notification list', () => {
+  test('pages through a category until its last page, then sends nothing', async () => {
+    const { store, calls, thunks } = setUp((call) =>
+      call.path.includes('page=1')
+        ? pageOf([record(1), record(2, { status: 'Read' })], 2, 5)
+        : pageOf([record(3)], 2, 4),
+    );
+    await store.dispatch(thunks.initNotification());
+    let list = store.getState().notifications.notifications;
+    expect(list).toMatchObject({ page: 2, hasNext: true, unreadCount: 5 });
+    expect(list.data.map((row) => [row.id, row.isRead, row.title])).toEqual([
+      [1, false, 'New Article'],
+      [2, true, 'New Article'],
+    ]);
+    await store.dispatch(thunks.loadMoreNotification(2));
+    await store.dispatch(thunks.getNotifications());
+    list = store.getState().notifications.notifications;
+    expect(list).toMatchObject({ page: 3, hasNext: false, unreadCount: 4 });
+    expect(calls.map((call) => call.path)).toEqual([`${LIST_PATH}${query(1)}`, `${LIST_PATH}${query(2)}`]);
+    expect(store.getState().app.isLoading).toBe(false);
+  });
+
+  test('an empty first page closes the list; the in-app category asks its own path', async () => {
+    const { store, calls, thunks } = setUp(() => pageOf([], 0));
+    await store.dispatch(thunks.changeNotificationCategory('NELQ'));
+    await store.dispatch(thunks.getNotifications());
+    expect(store.getState().notifications.notifications).toMatchObject({ data: [], hasNext: false, page: 2 });
+    expect(calls.map((call) => call.path)).toEqual([`${IN_APP_PATH}${query(1, 'NELQ')}`]);
+  });
+
+  test('two asks for the same page at once send one request', async () => {
+    const { store, calls, thunks } = setUp(() => pageOf([record(1)], 3));
+    await Promise.all([store.dispatch(thunks.getNotifications()), store.dispatch(thunks.loadMoreNotification(1))]);
+    expect(calls).toHaveLength(1);
+    expect(store.getState().notifications.notifications.data).toHaveLength(1);
+  });
+
+  test('a page of the previous category that answers late is dropped', async () => {
+    const waiting = new Map<string, (value: unknown) => void>();
+    const { store, thunks } = setUp(
+      (call) =>
+        new Promise((resolve) => {
+          waiting.set(call.path.includes('category=Recognition') ? 'old' : 'new', resolve);
+        }),
+    );
+    const first = store.dispatch(thunks.getNotifications());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const second = store.dispatch(thunks.changeNotificationCategory('NewsDocument'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The old category's page answers while the new one's is still on its way.
+    waiting.get('old')?.(pageOf([record(1)], 3));
+    await first;
+    expect(store.getState().notifications.notifications.data).toEqual([]);
+    waiting.get('new')?.(pageOf([record(9)], 1));
+    await second;
+    const list = store.getState().notifications.notifications;
+    expect(list.category).toBe('NewsDocument');
+    expect(list.data.map((row) => row.id)).toEqual([9]);
+  });
+
+  test('a malformed record is listed as the plain row and the page is kept', async () => {
+    const { store, thunks } = setUp(() =>
+      pageOf(
+        [
+          record(1, { notificationType: 'AdminReviewRecognition', data: '{not json' }),
+          record(2, { notificationType: 'NewRecognitionReceived', sender: undefined, data: '+5' }),
+          { notificationType: 'NewCompanyNews' },
+          record(3),
+        ],
+        1,
+      ),
+    );
+    await store.dispatch(thunks.getNotifications());
+    const rows = store.getState().notifications.notifications.data;
+    expect(rows.map((row) => [row.id, row.title])).toEqual([
+      [1, 'You have a new notification'],
+      [2, 'You have a new notification'],
+      [3, 'New Article'],
+    ]);
+  });
+
+  test('a push reload starts the list again and fetches its first page', async () => {
+    const { store, calls, thunks } = setUp(() => pageOf([record(1)], 3));
+    await store.dispatch(thunks.changeNotificationCategory('NewsDocument'));
+    await store.dispatch(thunks.getNotifications());
+    await store.dispatch(thunks.refreshNotification());
+    const list = store.getState().notifications.notifications;
+    expect(list).toMatchObject({ category: 'Recognition', page: 2 });
+    expect(calls.at(-1)?.path).toBe(`${LIST_PATH}${query(1)}`);
+  });
+
+  test.each<[string, HttpFailure, string, boolean]>([
+    [
+      'an expired session brings the session alert',
+      new HttpFailure('response', '401', { status: 401 }),
+      'failed',
+      true,
+    ],
+    [
+      'no connection fails quietly and keeps the page to ask again',
+      new HttpFailure('network', 'down'),
+      'failed',
+      false,
+    ],
+    [
+      'a refusal is told as one',
+      new HttpFailure('response', '400', { status: 400, data: { code: '400' } }),
+      'refused',
+      false,
+    ],
+  ])('%s', async (_label, failure, status, alerted) => {
+    const { store, thunks, logoutAlert } = setUp(() => Promise.reject(failure));
+    const result = await store.dispatch(thunks.initNotification());
+    expect(result.status).toBe(status);
+    expect(logoutAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    expect(store.getState().notifications.notifications.page).toBe(1);
+    expect(store.getState().app.isLoading).toBe(false);
+  });
+});
+
+describe('read marks', () => {
+  test.each<[string, { type: string } | undefined, string]>([
+    ['a notification', { type: 'NewCompanyNews' }, '/manage-notification/api/notifications/a%2Fb/mask-as-read'],
+    ['an in-app notice', { type: 'NELQ' }, '/manage-notification/api/in-app-notifications/a%2Fb/mark-as-read'],
+    ['a row not handed in', undefined, '/manage-notification/api/notifications/a%2Fb/mask-as-read'],
+  ])('reading %s uses its path, with the id encoded and a key', async (_label, item, path) => {
+    const { store, calls, thunks } = setUp(() => ({}));
+    const result = await store.dispatch(
+      thunks.readNotification('a/b', item === undefined ? undefined : { notificationType: item.type }),
+    );
+    expect(result).toEqual({ status: 'done', value: undefined });
+    expect(calls).toEqual([{ method: 'put', path, body: undefined, once: true }]);
+  });
+
+  test.each<[string, string]>([
+    ['Recognition', '/manage-notification/api/notifications/mask-all-as-read'],
+    ['NELQ', '/manage-notification/api/in-app-notifications/mark-all-as-read'],
+  ])('read-all in %s uses its path', async (category, path) => {
+    const { store, calls, thunks } = setUp((call) => (call.method === 'get' ? pageOf([record(1)], 1) : {}));
+    await store.dispatch(thunks.changeNotificationCategory(category));
+    await store.dispatch(thunks.readAllNotification());
+    expect(calls.at(-1)).toEqual({ method: 'put', path, body: undefined, once: true });
+    expect(store.getState().notifications.notifications.data.every((row) => row.isRead)).toBe(true);
+  });
+
+  test('a failed read keeps the mark and tells the failure; 401 brings the alert', async () => {
+    const { store, thunks, logoutAlert } = setUp((call) =>
+      call.method === 'get'
+        ? pageOf([record(1)], 1, 1)
+        : Promise.reject(new HttpFailure('response', '401', { status: 401 })),
+    );
+    await store.dispatch(thunks.getNotifications());
+    const result = await store.dispatch(thunks.readNotification(1));
+    expect(result.status).toBe('failed');
+    expect(logoutAlert).toHaveBeenCalledTimes(1);
+    expect(store.getState().notifications.notifications).toMatchObject({ unreadCount: 0, data: [{ isRead: true }] });
+  });
+});

@@ -1,26 +1,146 @@
+import { failureMessage } from '@app/i18n/errorCodes';
 import { hideLoading } from '@app/operations/appThunks';
-import { runRequest } from '@app/operations/runOperation';
+import { doneEmpty, failureResult, runRequest, type OperationResult } from '@app/operations/runOperation';
 import { sharedLoads } from '@app/operations/sharedLoads';
-import type { AppThunk } from '@app/state/store';
+import type { AppDispatch, AppThunk } from '@app/state/store';
 import { logoutAlert } from '../../auth/operations';
-import { notificationsService, type NotificationsService } from '../notificationsService';
-import { notificationActions } from '../notificationsSlice';
-
-// The operations that push messages trigger; the notification centre brings the page fetches.
+import { notificationDateText, notificationTexts } from '../notificationTexts';
+import {
+  IN_APP_CATEGORY,
+  notificationsService,
+  type NotificationsService,
+  type WireNotification,
+} from '../notificationsService';
+import { notificationActions, type NotificationCategory, type NotificationItem } from '../notificationsSlice';
 
 /** What the operations reach outside the store; tests hand in their own. */
 export interface NotificationThunkDependencies {
   service: NotificationsService;
   /** The session-expiry alert, for an answer with status 401. */
   logoutAlert: () => void;
+  /** The time the row dates are told against. */
+  now?: () => Date;
+}
+
+/** A listed row: the record with its texts, read mark and date built once, as its page arrives. */
+export function notificationItemOf(wire: WireNotification, now: Date = new Date()): NotificationItem {
+  return {
+    ...wire,
+    ...notificationTexts(wire),
+    isRead: wire.status === 'Read',
+    createdAtDateFormat: notificationDateText(wire.createdAt, now),
+  };
 }
 
 export function createNotificationThunks(
   deps: NotificationThunkDependencies = { service: notificationsService, logoutAlert },
 ) {
-  /** Resets the notification list to its first, empty page (the notification centre fetches it when shown). */
-  const refreshNotification = (): AppThunk => (dispatch) => {
+  const now = deps.now ?? (() => new Date());
+
+  const expired = (dispatch: AppDispatch) => () => {
+    dispatch(hideLoading());
+    deps.logoutAlert();
+  };
+
+  // One request per page of one list: a focus and a list end asking at once share it.
+  const pageLoads = sharedLoads<OperationResult>();
+
+  const fetchPage =
+    (overlay: boolean): AppThunk<Promise<OperationResult>> =>
+    (dispatch, getState) => {
+      const list = getState().notifications.notifications;
+      if (!list.hasNext) return Promise.resolve(doneEmpty);
+      const key = `${list.generation}:${list.category}:${list.page}`;
+      return pageLoads.run(key, async () => {
+        const { page, pageSize, sortNames, sortDirections, category, generation } = list;
+        const outcome = await runRequest(dispatch, {
+          label: 'getNotifications',
+          overlay,
+          request: () => deps.service.getNotifications({ page, pageSize, sortNames, sortDirections, category }),
+          onUnauthorized: expired(dispatch),
+        });
+        if (!outcome.ok) return failureResult(outcome.failure, failureMessage(outcome.failure));
+        const answer = outcome.value;
+        if (!answer) return doneEmpty;
+        if (answer.dropped > 0) console.warn(`🚀 ~ getNotifications ~ ${answer.dropped} records without an id or date`);
+        const at = now();
+        dispatch(
+          notificationActions.setNotifications(
+            {
+              data: answer.items.map((item) => notificationItemOf(item, at)),
+              unreadCount: answer.unreadCount,
+              hasNext: page < answer.totalPage,
+              page: page + 1,
+            },
+            generation,
+          ),
+        );
+        return doneEmpty;
+      });
+    };
+
+  /** The next page of the shown category, in the background (the home page's focus). */
+  const getNotifications = (): AppThunk<Promise<OperationResult>> => fetchPage(false);
+
+  /** The first page when the centre opens, under the loading overlay. */
+  const initNotification = (): AppThunk<Promise<OperationResult>> => fetchPage(true);
+
+  /** The next page when the list's end is reached with `page` shown; nothing once the list is complete. */
+  const loadMoreNotification =
+    (page: number): AppThunk<Promise<OperationResult>> =>
+    (dispatch, getState) => {
+      const list = getState().notifications.notifications;
+      if (list.page !== page && !list.hasNext) return Promise.resolve(doneEmpty);
+      return dispatch(fetchPage(false));
+    };
+
+  /** Shows another category (or the same one from its start) with its first page under the overlay. */
+  const changeNotificationCategory =
+    (category: NotificationCategory): AppThunk<Promise<OperationResult>> =>
+    (dispatch) => {
+      dispatch(notificationActions.changeNotificationCategory(category));
+      return dispatch(fetchPage(true));
+    };
+
+  /** Empties the list back to the first page of "Recognition". */
+  const clearNotifications = (): AppThunk => (dispatch) => {
     dispatch(notificationActions.clearNotifications());
+  };
+
+  /** A push message arrived: the list starts again and its first page is fetched in the background. */
+  const refreshNotification = (): AppThunk<Promise<OperationResult>> => (dispatch) => {
+    dispatch(notificationActions.clearNotifications());
+    return dispatch(fetchPage(false));
+  };
+
+  /**
+   * Marks one notification read: the row turns read at once (kept even when the call fails),
+   * then the server is told; an in-app notice row on its own path.
+   */
+  const readNotification =
+    (id: string | number, item?: Pick<NotificationItem, 'notificationType'>): AppThunk<Promise<OperationResult>> =>
+    async (dispatch) => {
+      dispatch(notificationActions.readNotification(id));
+      const outcome = await runRequest(dispatch, {
+        label: 'readNotification',
+        overlay: false,
+        request: () => deps.service.readNotification(id, item?.notificationType === IN_APP_CATEGORY),
+        onUnauthorized: expired(dispatch),
+      });
+      return outcome.ok ? doneEmpty : failureResult(outcome.failure, failureMessage(outcome.failure));
+    };
+
+  /** Marks every notification of the shown category read, at once and then on the server. */
+  const readAllNotification = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
+    const { category } = getState().notifications.notifications;
+    dispatch(notificationActions.readAllNotification());
+    const outcome = await runRequest(dispatch, {
+      label: 'readAllNotification',
+      overlay: false,
+      request: () => deps.service.readAllNotification(category),
+      onUnauthorized: expired(dispatch),
+    });
+    return outcome.ok ? doneEmpty : failureResult(outcome.failure, failureMessage(outcome.failure));
   };
 
   // Asked again while it is on its way (a burst of push messages), the same request serves.
@@ -39,10 +159,7 @@ export function createNotificationThunks(
       label: 'getTopNotification',
       overlay: false,
       request: () => deps.service.getTopNotification(),
-      onUnauthorized: () => {
-        dispatch(hideLoading());
-        deps.logoutAlert();
-      },
+      onUnauthorized: expired(dispatch),
     });
     if (!outcome.ok) {
       dispatch(notificationActions.getTopNotificationFailed(outcome.failure));
@@ -52,7 +169,17 @@ export function createNotificationThunks(
     dispatch(notificationActions.getTopNotificationSuccess(outcome.value ?? null));
   };
 
-  return { refreshNotification, getTopNotification };
+  return {
+    getNotifications,
+    initNotification,
+    loadMoreNotification,
+    changeNotificationCategory,
+    clearNotifications,
+    refreshNotification,
+    readNotification,
+    readAllNotification,
+    getTopNotification,
+  };
 }
 
 export type NotificationThunks = ReturnType<typeof createNotificationThunks>;
