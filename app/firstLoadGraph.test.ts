@@ -28,6 +28,10 @@ const onDemandChunks = () => graph.chunks;
 const KNOWN_SHARED = [
   // The text inputs' error line, which the development gallery draws too (1 kB).
   'ui/text/ErrorText.tsx',
+  // The recognition page's tab switch, which the notification routing calls from outside the page (1 kB).
+  'features/recognition/changeRecognitionTab.ts',
+  // The amount formatter of the amount rows and of the notification texts (1 kB of source).
+  'app/utils/currencyFormat.ts',
 ];
 
 /** What two or more on-demand chunks both reach (so the export loads it at once), with the chunks. */

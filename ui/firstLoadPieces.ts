@@ -5,7 +5,3 @@
 import './buttons/PressableRow';
 // The character-reference decoder of the terms text and of the article reader.
 import '../app/utils/htmlEntities';
-// The recognition page's tab switch, which the notification routing calls from outside the page.
-import '../features/recognition/changeRecognitionTab';
-// The amount formatter of the amount rows and of the notification texts.
-import '../app/utils/currencyFormat';

@@ -53,7 +53,7 @@ export function notificationRoutingPorts(screen: ScreenLike, dispatch: AppDispat
     goBack: () => changeScreen(screen, 'back'),
     loadRecognition: (id, isSent) => dispatch(loadNotifiedRecognition(id, isSent)),
     loadReplyTemplates: async () => (await dispatch(recognitionThunks.getRecognitionReplyTemplate())).status === 'done',
-    loadBenefit: (id) => dispatch(flexibleBenefitThunks.getSingleFlexibleBenefit(id)),
+    loadBenefit: async (id) => (await dispatch(flexibleBenefitThunks.getSingleFlexibleBenefit(id))).status === 'done',
     loadReward: (id) => dispatch(recognitionThunks.getSingleReward(id)),
     openWalletTab: (index) => openWalletOnTab(screen, dispatch, index),
     openHistory: async (isSent, review) => {
