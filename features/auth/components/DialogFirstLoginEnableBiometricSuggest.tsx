@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import tenantConfig from '@app/config/tenantConfig';
 import { deviceMetrics } from '@app/device/deviceMetrics';
@@ -9,6 +9,7 @@ import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 import { dialogCardProps, modalLabel, useDialogFocus } from '@ui/dialogs/dialogAccessibility';
 import { FingerprintPicture } from './FingerprintPicture';
+import { useMounted } from '@app/utils/useMounted';
 
 /** Vietnamese first, English second. */
 export const biometricSuggestTexts = {
@@ -67,13 +68,7 @@ export function DialogFirstLoginEnableBiometricSuggest({
   const [status, setStatus] = useState<Status>('begin');
   const [errorText, setErrorText] = useState('');
   const [isLoading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const handleAccept = async () => {
     setLoading(true);

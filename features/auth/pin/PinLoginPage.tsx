@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -23,6 +23,7 @@ import { afterSignIn, afterWrongPin, appendDigits, isGuessablePin, triesLeft } f
 import { PinFrame } from './PinFrame';
 import { pinLoginTexts } from './pinTexts';
 import { requestFailureText } from './requestFailure';
+import { useMounted } from '@app/utils/useMounted';
 
 /** Requests of the PIN road take at least this long, so the overlay never flickers. */
 export const PIN_REQUEST_DELAY_MS = 500;
@@ -83,13 +84,7 @@ export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>)
   const [isFetching, setFetching] = useState(false);
   const [isForgotPass, setForgotPass] = useState(start.isAuth);
   const entry = useRef<DigitEntryHandle>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const showError = (text: string) => {
     if (mounted.current) setErrorText((shown) => (shown === text ? shown : text));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -7,10 +7,10 @@ import { renderText } from '@app/i18n/renderText';
 import { useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
 import { changeScreen, getScreenParams, resetAuthNavigation } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
-import { getCountdownTimer, maskedEmail } from '@app/navigation/screenUtils';
+import { maskedEmail } from '@app/navigation/screenUtils';
 import type { AppDispatch } from '@app/state/store';
 import { getI18n, type ScreenTextTable } from '@app/utils/screenTexts';
-import { Button, TextButton } from '@ui/buttons/Button';
+import { Button } from '@ui/buttons/Button';
 import { LoadingOverlay } from '@ui/dialogs/LoadingOverlay';
 import { FloatingLabelInput, PasswordInput } from '@ui/inputs/onDemandInputs';
 import { Page } from '@ui/page/Page';
@@ -19,18 +19,11 @@ import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
 import { authThunks } from '../operations';
 import { AuthHeader } from '../components/AuthHeader';
-import { DigitEntry, type DigitEntryHandle } from '../components/DigitEntry';
-import {
-  boxedCode,
-  emptyBoxes,
-  eraseInBoxes,
-  tapBox,
-  typeIntoBoxes,
-  type BoxedDigits,
-} from '../components/digitEntryRules';
+import { DigitEntry } from '../components/DigitEntry';
+import { ResendLine } from '../components/ResendLine';
+import { useOneTimeCode, usePageRequest, type CodeAnswer } from '../components/useOneTimeCode';
 import { WelcomeLogo } from '../components/WelcomeLogo';
 import { requestFailureText } from '../pin/requestFailure';
-import { useCountdown } from '../pin/useCountdown';
 import { newPasswordErrors } from './newPasswordRules';
 
 /** Each request of this road takes at least this long. */
@@ -82,25 +75,13 @@ function RecoveryCodeFrame({
   );
 }
 
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  return mounted;
-}
-
 export function ForgotPasswordInitial(props: PageProps<'ForgotPasswordInitial'>) {
   const texts = useMemo(() => getI18n(codeTexts), []);
   const screen = useRef(props);
   screen.current = props;
-  const mounted = useMounted();
+  const { isFetching, send } = usePageRequest();
   const [userName, setUserName] = useState('');
   const [errorText, setErrorText] = useState('');
-  const [isFetching, setFetching] = useState(false);
   const next = async () => {
     const name = userName.trim();
     if (name === '') {
@@ -108,14 +89,14 @@ export function ForgotPasswordInitial(props: PageProps<'ForgotPasswordInitial'>)
       return;
     }
     setErrorText('');
-    setFetching(true);
-    const result = await apiRequest<Record<string, unknown>>('post', 'manage-user/api/forgot-password/request-otp', {
-      body: { userName: name },
-      delay: RECOVERY_REQUEST_DELAY_MS,
-      required: ['userName'],
-    });
-    if (!mounted.current) return;
-    setFetching(false);
+    const result = await send(() =>
+      apiRequest<Record<string, unknown>>('post', 'manage-user/api/forgot-password/request-otp', {
+        body: { userName: name },
+        delay: RECOVERY_REQUEST_DELAY_MS,
+        required: ['userName'],
+      }),
+    );
+    if (!result) return;
     if (result.error) {
       setErrorText(requestFailureText(result.error, texts, REQUEST_CODES));
       return;
@@ -154,63 +135,31 @@ export function ForgotPasswordConfirm(props: PageProps<'ForgotPasswordConfirm'>)
   const [params] = useState(() => getScreenParams(props));
   const screen = useRef(props);
   screen.current = props;
-  const mounted = useMounted();
-  const countdown = useCountdown(RESEND_COUNTDOWN_S);
-  const [boxes, setBoxes] = useState<BoxedDigits>(emptyBoxes);
-  const [errorText, setErrorText] = useState('');
-  const [isFetching, setFetching] = useState(false);
-  const entry = useRef<DigitEntryHandle>(null);
   const userName = typeof params.userName === 'string' ? params.userName : '';
   // The user name comes from the first step alone.
   useFirstPageWhenMissing(props.navigation, () => userName.trim() === '');
-
-  const verify = async (state: BoxedDigits) => {
-    entry.current?.blur();
-    setBoxes({ ...state, focus: null });
-    const otp = boxedCode(state);
-    if (otp.length !== 6) {
-      setErrorText('BLANK_VERIFY_CODE');
-      return;
-    }
-    setErrorText('');
-    setFetching(true);
-    // The code goes with the account it was sent for.
-    const result = await apiRequest('post', 'manage-user/api/forgot-password/verify-otp', {
-      body: { userName, otp },
-      delay: RECOVERY_REQUEST_DELAY_MS,
-      required: ['userName', 'otp'],
-    });
-    if (!mounted.current) return;
-    setFetching(false);
-    if (result.error) {
-      setErrorText(requestFailureText(result.error, texts, CONFIRM_CODES));
-      return;
-    }
-    changeScreen(screen.current, 'ForgotPasswordReset', { ...params, userName, otp });
-  };
-
-  const resend = async () => {
-    setFetching(true);
-    const result = await apiRequest('post', 'manage-user/api/forgot-password/request-otp', {
-      body: { userName },
-      delay: RECOVERY_REQUEST_DELAY_MS,
-      required: ['userName'],
-    });
-    if (!mounted.current) return;
-    setFetching(false);
-    if (result.error) {
-      setErrorText(requestFailureText(result.error, texts, CONFIRM_CODES));
-      return;
-    }
-    setErrorText('');
-    countdown.restart(RESEND_COUNTDOWN_S);
-  };
-
-  const type = (text: string) => {
-    const { state, submit } = typeIntoBoxes(boxes, text);
-    setBoxes(state);
-    if (submit) void verify(state);
-  };
+  const code = useOneTimeCode({
+    countdownFrom: RESEND_COUNTDOWN_S,
+    incompleteText: 'BLANK_VERIFY_CODE',
+    verify: async (otp) => {
+      // The code goes with the account it was sent for.
+      const result = await apiRequest('post', 'manage-user/api/forgot-password/verify-otp', {
+        body: { userName, otp },
+        delay: RECOVERY_REQUEST_DELAY_MS,
+        required: ['userName', 'otp'],
+      });
+      if (result.error) return { failure: requestFailureText(result.error, texts, CONFIRM_CODES) };
+      return { next: () => changeScreen(screen.current, 'ForgotPasswordReset', { ...params, userName, otp }) };
+    },
+    resend: async (): Promise<CodeAnswer> => {
+      const result = await apiRequest('post', 'manage-user/api/forgot-password/request-otp', {
+        body: { userName },
+        delay: RECOVERY_REQUEST_DELAY_MS,
+        required: ['userName'],
+      });
+      return result.error ? { failure: requestFailureText(result.error, texts, CONFIRM_CODES) } : {};
+    },
+  });
 
   const email = typeof params.email === 'string' && params.email !== '' ? maskedEmail(params.email) : '-';
   return (
@@ -218,53 +167,24 @@ export function ForgotPasswordConfirm(props: PageProps<'ForgotPasswordConfirm'>)
       testID="forgot-password-confirm"
       onBack={() => changeScreen(screen.current, 'back')}
       title="VERIFY_FORGOT_PASSWORD_TITLE"
-      isFetching={isFetching}
+      isFetching={code.isFetching}
     >
       <AppText style={styles.centred}>
         {renderText('VERIFY_FORGOT_PASSWORD_DESC')} <AppText weight="bold">{email}</AppText>
       </AppText>
-      <DigitEntry
-        variant="boxes"
-        testID="recovery-code"
-        handleRef={entry}
-        label={renderText('VERIFY_FORGOT_PASSWORD_TITLE')}
-        codes={boxes.codes}
-        focus={boxes.focus}
-        hasError={errorText !== ''}
-        onTapBox={(index) => setBoxes((state) => tapBox(state, index))}
-        onLeave={() => setBoxes((state) => ({ ...state, focus: null }))}
-        onChangeText={type}
-        onBackspace={() => setBoxes(eraseInBoxes)}
-        onSubmit={() => void verify(boxes)}
-      />
+      <DigitEntry {...code.entryProps} testID="recovery-code" label={renderText('VERIFY_FORGOT_PASSWORD_TITLE')} />
       <AppText testID="recovery-code-error" size="little-smaller" aria-live="polite" style={styles.error}>
-        {errorText}
+        {code.errorText}
       </AppText>
-      <View style={styles.resendLine}>
-        {countdown.seconds > 0 ? (
-          <AppText testID="recovery-countdown" size="little-smaller">
-            {renderText('RENEW_VERIFY_CODE_COUNTDOWN')}{' '}
-            <AppText style={styles.errorColour}>{getCountdownTimer(countdown.seconds)}</AppText>
-          </AppText>
-        ) : (
-          <>
-            <AppText size="little-smaller">{renderText('RENEW_VERIFY_CODE_QUESTION')} </AppText>
-            <TextButton
-              testID="recovery-resend"
-              text="BTN_RESEND"
-              textStyle={styles.errorColour}
-              onPress={() => void resend()}
-            />
-          </>
-        )}
-      </View>
-      <Button
-        testID="recovery-verify"
-        gradient
-        text="BTN_VERIFY"
-        onPress={() => void verify(boxes)}
-        style={styles.button}
+      <ResendLine
+        testIDPrefix="recovery"
+        secondsLeft={code.secondsLeft}
+        waitText={renderText('RENEW_VERIFY_CODE_COUNTDOWN')}
+        askText={renderText('RENEW_VERIFY_CODE_QUESTION')}
+        resendText={renderText('BTN_RESEND')}
+        onResend={code.resend}
       />
+      <Button testID="recovery-verify" gradient text="BTN_VERIFY" onPress={code.verify} style={styles.button} />
     </RecoveryCodeFrame>
   );
 }
@@ -273,12 +193,11 @@ export function ForgotPasswordReset(props: PageProps<'ForgotPasswordReset'>) {
   const texts = useMemo(() => getI18n(codeTexts), []);
   const dispatch = useDispatch<AppDispatch>();
   const [params] = useState(() => getScreenParams(props));
-  const mounted = useMounted();
+  const { isFetching, send } = usePageRequest();
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [errorTexts, setErrorTexts] = useState<{ newPassword?: string; confirmPassword?: string }>({});
   const [isReset, setReset] = useState(false);
-  const [isFetching, setFetching] = useState(false);
   const confirmation = useRef<TextInput>(null);
   const isLogin = params.isLogin === true;
   // The user name and the accepted code come from the steps before alone.
@@ -294,14 +213,14 @@ export function ForgotPasswordReset(props: PageProps<'ForgotPasswordReset'>) {
     const errors = newPasswordErrors(newPassword, confirmPassword);
     setErrorTexts(errors);
     if (errors.newPassword || errors.confirmPassword) return;
-    setFetching(true);
-    const result = await apiRequest('post', 'manage-user/api/forgot-password/reset-password', {
-      body: { userName: params.userName ?? '', otp: params.otp ?? '', password: newPassword },
-      delay: RECOVERY_REQUEST_DELAY_MS,
-      required: ['userName', 'otp', 'password'],
-    });
-    if (!mounted.current) return;
-    setFetching(false);
+    const result = await send(() =>
+      apiRequest('post', 'manage-user/api/forgot-password/reset-password', {
+        body: { userName: params.userName ?? '', otp: params.otp ?? '', password: newPassword },
+        delay: RECOVERY_REQUEST_DELAY_MS,
+        required: ['userName', 'otp', 'password'],
+      }),
+    );
+    if (!result) return;
     if (result.error) {
       setErrorTexts({ newPassword: requestFailureText(result.error, texts, RESET_CODES) });
       return;
@@ -367,8 +286,6 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', gap: 8, marginBottom: 16 },
   centred: { textAlign: 'center', color: colors.TEXT_DARK_COLOR },
   error: { color: colors.ERROR_TEXT_COLOR, textAlign: 'center', marginVertical: 8, minHeight: 18 },
-  errorColour: { color: colors.ERROR_TEXT_COLOR },
-  resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
   button: { marginTop: 24 },
   done: { marginVertical: 24 },
 });

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { DownloadProgressModal } from '@app/container/lazyDialogs';
 import type { AppDispatch } from '@app/state/store';
 import { useFeaturesChunk } from '../../loadOnDemand';
+import { useMounted } from '@app/utils/useMounted';
 
 /** A download that takes longer than this shows its progress. */
 export const SLOW_DOWNLOAD_MS = 700;
@@ -22,13 +23,7 @@ export function useDocumentDownload(): { download: (fileUrl: string | null | und
   const { newsAndDocumentsThunks } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const [shown, setShown] = useState<Progress | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const download = useCallback(
     (fileUrl: string | null | undefined) => {
@@ -53,7 +48,7 @@ export function useDocumentDownload(): { download: (fileUrl: string | null | und
         if (mounted.current) setShown(null);
       });
     },
-    [dispatch, newsAndDocumentsThunks],
+    [dispatch, mounted, newsAndDocumentsThunks],
   );
 
   const progress = shown ? <DownloadProgressModal receivedBytes={shown.received} totalBytes={shown.total} /> : null;
