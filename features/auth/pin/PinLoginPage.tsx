@@ -10,7 +10,6 @@ import { isEmail } from '@app/storage/predicates';
 import { getLoginSession, getUserConfig, isValidAuthDuration, setUserConfig } from '@app/storage/storageUtils';
 import { getI18n } from '@app/utils/screenTexts';
 import { useMounted } from '@app/utils/useMounted';
-import { UNKNOWN_ERROR } from '@app/i18n/errorCodes';
 import { renderText } from '@app/i18n/renderText';
 import { Button } from '@ui/buttons/Button';
 import { AppText } from '@ui/text/AppText';
@@ -155,9 +154,9 @@ export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>)
     }
     setUserConfig({ loginFailedTimes: afterSignIn(getUserConfig('loginFailedTimes'), account) });
     const signedIn = await dispatch(authThunks.completePinSignIn(result.data));
-    if (!signedIn && mounted.current) {
+    if (signedIn.status !== 'done' && mounted.current) {
       setFetching(false);
-      showError(renderText(UNKNOWN_ERROR));
+      showError(renderText(signedIn.message));
     }
   };
 

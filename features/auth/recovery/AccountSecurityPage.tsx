@@ -86,7 +86,7 @@ export function AccountSecurityPage(props: PageProps<'AccountSecurityPage'>) {
         onSubmitEditing={() => {
           void (async () => {
             const found = await dispatch(authThunks.getUserSecurityQuestions());
-            if (found !== true) return;
+            if (found.status !== 'done' || !found.value) return;
             clearTimeout(focusTimer.current);
             focusTimer.current = setTimeout(() => firstAnswer.current?.focus(), FIRST_ANSWER_FOCUS_DELAY_MS);
           })();
