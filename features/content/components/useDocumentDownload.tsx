@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { DownloadProgressModal } from '@app/container/lazyDialogs';
 import type { AppDispatch } from '@app/state/store';
 import { useFeaturesChunk } from '../../loadOnDemand';
-import { useMounted } from '@app/utils/useMounted';
 
 /** A download that takes longer than this shows its progress. */
 export const SLOW_DOWNLOAD_MS = 700;
@@ -23,7 +22,13 @@ export function useDocumentDownload(): { download: (fileUrl: string | null | und
   const { newsAndDocumentsThunks } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const [shown, setShown] = useState<Progress | null>(null);
-  const mounted = useMounted();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const download = useCallback(
     (fileUrl: string | null | undefined) => {
@@ -48,7 +53,7 @@ export function useDocumentDownload(): { download: (fileUrl: string | null | und
         if (mounted.current) setShown(null);
       });
     },
-    [dispatch, mounted, newsAndDocumentsThunks],
+    [dispatch, newsAndDocumentsThunks],
   );
 
   const progress = shown ? <DownloadProgressModal receivedBytes={shown.received} totalBytes={shown.total} /> : null;
