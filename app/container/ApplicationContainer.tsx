@@ -2,38 +2,24 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import {
-  BUTTON_CANCEL,
-  BUTTON_CONFIRM,
-  BUTTON_FINISH,
-  BUTTON_SUBMIT_SURVEY,
-  COMMON_NO_INTERNET,
-  COMMON_NO_INTERNET_BUTTON,
-  DESCRIPTION_PERMISSION_MODAL,
-  TITLE_ERROR,
-  TITLE_PERMISSION_MODAL,
-} from '../i18n/translationKeys';
 import { AppNavigationContainer, AuthAppContainer, RootAppNavigator } from '../navigation';
 import type { UpdateProgress } from '../platform/updates';
 import type { AppDispatch, RootState } from '../state/store';
 import { DialogHostView } from '../../ui/dialogs/DialogHostView';
 import { LoadingOverlay } from '../../ui/dialogs/LoadingOverlay';
-import { AlertModal, ConfirmModal } from '../../ui/dialogs/onDemandDialogs';
-import { drawings } from '../../ui/images';
-import { bitmaps } from '../../ui/images/bitmaps';
 import { colors } from '../../ui/theme/colors';
+import { AppWideDialogs } from './AppWideDialogs';
 import { defaultContainerDependencies } from './containerDependencies';
 import type { ContainerDependencies } from './containerDependencies';
 import type { TermsOfUseModalProps } from './containerServices';
 import { MessageBannerHost } from './MessageBannerHost';
 import { forAndroid, parsePushMessage, reloadFor } from './pushMessages';
 import type { PushMessage, PushReload } from './pushMessages';
-import { DownloadProgressModal, RatingModal, TermsPlaceholder, UpdateAppModal } from './lazyDialogs';
+import { RatingModal, TermsPlaceholder, UpdateAppModal } from './lazyDialogs';
 import { SplashContent } from './SplashContent';
-import type { RatingRecord } from './RatingModal';
-import { RATING_SCORES } from './ratingScores';
 import { initAppConfig, restoreSignIn } from './startup';
 import { TermsGate, TERMS_DELAY_MS } from './termsGate';
+import { useRatingRecord } from './useRatingRecord';
 import { startUpdateSync } from './updateSync';
 import type { DownloadState } from './updateSync';
 
@@ -78,8 +64,6 @@ export function pickRootView(input: {
   if (input.reAuthConfirm || !input.isAuthorized || !input.isConnected) return 'signedOut';
   return 'signedIn';
 }
-
-const NO_INTERNET_ICON = { name: 'Information', type: 'Line' as const, size: 24 };
 
 // Each input is selected on its own, so the container draws again only when one of them changes.
 const selectIsLoading = (state: RootState) => state.app.isLoading;
@@ -234,34 +218,7 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
     await deps.updates.restartApp().catch(() => undefined);
   }, [deps, patch]);
 
-  const rating = useMemo<RatingRecord>(() => {
-    const { setRatingApp, showRatingSuccess } = deps.appThunks;
-    const close = () => {
-      void dispatch(deps.services().closeRating());
-      dispatch(showRatingSuccess());
-    };
-    const finish = () => {
-      dispatch(showRatingSuccess());
-      dispatch(setRatingApp({ isRating: false, isRatingSuccess: false, isShow: false }));
-    };
-    return {
-      data: RATING_SCORES.map((score) => ({
-        score,
-        onPress: () => dispatch(setRatingApp({ ratingPoint: score, isSelected: true })),
-      })),
-      answerRatingInput: { onChangeText: (text: string) => dispatch(setRatingApp({ answerRating: text })) },
-      iconClose: { svgIcon: drawings.SVG_ICON_CLOSE_GRAY, onPress: close },
-      button: { text: BUTTON_SUBMIT_SURVEY, onPress: () => void dispatch(deps.services().addRating()) },
-      icon: bitmaps.RATING,
-      onBackButtonPress: close,
-      onBackdropPress: close,
-      iconSuccess: bitmaps.RATING_SUCCESS,
-      buttonSuccess: { text: BUTTON_FINISH, gradient: true, onPress: finish },
-      onBackButtonSuccessPress: finish,
-      onBackdropSuccessPress: finish,
-      ...ratingApp,
-    };
-  }, [deps, dispatch, ratingApp]);
+  const rating = useRatingRecord(deps, ratingApp);
 
   if (appVersion.isNeedUpdateApp === true) {
     return <UpdateAppModal appVersion={appVersion} openUrl={deps.openUrl} />;
@@ -307,42 +264,15 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
       )}
       <LoadingOverlay show={isLoading} />
       {isShowRating ? <RatingModal isVisible rating={rating} /> : null}
-      {isShowHidePermissionModal ? (
-        <ConfirmModal
-          testID="permission-modal"
-          isVisible
-          title={TITLE_PERMISSION_MODAL}
-          description={DESCRIPTION_PERMISSION_MODAL}
-          highlightWords={[]}
-          yesButton={{
-            text: BUTTON_CONFIRM,
-            gradient: true,
-            onPress: () => {
-              hidePermission();
-              deps.openSettings().catch(() => undefined);
-            },
-          }}
-          noButton={{ text: BUTTON_CANCEL, onPress: hidePermission }}
-          onBackButtonPress={hidePermission}
-          onBackdropPress={hidePermission}
-        />
-      ) : null}
-      {!state.isConnected ? (
-        <AlertModal
-          testID="no-internet-modal"
-          isVisible
-          icon={NO_INTERNET_ICON}
-          title={TITLE_ERROR}
-          description={COMMON_NO_INTERNET}
-          button={{ text: COMMON_NO_INTERNET_BUTTON, gradient: true, onPress: () => void retryConnection() }}
-        />
-      ) : null}
-      {state.isDownloadingUpdate === true ? (
-        <DownloadProgressModal
-          receivedBytes={state.downloadUpdateProgress?.receivedBytes}
-          totalBytes={state.downloadUpdateProgress?.totalBytes}
-        />
-      ) : null}
+      <AppWideDialogs
+        showPermission={isShowHidePermissionModal}
+        onHidePermission={hidePermission}
+        onOpenSettings={() => deps.openSettings().catch(() => undefined)}
+        isConnected={state.isConnected}
+        onRetryConnection={() => void retryConnection()}
+        isDownloadingUpdate={state.isDownloadingUpdate === true}
+        downloadProgress={state.downloadUpdateProgress}
+      />
       <DialogHostView />
       <MessageBannerHost
         banner={deps.banner}

@@ -8,12 +8,14 @@ export { TypeSignInPage } from './screens/TypeSignInPage';
 export { PinLoginPage } from './pin/PinLoginPage';
 export { SetPinPage as SetPIN } from './pin/SetPinPage';
 export { VerifyOtpPage as VerifyOTP } from './pin/VerifyOtpPage';
-export { ForgotPasswordConfirm, ForgotPasswordInitial, ForgotPasswordReset } from './recovery/CodeRecoveryPages';
-export { AccountSecurityPage, ResetPasswordPage, ResetPasswordSuccessPage } from './recovery/QuestionRecoveryPages';
-export {
-  ConfirmPage,
-  RegisterPage,
-  RegisterSuccessPage,
-  SecurityQuestionPage,
-  UploadAvatarPage,
-} from './registration/RegistrationPages';
+export { AccountSecurityPage } from './recovery/AccountSecurityPage';
+export { ForgotPasswordConfirm } from './recovery/ForgotPasswordConfirm';
+export { ForgotPasswordInitial } from './recovery/ForgotPasswordInitial';
+export { ForgotPasswordReset } from './recovery/ForgotPasswordReset';
+export { ResetPasswordPage } from './recovery/ResetPasswordPage';
+export { ResetPasswordSuccessPage } from './recovery/ResetPasswordSuccessPage';
+export { ConfirmPage } from './registration/ConfirmPage';
+export { RegisterPage } from './registration/RegisterPage';
+export { RegisterSuccessPage } from './registration/RegisterSuccessPage';
+export { SecurityQuestionPage } from './registration/SecurityQuestionPage';
+export { UploadAvatarPage } from './registration/UploadAvatarPage';

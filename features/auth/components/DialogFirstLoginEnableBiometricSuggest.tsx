@@ -1,10 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import tenantConfig from '@app/config/tenantConfig';
 import { deviceMetrics } from '@app/device/deviceMetrics';
+import { UNKNOWN_ERROR } from '@app/i18n/errorCodes';
+import { failed, type OperationResult } from '@app/operations/runOperation';
 import { getLoginSession, getUserConfig, setUserConfig } from '@app/storage/storageUtils';
 import { getI18n } from '@app/utils/screenTexts';
 import type { ScreenTextTable } from '@app/utils/screenTexts';
+import { useMounted } from '@app/utils/useMounted';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 import { dialogCardProps, modalLabel, useDialogFocus } from '@ui/dialogs/dialogAccessibility';
@@ -36,10 +39,10 @@ export const biometricSuggestTexts = {
 } as const satisfies ScreenTextTable;
 
 /**
- * Asks the device's biometric prompt to confirm the user with `message`; true only when the prompt
+ * Asks the device's biometric prompt to confirm the user with `message`; done only when the prompt
  * confirmed him (a facility that releases a secret kept behind the prompt, not a bare yes/no).
  */
-export type BiometricConfirm = (message: string) => Promise<boolean>;
+export type BiometricConfirm = (message: string) => Promise<OperationResult>;
 
 export interface DialogFirstLoginEnableBiometricSuggestProps {
   onClose: () => void;
@@ -50,7 +53,7 @@ export interface DialogFirstLoginEnableBiometricSuggestProps {
 
 type Status = 'begin' | 'finish';
 
-const unavailable: BiometricConfirm = async () => false;
+const unavailable: BiometricConfirm = async () => failed(UNKNOWN_ERROR);
 
 /** Suggests, once per user on a device, signing in with a fingerprint or the face from now on. */
 export function DialogFirstLoginEnableBiometricSuggest({
@@ -67,26 +70,21 @@ export function DialogFirstLoginEnableBiometricSuggest({
   const [status, setStatus] = useState<Status>('begin');
   const [errorText, setErrorText] = useState('');
   const [isLoading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const handleAccept = async () => {
     setLoading(true);
     setErrorText('');
-    let confirmed = false;
+    let confirmed: OperationResult;
     try {
       confirmed = await confirmBiometrics(texts.t('confirm'));
     } catch {
-      confirmed = false;
+      confirmed = failed(UNKNOWN_ERROR);
     }
     // Closed with Later while the prompt ran: nothing is switched on.
     if (!mounted.current) return;
-    if (!confirmed) {
+    // The dialog says in its own words that the prompt did not confirm.
+    if (confirmed.status !== 'done') {
       setLoading(false);
       setErrorText(texts.t('error.confirmFailed'));
       return;

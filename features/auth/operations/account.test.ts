@@ -1,5 +1,5 @@
 import { HttpFailure } from '@app/api/httpClient';
-import type { OperationResult } from '@app/operations/runOperation';
+import { done, refused, type OperationResult } from '@app/operations/runOperation';
 import type { AppThunk } from '@app/state/store';
 import { authActions, type ForgotPasswordForm, type SecurityQuestionSet } from '../authSlice';
 import { scriptedOperations as setUp, cleanDeviceForEachTest, type ScriptedAnswer } from '../testDoubles';
@@ -161,22 +161,22 @@ describe('password recovery', () => {
   test('the questions already loaded for the name resolve true without a request', async () => {
     const { store, thunks, calls } = setUp();
     store.dispatch(loaded({ username: 'anh' }));
-    await expect(store.dispatch(thunks.getUserSecurityQuestions())).resolves.toBe(true);
+    await expect(store.dispatch(thunks.getUserSecurityQuestions())).resolves.toEqual(done(true));
     expect(calls).toEqual([]);
   });
 
-  test.each<[string, ScriptedAnswer, boolean | undefined, object | undefined]>([
+  test.each<[string, ScriptedAnswer, OperationResult<boolean>, object | undefined]>([
     [
       'a refused name',
       () => Promise.reject(refusal('10001')),
-      false,
+      refused('ERROR_USERNAME_DOES_NOT_EXIST', 'username'),
       { isValid: false, username: 'ERROR_USERNAME_DOES_NOT_EXIST' },
     ],
-    ['a name without questions', () => null, undefined, undefined],
+    ['a name without questions', () => null, done(false), undefined],
   ])('%s clears the previous user’s questions and answers', async (_label, answer, result, validation) => {
     const { store, thunks } = setUp(answer);
     store.dispatch(loaded({ username: 'binh' }));
-    await expect(store.dispatch(thunks.getUserSecurityQuestions())).resolves.toBe(result);
+    await expect(store.dispatch(thunks.getUserSecurityQuestions())).resolves.toEqual(result);
     const form = store.getState().auth.forgotPassword;
     expect(form).toMatchObject({ hasQuestions: false, hasUsernameQuestions: '' });
     expect([form.questions, form.firstAnswer, form.secondAnswer]).toEqual([undefined, undefined, undefined]);
@@ -189,7 +189,7 @@ describe('password recovery', () => {
       loaded({ username: 'anh', validation: { isValid: false, username: 'ERROR_USERNAME_DOES_NOT_EXIST' } }),
     );
     store.dispatch(thunks.updateForgotPasswordForm('username', ''));
-    await expect(store.dispatch(thunks.getUserSecurityQuestions())).resolves.toBeUndefined();
+    await expect(store.dispatch(thunks.getUserSecurityQuestions())).resolves.toEqual(done(false));
     expect(calls).toEqual([]);
     const form = store.getState().auth.forgotPassword;
     expect([form.validation, form.hasQuestions, form.questions]).toEqual([{}, false, undefined]);
@@ -210,7 +210,7 @@ describe('password recovery', () => {
   test('a new name’s questions are loaded and remembered', async () => {
     const { store, thunks } = setUp(() => questionsOfAnh);
     store.dispatch(authActions.updateForgotPasswordForm({ username: 'anh' }));
-    await expect(store.dispatch(thunks.getUserSecurityQuestions())).resolves.toBe(true);
+    await expect(store.dispatch(thunks.getUserSecurityQuestions())).resolves.toEqual(done(true));
     expect(store.getState().auth.forgotPassword).toMatchObject({
       hasQuestions: true,
       hasUsernameQuestions: 'anh',

@@ -263,18 +263,19 @@ export function createAccountOperations({ deps }: OperationContext) {
   };
 
   /**
-   * Recovery, step 1: loads the security questions of the typed user name. True when they are
-   * loaded (at once when they already are), false on a refusal, nothing when there are none.
+   * Recovery, step 1: loads the security questions of the typed user name. Done with true when
+   * they are loaded (at once when they already are), with false when there are none to load; a
+   * refusal marks the user-name field.
    */
-  const getUserSecurityQuestions = (): AppThunk<Promise<boolean | undefined>> => async (dispatch, getState) => {
+  const getUserSecurityQuestions = (): AppThunk<Promise<OperationResult<boolean>>> => async (dispatch, getState) => {
     const { username, hasUsernameQuestions } = getState().auth.forgotPassword;
     if (username.trim() === '') {
       // Nothing to look up: a cleared field is no mistake, and the earlier name's questions go.
       if (hasUsernameQuestions !== '') forgetLoadedQuestions(dispatch);
       setRecoveryValidation(dispatch, {});
-      return undefined;
+      return done(false);
     }
-    if (username === hasUsernameQuestions) return true;
+    if (username === hasUsernameQuestions) return done(true);
     const outcome = await runRequest(dispatch, {
       label: 'getUserSecurityQuestions',
       overlay: true,
@@ -282,22 +283,20 @@ export function createAccountOperations({ deps }: OperationContext) {
     });
     if (!outcome.ok) {
       forgetLoadedQuestions(dispatch);
-      setRecoveryValidation(dispatch, {
-        isValid: false,
-        username: serverErrorMessage(outcome.failure, languageOf(getState())),
-      });
-      return false;
+      const message = serverErrorMessage(outcome.failure, languageOf(getState()));
+      setRecoveryValidation(dispatch, { isValid: false, username: message });
+      return failureResult(outcome.failure, message, 'username');
     }
     const questions = outcome.value;
     if (!questions) {
       forgetLoadedQuestions(dispatch);
-      return undefined;
+      return done(false);
     }
     dispatch(
       authActions.updateForgotPasswordForm({ validation: {}, hasQuestions: true, hasUsernameQuestions: username }),
     );
     dispatch(authActions.updateForgotPasswordForm({ questions }));
-    return true;
+    return done(true);
   };
 
   /** Recovery, step 2: the answers let the password be reset. */

@@ -1,3 +1,4 @@
+import { doneEmpty, refused } from '@app/operations/runOperation';
 import type { MediaPermission, PermissionState } from '@app/platform/imagePicker';
 import authStorage from '@app/storage/authStorage';
 import { appActions } from '@app/state/appSlice';
@@ -76,7 +77,9 @@ describe('camera and photo permissions', () => {
   ])('%s', async (_label, states, afterRequest, expected, requestedPermissions) => {
     const { picker, requested } = permissionTable(states, afterRequest);
     const { store, thunks } = setUp(undefined, { imagePicker: picker });
-    await expect(store.dispatch(thunks.checkAndRequestPermission())).resolves.toBe(expected);
+    await expect(store.dispatch(thunks.checkAndRequestPermission())).resolves.toEqual(
+      expected ? doneEmpty : refused('DESCRIPTION_PERMISSION_MODAL'),
+    );
     expect(requested).toEqual(requestedPermissions);
     expect(store.getState().app.isShowHidePermissionModal).toBe(!expected);
   });

@@ -1,5 +1,6 @@
 import appThunks from '@app/operations/appThunks';
-import { runRequest } from '@app/operations/runOperation';
+import { DESCRIPTION_PERMISSION_MODAL } from '@app/i18n/translationKeys';
+import { doneEmpty, refused, runRequest, type OperationResult } from '@app/operations/runOperation';
 import type { MediaPermission, PermissionState } from '@app/platform/imagePicker';
 import authStorage from '@app/storage/authStorage';
 import type { AppThunk } from '@app/state/store';
@@ -59,9 +60,9 @@ export function createRatingAndPermissionOperations({ deps }: OperationContext) 
 
   /**
    * The camera and photo-library permissions, checked one after the other; one not yet decided
-   * is asked for. Unless both are granted the app's permission modal opens and the result is false.
+   * is asked for. Unless both are granted the app's permission modal opens and the check is refused.
    */
-  const checkAndRequestPermission = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  const checkAndRequestPermission = (): AppThunk<Promise<OperationResult>> => async (dispatch) => {
     const permissions: readonly MediaPermission[] = ['camera', 'photoLibrary'];
     let granted = 0;
     for (const permission of permissions) {
@@ -77,9 +78,9 @@ export function createRatingAndPermissionOperations({ deps }: OperationContext) 
     }
     if (granted < permissions.length) {
       dispatch(appThunks.changeShowHidePermissionModal(true));
-      return false;
+      return refused(DESCRIPTION_PERMISSION_MODAL);
     }
-    return true;
+    return doneEmpty;
   };
 
   return { addRating, closeRating, checkAndRequestPermission };

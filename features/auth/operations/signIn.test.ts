@@ -276,6 +276,18 @@ describe('password sign-in', () => {
   });
 });
 
+describe('PIN sign-in of an answer the page fetched', () => {
+  test('an answer without a token fails, leaving the device signed out and no overlay up', async () => {
+    const h = standIn.harness();
+    await expect(h.store.dispatch(h.thunks.completePinSignIn({ username: 'x' }))).resolves.toEqual({
+      status: 'failed',
+      message: 'UNKNOWN_ERROR',
+    });
+    await expectSignedOutDevice(h);
+    expect(h.store.getState().app.isLoading).toBe(false);
+  });
+});
+
 describe('user-name step and Office 365', () => {
   test('the look-up stores the settings, then calls back 199 ms after the answer', async () => {
     const h = standIn.harness();

@@ -1,7 +1,10 @@
+import { UNKNOWN_ERROR } from '@app/i18n/errorCodes';
 import { renderText } from '@app/i18n/renderText';
 import appThunks, { hideLoading, showLoading } from '@app/operations/appThunks';
 import {
   done,
+  doneEmpty,
+  failed,
   failureResult,
   runRequest,
   type OperationResult,
@@ -306,24 +309,24 @@ export function createSignInOperations(
 
   /**
    * The PIN sign-in's answer, which the page fetched itself: stored and installed like every
-   * sign-in's, and kept as the login session. False when it could not be completed.
+   * sign-in's, and kept as the login session. Failed when it could not be completed.
    */
   const completePinSignIn =
-    (answer: unknown): AppThunk<Promise<boolean>> =>
+    (answer: unknown): AppThunk<Promise<OperationResult>> =>
     async (dispatch) => {
       let user: SignedInUser;
       try {
         user = await completeSignIn(dispatch, answer, { checkUpdate: false, firstLoginTerms: false }, () => undefined);
       } catch (error) {
         warn('PIN sign-in:', error);
-        return false;
+        return failed(UNKNOWN_ERROR);
       } finally {
         // The page draws its own overlay; the one the sign-in raised goes.
         dispatch(hideLoading());
       }
       setLoginSession(user);
       dispatch(authActions.updateReAuthConfirm(false));
-      return true;
+      return doneEmpty;
     };
 
   return {

@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { apiRequest } from '@app/api/httpClient';
 import { changeScreen, getScreenParams } from '@app/navigation/navigationHelpers';
@@ -10,31 +9,22 @@ import type { AppDispatch } from '@app/state/store';
 import { isEmail } from '@app/storage/predicates';
 import { getLoginSession, getUserConfig, isValidAuthDuration, setUserConfig } from '@app/storage/storageUtils';
 import { getI18n } from '@app/utils/screenTexts';
+import { useMounted } from '@app/utils/useMounted';
 import { renderText } from '@app/i18n/renderText';
-import tenantConfig from '@app/config/tenantConfig';
-import { Button, TextButton } from '@ui/buttons/Button';
-import { FloatingLabelInput } from '@ui/inputs/onDemandInputs';
+import { Button } from '@ui/buttons/Button';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
-import { DigitEntry, type DigitEntryHandle } from '../components/DigitEntry';
+import type { DigitEntryHandle } from '../components/DigitEntry';
 import { afterSignIn, afterWrongPin, appendDigits, isGuessablePin, triesLeft } from '../components/digitEntryRules';
 import { PinFrame } from './PinFrame';
+import { EmailStep, PinStep, SendMethodStep, type SendMethod } from './PinLoginSteps';
 import { pinLoginTexts } from './pinTexts';
 import { useFeaturesChunk } from '../../loadOnDemand';
 
 /** Requests of the PIN road take at least this long, so the overlay never flickers. */
 export const PIN_REQUEST_DELAY_MS = 500;
 
-// The check mark of the chosen method; a web build fetches it when it is shown.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const CHECKED = require('../../../assets/image/drimo/common/checked.png') as ImageSourcePropType;
-
 type Status = 'initial' | 'otp' | 'login';
-
-interface SendMethod {
-  type: 'email' | 'sms';
-  value: 'Email' | 'Phone';
-}
 
 const SEND_METHODS: readonly SendMethod[] = [
   { type: 'email', value: 'Email' },
@@ -52,7 +42,7 @@ const q = encodeURIComponent;
  * set-up. Drawn by the welcome page, with that page's navigation.
  */
 export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>) {
-  const { authThunks, requestFailureText, UNKNOWN_ERROR } = useFeaturesChunk();
+  const { authThunks, requestFailureText } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const texts = useMemo(() => getI18n(pinLoginTexts), []);
   const screen = useRef(props);
@@ -82,13 +72,7 @@ export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>)
   const [isFetching, setFetching] = useState(false);
   const [isForgotPass, setForgotPass] = useState(start.isAuth);
   const entry = useRef<DigitEntryHandle>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const showError = (text: string) => {
     if (mounted.current) setErrorText((shown) => (shown === text ? shown : text));
@@ -170,9 +154,9 @@ export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>)
     }
     setUserConfig({ loginFailedTimes: afterSignIn(getUserConfig('loginFailedTimes'), account) });
     const signedIn = await dispatch(authThunks.completePinSignIn(result.data));
-    if (!signedIn && mounted.current) {
+    if (signedIn.status !== 'done' && mounted.current) {
       setFetching(false);
-      showError(renderText(UNKNOWN_ERROR));
+      showError(renderText(signedIn.message));
     }
   };
 
@@ -218,94 +202,49 @@ export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>)
   let footer = null;
   if (status === 'initial') {
     content = (
-      <>
-        <FloatingLabelInput
-          testID="pin-email-input"
-          forceNoSpaceForLabel
-          accessibilityLabel={texts.t('phl.email')}
-          placeholder={texts.t('phl.email')}
-          value={email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="off"
-          returnKeyType="next"
-          onChangeText={setEmail}
-          onSubmitEditing={() => void lookUp()}
-        />
+      <EmailStep texts={texts} email={email} onChangeEmail={setEmail} onNext={() => void lookUp()}>
         {errorLine}
-      </>
+      </EmailStep>
     );
     footer = <Button testID="pin-next" gradient text={texts.t('button.initial')} onPress={() => void lookUp()} />;
   } else if (status === 'otp') {
     content = (
-      <>
-        <AppText style={styles.centred}>{texts.t('title.otpDesc')}</AppText>
-        <View accessibilityRole="radiogroup" style={styles.methods}>
-          {SEND_METHODS.map((option) => {
-            const chosen = option.type === method.type;
-            const tint = chosen ? (tenantConfig.palette.SECONDARY_COLOR ?? colors.TEXT_DARK_COLOR) : colors.GRAY_COLOR;
-            return (
-              <Pressable
-                key={option.type}
-                testID={`pin-method-${option.type}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                aria-checked={chosen}
-                onPress={() => {
-                  setMethod(option);
-                  setErrorText('');
-                }}
-                style={[styles.method, { borderColor: tint }]}
-              >
-                <View style={styles.check}>{chosen ? <Image source={CHECKED} style={styles.check} /> : null}</View>
-                <AppText weight={chosen ? 'bold' : 'normal'} style={styles.methodText}>
-                  {texts.t(`otp.method.${option.type}`)}
-                </AppText>
-              </Pressable>
-            );
-          })}
-        </View>
-        {errorText !== '' ? (
-          errorLine
-        ) : (
-          <AppText size="little-smaller" style={styles.centred}>
-            {texts.t('otp.desc', { type: texts.t(`otp.sendTo.${method.type}`) })}
-          </AppText>
-        )}
-      </>
+      <SendMethodStep
+        texts={texts}
+        methods={SEND_METHODS}
+        method={method}
+        onChoose={(option) => {
+          setMethod(option);
+          setErrorText('');
+        }}
+        errorLine={errorText !== '' ? errorLine : null}
+      />
     );
     footer = <Button testID="pin-get-otp" gradient text={texts.t('button.otp')} onPress={() => void sendCode()} />;
   } else {
     content = (
-      <>
-        <AppText style={styles.centred}>{texts.t('title.loginDesc')}</AppText>
-        <DigitEntry
-          variant="append"
-          testID="pin-entry"
-          handleRef={entry}
-          label={texts.t('pinLabel')}
-          digits={codes}
-          focused={isFocused}
-          hasError={errorText !== ''}
-          onTap={() => setFocused((value) => !value)}
-          onLeave={() => setFocused(false)}
-          onChangeText={typePin}
-          onBackspace={() => {
+      <PinStep
+        texts={texts}
+        entry={{
+          variant: 'append',
+          testID: 'pin-entry',
+          handleRef: entry,
+          label: texts.t('pinLabel'),
+          digits: codes,
+          focused: isFocused,
+          hasError: errorText !== '',
+          onTap: () => setFocused((value) => !value),
+          onLeave: () => setFocused(false),
+          onChangeText: typePin,
+          onBackspace: () => {
             setCodes((held) => held.slice(0, -1));
             setErrorText('');
-          }}
-          onSubmit={() => void signIn(codes)}
-        />
-        {errorText !== '' ? (
-          errorLine
-        ) : (
-          <AppText aria-hidden style={[styles.error, styles.placeholder]}>
-            -
-          </AppText>
-        )}
-        <TextButton testID="pin-forgot" text={texts.t('button.login.forgotPIN')} onPress={forgotPin} />
-      </>
+          },
+          onSubmit: () => void signIn(codes),
+        }}
+        errorLine={errorText !== '' ? errorLine : null}
+        onForgot={forgotPin}
+      />
     );
   }
 
@@ -324,22 +263,7 @@ export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>)
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center', color: colors.TEXT_DARK_COLOR, marginBottom: 8 },
   error: { color: colors.ERROR_TEXT_COLOR, textAlign: 'center', marginTop: 8, minHeight: 18 },
-  placeholder: { color: colors.WHITE_COLOR },
-  methods: { gap: 12, marginVertical: 16 },
-  method: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    gap: 12,
-  },
-  check: { width: 20, height: 20 },
-  // The border carries the choice's colour; the text stays dark enough to read.
-  methodText: { color: colors.TEXT_DARK_COLOR },
 });
 
 export default PinLoginPage;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { apiRequest } from '@app/api/httpClient';
 import {
@@ -16,6 +16,7 @@ import { Button, TextButton } from '@ui/buttons/Button';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 import { DigitEntry, type DigitEntryHandle } from '../components/DigitEntry';
+import { usePageRequest } from '../components/useOneTimeCode';
 import { afterSignIn, appendDigits, isGuessablePin } from '../components/digitEntryRules';
 import { PinFrame } from './PinFrame';
 import { PIN_REQUEST_DELAY_MS } from './PinLoginPage';
@@ -44,16 +45,9 @@ export function SetPinPage(props: PageProps<'SetPIN'>) {
   const [errorText, setErrorText] = useState('');
   const [isShowCode, setShowCode] = useState(false);
   const [isFocused, setFocused] = useState(false);
-  const [isFetching, setFetching] = useState(false);
+  const { isFetching, send } = usePageRequest();
   const [isSetPinCode, setPinCodeSet] = useState(false);
   const entry = useRef<DigitEntryHandle>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const showError = (text: string) => setErrorText((shown) => (shown === text ? shown : text));
 
@@ -82,14 +76,14 @@ export function SetPinPage(props: PageProps<'SetPIN'>) {
     const warning = typed.length < 6 ? texts.t('warn.emptyCode') : typed !== pin ? texts.t('warn.notTheSame') : '';
     showError(warning);
     if (warning !== '') return;
-    setFetching(true);
-    const result = await apiRequest('post', 'manage-user/api/account/setPin', {
-      body: { userName: params.email ?? '', pin, confirmPin: typed, verifiedOtp: params.otp ?? '' },
-      delay: PIN_REQUEST_DELAY_MS,
-      required: ['userName', 'pin', 'confirmPin', 'verifiedOtp'],
-    });
-    if (!mounted.current) return;
-    setFetching(false);
+    const result = await send(() =>
+      apiRequest('post', 'manage-user/api/account/setPin', {
+        body: { userName: params.email ?? '', pin, confirmPin: typed, verifiedOtp: params.otp ?? '' },
+        delay: PIN_REQUEST_DELAY_MS,
+        required: ['userName', 'pin', 'confirmPin', 'verifiedOtp'],
+      }),
+    );
+    if (!result) return;
     if (result.error) {
       showError(requestFailureText(result.error, texts, OWN_CODES));
       return;

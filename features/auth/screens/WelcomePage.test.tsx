@@ -7,6 +7,7 @@ import { switchEdition } from '@ui/lists/testEdition';
 import { authThunks } from '../operations';
 import { renderSignedOut } from './signedOutHarness';
 import { checkInstalledNewer, WelcomePage } from './WelcomePage';
+import { doneEmpty, refused } from '@app/operations/runOperation';
 
 jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
 
@@ -47,7 +48,9 @@ describe('welcome page', () => {
     [false, 'WelcomePage'],
     [true, 'RegisterPage'],
   ])('register with the permissions granted: %s → %s', async (granted, shown) => {
-    jest.spyOn(authThunks, 'checkAndRequestPermission').mockImplementation(() => async () => granted);
+    jest
+      .spyOn(authThunks, 'checkAndRequestPermission')
+      .mockImplementation(() => async () => (granted ? doneEmpty : refused('DESCRIPTION_PERMISSION_MODAL')));
     const tree = await openWelcome();
     await act(async () => fireEvent.press(screen.getByTestId('welcome-register')));
     expect(tree.shownPage()).toBe(shown);

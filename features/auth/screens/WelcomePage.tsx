@@ -170,7 +170,7 @@ function ButtonsWelcomePage(props: PageProps<'WelcomePage' | 'ForgotPassword'>) 
       void (async () => {
         const { authThunks } = await loadOnDemand();
         const granted = await dispatch(authThunks.checkAndRequestPermission());
-        if (granted === true) changeScreen(screen.current, 'RegistrationNavigator');
+        if (granted.status === 'done') changeScreen(screen.current, 'RegistrationNavigator');
       })();
     },
   };

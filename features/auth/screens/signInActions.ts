@@ -56,7 +56,7 @@ export function useSignInActions(props: ScreenLike): SignInActions {
       register: () => {
         void (async () => {
           const granted = await dispatch(authThunks.checkAndRequestPermission());
-          if (granted === true) changeScreen(screen.current, 'RegistrationNavigator');
+          if (granted.status === 'done') changeScreen(screen.current, 'RegistrationNavigator');
         })();
       },
       refreshForm: () => {

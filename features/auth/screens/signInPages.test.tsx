@@ -14,6 +14,7 @@ import { InputUsernamePage } from './InputUsernamePage';
 import { LoginPage } from './LoginPage';
 import { renderSignedOut } from './signedOutHarness';
 import { TypeSignInPage } from './TypeSignInPage';
+import { doneEmpty, refused } from '@app/operations/runOperation';
 
 jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
 
@@ -153,7 +154,9 @@ describe('one-page sign-in', () => {
     [false, 'LoginPage'],
     [true, 'RegisterPage'],
   ])('register with the permissions granted: %s → %s', async (granted, shown) => {
-    jest.spyOn(authThunks, 'checkAndRequestPermission').mockImplementation(() => async () => granted);
+    jest
+      .spyOn(authThunks, 'checkAndRequestPermission')
+      .mockImplementation(() => async () => (granted ? doneEmpty : refused('DESCRIPTION_PERMISSION_MODAL')));
     const tree = await open('LoginPage');
     await act(async () => fireEvent.press(screen.getByTestId('register-link')));
     expect(tree.shownPage()).toBe(shown);

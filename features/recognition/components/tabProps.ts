@@ -1,4 +1,5 @@
 import type { FilterMonthRecord, SortOrder } from '@app/state/sharedActionTypes';
+import type { OperationResult } from '@app/operations/runOperation';
 import type { ValidationResult } from '../../auth/authSlice';
 import type { SignedInUser } from '../../auth/authSlice';
 import type { SubmitResult } from '../operations';
@@ -159,7 +160,7 @@ export interface RecognitionSchemesRecord {
     type?: string;
     [field: string]: unknown;
   }) => Promise<string | undefined>;
-  checkAndRequestPermission: () => Promise<boolean>;
+  checkAndRequestPermission: () => Promise<OperationResult>;
   recognitionSchemes: RecognitionProgramRecord[];
   programId: RecordId | null;
   levelId: RecordId | null;
