@@ -18,16 +18,16 @@ import type { EmployeeRecord, RecognitionState } from '../recognitionSlice';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { RecognitionPageBody } from './RecognitionPage';
 import { SearchUserPage } from './SearchUserPage';
-import { givingUserOf, useRecognitionPageRecords, useRecognitionPageSheets } from './recognitionPageRecords';
+import { givingUserOf } from '../recognitionSelectors';
+import { useRecognitionPageRecords } from './recognitionPageRecords';
 
 jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
 
 const screenStub: ScreenLike = { navigation: { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() } as never };
 
 function Body() {
-  const sheets = useRecognitionPageSheets();
-  const { header, body } = useRecognitionPageRecords(screenStub, sheets);
-  return <RecognitionPageBody header={header} body={body} />;
+  const { header, body } = useRecognitionPageRecords(screenStub);
+  return <RecognitionPageBody header={header} body={body} screen={screenStub} />;
 }
 
 function openPage(store: AppStore = createAppStore()) {
