@@ -232,7 +232,12 @@ describe('the catalogue sort sheet', () => {
   const rewards = Array.from({ length: 16 }, (_value, index) => ({ id: index + 1, name: `Reward ${index + 1}` }));
 
   function catalogueOpen() {
+    // The tab's own first load is held, so the list is the one set here.
+    jest.spyOn(recognitionService, 'getRewardCategories').mockReturnValue(new Promise(() => undefined));
     const { store } = openPage();
+    act(() => {
+      void store.dispatch(recognitionThunks.openRecognitionPage());
+    });
     act(() => {
       store.dispatch(A.setRewards({ data: rewards, hasNext: true, page: 2 }));
     });
@@ -298,6 +303,47 @@ describe('the catalogue sort sheet', () => {
     expect(store.getState().recognition.rewards.sortBy).toBe('Price');
     await act(async () => fireEvent.press(within(sheet()).getByText(renderText('BUTTON_APPLY'))));
     expect(requests.mock.calls.at(-1)?.[0]).toMatchObject({ page: 1, sortBy: 'Name', sortOrder: 'Asc' });
+  });
+});
+
+describe('the hidden tabs’ data', () => {
+  const pressTab = (key: string) =>
+    act(async () => fireEvent.press(screen.getByRole('tab', { name: new RegExp(renderText(key)) })));
+
+  test('the catalogue and the programme list are asked for when their tab is first shown, once', async () => {
+    // Everything else answers empty.
+    jest.spyOn(httpClient, 'get').mockResolvedValue({} as never);
+    const categories = jest
+      .spyOn(recognitionService, 'getRewardCategories')
+      .mockResolvedValue({ rewardCategories: [{ id: 36, name: { en: 'All', vi: 'Tất cả' }, type: 'All' }] } as never);
+    const rewards = jest
+      .spyOn(recognitionService, 'getRewards')
+      .mockResolvedValue({ items: [], totalPage: 1 } as never);
+    const programmes = jest.spyOn(recognitionService, 'getAllRecognitionSchemes').mockResolvedValue([] as never);
+    const store = createAppStore();
+    store.dispatch(authActions.setUser({ username: 'hr', employeeId: 1, isRecognitionSchemeEnabled: true } as never));
+    openPage(store);
+    await act(async () => {
+      await store.dispatch(recognitionThunks.openRecognitionPage());
+    });
+    expect(categories).not.toHaveBeenCalled();
+    expect(rewards).not.toHaveBeenCalled();
+    expect(programmes).not.toHaveBeenCalled();
+
+    await pressTab('TITLE_MY_REWARDS');
+    expect(categories).toHaveBeenCalledTimes(1);
+    expect(rewards).toHaveBeenCalledTimes(1);
+    expect(rewards.mock.calls[0]?.[1]).toBe(36);
+    expect(programmes).not.toHaveBeenCalled();
+
+    await pressTab('TITLE_HISTORY');
+    expect(programmes).toHaveBeenCalledTimes(1);
+    await pressTab('TITLE_MAKE_A_RECOGNITION');
+    await pressTab('TITLE_MY_REWARDS');
+    await pressTab('TITLE_HISTORY');
+    expect(categories).toHaveBeenCalledTimes(1);
+    expect(rewards).toHaveBeenCalledTimes(1);
+    expect(programmes).toHaveBeenCalledTimes(1);
   });
 });
 
