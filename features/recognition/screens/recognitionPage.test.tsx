@@ -306,6 +306,42 @@ describe('the catalogue sort sheet', () => {
   });
 });
 
+describe('the page and its tabs', () => {
+  test('a point or a note set in the form redraws the form, not the page and its header', () => {
+    let pageDraws = 0;
+    function CountedBody() {
+      pageDraws += 1;
+      const { header, body } = useRecognitionPageRecords(screenStub);
+      return <RecognitionPageBody header={header} body={body} screen={screenStub} />;
+    }
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <CountedBody />
+      </Provider>,
+    );
+    const drawn = pageDraws;
+    act(() => {
+      store.dispatch(A.updateSendRecognitionForm({ point: 15 }));
+      store.dispatch(A.updateSendRecognitionForm({ note: 'Thanks for the release' }));
+    });
+    expect(within(screen.getByTestId('giving-points')).getByText('15')).toBeTruthy();
+    expect(pageDraws).toBe(drawn);
+
+    // The balances are the page's own: a new wallet redraws it.
+    act(() => {
+      store.dispatch(
+        A.setWalletOverview({
+          ...initialRecognitionState.walletOverview,
+          recognitionPoint: { ...initialRecognitionState.walletOverview.recognitionPoint, balance: 70 },
+        }),
+      );
+    });
+    expect(pageDraws).toBe(drawn + 1);
+    expect(within(screen.getByTestId('balance-points')).getByText('70')).toBeTruthy();
+  });
+});
+
 describe('the hidden tabs’ data', () => {
   const pressTab = (key: string) =>
     act(async () => fireEvent.press(screen.getByRole('tab', { name: new RegExp(renderText(key)) })));
