@@ -272,12 +272,13 @@ describe('the page start-up', () => {
     expect(state.walletOverview.recognitionPoint.balance).toBe(500);
     expect(state.sendRecognition.point).toBe(5);
     expect(state.recognitionReplyTemplate.icons).toEqual([]);
+    expect(state.allRecognitionSchemes.length).toBeGreaterThan(0);
     // The hidden tabs' data waits until each is shown.
     const paths = sent.mock.calls.map(([path]) => String(path));
     for (const hidden of [
       /reward-category-settings/,
       /rewards\?/,
-      /recognition-programs/,
+      /recognition-programs\?/,
       /manager-available-points/,
     ]) {
       expect(paths.filter((path) => hidden.test(path))).toEqual([]);
@@ -299,8 +300,6 @@ describe('the page start-up', () => {
     await h.store.dispatch(h.thunks.showRecognitionTab('schemes'));
     expect(recognition().recognitionSchemes.length).toBeGreaterThan(0);
     expect(recognition().managerPointCap.managerCap).toEqual(expect.any(Number));
-    await h.store.dispatch(h.thunks.showRecognitionTab('history'));
-    expect(recognition().allRecognitionSchemes.length).toBeGreaterThan(0);
 
     // Shown again: nothing more is asked.
     await h.store.dispatch(h.thunks.showRecognitionTab('rewards'));

@@ -17,7 +17,7 @@ export const NEEDS_CONFIRMATION = 'needsConfirmation';
 export type SendCheckResult = boolean | typeof NEEDS_CONFIRMATION;
 
 /** The tabs of the recognition page that load data of their own when first shown. */
-export type RecognitionTabName = 'schemes' | 'rewards' | 'history';
+export type RecognitionTabName = 'schemes' | 'rewards';
 
 type FormField = keyof SendRecognitionForm;
 
@@ -263,8 +263,6 @@ export function createPeerOperations(
             await dispatch(flows.catalogue.getRewardCategories());
             await dispatch(flows.catalogue.loadRewardsPage());
           })();
-        case 'history':
-          return Promise.allSettled([dispatch(flows.history.getAllRecognitionSchemes())]);
       }
     };
 
@@ -296,7 +294,10 @@ export function createPeerOperations(
       loadedTabs.clear();
       dispatch(deps.clearNotifications());
       const jump = user?.maxRecognitionJumpPoint;
+      // The reply templates and every programme serve pages that open without a tab of this one
+      // (a notification's recognition, the programme history filter), so they load at once.
       await Promise.allSettled([
+        dispatch(flows.history.getAllRecognitionSchemes()),
         dispatch(flows.history.getRecognitionReplyTemplate()),
         dispatch(loadBranches()),
         dispatch(getListRatingCriteriaGroups()),

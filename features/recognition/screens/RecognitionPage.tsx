@@ -247,7 +247,6 @@ const RewardsPage = memo(function RewardsPage({ screen, actions }: TabProps) {
 });
 
 const HistoryPage = memo(function HistoryPage({ screen, actions }: TabProps) {
-  useTabData('history');
   return <HistoryTab {...useHistoryRecord(screen)} actions={actions} />;
 });
 

@@ -346,7 +346,7 @@ describe('the hidden tabs’ data', () => {
   const pressTab = (key: string) =>
     act(async () => fireEvent.press(screen.getByRole('tab', { name: new RegExp(renderText(key)) })));
 
-  test('the catalogue and the programme list are asked for when their tab is first shown, once', async () => {
+  test('the catalogue is asked for when its tab is first shown, once', async () => {
     // Everything else answers empty.
     jest.spyOn(httpClient, 'get').mockResolvedValue({} as never);
     const categories = jest
@@ -355,7 +355,6 @@ describe('the hidden tabs’ data', () => {
     const rewards = jest
       .spyOn(recognitionService, 'getRewards')
       .mockResolvedValue({ items: [], totalPage: 1 } as never);
-    const programmes = jest.spyOn(recognitionService, 'getAllRecognitionSchemes').mockResolvedValue([] as never);
     const store = createAppStore();
     store.dispatch(authActions.setUser({ username: 'hr', employeeId: 1, isRecognitionSchemeEnabled: true } as never));
     openPage(store);
@@ -364,22 +363,18 @@ describe('the hidden tabs’ data', () => {
     });
     expect(categories).not.toHaveBeenCalled();
     expect(rewards).not.toHaveBeenCalled();
-    expect(programmes).not.toHaveBeenCalled();
 
     await pressTab('TITLE_MY_REWARDS');
     expect(categories).toHaveBeenCalledTimes(1);
     expect(rewards).toHaveBeenCalledTimes(1);
     expect(rewards.mock.calls[0]?.[1]).toBe(36);
-    expect(programmes).not.toHaveBeenCalled();
 
     await pressTab('TITLE_HISTORY');
-    expect(programmes).toHaveBeenCalledTimes(1);
     await pressTab('TITLE_MAKE_A_RECOGNITION');
     await pressTab('TITLE_MY_REWARDS');
     await pressTab('TITLE_HISTORY');
     expect(categories).toHaveBeenCalledTimes(1);
     expect(rewards).toHaveBeenCalledTimes(1);
-    expect(programmes).toHaveBeenCalledTimes(1);
   });
 });
 
