@@ -3,7 +3,8 @@ import { createSelector } from 'reselect';
 import type { FilterMonthRecord } from '../../app/state/sharedActionTypes';
 import type { RootState } from '../../app/state/store';
 import type { BenefitWalletHistoryEntry } from '../rewards/flexibleBenefitsSlice';
-import type { EmployeeRecord, RecognitionRecord, RecordId } from './recognitionSlice';
+import { showUserTitle } from '../../app/utils/commonUtils';
+import type { EmployeeRecord, RecognitionRecord, RecognitionState, RecordId } from './recognitionSlice';
 
 /** The key of a day group: "DD/MM/YYYY". */
 const DAY_KEY = 'DD/MM/YYYY';
@@ -162,6 +163,90 @@ export const flexibleBenefitWalletHistoriesGroupByDateSelector = createSelector(
   },
 );
 
+// What each tab of the recognition page reads, so that a tab draws again only for its own fields.
+export const walletOverviewSelector = (state: RootState) => state.recognition.walletOverview;
+export const sendRecognitionFormSelector = (state: RootState) => state.recognition.sendRecognition;
+export const isShowConfirmSendModalSelector = (state: RootState) => state.recognition.isShowConfirmSendModal;
+export const isShowSuccessSendModalSelector = (state: RootState) => state.recognition.isShowSuccessSendModal;
+export const managerPointCapSelector = (state: RootState) => state.recognition.managerPointCap;
+export const recognitionSchemesSelector = (state: RootState) => state.recognition.recognitionSchemes;
+export const programIdSelector = (state: RootState) => state.recognition.programId;
+export const recogniseEmployeeSelector = (state: RootState) => state.recognition.recogniseEmployee;
+export const rewardCatalogueSelector = (state: RootState) => state.recognition.rewards;
+export const rewardCategorySelector = (state: RootState) => state.recognition.rewardCategory;
+export const recognitionLoadingSelector = (state: RootState) => state.recognition.isLoading;
+export const historyRecognitionSelector = (state: RootState) => state.recognition.historyRecognition;
+export const historyFilterTempSelector = (state: RootState) => state.recognition.historyFilterTemp;
+export const isSelectViewRecognitionPointSelector = (state: RootState) =>
+  state.recognition.isSelectViewRecognitionPoint;
+/** Months are applied: the history shows only the loaded rows of those months. */
+export const historyMonthFilteredSelector = (state: RootState) => state.recognition.historyFilter.months.length > 0;
+
+/**
+ * The receiver the card shows: the record kept in the form when it is the chosen one, else the
+ * recent sender or revealed search row with that id; none while nobody is chosen.
+ */
+export function givingUserOf(
+  recognition: Pick<RecognitionState, 'sendRecognition' | 'recentSenders' | 'searchUserListDisplay'>,
+): EmployeeRecord | undefined {
+  const { receiverId, receiver } = recognition.sendRecognition;
+  if (receiverId === -1 || receiverId === undefined || receiverId === null) return undefined;
+  if (receiver && receiver.id === receiverId) return receiver;
+  return (
+    recognition.recentSenders.find((person) => person.id === receiverId) ??
+    recognition.searchUserListDisplay.find((person) => person.id === receiverId)
+  );
+}
+
+export const givingUserSelector = createSelector(
+  [
+    sendRecognitionFormSelector,
+    (state: RootState) => recognitionOf(state).recentSenders,
+    (state: RootState) => recognitionOf(state).searchUserListDisplay,
+  ],
+  (sendRecognition, recentSenders, searchUserListDisplay) =>
+    givingUserOf({ sendRecognition, recentSenders, searchUserListDisplay }),
+);
+
+/** The criteria groups per language, each marked with the chosen criterion. */
+export const ratingCriteriaGroupsChosenSelector = createSelector(
+  [
+    (state: RootState) => recognitionOf(state).ratingCriteriaGroups,
+    (state: RootState) => sendRecognitionFormSelector(state).criteriaId,
+  ],
+  (groups, criteriaId) => ({
+    vi: groups.vi.map((group) => ({ ...group, idSelected: criteriaId })),
+    en: groups.en.map((group) => ({ ...group, idSelected: criteriaId })),
+  }),
+);
+
+/** The colleagues chosen for a programme recognition, with the title and subtitle their rows show. */
+export const selectedEmployeesShownSelector = createSelector(
+  [(state: RootState) => recognitionOf(state).selectedEmployees],
+  (employees) =>
+    employees.map((employee) => ({
+      ...employee,
+      title: showUserTitle(employee),
+      subtitle: `${employee.departmentName ?? ''} - ${employee.brandName ?? ''}`,
+    })),
+);
+
+export const selectedSchemeSelector = createSelector(
+  [recognitionSchemesSelector, programIdSelector],
+  (schemes, programId) => schemes.find((scheme) => scheme.id === programId),
+);
+
+/** The reward categories, each marked whether it is the chosen one. */
+export const rewardCategoriesChosenSelector = createSelector(
+  [(state: RootState) => recognitionOf(state).rewardCategories, rewardCategorySelector],
+  (categories, chosen) => categories.map((category) => ({ ...category, isSelected: category.id === chosen })),
+);
+
+/** The time sheet's months, each with the text its row shows. */
+export const historyTimeListSelector = createSelector([selectedHistoryFilterMonthsTempSelector], (months) =>
+  months.map((month) => ({ ...month, text: month.name })),
+);
+
 export const recognitionSelectors = {
   rewardCoin,
   selfRecognitionSelector,
@@ -178,6 +263,27 @@ export const recognitionSelectors = {
   currentFilterChoiceCountSelector,
   historyRecognitionGroupByDateSelector,
   flexibleBenefitWalletHistoriesGroupByDateSelector,
+  walletOverviewSelector,
+  sendRecognitionFormSelector,
+  isShowConfirmSendModalSelector,
+  isShowSuccessSendModalSelector,
+  managerPointCapSelector,
+  recognitionSchemesSelector,
+  programIdSelector,
+  recogniseEmployeeSelector,
+  rewardCatalogueSelector,
+  rewardCategorySelector,
+  recognitionLoadingSelector,
+  historyRecognitionSelector,
+  historyFilterTempSelector,
+  isSelectViewRecognitionPointSelector,
+  historyMonthFilteredSelector,
+  givingUserSelector,
+  ratingCriteriaGroupsChosenSelector,
+  selectedEmployeesShownSelector,
+  selectedSchemeSelector,
+  rewardCategoriesChosenSelector,
+  historyTimeListSelector,
 };
 
 export default recognitionSelectors;

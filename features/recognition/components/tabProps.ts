@@ -17,10 +17,11 @@ import type {
   WalletOverviewRecord,
 } from '../recognitionSlice';
 
-// The records the recognition page hands to its tabs. Every control of every tab is bound here
-// to an operation of the recognition slice; the tabs only draw them.
+// The records each tab of the recognition page draws. Each tab's own hook reads its fields from
+// the store and binds its controls to operations of the recognition slice; the page hands a tab
+// only the actions below.
 
-/** Handed to every tab. */
+/** Handed to every tab by the page. */
 export interface RecognitionPageActions {
   /** The page's whole start-up (slice afresh, every load). */
   initRecognitionPage: () => Promise<void>;

@@ -8,7 +8,7 @@ export type { RecognitionDependencies } from './context';
 export type { ClaimRewardResult, ConvertCoinsResult } from './catalogue';
 export { toCatalogueReward } from './catalogue';
 export { buildFilterMonths, convertRecognitionToViewModel } from './history';
-export { NEEDS_CONFIRMATION, type SendCheckResult } from './peerRecognition';
+export { NEEDS_CONFIRMATION, type RecognitionTabName, type SendCheckResult } from './peerRecognition';
 export {
   programmeNameIn,
   recognitionNamePairs,

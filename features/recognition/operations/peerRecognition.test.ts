@@ -259,29 +259,71 @@ describe('the colleague search', () => {
 });
 
 describe('the page start-up', () => {
-  test('loads everything the page shows and lowers the overlay, whatever one load does', async () => {
+  test('loads what the first tab, the balances and the bell need and lowers the overlay, whatever one load does', async () => {
     h = await startHarness('people.manager');
     await h.fault({ path: '/manage-recognition/api/recognition-reply-template', status: 500 });
-    await h.store.dispatch(h.thunks.initRecognitionPage());
+    const sent = jest.spyOn(h.client, 'get');
+    await h.store.dispatch(h.thunks.openRecognitionPage());
     const state = recognition();
     expect(h.store.getState().app.isLoading).toBe(false);
-    expect(state.rewardCategory).toBe(36);
-    expect(state.rewardCategories.map((category) => category.title)).toContain('All');
-    expect(state.rewards.data).toHaveLength(16);
     expect(state.branches).toHaveLength(3);
     expect(state.months).toHaveLength(12);
     expect(state.ratingCriteriaGroups.en.length).toBeGreaterThan(0);
     expect(state.walletOverview.recognitionPoint.balance).toBe(500);
-    expect(state.recognitionSchemes.length).toBeGreaterThan(0);
-    expect(state.managerPointCap.managerCap).toEqual(expect.any(Number));
     expect(state.sendRecognition.point).toBe(5);
     expect(state.recognitionReplyTemplate.icons).toEqual([]);
+    expect(state.allRecognitionSchemes.length).toBeGreaterThan(0);
+    // The hidden tabs' data waits until each is shown.
+    const paths = sent.mock.calls.map(([path]) => String(path));
+    for (const hidden of [
+      /reward-category-settings/,
+      /rewards\?/,
+      /recognition-programs\?/,
+      /manager-available-points/,
+    ]) {
+      expect(paths.filter((path) => hidden.test(path))).toEqual([]);
+    }
+    expect(state.rewards.data).toEqual([]);
+    expect(state.recognitionSchemes).toEqual([]);
+  });
+
+  test('each tab loads its own data when first shown, once; a new start loads the shown tabs again', async () => {
+    h = await startHarness('people.manager');
+    const sent = jest.spyOn(h.client, 'get');
+    const count = (pattern: RegExp) => sent.mock.calls.filter(([path]) => pattern.test(String(path))).length;
+    await h.store.dispatch(h.thunks.openRecognitionPage());
+
+    await h.store.dispatch(h.thunks.showRecognitionTab('rewards'));
+    expect(recognition().rewardCategory).toBe(36);
+    expect(recognition().rewardCategories.map((category) => category.title)).toContain('All');
+    expect(recognition().rewards.data).toHaveLength(16);
+    await h.store.dispatch(h.thunks.showRecognitionTab('schemes'));
+    expect(recognition().recognitionSchemes.length).toBeGreaterThan(0);
+    expect(recognition().managerPointCap.managerCap).toEqual(expect.any(Number));
+
+    // Shown again: nothing more is asked.
+    await h.store.dispatch(h.thunks.showRecognitionTab('rewards'));
+    await h.store.dispatch(h.thunks.showRecognitionTab('schemes'));
+    expect(count(/reward-category-settings/)).toBe(1);
+    expect(count(/manager-available-points/)).toBe(1);
+
+    // A start on the open page (after a send, a language switch) empties the slice and loads the
+    // tabs already drawn once more; a fresh page starts with none of them.
+    await h.store.dispatch(h.thunks.initRecognitionPage());
+    expect(count(/reward-category-settings/)).toBe(2);
+    expect(count(/manager-available-points/)).toBe(2);
+    expect(recognition().rewards.data).toHaveLength(16);
+    await h.store.dispatch(h.thunks.openRecognitionPage());
+    expect(count(/reward-category-settings/)).toBe(2);
+    await h.store.dispatch(h.thunks.showRecognitionTab('rewards'));
+    expect(count(/reward-category-settings/)).toBe(3);
   });
 
   test('an employee gets neither programmes nor a point cap', async () => {
     h = await startHarness('employee');
     const sent = jest.spyOn(h.client, 'get');
-    await h.store.dispatch(h.thunks.initRecognitionPage());
+    await h.store.dispatch(h.thunks.openRecognitionPage());
+    await h.store.dispatch(h.thunks.showRecognitionTab('schemes'));
     const paths = sent.mock.calls.map(([path]) => path);
     expect(paths.some((path) => path.includes('manager-available-points'))).toBe(false);
     expect(paths.some((path) => /recognition-programs\?/.test(path))).toBe(false);

@@ -16,6 +16,9 @@ import { sendRecognitionValidation } from './validation';
 export const NEEDS_CONFIRMATION = 'needsConfirmation';
 export type SendCheckResult = boolean | typeof NEEDS_CONFIRMATION;
 
+/** The tabs of the recognition page that load data of their own when first shown. */
+export type RecognitionTabName = 'schemes' | 'rewards';
+
 type FormField = keyof SendRecognitionForm;
 
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
@@ -236,9 +239,46 @@ export function createPeerOperations(
   };
 
   /**
-   * The recognition page's start: the slice afresh, the reward categories first (the first
-   * becomes the chosen one), then every other load together. It waits for all of them, whatever
-   * each one's outcome, and the overlay is down when it ends.
+   * The tabs of the recognition page drawn since it opened, and those whose data is loaded since
+   * the last start. A hidden tab's requests wait until it is first shown; a tab shown again
+   * loads nothing more.
+   */
+  const shownTabs = new Set<RecognitionTabName>();
+  const loadedTabs = new Set<RecognitionTabName>();
+
+  /** What one tab needs beyond the page's start, all at once. */
+  const loadTab =
+    (tab: RecognitionTabName): AppThunk<Promise<unknown>> =>
+    (dispatch) => {
+      loadedTabs.add(tab);
+      switch (tab) {
+        case 'schemes':
+          return Promise.allSettled([
+            dispatch(flows.programme.getRecognitionSchemes()),
+            dispatch(flows.programme.loadManagerPointCap()),
+          ]);
+        case 'rewards':
+          // The first category becomes the chosen one, which the first catalogue page asks for.
+          return (async () => {
+            await dispatch(flows.catalogue.getRewardCategories());
+            await dispatch(flows.catalogue.loadRewardsPage());
+          })();
+      }
+    };
+
+  /** A tab of the page is drawn: its own data is loaded the first time only. */
+  const showRecognitionTab =
+    (tab: RecognitionTabName): AppThunk<Promise<unknown>> =>
+    (dispatch) => {
+      shownTabs.add(tab);
+      if (loadedTabs.has(tab)) return Promise.resolve();
+      return dispatch(loadTab(tab));
+    };
+
+  /**
+   * The recognition page's start: the slice afresh, then what the visible tab, the header's
+   * balances and the bell need, together, with the data of each tab already shown again. It
+   * waits for all of them, whatever each one's outcome, and the overlay is down when it ends.
    */
   const initRecognitionPage = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const user = getState().auth.user;
@@ -251,11 +291,12 @@ export function createPeerOperations(
       dispatch(A.clearSendRecognitionForm());
       generations.search += 1;
       generations.replies += 1;
+      loadedTabs.clear();
       dispatch(deps.clearNotifications());
-      await dispatch(flows.catalogue.getRewardCategories());
       const jump = user?.maxRecognitionJumpPoint;
+      // The reply templates and every programme serve pages that open without a tab of this one
+      // (a notification's recognition, the programme history filter), so they load at once.
       await Promise.allSettled([
-        dispatch(flows.programme.getRecognitionSchemes()),
         dispatch(flows.history.getAllRecognitionSchemes()),
         dispatch(flows.history.getRecognitionReplyTemplate()),
         dispatch(loadBranches()),
@@ -264,12 +305,17 @@ export function createPeerOperations(
         Promise.resolve(dispatch(flows.history.loadMonths())),
         Promise.resolve(dispatch(updateSendRecognitionForm('point', typeof jump === 'number' && jump > 0 ? jump : 5))),
         Promise.resolve(dispatch(deps.loadNotifications())),
-        dispatch(flows.catalogue.loadRewardsPage()),
-        dispatch(flows.programme.loadManagerPointCap()),
+        ...[...shownTabs].map((tab) => dispatch(loadTab(tab))),
       ]);
     } finally {
       dispatch(hideLoading());
     }
+  };
+
+  /** The page opens afresh: only its first tab is shown, then it starts. */
+  const openRecognitionPage = (): AppThunk<Promise<void>> => (dispatch) => {
+    shownTabs.clear();
+    return dispatch(initRecognitionPage());
   };
 
   const plain = {
@@ -307,6 +353,8 @@ export function createPeerOperations(
 
   return {
     initRecognitionPage,
+    openRecognitionPage,
+    showRecognitionTab,
     getWalletOverview,
     updateSendRecognitionForm,
     checkSendRecognitionForm,

@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { Image, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
 import { STATUS_BAR_HEIGHT } from '@app/device/deviceMetrics';
 import { renderText } from '@app/i18n/renderText';
+import type { ScreenLike } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
+import type { AppDispatch } from '@app/state/store';
 import { gradientTextColour, PaletteGradient } from '@ui/buttons/Gradients';
 import { Icon } from '@ui/icons/Icon';
 import { drawings, images } from '@ui/images';
@@ -13,12 +16,20 @@ import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 import type { TabViewHandle } from '@ui/tabs/types';
 import { setRecognitionTabView } from '../changeRecognitionTab';
+import type { RecognitionTabName } from '../operations';
+import type { ManagerPointCapRecord } from '../recognitionSlice';
+import type { RecognitionPageActions } from '../components/tabProps';
 import { HistoryTab } from '../components/HistoryTab';
 import { MakeRecognitionTab } from '../components/MakeRecognitionTab';
 import { OtherSchemesTab } from '../components/OtherSchemesTab';
 import { RewardsTab } from '../components/RewardsTab';
 import type { RecognitionHeaderRecord, RecognitionPageRecords } from './recognitionPageRecords';
-import { useRecognitionPageRecords, useRecognitionPageSheets } from './recognitionPageRecords';
+import { useRecognitionPageRecords } from './recognitionPageRecords';
+import { useHistoryRecord } from './historyRecord';
+import { useMakeRecognitionRecord } from './makeRecognitionRecord';
+import { useRewardsRecord } from './rewardsRecord';
+import { useSchemesRecord } from './schemesRecord';
+import { useFeaturesChunk } from '../../loadOnDemand';
 
 const HEADER_HEIGHT = 160 + (Platform.OS === 'ios' ? STATUS_BAR_HEIGHT : 0);
 
@@ -200,13 +211,53 @@ export function RecognitionHeader({ header, schemesActive, managerPointCap }: He
   );
 }
 
+interface TabProps {
+  screen: ScreenLike;
+  actions: RecognitionPageActions;
+}
+
+/** A tab drawn for the first time asks for its own data (once; a second showing asks nothing). */
+function useTabData(tab: RecognitionTabName) {
+  const { recognitionThunks: R } = useFeaturesChunk();
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    void dispatch(R.showRecognitionTab(tab));
+  }, [R, dispatch, tab]);
+}
+
+// Each tab reads its own fields from the store, so a change redraws only the tab that shows it.
+const MakeTab = memo(function MakeTab({ screen, actions }: TabProps) {
+  return <MakeRecognitionTab {...useMakeRecognitionRecord(screen)} actions={actions} />;
+});
+
+const SchemesTab = memo(function SchemesTab({
+  screen,
+  actions,
+  managerPointCap,
+  language,
+}: TabProps & { managerPointCap: ManagerPointCapRecord; language: string }) {
+  useTabData('schemes');
+  const record = useSchemesRecord(screen);
+  return <OtherSchemesTab {...record} actions={actions} managerPointCap={managerPointCap} language={language} />;
+});
+
+const RewardsPage = memo(function RewardsPage({ screen, actions }: TabProps) {
+  useTabData('rewards');
+  return <RewardsTab {...useRewardsRecord(screen)} actions={actions} />;
+});
+
+const HistoryPage = memo(function HistoryPage({ screen, actions }: TabProps) {
+  return <HistoryTab {...useHistoryRecord(screen)} actions={actions} />;
+});
+
 interface BodyProps {
   header: RecognitionHeaderRecord;
   body: RecognitionPageRecords['body'];
+  screen: ScreenLike;
 }
 
 /** The header above the tab view; keeps the index of the tab last selected. */
-export function RecognitionPageBody({ header, body }: BodyProps) {
+export function RecognitionPageBody({ header, body, screen }: BodyProps) {
   const [tabIndex, setTabIndex] = useState(0);
   const { tabs, actions, isShowOtherSchemesTab } = body;
   const onChangeTab = tabs.onChangeTab;
@@ -226,18 +277,13 @@ export function RecognitionPageBody({ header, body }: BodyProps) {
       key="make"
       tabLabel={{ title: 'TITLE_MAKE_A_RECOGNITION', icon: { source: drawings.SVG_ICON_MAKE_RECOGNITION } }}
     >
-      <MakeRecognitionTab {...tabs.makeRecognition} actions={actions} />
+      <MakeTab screen={screen} actions={actions} />
     </TabPage>,
   ];
   if (isShowOtherSchemesTab) {
     pages.push(
       <TabPage key="schemes" tabLabel={{ title: 'TITLE_OTHER_SCHEMES', icon: { name: 'Medal-3', type: 'Line' } }}>
-        <OtherSchemesTab
-          {...tabs.recognitionSchemes}
-          actions={actions}
-          managerPointCap={body.managerPointCap}
-          language={body.language}
-        />
+        <SchemesTab screen={screen} actions={actions} managerPointCap={body.managerPointCap} language={body.language} />
       </TabPage>,
     );
   }
@@ -246,10 +292,10 @@ export function RecognitionPageBody({ header, body }: BodyProps) {
       key="rewards"
       tabLabel={{ title: 'TITLE_MY_REWARDS', icon: { source: drawings.SVG_ICON_REWARDS }, lang: body.language }}
     >
-      <RewardsTab {...tabs.rewards} actions={actions} />
+      <RewardsPage screen={screen} actions={actions} />
     </TabPage>,
     <TabPage key="history" tabLabel={{ title: 'TITLE_HISTORY', icon: { source: drawings.SVG_ICON_HISTORY } }}>
-      <HistoryTab {...tabs.history} actions={actions} />
+      <HistoryPage screen={screen} actions={actions} />
     </TabPage>,
   );
 
@@ -282,10 +328,15 @@ export function RecognitionPageFooter(_props: { footer: RecognitionPageRecords['
   return <View />;
 }
 
-export function RecognitionPageLayout({ header, body, footer }: Omit<RecognitionPageRecords, 'actions'>) {
+export function RecognitionPageLayout({
+  header,
+  body,
+  footer,
+  screen,
+}: Omit<RecognitionPageRecords, 'actions'> & { screen: ScreenLike }) {
   return (
     <>
-      <RecognitionPageBody header={header} body={body} />
+      <RecognitionPageBody header={header} body={body} screen={screen} />
       <RecognitionPageFooter footer={footer} />
     </>
   );
@@ -293,12 +344,19 @@ export function RecognitionPageLayout({ header, body, footer }: Omit<Recognition
 
 /** The Recognition tab's first page: balances, then the tabs to recognise, buy rewards and look back. */
 export function RecognitionPage(props: PageProps<'RecognitionPage'>) {
-  const sheets = useRecognitionPageSheets();
-  const records = useRecognitionPageRecords(props, sheets);
-  const start = records.actions.initRecognitionPage;
+  const { navigation } = props;
+  const screen = useMemo(() => ({ navigation }), [navigation]);
+  const records = useRecognitionPageRecords(screen);
+  const { recognitionThunks: R } = useFeaturesChunk();
+  const dispatch = useDispatch<AppDispatch>();
   return (
-    <Page testID="page-RecognitionPage" ignoreSafeAreaView style={styles.page} onInitialized={() => void start()}>
-      <RecognitionPageLayout header={records.header} body={records.body} footer={records.footer} />
+    <Page
+      testID="page-RecognitionPage"
+      ignoreSafeAreaView
+      style={styles.page}
+      onInitialized={() => void dispatch(R.openRecognitionPage())}
+    >
+      <RecognitionPageLayout header={records.header} body={records.body} footer={records.footer} screen={screen} />
     </Page>
   );
 }

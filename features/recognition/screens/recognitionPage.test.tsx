@@ -18,16 +18,16 @@ import type { EmployeeRecord, RecognitionState } from '../recognitionSlice';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { RecognitionPageBody } from './RecognitionPage';
 import { SearchUserPage } from './SearchUserPage';
-import { givingUserOf, useRecognitionPageRecords, useRecognitionPageSheets } from './recognitionPageRecords';
+import { givingUserOf } from '../recognitionSelectors';
+import { useRecognitionPageRecords } from './recognitionPageRecords';
 
 jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
 
 const screenStub: ScreenLike = { navigation: { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() } as never };
 
 function Body() {
-  const sheets = useRecognitionPageSheets();
-  const { header, body } = useRecognitionPageRecords(screenStub, sheets);
-  return <RecognitionPageBody header={header} body={body} />;
+  const { header, body } = useRecognitionPageRecords(screenStub);
+  return <RecognitionPageBody header={header} body={body} screen={screenStub} />;
 }
 
 function openPage(store: AppStore = createAppStore()) {
@@ -232,7 +232,12 @@ describe('the catalogue sort sheet', () => {
   const rewards = Array.from({ length: 16 }, (_value, index) => ({ id: index + 1, name: `Reward ${index + 1}` }));
 
   function catalogueOpen() {
+    // The tab's own first load is held, so the list is the one set here.
+    jest.spyOn(recognitionService, 'getRewardCategories').mockReturnValue(new Promise(() => undefined));
     const { store } = openPage();
+    act(() => {
+      void store.dispatch(recognitionThunks.openRecognitionPage());
+    });
     act(() => {
       store.dispatch(A.setRewards({ data: rewards, hasNext: true, page: 2 }));
     });
@@ -298,6 +303,78 @@ describe('the catalogue sort sheet', () => {
     expect(store.getState().recognition.rewards.sortBy).toBe('Price');
     await act(async () => fireEvent.press(within(sheet()).getByText(renderText('BUTTON_APPLY'))));
     expect(requests.mock.calls.at(-1)?.[0]).toMatchObject({ page: 1, sortBy: 'Name', sortOrder: 'Asc' });
+  });
+});
+
+describe('the page and its tabs', () => {
+  test('a point or a note set in the form redraws the form, not the page and its header', () => {
+    let pageDraws = 0;
+    function CountedBody() {
+      pageDraws += 1;
+      const { header, body } = useRecognitionPageRecords(screenStub);
+      return <RecognitionPageBody header={header} body={body} screen={screenStub} />;
+    }
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <CountedBody />
+      </Provider>,
+    );
+    const drawn = pageDraws;
+    act(() => {
+      store.dispatch(A.updateSendRecognitionForm({ point: 15 }));
+      store.dispatch(A.updateSendRecognitionForm({ note: 'Thanks for the release' }));
+    });
+    expect(within(screen.getByTestId('giving-points')).getByText('15')).toBeTruthy();
+    expect(pageDraws).toBe(drawn);
+
+    // The balances are the page's own: a new wallet redraws it.
+    act(() => {
+      store.dispatch(
+        A.setWalletOverview({
+          ...initialRecognitionState.walletOverview,
+          recognitionPoint: { ...initialRecognitionState.walletOverview.recognitionPoint, balance: 70 },
+        }),
+      );
+    });
+    expect(pageDraws).toBe(drawn + 1);
+    expect(within(screen.getByTestId('balance-points')).getByText('70')).toBeTruthy();
+  });
+});
+
+describe('the hidden tabs’ data', () => {
+  const pressTab = (key: string) =>
+    act(async () => fireEvent.press(screen.getByRole('tab', { name: new RegExp(renderText(key)) })));
+
+  test('the catalogue is asked for when its tab is first shown, once', async () => {
+    // Everything else answers empty.
+    jest.spyOn(httpClient, 'get').mockResolvedValue({} as never);
+    const categories = jest
+      .spyOn(recognitionService, 'getRewardCategories')
+      .mockResolvedValue({ rewardCategories: [{ id: 36, name: { en: 'All', vi: 'Tất cả' }, type: 'All' }] } as never);
+    const rewards = jest
+      .spyOn(recognitionService, 'getRewards')
+      .mockResolvedValue({ items: [], totalPage: 1 } as never);
+    const store = createAppStore();
+    store.dispatch(authActions.setUser({ username: 'hr', employeeId: 1, isRecognitionSchemeEnabled: true } as never));
+    openPage(store);
+    await act(async () => {
+      await store.dispatch(recognitionThunks.openRecognitionPage());
+    });
+    expect(categories).not.toHaveBeenCalled();
+    expect(rewards).not.toHaveBeenCalled();
+
+    await pressTab('TITLE_MY_REWARDS');
+    expect(categories).toHaveBeenCalledTimes(1);
+    expect(rewards).toHaveBeenCalledTimes(1);
+    expect(rewards.mock.calls[0]?.[1]).toBe(36);
+
+    await pressTab('TITLE_HISTORY');
+    await pressTab('TITLE_MAKE_A_RECOGNITION');
+    await pressTab('TITLE_MY_REWARDS');
+    await pressTab('TITLE_HISTORY');
+    expect(categories).toHaveBeenCalledTimes(1);
+    expect(rewards).toHaveBeenCalledTimes(1);
   });
 });
 
