@@ -17,6 +17,7 @@ import { isNewerVersion } from '../utils/versions';
 import { handlerErrors, toggleRedirectChangePass } from './errorThunks';
 import { languageReloads, type LanguageReload } from './languageReloads';
 import { hideLoading, showLoading } from './loadingThunks';
+import { isRecord } from '../api/isRecord';
 
 export { handlerErrors, hideLoading, showLoading, toggleRedirectChangePass };
 
@@ -42,10 +43,6 @@ const defaultDependencies: AppThunkDependencies = {
   isIos: IS_IOS,
   now: () => Date.now(),
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A failure for the console: status, code and message only. */
 export function describeFailure(error: unknown): string {

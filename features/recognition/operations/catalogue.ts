@@ -8,7 +8,8 @@ import type { SortOrder } from '@app/state/sharedActionTypes';
 import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
 import { recognitionActions as A } from '../recognitionSlice';
 import type { CatalogueRewardRecord, RecordId, RewardCategoryRecord } from '../recognitionSlice';
-import { appLanguage, failureBody, isPresent, isRecord, type RecognitionContext } from './context';
+import { isRecord } from '@app/api/isRecord';
+import { appLanguage, failureBody, isPresent, type RecognitionContext } from './context';
 
 /** `checking`: no answer told whether the claim went; the balance was reloaded and the user told so. */
 export type ClaimRewardResult =

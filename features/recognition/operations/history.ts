@@ -8,7 +8,8 @@ import { isShowOtherSchemes } from '@app/utils/commonUtils';
 import type { ReplyBody } from '../recognitionService';
 import { recognitionActions as A } from '../recognitionSlice';
 import type { RecognitionRecord, RecognitionReply, RecordId } from '../recognitionSlice';
-import { isPresent, isRecord, type RecognitionContext } from './context';
+import { isRecord } from '@app/api/isRecord';
+import { isPresent, type RecognitionContext } from './context';
 
 dayjs.extend(customParseFormat);
 

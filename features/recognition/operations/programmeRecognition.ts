@@ -27,7 +27,8 @@ import type {
   RecognitionState,
   RecordId,
 } from '../recognitionSlice';
-import { appLanguage, failureBody, isPresent, isRecord, refusalMessage, type RecognitionContext } from './context';
+import { isRecord } from '@app/api/isRecord';
+import { appLanguage, failureBody, isPresent, refusalMessage, type RecognitionContext } from './context';
 import type { HistoryOperations } from './history';
 import { sendSelfRecognitionValidation } from './validation';
 
