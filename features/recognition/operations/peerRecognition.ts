@@ -1,7 +1,8 @@
 import { isUnauthorized } from '@app/api/errorPredicates';
 import { failureMessage } from '@app/i18n/errorCodes';
 import { hideLoading, showLoading } from '@app/operations/loadingThunks';
-import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
+import { done, doneEmpty, failed, refused, type OperationResult } from '@app/operations/runOperation';
+import { UNKNOWN_ERROR } from '@app/i18n/translationKeys';
 import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
 import type { AppDispatch, AppThunk } from '@app/state/store';
 import { recognitionActions as A } from '../recognitionSlice';
@@ -15,7 +16,9 @@ import { sendRecognitionValidation } from './validation';
 
 /** The check's answer for a public recognition: the confirmation modal is open and nothing was sent yet. */
 export const NEEDS_CONFIRMATION = 'needsConfirmation';
-export type SendCheckResult = boolean | typeof NEEDS_CONFIRMATION;
+/** The check's answer once a private recognition went. */
+export const SENT = 'sent';
+export type SendCheckResult = OperationResult<typeof SENT | typeof NEEDS_CONFIRMATION>;
 
 type FormField = keyof SendRecognitionForm;
 
@@ -90,13 +93,13 @@ export function createPeerOperations(
   };
 
   /**
-   * Sends the peer form. True once the server took it: the wallet is reloaded (the points just
+   * Sends the peer form. Done once the server took it: the wallet is reloaded (the points just
    * sent become its `lastUsed`) and the form cleared, and a failed reload changes neither. On a
-   * refusal the form keeps its fields and shows the code's message key. When no answer told
+   * refusal (refused with that key) the form keeps its fields and shows the code's message key. When no answer told
    * whether it went, the balances and history are reloaded and the user is told to look there;
    * the form stays, and sending it again repeats the same request, which is not done twice.
    */
-  const sendRecognition = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  const sendRecognition = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
     const state = getState();
     const { receiverId, criteriaId, note, point, isPublish, kudosSource } = state.recognition.sendRecognition;
     const body = {
@@ -112,16 +115,19 @@ export function createPeerOperations(
       kudosSource === 'coin' ? deps.service.sendRecognitionByCoin(body) : deps.service.sendRecognition(body),
     );
     if (!outcome.ok) {
-      if (await checkUnknownOutcome(dispatch, outcome.failure, () => reloadAfterSend(dispatch))) return false;
+      if (await checkUnknownOutcome(dispatch, outcome.failure, () => reloadAfterSend(dispatch))) {
+        return failed(UNKNOWN_ERROR);
+      }
       const failureFields = failureBody(outcome.failure);
       // An ended session says so in its own alert.
       if (failureFields && hasText(failureFields.message) && !isUnauthorized(outcome.failure)) {
         const message = refusalMessage(failureFields, appLanguage(getState()));
         dispatch(A.updateSendRecognitionForm({ validation: { isValid: false, message } }));
+        return refused(message);
       }
-      return false;
+      return failed(UNKNOWN_ERROR);
     }
-    if (!isPresent(outcome.value)) return true;
+    if (!isPresent(outcome.value)) return doneEmpty;
     const wallet = await ctx.call(dispatch, 'sendRecognition ~ wallet reload', false, () =>
       deps.service.getWalletOverview(),
     );
@@ -134,13 +140,13 @@ export function createPeerOperations(
       );
     }
     dispatch(A.clearSendRecognitionForm());
-    return true;
+    return doneEmpty;
   };
 
   /**
    * The submit button: validates, asks how many points the receiver can still take, then opens
    * the confirmation (public recognition: `NEEDS_CONFIRMATION`, nothing sent yet) or sends at once
-   * (private: the send's own result). False when nothing was sent.
+   * (private: `SENT`, or the send's own failure). Refused when the form is not valid.
    */
   const checkSendRecognitionForm = (): AppThunk<Promise<SendCheckResult>> => async (dispatch, getState) => {
     dispatch(showLoading());
@@ -149,31 +155,32 @@ export function createPeerOperations(
       const validation = sendRecognitionValidation(form, deps.profile.setting);
       if (!validation.isValid) {
         dispatch(A.updateSendRecognitionForm({ validation }));
-        return false;
+        return refused(validation.message || UNKNOWN_ERROR);
       }
       dispatch(A.updateSendRecognitionForm({ validation: {} }));
       const outcome = await ctx.call(dispatch, 'checkSendRecognitionForm', false, () =>
         deps.service.checkReceiverPoint({ recipientId: form.receiverId, coins: form.point }),
       );
-      if (!outcome.ok || !isRecord(outcome.value)) return false;
+      if (!outcome.ok || !isRecord(outcome.value)) return failed(UNKNOWN_ERROR);
       dispatch(A.updateSendRecognitionForm({ receivableCoins: outcome.value.receivableCoins }));
       if (form.isPublish) {
         dispatch(A.changeShowHideConfirmSendModal(true));
-        return NEEDS_CONFIRMATION;
+        return done(NEEDS_CONFIRMATION);
       }
       const sent = await dispatch(sendRecognition());
-      if (sent) dispatch(A.changeShowHideSuccessSendModal(true));
-      return sent;
+      if (sent.status !== 'done') return sent;
+      dispatch(A.changeShowHideSuccessSendModal(true));
+      return done(SENT);
     } finally {
       dispatch(hideLoading());
     }
   };
 
   /** The confirmation modal's confirm: closes it and sends; the success modal opens when it went. */
-  const confirmSendRecognition = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  const confirmSendRecognition = (): AppThunk<Promise<OperationResult>> => async (dispatch) => {
     dispatch(A.changeShowHideConfirmSendModal(false));
     const sent = await dispatch(sendRecognition());
-    if (sent) dispatch(A.changeShowHideSuccessSendModal(true));
+    if (sent.status === 'done') dispatch(A.changeShowHideSuccessSendModal(true));
     return sent;
   };
 

@@ -2,7 +2,7 @@ import { isUnknownOutcome } from '@app/api/idempotency';
 import { failureMessage, UNKNOWN_ERROR } from '@app/i18n/errorCodes';
 import i18n from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
-import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
+import { doneEmpty, failed, failureResult, refused, type OperationResult } from '@app/operations/runOperation';
 import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
 import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
 import { isShowOtherSchemes } from '@app/utils/commonUtils';
@@ -239,53 +239,55 @@ export function createProgrammeOperations(ctx: RecognitionContext, flows: { hist
     };
 
   /**
-   * Validates and submits a self recognition: false when the form shows why nothing was sent
-   * (or a submit is already on its way), nothing on success, else the text of the error modal.
+   * Validates and submits a self recognition: refused with the form's line when nothing was sent
+   * (the form not valid, a submit already on its way, the server's refusal), failed when no
+   * answer told whether it went (the balances are reloaded), done once it went.
    */
-  const createSelfRecognition =
-    (): AppThunk<Promise<false | undefined | { success: false; message: string }>> => async (dispatch, getState) => {
-      if (selfSubmitInFlight) return false;
-      const state = getState();
-      const { selfProgramId, selfLevelId, sendRecognition, listAttachments } = state.recognition;
-      const validation = sendSelfRecognitionValidation({
-        programId: selfProgramId,
-        levelId: selfLevelId,
-        note: sendRecognition.note,
-      });
-      if (!validation.isValid) {
-        dispatch(A.updateSendRecognitionForm({ validation }));
-        return false;
-      }
-      dispatch(A.updateSendRecognitionForm({ validation: {} }));
-      const entry = {
-        receiverId: state.auth.user?.employeeId ?? '',
-        levelId: selfLevelId,
-        message: sendRecognition.note,
-        attachments: listAttachments.map((attachment) => attachment.url),
-      };
-      selfSubmitInFlight = true;
-      try {
-        const outcome = await ctx.call(dispatch, 'createSelfRecognition', false, () =>
-          deps.service.createRecognitionByProgram(selfProgramId, [entry]),
-        );
-        if (!outcome.ok) {
-          if (await checkUnknownOutcome(dispatch, outcome.failure, () => reloadAfterSubmit(dispatch))) return false;
-          const message = submitFailureMessage(outcome.failure, getState());
-          // The form shows the refusal in its error line.
-          dispatch(A.updateSendRecognitionForm({ validation: { isValid: false, message } }));
-          return { success: false, message };
-        }
-      } finally {
-        selfSubmitInFlight = false;
-      }
-      const awarded = levelPoints(state.recognition.selfRecognition, selfProgramId, selfLevelId) ?? 0;
-      // The success modal names what this send gave, not the points of an earlier peer send.
-      dispatch(A.updateSendRecognitionForm({ selfAwardedPoints: awarded }));
-      dispatch(A.changeShowHideSuccessSendModal(true));
-      dispatch(A.removeAllAttachment());
-      dispatch(A.clearActiveSeftRecognition());
-      return undefined;
+  const createSelfRecognition = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
+    if (selfSubmitInFlight) return refused(UNKNOWN_ERROR);
+    const state = getState();
+    const { selfProgramId, selfLevelId, sendRecognition, listAttachments } = state.recognition;
+    const validation = sendSelfRecognitionValidation({
+      programId: selfProgramId,
+      levelId: selfLevelId,
+      note: sendRecognition.note,
+    });
+    if (!validation.isValid) {
+      dispatch(A.updateSendRecognitionForm({ validation }));
+      return refused(validation.message || UNKNOWN_ERROR);
+    }
+    dispatch(A.updateSendRecognitionForm({ validation: {} }));
+    const entry = {
+      receiverId: state.auth.user?.employeeId ?? '',
+      levelId: selfLevelId,
+      message: sendRecognition.note,
+      attachments: listAttachments.map((attachment) => attachment.url),
     };
+    selfSubmitInFlight = true;
+    try {
+      const outcome = await ctx.call(dispatch, 'createSelfRecognition', false, () =>
+        deps.service.createRecognitionByProgram(selfProgramId, [entry]),
+      );
+      if (!outcome.ok) {
+        if (await checkUnknownOutcome(dispatch, outcome.failure, () => reloadAfterSubmit(dispatch))) {
+          return failed(UNKNOWN_ERROR);
+        }
+        const message = submitFailureMessage(outcome.failure, getState());
+        // The form shows the refusal in its error line.
+        dispatch(A.updateSendRecognitionForm({ validation: { isValid: false, message } }));
+        return failureResult(outcome.failure, message);
+      }
+    } finally {
+      selfSubmitInFlight = false;
+    }
+    const awarded = levelPoints(state.recognition.selfRecognition, selfProgramId, selfLevelId) ?? 0;
+    // The success modal names what this send gave, not the points of an earlier peer send.
+    dispatch(A.updateSendRecognitionForm({ selfAwardedPoints: awarded }));
+    dispatch(A.changeShowHideSuccessSendModal(true));
+    dispatch(A.removeAllAttachment());
+    dispatch(A.clearActiveSeftRecognition());
+    return doneEmpty;
+  };
 
   /**
    * Uploads one file and answers its address (nothing on failure). Only the self form's uploads

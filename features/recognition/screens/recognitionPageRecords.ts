@@ -212,13 +212,7 @@ const isCriterion = (extra: unknown): extra is { id: RecordId } =>
 
 /** Reads the store and binds every control of the page's tabs. */
 export function useRecognitionPageRecords(screen: ScreenLike, sheets: RecognitionPageSheets): RecognitionPageRecords {
-  const {
-    recognitionThunks: R,
-    recognitionActions: A,
-    NEEDS_CONFIRMATION,
-    notificationActions,
-    authThunks,
-  } = useFeaturesChunk();
+  const { recognitionThunks: R, recognitionActions: A, notificationActions, authThunks } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const recognition = useSelector((state: RootState) => state.recognition);
   const language = useSelector((state: RootState) => state.app.language) ?? 'en';
@@ -265,13 +259,13 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
       confirm: async () => {
         hideConfirm();
         const sent = await dispatch(R.sendRecognition());
-        if (sent) dispatch(R.changeShowHideSuccessSendModal(true));
+        if (sent.status === 'done') dispatch(R.changeShowHideSuccessSendModal(true));
       },
       submit: () => dispatch(R.checkSendRecognitionForm()),
       submitWithoutSocialWall: async () => {
         const checked = await dispatch(R.checkSendRecognitionForm());
         // The check opens the confirmation itself for a public recognition.
-        if (checked === true || checked === NEEDS_CONFIRMATION) dispatch(R.changeShowHideConfirmSendModal(true));
+        if (checked.status === 'done') dispatch(R.changeShowHideConfirmSendModal(true));
       },
       submitSelf: () => dispatch(R.createSelfRecognition()),
       openNotifications: () => {
@@ -279,7 +273,7 @@ export function useRecognitionPageRecords(screen: ScreenLike, sheets: Recognitio
         changeScreen(screen, 'NotificationPage');
       },
     };
-  }, [A, NEEDS_CONFIRMATION, R, dispatch, notificationActions, screen]);
+  }, [A, R, dispatch, notificationActions, screen]);
 
   const showOtherSchemes = isShowOtherSchemes(user);
   const { maximum, step } = sliderBounds(user);
