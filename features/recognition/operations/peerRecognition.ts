@@ -6,9 +6,9 @@ import { UNKNOWN_ERROR } from '@app/i18n/translationKeys';
 import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
 import type { AppDispatch, AppThunk } from '@app/state/store';
 import { recognitionActions as A } from '../recognitionSlice';
-import type { RecordId, SendRecognitionForm } from '../recognitionSlice';
+import type { RatingCriteriaGroupRecord, RecordId, SendRecognitionForm } from '../recognitionSlice';
+import type { RatingCriteriaGroupAnswer } from '../recognitionAnswers';
 import type { CatalogueOperations } from './catalogue';
-import { isRecord } from '@app/api/isRecord';
 import { appLanguage, failureBody, isPresent, refusalMessage, type RecognitionContext } from './context';
 import type { HistoryOperations } from './history';
 import { toEmployeeRecords, type ProgrammeOperations } from './programmeRecognition';
@@ -25,17 +25,11 @@ type FormField = keyof SendRecognitionForm;
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** A criteria group as the criteria picker draws it: titles from the names. */
-function toCriteriaGroup(group: Record<string, unknown>) {
-  const criteria = Array.isArray(group.employerRatingCriterias) ? group.employerRatingCriterias.filter(isRecord) : [];
+function toCriteriaGroup(group: RatingCriteriaGroupAnswer): RatingCriteriaGroupRecord {
   return {
     ...group,
-    id: group.id as RecordId,
-    title: group.name as string | undefined,
-    criteriaGroup: criteria.map((criterion) => ({
-      ...criterion,
-      id: criterion.id as RecordId,
-      title: criterion.name as string | undefined,
-    })),
+    title: group.name,
+    criteriaGroup: group.employerRatingCriterias.map((criterion) => ({ ...criterion, title: criterion.name })),
   };
 }
 
@@ -49,9 +43,7 @@ export function createPeerOperations(
   const getWalletOverview = (): AppThunk<Promise<OperationResult>> => async (dispatch) => {
     const outcome = await ctx.call(dispatch, 'getWalletOverview', false, () => deps.service.getWalletOverview());
     if (!outcome.ok) return failed(failureMessage(outcome.failure));
-    if (isRecord(outcome.value) && Object.keys(outcome.value).length > 0) {
-      dispatch(A.setWalletOverview(outcome.value));
-    }
+    if (outcome.value) dispatch(A.setWalletOverview(outcome.value));
     return doneEmpty;
   };
 
@@ -76,9 +68,9 @@ export function createPeerOperations(
       deps.service.getListRatingCriteriaGroups(),
     );
     if (!outcome.ok) return failed(failureMessage(outcome.failure));
-    if (!isRecord(outcome.value)) return doneEmpty;
-    const groups = (list: unknown) => (Array.isArray(list) ? list.filter(isRecord).map(toCriteriaGroup) : []);
-    dispatch(A.setListRatingCriteriaGroups({ vi: groups(outcome.value.vi), en: groups(outcome.value.en) }));
+    if (!outcome.value) return doneEmpty;
+    const { vi = [], en = [] } = outcome.value;
+    dispatch(A.setListRatingCriteriaGroups({ vi: vi.map(toCriteriaGroup), en: en.map(toCriteriaGroup) }));
     return doneEmpty;
   };
 
@@ -131,7 +123,7 @@ export function createPeerOperations(
     const wallet = await ctx.call(dispatch, 'sendRecognition ~ wallet reload', false, () =>
       deps.service.getWalletOverview(),
     );
-    if (wallet.ok && isRecord(wallet.value) && isRecord(wallet.value.recognitionPoint)) {
+    if (wallet.ok && wallet.value) {
       dispatch(
         A.setWalletOverview({
           ...wallet.value,
@@ -161,7 +153,7 @@ export function createPeerOperations(
       const outcome = await ctx.call(dispatch, 'checkSendRecognitionForm', false, () =>
         deps.service.checkReceiverPoint({ recipientId: form.receiverId, coins: form.point }),
       );
-      if (!outcome.ok || !isRecord(outcome.value)) return failed(UNKNOWN_ERROR);
+      if (!outcome.ok || !outcome.value) return failed(UNKNOWN_ERROR);
       dispatch(A.updateSendRecognitionForm({ receivableCoins: outcome.value.receivableCoins }));
       if (form.isPublish) {
         dispatch(A.changeShowHideConfirmSendModal(true));
@@ -239,7 +231,7 @@ export function createPeerOperations(
   const loadBranches = (): AppThunk<Promise<OperationResult>> => async (dispatch) => {
     const outcome = await ctx.call(dispatch, 'branches', false, () => deps.service.getBranches());
     if (!outcome.ok) return failed(failureMessage(outcome.failure));
-    if (Array.isArray(outcome.value)) dispatch(A.setBranches(outcome.value.filter(isRecord) as { id: RecordId }[]));
+    if (outcome.value) dispatch(A.setBranches(outcome.value));
     return doneEmpty;
   };
 
