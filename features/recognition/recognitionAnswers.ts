@@ -110,6 +110,7 @@ export const recognitionProgramListsSchema = languageLists(recognitionProgramSch
 
 /** A recognition (a history item or a detail record); every server field travels on to the screens. */
 export const recognitionAnswerSchema = looseObject({ id: idSchema });
+export type RecognitionAnswer = InferOutput<typeof recognitionAnswerSchema>;
 
 export const historyPageSchema = object({
   data: optional(array(recognitionAnswerSchema)),

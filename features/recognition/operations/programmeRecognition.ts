@@ -27,7 +27,7 @@ import type {
   RecognitionState,
   RecordId,
 } from '../recognitionSlice';
-import { isRecord } from '@app/api/isRecord';
+import type { EmployeeAnswer } from '../recognitionAnswers';
 import { appLanguage, failureBody, isPresent, refusalMessage, type RecognitionContext } from './context';
 import type { HistoryOperations } from './history';
 import { sendSelfRecognitionValidation } from './validation';
@@ -57,21 +57,23 @@ export type SubmitResult = { success: true } | { success: false; message: string
 
 /**
  * A colleague as the employee answers send it, with the fields the lists draw: an "Unknown"
- * gender shows as "Default", an avatar address becomes a picture source. An answer's record
- * that needs neither is taken as it is (a search may answer 10,000 of them).
+ * (or any other unnamed) gender shows as "Default", an avatar address becomes a picture source;
+ * every other field stays.
  */
-export function toEmployeeRecord(employee: Record<string, unknown>): EmployeeRecord {
-  const unknownGender = employee.gender === 'Unknown';
-  const avatar = typeof employee.avatar === 'string' && employee.avatar !== '' ? employee.avatar : null;
-  if (!unknownGender && avatar === null) return employee as EmployeeRecord;
-  const record = Object.assign({}, employee) as EmployeeRecord;
-  if (unknownGender) record.gender = 'Default';
-  if (avatar !== null) record.avatar = { uri: avatar };
+export function toEmployeeRecord(employee: EmployeeAnswer): EmployeeRecord {
+  const { avatar, gender, ...fields } = employee;
+  const record: EmployeeRecord = fields;
+  if (gender !== undefined) record.gender = gender === 'Male' || gender === 'Female' ? gender : 'Default';
+  if (typeof avatar === 'string') {
+    if (avatar !== '') record.avatar = { uri: avatar };
+  } else if (avatar !== undefined) {
+    record.avatar = avatar;
+  }
   return record;
 }
 
-export function toEmployeeRecords(answer: unknown): EmployeeRecord[] | null {
-  return Array.isArray(answer) ? answer.filter(isRecord).map(toEmployeeRecord) : null;
+export function toEmployeeRecords(answer: readonly EmployeeAnswer[] | null | undefined): EmployeeRecord[] | null {
+  return answer ? answer.map(toEmployeeRecord) : null;
 }
 
 /** The recognition-operation message of a failure, translated: the code's text, else "Unknown error". */
@@ -92,7 +94,7 @@ export function createProgrammeOperations(ctx: RecognitionContext, flows: { hist
     );
     if (!outcome.ok) return failed(failureMessage(outcome.failure));
     const answer = outcome.value;
-    if (Array.isArray(answer) || isRecord(answer)) dispatch(A.setRecognitionSchemes(answer));
+    if (answer) dispatch(A.setRecognitionSchemes(answer));
     return doneEmpty;
   };
 
@@ -102,7 +104,7 @@ export function createProgrammeOperations(ctx: RecognitionContext, flows: { hist
     if (!mayUseProgrammes(state) || !(state.auth.user?.roles ?? []).includes('People Manager')) return doneEmpty;
     const outcome = await ctx.call(dispatch, 'managerPointCap', true, () => deps.service.getManagerPointCap());
     if (!outcome.ok) return failed(failureMessage(outcome.failure));
-    if (isRecord(outcome.value)) dispatch(A.setManagerPointCap(outcome.value));
+    if (outcome.value) dispatch(A.setManagerPointCap(outcome.value));
     return doneEmpty;
   };
 
@@ -176,9 +178,7 @@ export function createProgrammeOperations(ctx: RecognitionContext, flows: { hist
    */
   const reloadAfterSubmit = async (dispatch: AppDispatch) => {
     const wallet = await ctx.call(dispatch, 'submit ~ wallet reload', false, () => deps.service.getWalletOverview());
-    if (wallet.ok && isRecord(wallet.value) && Object.keys(wallet.value).length > 0) {
-      dispatch(A.setWalletOverview(wallet.value));
-    }
+    if (wallet.ok && wallet.value) dispatch(A.setWalletOverview(wallet.value));
     await dispatch(loadManagerPointCap());
     dispatch(flows.history.clearHistory());
     await dispatch(flows.history.loadMoreHistoryRecognition());
@@ -217,8 +217,8 @@ export function createProgrammeOperations(ctx: RecognitionContext, flows: { hist
       );
       if (outcome.ok) {
         const answer = outcome.value;
-        if (Array.isArray(answer) || isRecord(answer)) {
-          dispatch(getListSelfRecognitionSuccess(answer as RecognitionState['selfRecognition']));
+        if (answer) {
+          dispatch(getListSelfRecognitionSuccess(answer));
         } else {
           dispatch(getListSelfRecognitionFailed());
         }
