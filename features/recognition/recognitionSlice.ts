@@ -151,7 +151,7 @@ export interface RecognitionCommentsPage {
 }
 
 export interface AttachmentEntry {
-  data: { name: string; fileName: string; [field: string]: unknown };
+  data: { name: string; fileName: string; uri?: string; type?: string };
   url: string;
 }
 

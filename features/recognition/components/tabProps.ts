@@ -2,6 +2,7 @@ import type { FilterMonthRecord, SortOrder } from '@app/state/sharedActionTypes'
 import type { ValidationResult } from '../../auth/authSlice';
 import type { SignedInUser } from '../../auth/authSlice';
 import type { SubmitResult } from '../operations';
+import type { UploadFile } from '../recognitionService';
 import type { HistoryRow } from '../recognitionSelectors';
 import type {
   CatalogueRewardRecord,
@@ -153,12 +154,7 @@ export interface RecognitionSchemesRecord {
   applyMessageForAllParticipants: (message: string) => void;
   createRecognitionByProgram: () => Promise<SubmitResult>;
   navigateToRecognitionHistory: () => void;
-  uploadAttachment: (file: {
-    uri: string;
-    name?: string;
-    type?: string;
-    [field: string]: unknown;
-  }) => Promise<string | undefined>;
+  uploadAttachment: (file: UploadFile) => Promise<string | undefined>;
   checkAndRequestPermission: () => Promise<boolean>;
   recognitionSchemes: RecognitionProgramRecord[];
   programId: RecordId | null;
@@ -231,7 +227,10 @@ export interface HistoryBalanceRecord {
   isSelected: boolean;
   titleButton: TextButtonRecord;
   balance?: number;
-  [field: string]: unknown;
+  used?: number;
+  expireAt?: string;
+  totalSent?: number;
+  totalReceived?: number;
 }
 
 /** `body.tabs.history`: the history tab. */
