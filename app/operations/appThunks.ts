@@ -17,13 +17,12 @@ import { isNewerVersion } from '../utils/versions';
 import { handlerErrors, toggleRedirectChangePass } from './errorThunks';
 import { languageReloads, type LanguageReload } from './languageReloads';
 import { hideLoading, showLoading } from './loadingThunks';
-import { isRecord } from '../api/isRecord';
 
 export { handlerErrors, hideLoading, showLoading, toggleRedirectChangePass };
 
 /** What the operations reach outside the store; tests hand in their own. */
 export interface AppThunkDependencies {
-  fetchUpdateCheck: () => Promise<UpdateCheckRecord>;
+  fetchUpdateCheck: () => Promise<UpdateCheckRecord | null>;
   versionLookup: AppStoreVersionPort;
   screenCapture: ScreenCapturePort;
   languageReloads: () => readonly LanguageReload[];
@@ -78,12 +77,10 @@ export function isSurveyDue(user: StoredUser, now: number): boolean {
 }
 
 /** The update-check answer as a record to merge over `app.appVersion`; nothing for any other answer. */
-function updateRecord(answer: unknown): Partial<AppVersionInfo> | null {
-  if (!isRecord(answer)) return null;
-  const record: Partial<AppVersionInfo> = { ...answer };
-  if ('isNeedUpdateApp' in answer) record.isNeedUpdateApp = answer.isNeedUpdateApp === true;
-  if ('storeUrl' in answer && !hasText(answer.storeUrl)) delete record.storeUrl;
-  return record;
+function updateRecord(answer: UpdateCheckRecord | null): Partial<AppVersionInfo> | null {
+  if (!answer) return null;
+  const { storeUrl, ...record } = answer;
+  return hasText(storeUrl) ? { ...record, storeUrl } : record;
 }
 
 export function createAppThunks(dependencies: AppThunkDependencies = defaultDependencies) {
