@@ -293,3 +293,48 @@ describe('the page start-up', () => {
     expect(recognition().recognitionSchemes).toEqual([]);
   });
 });
+
+describe('an answer that is not the record expected', () => {
+  type Step = (harness: Harness) => Promise<unknown>;
+  test.each<[string, string, unknown, Step, (state: RecognitionState) => unknown]>([
+    [
+      'a wallet whose balance is text',
+      '/wallets/overview',
+      { recognitionPoint: { balance: '800' }, rewardCoin: {} },
+      (harness) => harness.store.dispatch(harness.thunks.getWalletOverview()),
+      (state) => state.walletOverview,
+    ],
+    [
+      'reward categories that are one record',
+      '/reward-category-settings',
+      { rewardCategories: { id: 1 } },
+      (harness) => harness.store.dispatch(harness.thunks.getRewardCategories()),
+      (state) => state.rewardCategories,
+    ],
+    [
+      'a history page whose items lack their ids',
+      '/recognitions',
+      { data: [{ name: 'Lan' }], totalPage: 1 },
+      (harness) => harness.store.dispatch(harness.thunks.loadMoreHistoryRecognition(1)),
+      (state) => state.historyRecognition.data,
+    ],
+    [
+      'a reply template without its messages',
+      '/recognition-reply-template',
+      { icons: [] },
+      (harness) => harness.store.dispatch(harness.thunks.getRecognitionReplyTemplate()),
+      (state) => state.recognitionReplyTemplate,
+    ],
+  ])('%s: the operation fails and stores nothing', async (_label, path, answer, step, stored) => {
+    h = await startHarness('hr.admin');
+    const before = stored(recognition());
+    const real = h.client.get.bind(h.client);
+    jest
+      .spyOn(h.client, 'get')
+      .mockImplementation((address: string) =>
+        address.split('?')[0].endsWith(path) ? Promise.resolve(answer as never) : real(address),
+      );
+    await expect(step(h)).resolves.toMatchObject({ status: 'failed' });
+    expect(stored(recognition())).toEqual(before);
+  });
+});
