@@ -15,8 +15,11 @@ import {
   unknown,
   type GenericSchema,
   type InferOutput,
+  type ObjectSchema,
 } from 'valibot';
 import { idSchema } from '../../app/api/decodeAnswer';
+
+type RecordId = InferOutput<typeof idSchema>;
 
 // The recognition answers as the app keeps them. A record whose every server field travels on to
 // the screens is loose (its other fields kept); every other record keeps only the fields named.
@@ -27,6 +30,9 @@ const maybeText = pipe(
   nullish(string()),
   transform((value) => value ?? undefined),
 );
+
+/** A picture source as the image components take it. */
+const imageSourceSchema = object({ uri: text });
 
 /** One list per language, as the multi-language answers send them. */
 const languageLists = <S extends GenericSchema>(entry: S) =>
@@ -65,16 +71,17 @@ export const managerPointCapSchema = object({
 export type ManagerPointCapRecord = InferOutput<typeof managerPointCapSchema>;
 
 /** A colleague as the employee answers send it; every field travels on to the lists. */
-export const employeeAnswerSchema = looseObject({
+const employeeEntries = {
   id: idSchema,
   fullName: maybeText,
   title: maybeText,
   departmentName: maybeText,
   brandName: maybeText,
   branchId: optional(idSchema),
-  avatar: optional(union([maybeText, object({ uri: text })])),
+  avatar: optional(union([maybeText, imageSourceSchema])),
   gender: maybeText,
-});
+};
+export const employeeAnswerSchema = looseObject(employeeEntries);
 export type EmployeeAnswer = InferOutput<typeof employeeAnswerSchema>;
 
 export const branchSchema = object({ id: idSchema, name: maybeText });
@@ -216,54 +223,42 @@ export const receivableCoinsSchema = object({ receivableCoins: optional(number()
 // The records the slice stores that the operations build from the answers: the answer's fields
 // with the view fields the screens draw.
 
-const imageSourceSchema = object({ uri: text });
 export type ImageSource = InferOutput<typeof imageSourceSchema>;
-const imageRecordSchema = object({ source: imageSourceSchema });
-export type ImageRecord = InferOutput<typeof imageRecordSchema>;
+export interface ImageRecord {
+  source: ImageSource;
+}
 
+export type EmployeeGender = 'Male' | 'Female' | 'Default';
 /** A colleague after the device's mapping: an avatar address as a picture source, no "Unknown" gender. */
-export const employeeRecordSchema = looseObject({
-  ...employeeAnswerSchema.entries,
-  avatar: optional(imageSourceSchema),
-  gender: optional(picklist(['Male', 'Female', 'Default'])),
-  subtitle: text,
-  isSelected: optional(boolean()),
-});
-export type EmployeeRecord = InferOutput<typeof employeeRecordSchema>;
-export type EmployeeGender = NonNullable<EmployeeRecord['gender']>;
+export type EmployeeRecord = Omit<InferOutput<ObjectSchema<typeof employeeEntries, undefined>>, 'avatar' | 'gender'> & {
+  avatar?: ImageSource;
+  gender?: EmployeeGender;
+  subtitle?: string;
+  isSelected?: boolean;
+  /** Every other field of the answer stays. */
+  [field: string]: unknown;
+};
 
-const ratingCriterionRecordSchema = object({ ...ratingCriterionSchema.entries, title: text });
-export type RatingCriterionRecord = InferOutput<typeof ratingCriterionRecordSchema>;
-export const ratingCriteriaGroupRecordSchema = object({
-  ...ratingCriteriaGroupAnswerSchema.entries,
-  title: text,
-  criteriaGroup: array(ratingCriterionRecordSchema),
-});
-export type RatingCriteriaGroupRecord = InferOutput<typeof ratingCriteriaGroupRecordSchema>;
+export type RatingCriterionRecord = InferOutput<typeof ratingCriterionSchema> & { title?: string };
+export type RatingCriteriaGroupRecord = RatingCriteriaGroupAnswer & {
+  title?: string;
+  criteriaGroup: RatingCriterionRecord[];
+};
 
 /** A recognition with its view fields; every server field is kept. */
-export const recognitionRecordSchema = looseObject({
-  ...recognitionAnswerSchema.entries,
-  fromEmployeeId: optional(idSchema),
-  toEmployeeId: optional(idSchema),
-  status: text,
-  point: optional(number()),
-});
-export type RecognitionRecord = InferOutput<typeof recognitionRecordSchema>;
+export type RecognitionRecord = RecognitionAnswer & {
+  fromEmployeeId?: RecordId;
+  toEmployeeId?: RecordId;
+  status?: string;
+  point?: number;
+};
 
-export const catalogueRewardRecordSchema = object({
-  ...catalogueRewardAnswerSchema.entries,
-  title: text,
-  subtitle: text,
-  coin: optional(number()),
-  coverImage: optional(imageRecordSchema),
-  logo: optional(imageRecordSchema),
-});
-export type CatalogueRewardRecord = InferOutput<typeof catalogueRewardRecordSchema>;
+export type CatalogueRewardRecord = CatalogueRewardAnswer & {
+  title?: string;
+  subtitle?: string;
+  coin?: number;
+  coverImage?: ImageRecord;
+  logo?: ImageRecord;
+};
 
-export const rewardCategoryRecordSchema = object({
-  ...rewardCategorySchema.entries,
-  title: text,
-  isSelected: optional(boolean()),
-});
-export type RewardCategoryRecord = InferOutput<typeof rewardCategoryRecordSchema>;
+export type RewardCategoryRecord = InferOutput<typeof rewardCategorySchema> & { title?: string; isSelected?: boolean };
