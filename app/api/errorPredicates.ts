@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord';
+
 /** The body of a failed call as the server sends it: `code` (text of digits) and `message`. */
 export interface ServerErrorBody {
   code?: unknown;
@@ -41,7 +43,7 @@ export class HttpFailure extends Error {
 }
 
 function statusOf(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
+  return isRecord(failure) ? failure.status : undefined;
 }
 
 /** The failure is an answer with status 401. */

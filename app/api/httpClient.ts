@@ -13,6 +13,7 @@ import { HttpFailure, type FailedResponse, type FailureKind, type ServerErrorBod
 import { loadHttpLibrary } from './httpLibrary';
 import { createIdempotencyKeys, IDEMPOTENCY_HEADER, requestSignature } from './idempotency';
 import { maskForTrace, maskText } from './traceMasking';
+import { isRecord } from './isRecord';
 
 export { HttpFailure } from './errorPredicates';
 export type { FailedResponse, FailureKind, ServerErrorBody } from './errorPredicates';
@@ -88,10 +89,6 @@ function parseBody(text: unknown): ParsedBody {
   } catch {
     return { readable: false };
   }
-}
-
-function isRecord(value: unknown): value is ServerErrorBody {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isSuccess(status: number): boolean {

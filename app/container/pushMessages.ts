@@ -1,4 +1,5 @@
 import type { PushMessage, PushMessageData } from '../platform/push';
+import { isRecord } from '../api/isRecord';
 
 export type { PushMessage, PushMessageData } from '../platform/push';
 
@@ -15,10 +16,6 @@ const MAX_TITLE = 500;
 const MAX_TYPE = 100;
 const MAX_PAYLOAD = 10_000;
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** An identifier: a whole non-negative number, or up to 64 letters, digits, "-" and "_". */
 export function validId(value: unknown): string | number | undefined {

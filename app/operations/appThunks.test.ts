@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../../server/index';
+import { scriptedClient } from '../../features/auth/testDoubles';
 import { fetchUpdateCheck } from '../api/appService';
 import { createSignedInClient, type SignedInClient } from '../api/httpClient';
 import i18n, { switchLanguage } from '../i18n/i18nSetup';
@@ -332,6 +333,7 @@ describe('getForceUpdateApp against the stand-in', () => {
     );
   });
 
+  // A malformed answer fails the check, which changes nothing.
   test.each<[string, unknown, Record<string, unknown>]>([
     ['a text answer changes nothing', 'yes', { isNeedUpdateApp: false }],
     ['a text "true" is no update requirement', { isNeedUpdateApp: 'true' }, { isNeedUpdateApp: false }],
@@ -339,7 +341,8 @@ describe('getForceUpdateApp against the stand-in', () => {
   ])('%s', async (_label, answer, expected) => {
     const { store: local } = recordingStore();
     const defaultUrl = local.getState().app.appVersion.storeUrl;
-    await local.dispatch(thunksWith({ fetchUpdateCheck: async () => answer as never }).getForceUpdateApp());
+    const answering = scriptedClient(() => answer).client;
+    await local.dispatch(thunksWith({ fetchUpdateCheck: () => fetchUpdateCheck(answering) }).getForceUpdateApp());
     expect(local.getState().app.appVersion).toMatchObject({ ...expected, storeUrl: defaultUrl });
   });
 });

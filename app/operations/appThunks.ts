@@ -22,7 +22,7 @@ export { handlerErrors, hideLoading, showLoading, toggleRedirectChangePass };
 
 /** What the operations reach outside the store; tests hand in their own. */
 export interface AppThunkDependencies {
-  fetchUpdateCheck: () => Promise<UpdateCheckRecord>;
+  fetchUpdateCheck: () => Promise<UpdateCheckRecord | null>;
   versionLookup: AppStoreVersionPort;
   screenCapture: ScreenCapturePort;
   languageReloads: () => readonly LanguageReload[];
@@ -42,10 +42,6 @@ const defaultDependencies: AppThunkDependencies = {
   isIos: IS_IOS,
   now: () => Date.now(),
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A failure for the console: status, code and message only. */
 export function describeFailure(error: unknown): string {
@@ -81,12 +77,10 @@ export function isSurveyDue(user: StoredUser, now: number): boolean {
 }
 
 /** The update-check answer as a record to merge over `app.appVersion`; nothing for any other answer. */
-function updateRecord(answer: unknown): Partial<AppVersionInfo> | null {
-  if (!isRecord(answer)) return null;
-  const record: Partial<AppVersionInfo> = { ...answer };
-  if ('isNeedUpdateApp' in answer) record.isNeedUpdateApp = answer.isNeedUpdateApp === true;
-  if ('storeUrl' in answer && !hasText(answer.storeUrl)) delete record.storeUrl;
-  return record;
+function updateRecord(answer: UpdateCheckRecord | null): Partial<AppVersionInfo> | null {
+  if (!answer) return null;
+  const { storeUrl, ...record } = answer;
+  return hasText(storeUrl) ? { ...record, storeUrl } : record;
 }
 
 export function createAppThunks(dependencies: AppThunkDependencies = defaultDependencies) {

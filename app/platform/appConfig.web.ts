@@ -1,8 +1,5 @@
 import type { AppConfigValues } from './appConfig';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../api/isRecord';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

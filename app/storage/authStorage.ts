@@ -1,6 +1,7 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { isShowOtherSchemes } from '../utils/commonUtils';
+import { isRecord } from '../api/isRecord';
 
 export const TOKEN_KEY = 'userToken';
 export const USER_KEY = 'user';
@@ -18,10 +19,6 @@ export interface StoredUser {
   roles?: string[];
   isRecognitionSchemeEnabled?: boolean;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parse(text: string | null): unknown {

@@ -1,4 +1,5 @@
 import { setStorage } from './persistentStorage';
+import { isRecord } from '../api/isRecord';
 
 export const USER_CONFIG_KEY = 'userConfig';
 
@@ -26,10 +27,6 @@ export interface LoginSession {
 }
 
 export type SessionCallback = (argument?: unknown) => unknown;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The in-memory session record beside the store: status, settings, login session, named callbacks. */
 export class SessionStore {

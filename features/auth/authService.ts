@@ -186,7 +186,7 @@ export function createAuthService(client: SignedInClient = httpClient) {
 
     acceptTc: (body: TermsBody) => client.post<unknown>(apiEndpoints.POST_TC_ACCEPT, body),
 
-    getForceUpdateApp: (): Promise<UpdateCheckRecord> => fetchUpdateCheck(client),
+    getForceUpdateApp: (): Promise<UpdateCheckRecord | null> => fetchUpdateCheck(client),
   };
 }
 

@@ -4,7 +4,7 @@ import { createRecognitionService } from './recognitionService';
 import type { HistoryRequest } from './recognitionService';
 
 function serviceOf(edition: 'generic' | 'mirova' = 'generic', language = 'en') {
-  const { client, calls } = scriptedClient(() => ({}));
+  const { client, calls } = scriptedClient(() => null);
   return { service: createRecognitionService({ client, edition, language: () => language }), calls };
 }
 
@@ -124,5 +124,54 @@ describe('recognitionService', () => {
     const { service, calls } = serviceOf();
     await expect(call(service)).rejects.toBeInstanceOf(HttpFailure);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('recognitionService answers', () => {
+  type Call = (service: ReturnType<typeof createRecognitionService>) => Promise<unknown>;
+  const answering = (answer: unknown) =>
+    createRecognitionService({ client: scriptedClient(() => answer).client, edition: 'generic', language: () => 'en' });
+  const wallet = {
+    recognitionPoint: { balance: 40, usedThisWeek: 0, usedToDay: 0, lastUsed: 5, used: 10, expireAt: null },
+    rewardCoin: { balance: 7, received: 7, used: 0, expireAt: '31/12/2099' },
+  };
+
+  test.each<[string, Call, unknown]>([
+    [
+      'a wallet balance sent as text',
+      (s) => s.getWalletOverview(),
+      { ...wallet, rewardCoin: { ...wallet.rewardCoin, balance: '7' } },
+    ],
+    ['a wallet without its points', (s) => s.getWalletOverview(), { rewardCoin: wallet.rewardCoin }],
+    ['a history page whose items are no list', (s) => s.getHistoryRecognition(history), { data: { id: 1 } }],
+    ['a history item without an id', (s) => s.getHistoryRecognition(history), { items: [{ name: 'Lan' }] }],
+    ['an employee list that is one record', (s) => s.getRecentSender(5), { id: 3, fullName: 'Lan' }],
+    [
+      'a programme level without its points',
+      (s) => s.getRecognitionSchemes(false),
+      [{ id: 1, name: 'P', recognitionLevels: [{ id: 2, name: 'L' }] }],
+    ],
+    ['a reply template without its icons', (s) => s.getRecognitionReplyTemplate(), { messages: { vi: [], en: [] } }],
+    ['a claim whose balance is text', (s) => s.claimReward(12, 'en'), { remainingRewardCoinBalance: '3' }],
+    ['an upload answered with a record', (s) => s.uploadAttachments({ uri: 'blob:a', name: 'a.png' }), { url: 'x' }],
+  ])('%s fails as an unreadable answer', async (_label, call, answer) => {
+    await expect(call(answering(answer))).rejects.toMatchObject({ kind: 'unreadable' });
+  });
+
+  test('a wallet keeps the fields it names, reads a null expiry as none, and an empty one as nothing', async () => {
+    const overview = await answering({ ...wallet, extra: 'dropped' }).getWalletOverview();
+    expect(overview).toEqual({ ...wallet, recognitionPoint: { ...wallet.recognitionPoint, expireAt: undefined } });
+    await expect(answering({}).getWalletOverview()).resolves.toBeNull();
+  });
+
+  test('a colleague and a recognition keep every field the server sends', async () => {
+    await expect(answering([{ id: 3, title: null, employeeCode: 'E3' }]).getRecentSender(5)).resolves.toEqual([
+      { id: 3, title: undefined, employeeCode: 'E3' },
+    ]);
+    await expect(
+      answering({ data: [{ id: 9, brach: 'HN', criterias: [] }] }).getHistoryRecognition(history),
+    ).resolves.toEqual({
+      data: [{ id: 9, brach: 'HN', criterias: [] }],
+    });
   });
 });

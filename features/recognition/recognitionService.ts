@@ -5,19 +5,30 @@ import { buildPath, type QueryParams } from '../../app/api/paths';
 import tenantConfig from '../../app/config/tenantConfig';
 import i18n from '../../app/i18n/i18nSetup';
 import type { EditionKey } from '../../editions/types';
-import type {
-  EmployeeRecord,
-  LanguageLists,
-  ManagerPointCapRecord,
-  RecognitionCommentRecord,
-  RecognitionProgramRecord,
-  RecognitionRecord,
-  RecognitionReplies,
-  RecognitionReplyTemplate,
-  RecordId,
-  RewardCategoryRecord,
-  WalletOverviewRecord,
-} from './recognitionSlice';
+import { array, nullish, string, union, type GenericSchema, type InferOutput } from 'valibot';
+import { decodeAnswer } from '../../app/api/decodeAnswer';
+import { isRecord } from '../../app/api/isRecord';
+import {
+  branchSchema,
+  catalogueRewardAnswerSchema,
+  cataloguePageSchema,
+  claimAnswerSchema,
+  commentPageSchema,
+  conversionAnswerSchema,
+  employeeAnswerSchema,
+  historyPageSchema,
+  managerPointCapSchema,
+  ratingCriteriaGroupsSchema,
+  receivableCoinsSchema,
+  recognitionCommentSchema,
+  recognitionProgramListsSchema,
+  recognitionProgramSchema,
+  repliesPageSchema,
+  replyTemplateSchema,
+  rewardCategoriesSchema,
+  walletOverviewSchema,
+} from './recognitionAnswers';
+import type { RecognitionRecord, RecordId } from './recognitionSlice';
 import type { SortOrder } from '../../app/state/sharedActionTypes';
 
 /** Folders of the attachment uploads. */
@@ -35,7 +46,6 @@ export interface UploadFile {
   name?: string;
   fileName?: string;
   file?: Blob;
-  [field: string]: unknown;
 }
 
 /** The body of a peer recognition, by points or (drimo) by coins. */
@@ -93,26 +103,6 @@ export interface ProgrammeEntryBody {
   attachments?: string[];
 }
 
-/** The server's page envelopes: `data` (most editions' history) or `items`. */
-export interface HistoryAnswer {
-  data?: Record<string, unknown>[];
-  items?: Record<string, unknown>[];
-  totalPage?: number;
-}
-
-export interface PageAnswer<T> {
-  items?: T[];
-  page?: number;
-  totalPage?: number;
-  [field: string]: unknown;
-}
-
-export interface ClaimAnswer {
-  remainingRewardCoinBalance?: number;
-  expireAt?: string;
-  accountRewardId?: RecordId;
-}
-
 export interface RecognitionServiceOptions {
   client?: SignedInClient;
   edition?: EditionKey;
@@ -149,12 +139,18 @@ function filterValue(value: number | string | null): number | string | null {
   return value === null || value === -1 || value === '-1' ? null : value;
 }
 
+const employeeList = array(employeeAnswerSchema);
+const programList = array(recognitionProgramSchema);
+/** One programme list, or (asked with `isMultiLanguage`) one per language. */
+const programListOrLists = union([programList, recognitionProgramListsSchema]);
+
 /** The options of a call that spends or records: it carries an idempotency key. */
 const ONCE = { once: true } as const;
 
 /**
  * The recognition subsystem's server calls, one method per endpoint; each makes one call of the
- * signed-in client and hands back its outcome unchanged. Ids and counts that go into a path or
+ * signed-in client and hands back its answer read into the record the app keeps (a call whose
+ * answer is not that record fails as an unreadable answer does). Ids and counts that go into a path or
  * a body are checked first (a call with a bad one is refused, not sent), and every path value
  * and query value is encoded by the query builder.
  */
@@ -173,13 +169,20 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
     }
   };
 
-  const get = <T>(path: string, query?: QueryParams) => client.get<T>(buildPath(path, [], query));
+  /** The answer read as `schema` says (nothing for an absent body); a call whose answer is not that record fails. */
+  const decoded = <S extends GenericSchema>(
+    schema: S,
+    answer: Promise<unknown>,
+  ): Promise<InferOutput<S> | null | undefined> => answer.then((value) => decodeAnswer(nullish(schema), value));
+
+  const get = <S extends GenericSchema>(schema: S, path: string, query?: QueryParams) =>
+    decoded(schema, client.get<unknown>(buildPath(path, [], query)));
 
   return {
-    getManagerPointCap: () => get<ManagerPointCapRecord | null>(apiEndpoints.GET_MANAGER_POINT_CAP),
+    getManagerPointCap: () => get(managerPointCapSchema, apiEndpoints.GET_MANAGER_POINT_CAP),
 
     getAllRecognitionSchemes: (isMultiLanguage = false) =>
-      get<RecognitionProgramRecord[] | null>(apiEndpoints.GET_ALL_RECOGNITION_SCHEMES, { isMultiLanguage }),
+      get(programList, apiEndpoints.GET_ALL_RECOGNITION_SCHEMES, { isMultiLanguage }),
 
     uploadAttachments: (file: UploadFile, folder: AttachmentFolder = RECOGNITION_ATTACHMENTS) =>
       checked(() => {
@@ -194,12 +197,15 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
         }
         form.append('folder', folder);
         const path = isMirova ? apiEndpoints.POST_UPLOAD_ATTACHMENT_EXTERNAL : apiEndpoints.POST_UPLOAD_ATTACHMENT;
-        return client.post<string | null>(path, form, { headers: { 'Content-Type': 'multipart/form-data' } });
+        return decoded(
+          string(),
+          client.post<unknown>(path, form, { headers: { 'Content-Type': 'multipart/form-data' } }),
+        );
       }),
 
     getRecognitionComments: (recognitionId: RecordId, page: number) =>
       checked(() =>
-        get<PageAnswer<RecognitionCommentRecord> | null>(apiEndpoints.GET_RECOGNITION_COMMENTS, {
+        get(commentPageSchema, apiEndpoints.GET_RECOGNITION_COMMENTS, {
           recognitionId: positiveInteger(recognitionId, 'the recognition id'),
           page: positiveInteger(page, 'the page'),
           pageSize: COMMENT_PAGE_SIZE,
@@ -208,25 +214,36 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
 
     createRecognitionRejectedComment: (comment: string, recognitionId: RecordId) =>
       checked(() =>
-        client.post<RecognitionCommentRecord | null>(
-          apiEndpoints.POST_CREATE_RECOGNITION_REJECTED_COMMENT,
-          {
-            comment,
-            recognitionId: positiveInteger(recognitionId, 'the recognition id'),
-          },
-          ONCE,
+        decoded(
+          recognitionCommentSchema,
+          client.post<unknown>(
+            apiEndpoints.POST_CREATE_RECOGNITION_REJECTED_COMMENT,
+            {
+              comment,
+              recognitionId: positiveInteger(recognitionId, 'the recognition id'),
+            },
+            ONCE,
+          ),
         ),
       ),
 
     getEmployeeByFullname: (fullname: string, isRecognitionProgram: boolean) =>
-      get<EmployeeRecord[] | null>(
+      get(
+        employeeList,
         isRecognitionProgram
           ? apiEndpoints.GET_RECOGNITION_PROGRAM_EMPLOYEE_BY_FULLNAME
           : apiEndpoints.GET_EMPLOYEE_BY_FULLNAME,
         { fullname },
       ),
 
-    getWalletOverview: () => get<WalletOverviewRecord | null>(apiEndpoints.GET_WALLET_OVERVIEW),
+    getWalletOverview: () =>
+      // An empty record is the overview of a user without a wallet: nothing to show.
+      decoded(
+        walletOverviewSchema,
+        client
+          .get<unknown>(apiEndpoints.GET_WALLET_OVERVIEW)
+          .then((answer) => (isRecord(answer) && Object.keys(answer).length === 0 ? null : answer)),
+      ),
 
     sendRecognition: (body: SendRecognitionBody) =>
       checked(() => client.post<unknown>(apiEndpoints.POST_MAKE_RECOGNITION, sendBody(body), ONCE)),
@@ -234,11 +251,12 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
     sendRecognitionByCoin: (body: SendRecognitionBody) =>
       checked(() => client.post<unknown>(apiEndpoints.POST_MAKE_RECOGNITION_BY_COIN, sendBody(body), ONCE)),
 
-    getBranches: () => get<{ id: RecordId; [field: string]: unknown }[] | null>(apiEndpoints.GET_BRANCHES),
+    getBranches: () => get(array(branchSchema), apiEndpoints.GET_BRANCHES),
 
     getHistoryRecognition: (request: HistoryRequest) =>
       checked(() =>
-        get<HistoryAnswer | null>(
+        get(
+          historyPageSchema,
           isMirova ? apiEndpoints.GET_RECOGNITION_HISTORIES : apiEndpoints.GET_HISTORY_RECOGNITION,
           {
             IsSentRecognition: request.isSentRecognition,
@@ -256,12 +274,11 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
         ),
       ),
 
-    getListRatingCriteriaGroups: () =>
-      get<LanguageLists<Record<string, unknown>> | null>(apiEndpoints.GET_RATING_CRITERIA_GROUPS),
+    getListRatingCriteriaGroups: () => get(ratingCriteriaGroupsSchema, apiEndpoints.GET_RATING_CRITERIA_GROUPS),
 
     getRewards: (request: CatalogueRequest, categoryId: RecordId) =>
       checked(() =>
-        get<PageAnswer<Record<string, unknown>> | null>(apiEndpoints.GET_REWARDS, {
+        get(cataloguePageSchema, apiEndpoints.GET_REWARDS, {
           page: positiveInteger(request.page, 'the page'),
           pageSize: positiveInteger(request.pageSize, 'the page size'),
           query: request.query,
@@ -273,42 +290,47 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
 
     getSingleReward: (id: RecordId, lang: string) =>
       checked(() =>
-        client.get<Record<string, unknown> | null>(
-          buildPath(apiEndpoints.GET_REWARD, [positiveInteger(id, 'the reward id'), languageOf(lang)]),
+        decoded(
+          catalogueRewardAnswerSchema,
+          client.get<unknown>(
+            buildPath(apiEndpoints.GET_REWARD, [positiveInteger(id, 'the reward id'), languageOf(lang)]),
+          ),
         ),
       ),
 
     claimReward: (id: RecordId, lang: string) =>
       checked(() =>
-        client.post<ClaimAnswer | null>(
-          buildPath(apiEndpoints.POST_CLAIM_REWARD, [positiveInteger(id, 'the reward id'), languageOf(lang)]),
-          undefined,
-          ONCE,
+        decoded(
+          claimAnswerSchema,
+          client.post<unknown>(
+            buildPath(apiEndpoints.POST_CLAIM_REWARD, [positiveInteger(id, 'the reward id'), languageOf(lang)]),
+            undefined,
+            ONCE,
+          ),
         ),
       ),
 
     checkReceiverPoint: (body: { recipientId: RecordId; coins: number }) =>
       checked(() =>
-        client.post<{ receivableCoins?: number } | null>(apiEndpoints.POST_CHECK_RECEIVER_COINS, {
-          recipientId: positiveInteger(body.recipientId, 'the receiver id'),
-          coins: wholeNumberAtLeast(body.coins, 0, 'the points'),
-        }),
+        decoded(
+          receivableCoinsSchema,
+          client.post<unknown>(apiEndpoints.POST_CHECK_RECEIVER_COINS, {
+            recipientId: positiveInteger(body.recipientId, 'the receiver id'),
+            coins: wholeNumberAtLeast(body.coins, 0, 'the points'),
+          }),
+        ),
       ),
 
     getRecentSender: (top: number) =>
-      checked(() =>
-        get<EmployeeRecord[] | null>(apiEndpoints.GET_RECENT_SENDER, { top: positiveInteger(top, 'the count') }),
-      ),
+      checked(() => get(employeeList, apiEndpoints.GET_RECENT_SENDER, { top: positiveInteger(top, 'the count') })),
 
-    getRewardCategories: () =>
-      get<{ rewardCategories?: RewardCategoryRecord[] } | null>(apiEndpoints.GET_REWARD_CATEGORIES),
+    getRewardCategories: () => get(rewardCategoriesSchema, apiEndpoints.GET_REWARD_CATEGORIES),
 
-    getRecognitionReplyTemplate: () =>
-      get<RecognitionReplyTemplate | null>(apiEndpoints.GET_RECOGNITION_REPLY_TEMPLATE),
+    getRecognitionReplyTemplate: () => get(replyTemplateSchema, apiEndpoints.GET_RECOGNITION_REPLY_TEMPLATE),
 
     getRecognitionReplies: (request: RepliesRequest) =>
       checked(() =>
-        get<Partial<RecognitionReplies> | null>(apiEndpoints.GET_RECOGNITION_REPLIES, {
+        get(repliesPageSchema, apiEndpoints.GET_RECOGNITION_REPLIES, {
           recognitionId: positiveInteger(request.recognitionId, 'the recognition id'),
           page: positiveInteger(request.page, 'the page'),
           pageSize: positiveInteger(request.pageSize, 'the page size'),
@@ -332,21 +354,21 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
 
     convertCoinsToBudget: (coins: number) =>
       checked(() =>
-        client.post<{ en?: string; vi?: string } | null>(
-          buildPath(apiEndpoints.POST_CONVERT_COINS_TO_BUDGET, [positiveInteger(coins, 'the coins')]),
-          undefined,
-          ONCE,
+        decoded(
+          conversionAnswerSchema,
+          client.post<unknown>(
+            buildPath(apiEndpoints.POST_CONVERT_COINS_TO_BUDGET, [positiveInteger(coins, 'the coins')]),
+            undefined,
+            ONCE,
+          ),
         ),
       ),
 
     getRecognitionSchemes: (isMultiLanguage = isMirova) =>
-      get<RecognitionProgramRecord[] | LanguageLists<RecognitionProgramRecord> | null>(
-        apiEndpoints.GET_RECOGNITION_SCHEMES,
-        { isMultiLanguage },
-      ),
+      get(programListOrLists, apiEndpoints.GET_RECOGNITION_SCHEMES, { isMultiLanguage }),
 
     getRecognitionProgramEmployee: (fullname: string) =>
-      get<EmployeeRecord[] | null>(apiEndpoints.GET_RECOGNITION_PROGRAM_EMPLOYEE, { fullname }),
+      get(employeeList, apiEndpoints.GET_RECOGNITION_PROGRAM_EMPLOYEE, { fullname }),
 
     createRecognitionByProgram: (programId: RecordId | null, recogniseEmployee: readonly ProgrammeEntryBody[]) =>
       checked(() =>
@@ -381,10 +403,7 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
       ),
 
     getAllSelfRecognitionSchemes: (type: number, isMultiLanguage = false) =>
-      get<RecognitionProgramRecord[] | LanguageLists<RecognitionProgramRecord> | null>(
-        apiEndpoints.GET_ALL_RECOGNITION_SCHEMES,
-        { type, isMultiLanguage },
-      ),
+      get(programListOrLists, apiEndpoints.GET_ALL_RECOGNITION_SCHEMES, { type, isMultiLanguage }),
   };
 }
 

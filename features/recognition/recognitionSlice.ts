@@ -29,76 +29,56 @@ import {
   initialSearchUserList,
   initialSendRecognition,
 } from './recognitionStart';
+import type {
+  BranchRecord,
+  CatalogueRewardRecord,
+  EmployeeRecord,
+  ManagerPointCapRecord,
+  RatingCriteriaGroupRecord,
+  RecognitionCommentRecord,
+  RecognitionLevelRecord,
+  RecognitionProgramRecord,
+  RecognitionRecord,
+  RecognitionReply,
+  RecognitionReplyGroup,
+  RecognitionReplyTemplate,
+  ReplyStatus,
+  RewardCategoryRecord,
+  WalletOverviewRecord,
+} from './recognitionAnswers';
 export { createInitialRecognitionState, initialRecognitionState } from './recognitionStart';
 
 export type RecordId = number | string;
 
-/** A picture source as the image components take it. */
-export interface ImageSource {
-  uri?: string;
-}
+export type {
+  BranchRecord,
+  CatalogueRewardRecord,
+  EmployeeGender,
+  EmployeeRecord,
+  ImageRecord,
+  ImageSource,
+  ManagerPointCapRecord,
+  RatingCriteriaGroupRecord,
+  RatingCriterionRecord,
+  RecognitionCommentRecord,
+  RecognitionLevelRecord,
+  RecognitionProgramRecord,
+  RecognitionRecord,
+  RecognitionReply,
+  RecognitionReplyGroup,
+  RecognitionReplyTemplate,
+  ReplyStatus,
+  ReplyTemplateEntry,
+  RewardCategoryRecord,
+  WalletOverviewRecord,
+} from './recognitionAnswers';
 
-export interface ImageRecord {
-  source: ImageSource;
-}
+export type RecognitionStatus = 'Approved' | 'Pending' | 'Rejected';
 
 /** One list per language, as the multi-language answers send them. */
 export interface LanguageLists<T> {
   en?: T[];
   vi?: T[];
-}
-
-export interface WalletOverviewRecord {
-  rewardCoin: {
-    balance: number;
-    received: number;
-    used: number;
-    [field: string]: unknown;
-  };
-  recognitionPoint: {
-    balance: number;
-    usedThisWeek: number;
-    usedToDay: number;
-    lastUsed: number;
-    used?: number;
-    /** Day/month/year text; "31/12/2099" means it does not expire. */
-    expireAt?: string;
-    totalSent?: number;
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
-
-export type EmployeeGender = 'Male' | 'Female' | 'Default';
-
-export interface EmployeeRecord {
-  id: RecordId;
-  fullName?: string;
-  avatar?: ImageSource;
-  gender?: EmployeeGender;
-  departmentName?: string;
-  brandName?: string;
-  title?: string;
-  subtitle?: string;
-  isSelected?: boolean;
-  [field: string]: unknown;
-}
-
-export interface RatingCriterionRecord {
-  id: RecordId;
-  name?: string;
-  title?: string;
-  imageUrl?: string;
-  selectedImageUrl?: string;
-  [field: string]: unknown;
-}
-
-export interface RatingCriteriaGroupRecord {
-  id: RecordId;
-  name?: string;
-  title?: string;
-  criteriaGroup: RatingCriterionRecord[];
-  [field: string]: unknown;
 }
 
 export interface RatingCriteriaGroups {
@@ -133,23 +113,6 @@ export interface SearchUserList {
   hasNext?: boolean;
 }
 
-export interface BranchRecord {
-  id: RecordId;
-  [field: string]: unknown;
-}
-
-export type RecognitionStatus = 'Approved' | 'Pending' | 'Rejected';
-
-/** A server recognition with its view fields; every server field is kept. */
-export interface RecognitionRecord {
-  id: RecordId;
-  fromEmployeeId?: RecordId;
-  toEmployeeId?: RecordId;
-  status?: string;
-  point?: number;
-  [field: string]: unknown;
-}
-
 export interface HistoryFilter {
   /** True: oldest first; false: newest first; absent: no order chosen. */
   accessing?: boolean;
@@ -157,72 +120,10 @@ export interface HistoryFilter {
   months: number[];
 }
 
-export interface CatalogueRewardRecord {
-  id: RecordId;
-  brandName?: string;
-  name?: string;
-  coins?: number;
-  imageUrl?: string;
-  brandImageUrl?: string;
-  title?: string;
-  subtitle?: string;
-  coin?: number;
-  coverImage?: ImageRecord;
-  logo?: ImageRecord;
-  supplierLogo?: string | null;
-  termOfUse?: string;
-  acceptedVenues?: string;
-  isPitReward?: boolean;
-  instock?: number;
-  [field: string]: unknown;
-}
-
 export interface RewardCatalogue extends PagedList<CatalogueRewardRecord> {
   query: string;
   sortBy: string;
   sortOrder: SortOrder;
-}
-
-export interface RewardCategoryRecord {
-  id: RecordId;
-  name: { en?: string; vi?: string };
-  activeIcon?: string;
-  defaultIcon?: string;
-  activeColor?: string;
-  title?: string;
-  isSelected?: boolean;
-  [field: string]: unknown;
-}
-
-export interface ReplyTemplateEntry {
-  id: RecordId;
-  message: string;
-}
-
-export interface RecognitionReplyTemplate {
-  icons: ReplyTemplateEntry[];
-  messages: { vi: ReplyTemplateEntry[]; en: ReplyTemplateEntry[] };
-}
-
-/** "Pending" while a reply written here is on its way, "Failed" when it did not arrive; the server's are "Sent". */
-export type ReplyStatus = 'Pending' | 'Sent' | 'Failed';
-
-export interface RecognitionReply {
-  id?: RecordId;
-  /** Set on a reply written on this device, so its delivery can update it. */
-  localId?: string;
-  createdAt: string;
-  messageStatus?: ReplyStatus | string;
-  messageType: 'Text' | 'Icon';
-  message: string;
-  sender?: { avatar?: string | ImageSource; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-export interface RecognitionReplyGroup {
-  key: string;
-  replies: RecognitionReply[];
-  isSender: boolean;
 }
 
 export interface RecognitionReplies {
@@ -232,20 +133,6 @@ export interface RecognitionReplies {
   pageSize: number;
   total: number;
   totalPage: number;
-}
-
-export interface RecognitionLevelRecord {
-  id: RecordId;
-  name: string;
-  point: number;
-}
-
-export interface RecognitionProgramRecord {
-  id: RecordId;
-  name: string;
-  imageUrl?: string;
-  recognitionLevels?: RecognitionLevelRecord[];
-  [field: string]: unknown;
 }
 
 export interface RecogniseEmployeeEntry {
@@ -263,24 +150,8 @@ export interface RecognitionCommentsPage {
   page: number;
 }
 
-export interface RecognitionCommentRecord {
-  id?: RecordId;
-  comment: string;
-  createdAt: string;
-  reviewer: { fullName?: string; title?: string; avatarUrl?: string };
-  status: string;
-  [field: string]: unknown;
-}
-
-export interface ManagerPointCapRecord {
-  expiryDate: string;
-  managerCap?: number;
-  usedPoints?: number;
-  [field: string]: unknown;
-}
-
 export interface AttachmentEntry {
-  data: { name: string; fileName: string; [field: string]: unknown };
+  data: { name: string; fileName: string; uri?: string; type?: string };
   url: string;
 }
 

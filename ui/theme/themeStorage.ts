@@ -1,4 +1,5 @@
 import { syncStore } from '../../app/platform/syncStore';
+import { isRecord } from '../../app/api/isRecord';
 
 export const THEME_KEY = 'theme';
 
@@ -41,10 +42,6 @@ let loaded: Promise<void> | undefined;
 export function whenThemeStoreLoaded(): Promise<void> {
   loaded ??= syncStore.load().catch(() => undefined);
   return loaded;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export const themeStorage = {

@@ -5,6 +5,7 @@ import { refused, type OperationResult } from '@app/operations/runOperation';
 import type { RootState } from '@app/state/store';
 import type { ValidationResult } from '../authSlice';
 import type { AuthThunkDependencies } from './dependencies';
+import { isRecord } from '@app/api/isRecord';
 
 /** Device key: the user name of the last first sign-in, or of the last sign-out, on this device. */
 export const USER_NAME_KEY = 'userName';
@@ -37,10 +38,6 @@ export interface OperationContext {
 
 /** A console line of a failure: its label and what failed (status, code, message), never the body. */
 export const warn = (label: string, error: unknown): void => console.warn(label, describeFailure(error));
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The body of a failed call, when an answer came. */
 function failureBody(error: unknown): unknown {

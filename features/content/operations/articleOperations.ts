@@ -1,4 +1,5 @@
-import { runRequest } from '@app/operations/runOperation';
+import { UNKNOWN_ERROR } from '@app/i18n/translationKeys';
+import { done, failed, failureResult, refused, runRequest, type OperationResult } from '@app/operations/runOperation';
 import { hideLoading } from '@app/operations/loadingThunks';
 import type { AppThunk } from '@app/state/store';
 import { newsAndDocumentsActions as A } from '../newsAndDocumentsSlice';
@@ -15,12 +16,13 @@ export const setSingleArticle =
 
 /**
  * Loads one article by its id for the article page (opened by its address), inside the overlay:
- * the article, or null for a failure or an answer that is none (the page decorates and shows it).
+ * done with the article (the page decorates and shows it), refused for a blank id, else failed
+ * (no answer, or an answer that is no article).
  */
 export const getSingleArticle =
-  (id: RecordId): AppThunk<Promise<ArticleRecord | null>> =>
+  (id: RecordId): AppThunk<Promise<OperationResult<ArticleRecord>>> =>
   async (dispatch) => {
-    if (String(id).trim() === '') return null;
+    if (String(id).trim() === '') return refused(UNKNOWN_ERROR);
     const outcome = await runRequest(dispatch, {
       label: 'newsAndDocumentsThunks ~ getSingleArticle',
       overlay: true,
@@ -30,9 +32,10 @@ export const getSingleArticle =
         logoutAlert();
       },
     });
-    const article = outcome.ok ? outcome.value : null;
-    if (typeof article !== 'object' || article === null || article.id === undefined || article.id === null) return null;
-    return article;
+    if (!outcome.ok) return failureResult(outcome.failure, UNKNOWN_ERROR);
+    const article = outcome.value;
+    if (!article || article.id === undefined || article.id === null) return failed(UNKNOWN_ERROR);
+    return done(article);
   };
 
 /**

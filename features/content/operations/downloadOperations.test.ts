@@ -1,4 +1,6 @@
 import { HttpFailure } from '@app/api/errorPredicates';
+import { DOWNLOAD_FAILED_ERROR } from '@app/i18n/translationKeys';
+import { doneEmpty, failed, refused } from '@app/operations/runOperation';
 import { dialogHost } from '@app/platform/dialogHost';
 import type { FileDownloadPort, FileDownloadRequest } from '@app/platform/fileDownload';
 import { DownloadRefused } from '@app/platform/fileDownloadShared';
@@ -101,7 +103,7 @@ describe('startDownloadDocuments', () => {
     const kept = await store.dispatch(
       startDownloadDocuments(fileUrl, (received) => progress.push(received), settings(fake)),
     );
-    expect(kept).toBe(true);
+    expect(kept).toEqual(doneEmpty);
     expect(requests).toEqual([
       expect.objectContaining({
         url: documentDownloadAddress('https://api.talvo.example/', fileUrl),
@@ -124,7 +126,9 @@ describe('startDownloadDocuments', () => {
   ])('%s lowers the overlay and tells the user', async (_label, failure) => {
     const store = createAppStore();
     const { fake, opened } = port({ download: async () => Promise.reject(failure) });
-    expect(await store.dispatch(startDownloadDocuments(`${FILES}/a.pdf`, undefined, settings(fake)))).toBe(false);
+    expect(await store.dispatch(startDownloadDocuments(`${FILES}/a.pdf`, undefined, settings(fake)))).toEqual(
+      failed(DOWNLOAD_FAILED_ERROR),
+    );
     expect(store.getState().app.isLoading).toBe(false);
     expect(dialogHost.current().map((dialog) => dialog.message)).toEqual([
       'The document could not be downloaded. Please try again.',
@@ -150,7 +154,9 @@ describe('startDownloadDocuments', () => {
     const { fake, requests } = port({ prepare: async () => false });
     const overlay: boolean[] = [];
     store.subscribe(() => overlay.push(store.getState().app.isLoading));
-    expect(await store.dispatch(startDownloadDocuments(`${FILES}/a.pdf`, undefined, settings(fake)))).toBe(false);
+    expect(await store.dispatch(startDownloadDocuments(`${FILES}/a.pdf`, undefined, settings(fake)))).toEqual(
+      refused(DOWNLOAD_FAILED_ERROR),
+    );
     expect(requests).toEqual([]);
     expect(overlay).toEqual([]);
     expect(dialogHost.current()).toEqual([]);
@@ -160,7 +166,9 @@ describe('startDownloadDocuments', () => {
     const store = createAppStore();
     const { fake, requests } = port();
     const plain = { ...settings(fake), baseUrl: 'http://api.talvo.example/' };
-    expect(await store.dispatch(startDownloadDocuments(`${FILES}/a.pdf`, undefined, plain))).toBe(false);
+    expect(await store.dispatch(startDownloadDocuments(`${FILES}/a.pdf`, undefined, plain))).toEqual(
+      failed(DOWNLOAD_FAILED_ERROR),
+    );
     expect(requests).toEqual([]);
     expect(dialogHost.current()).toHaveLength(1);
   });

@@ -6,6 +6,7 @@ import { DOWNLOAD_FAILED_ERROR } from '@app/i18n/translationKeys';
 import { renderText } from '@app/i18n/renderText';
 import { describeFailure } from '@app/operations/appThunks';
 import { hideLoading, showLoading } from '@app/operations/loadingThunks';
+import { doneEmpty, failed, refused, type OperationResult } from '@app/operations/runOperation';
 import { dialogHost } from '@app/platform/dialogHost';
 import { fileDownload } from '@app/platform/fileDownload';
 import type { FileDownloadPort } from '@app/platform/fileDownload';
@@ -37,19 +38,19 @@ export type DownloadProgress = (received: number, total: number) => void;
 /**
  * Downloads a document's file with the signed-in user's token and keeps it under a safe base
  * name in the download place, then opens it a second after the overlay is lowered. A refused
- * permission ends it silently; a failed download tells the user (an expired session brings the session alert instead). Never fails; yields whether
- * the file was kept.
+ * permission ends it silently; a failed download tells the user (an expired session brings the session alert instead). Never throws: done once
+ * the file is kept, refused without a file address or the permission, else failed.
  */
 export const startDownloadDocuments =
   (
     fileUrl: string | null | undefined,
     onProgress?: DownloadProgress,
     settings: DownloadSettings = appSettings,
-  ): AppThunk<Promise<boolean>> =>
+  ): AppThunk<Promise<OperationResult>> =>
   async (dispatch) => {
-    if (typeof fileUrl !== 'string' || fileUrl === '') return false;
+    if (typeof fileUrl !== 'string' || fileUrl === '') return refused(DOWNLOAD_FAILED_ERROR);
     const { baseUrl, allowLoopbackHttp, port, readToken } = settings;
-    if (!(await port.prepare().catch(() => false))) return false;
+    if (!(await port.prepare().catch(() => false))) return refused(DOWNLOAD_FAILED_ERROR);
     dispatch(showLoading());
     try {
       if (!checkBaseUrl(baseUrl, allowLoopbackHttp).ok) throw new Error('the server address is not allowed');
@@ -67,12 +68,12 @@ export const startDownloadDocuments =
           .open(saved)
           .catch((error: unknown) => console.warn('🚀 ~ startDownloadDocuments ~ open:', describeFailure(error)));
       }, OPEN_DELAY_MS);
-      return true;
+      return doneEmpty;
     } catch (error) {
       dispatch(hideLoading());
       console.warn('🚀 ~ newsAndDocumentsThunks ~ startDownloadDocuments ~ error:', describeFailure(error));
       if (isUnauthorized(error)) logoutAlert();
       else dialogHost.alert('', renderText(DOWNLOAD_FAILED_ERROR));
-      return false;
+      return failed(DOWNLOAD_FAILED_ERROR);
     }
   };

@@ -306,3 +306,22 @@ describe('failures', () => {
     expect(logoutAlert).not.toHaveBeenCalled();
   });
 });
+
+describe('one article for the article page', () => {
+  test.each<[string, string | number, number | null, string]>([
+    // label, id asked, fault status armed first, result status
+    ['a seeded article', 1, null, 'done'],
+    ['a blank id sends nothing', '  ', null, 'refused'],
+    ['an article the server does not know', 999_999, null, 'refused'],
+    ['a server fault', 1, 500, 'failed'],
+  ])('%s', async (_label, id, fault, status) => {
+    const { store } = await signedIn();
+    if (fault !== null) {
+      await standIn.inject({ method: 'POST', url: '/__test/faults', payload: { status: fault, count: 1 } });
+    }
+    const result = await store.dispatch(N.getSingleArticle(id));
+    expect(result.status).toBe(status);
+    if (result.status === 'done') expect(result.value.id).toBe(id);
+    expect(store.getState().app.isLoading).toBe(false);
+  });
+});

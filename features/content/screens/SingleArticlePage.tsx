@@ -47,8 +47,9 @@ export function SingleArticlePage(props: PageProps<'SingleArticlePage'>) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const fetchArticle = useCallback(
     async (id: string | number) => {
-      const found = await dispatch(N.getSingleArticle(id));
-      if (!found) return false;
+      const result = await dispatch(N.getSingleArticle(id));
+      if (result.status !== 'done') return false;
+      const found = result.value;
       dispatch(N.setSingleArticle(decorateArticle(found, found.type === 'Document' ? 'documents' : 'news')));
       await dispatch(N.getArticleRelated());
       return true;

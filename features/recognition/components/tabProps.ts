@@ -3,6 +3,7 @@ import type { OperationResult } from '@app/operations/runOperation';
 import type { ValidationResult } from '../../auth/authSlice';
 import type { SignedInUser } from '../../auth/authSlice';
 import type { SubmitResult } from '../operations';
+import type { UploadFile } from '../recognitionService';
 import type { HistoryRow } from '../recognitionSelectors';
 import type {
   CatalogueRewardRecord,
@@ -155,12 +156,7 @@ export interface RecognitionSchemesRecord {
   applyMessageForAllParticipants: (message: string) => void;
   createRecognitionByProgram: () => Promise<SubmitResult>;
   navigateToRecognitionHistory: () => void;
-  uploadAttachment: (file: {
-    uri: string;
-    name?: string;
-    type?: string;
-    [field: string]: unknown;
-  }) => Promise<string | undefined>;
+  uploadAttachment: (file: UploadFile) => Promise<string | undefined>;
   checkAndRequestPermission: () => Promise<OperationResult>;
   recognitionSchemes: RecognitionProgramRecord[];
   programId: RecordId | null;
@@ -233,7 +229,10 @@ export interface HistoryBalanceRecord {
   isSelected: boolean;
   titleButton: TextButtonRecord;
   balance?: number;
-  [field: string]: unknown;
+  used?: number;
+  expireAt?: string;
+  totalSent?: number;
+  totalReceived?: number;
 }
 
 /** `body.tabs.history`: the history tab. */

@@ -8,25 +8,23 @@ import type { SortOrder } from '@app/state/sharedActionTypes';
 import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
 import { recognitionActions as A } from '../recognitionSlice';
 import type { CatalogueRewardRecord, RecordId, RewardCategoryRecord } from '../recognitionSlice';
-import { appLanguage, failureBody, isPresent, isRecord, type RecognitionContext } from './context';
+import type { CatalogueRewardAnswer } from '../recognitionAnswers';
+import { appLanguage, failureBody, isPresent, type RecognitionContext } from './context';
 
 /** `checking`: no answer told whether the claim went; the balance was reloaded and the user told so. */
 export type ClaimRewardResult =
   { success: true; accountRewardId: RecordId | undefined } | { success: false; message: string; checking?: true };
 export type ConvertCoinsResult = { success: true; message: string } | { success: false };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const picture = (address: unknown) => ({
-  source: typeof address === 'string' && address !== '' ? { uri: address } : {},
-});
+const picture = (address: string | undefined) => ({ source: address ? { uri: address } : {} });
 
 /** A catalogue reward with the fields its card draws. */
-export function toCatalogueReward(reward: Record<string, unknown>): CatalogueRewardRecord {
+export function toCatalogueReward(reward: CatalogueRewardAnswer): CatalogueRewardRecord {
   return {
-    ...(reward as CatalogueRewardRecord),
-    title: text(reward.brandName),
-    subtitle: text(reward.name),
-    coin: typeof reward.coins === 'number' ? reward.coins : undefined,
+    ...reward,
+    title: reward.brandName ?? '',
+    subtitle: reward.name ?? '',
+    coin: reward.coins,
     coverImage: picture(reward.imageUrl),
     logo: picture(reward.brandImageUrl),
   };
@@ -69,7 +67,7 @@ export function createCatalogueOperations(ctx: RecognitionContext) {
     const answer = outcome.value;
     if (generation !== generations.catalogue || key !== catalogueKey(getState())) return doneEmpty;
     if (isPresent(answer)) {
-      const items = Array.isArray(answer.items) ? answer.items.filter(isRecord) : [];
+      const items = answer.items ?? [];
       dispatch(
         A.setRewards({
           data: items.map(toCatalogueReward),
@@ -155,7 +153,7 @@ export function createCatalogueOperations(ctx: RecognitionContext) {
     if (!outcome.ok) return failed(failureMessage(outcome.failure));
     if (!isPresent(outcome.value)) return doneEmpty;
     const language = appLanguage(getState());
-    const list = Array.isArray(outcome.value.rewardCategories) ? outcome.value.rewardCategories.filter(isRecord) : [];
+    const list = outcome.value.rewardCategories ?? [];
     const categories: RewardCategoryRecord[] = list.map((category) => ({
       ...category,
       title: language === 'en' ? category.name?.en : category.name?.vi,
@@ -174,7 +172,7 @@ export function createCatalogueOperations(ctx: RecognitionContext) {
       const outcome = await ctx.call(dispatch, 'getSingleReward', true, () =>
         deps.service.getSingleReward(id, language),
       );
-      if (!outcome.ok || !isRecord(outcome.value)) return false;
+      if (!outcome.ok || !outcome.value) return false;
       dispatch(A.setSingleReward(toCatalogueReward(outcome.value)));
       return true;
     };
@@ -182,9 +180,7 @@ export function createCatalogueOperations(ctx: RecognitionContext) {
   /** The balances afresh, after a claim or conversion whose outcome is unknown. */
   const reloadWallet = async (dispatch: AppDispatch) => {
     const wallet = await ctx.call(dispatch, 'wallet reload', false, () => deps.service.getWalletOverview());
-    if (wallet.ok && isRecord(wallet.value) && Object.keys(wallet.value).length > 0) {
-      dispatch(A.setWalletOverview(wallet.value));
-    }
+    if (wallet.ok && wallet.value) dispatch(A.setWalletOverview(wallet.value));
   };
 
   /**
@@ -204,10 +200,10 @@ export function createCatalogueOperations(ctx: RecognitionContext) {
       return { success: false, message: claimErrorMessage(failureBody(outcome.failure), language) };
     }
     const answer = outcome.value;
-    if (!isRecord(answer)) return { success: false, message: renderText(UNKNOWN_ERROR) };
+    if (!answer) return { success: false, message: renderText(UNKNOWN_ERROR) };
     const remaining = answer.remainingRewardCoinBalance;
     // The expiry the success dialog shows is this claim's, never one left from an earlier claim.
-    dispatch(A.setClaimRewardsExpiredAt(typeof answer.expireAt === 'string' ? answer.expireAt : null));
+    dispatch(A.setClaimRewardsExpiredAt(answer.expireAt ?? null));
     if (typeof remaining === 'number') {
       const wallet = getState().recognition.walletOverview;
       dispatch(
@@ -217,11 +213,7 @@ export function createCatalogueOperations(ctx: RecognitionContext) {
         }),
       );
     }
-    const entry = answer.accountRewardId;
-    return {
-      success: true,
-      accountRewardId: typeof entry === 'number' || typeof entry === 'string' ? entry : undefined,
-    };
+    return { success: true, accountRewardId: answer.accountRewardId };
   };
 
   /** Reward coins into flexible-benefits budget (1,000 budget units a coin). */
@@ -237,8 +229,8 @@ export function createCatalogueOperations(ctx: RecognitionContext) {
       }
       dispatch(A.updateCoinsAfterConvertingToBudget(coins));
       dispatch(deps.updateBudgetAfterConvert(coins));
-      const answer = isRecord(outcome.value) ? outcome.value : {};
-      return { success: true, message: text(appLanguage(getState()) === 'vi' ? answer.vi : answer.en) };
+      const answer = outcome.value ?? {};
+      return { success: true, message: (appLanguage(getState()) === 'vi' ? answer.vi : answer.en) ?? '' };
     };
 
   return {

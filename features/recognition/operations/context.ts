@@ -10,6 +10,7 @@ import { notificationThunks } from '../../home/operations';
 import { flexibleBenefitsActionTypes } from '../../rewards/flexibleBenefitsSlice';
 import { recognitionService, type RecognitionService } from '../recognitionService';
 import { logoutAlert } from '../../auth/operations';
+import { isRecord } from '@app/api/isRecord';
 
 /** What the recognition operations reach outside the store; tests hand in their own. */
 export interface RecognitionDependencies {
@@ -82,10 +83,6 @@ export function isPresent<T>(answer: T | null | undefined | ''): answer is T {
   return answer !== null && answer !== undefined && answer !== '';
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The language the app shows ("vi" or, also while none is chosen, "en"). */
 export function appLanguage(state: RootState): 'en' | 'vi' {
   return state.app.language === 'vi' ? 'vi' : 'en';
@@ -93,7 +90,7 @@ export function appLanguage(state: RootState): 'en' | 'vi' {
 
 /** The failed answer's body, when a response with a JSON record came. */
 export function failureBody(failure: unknown): Record<string, unknown> | undefined {
-  const data = isRecord(failure) || failure instanceof Error ? (failure as { data?: unknown }).data : undefined;
+  const data = isRecord(failure) ? failure.data : undefined;
   return isRecord(data) ? data : undefined;
 }
 

@@ -8,7 +8,9 @@ import { isShowOtherSchemes } from '@app/utils/commonUtils';
 import type { ReplyBody } from '../recognitionService';
 import { recognitionActions as A } from '../recognitionSlice';
 import type { RecognitionRecord, RecognitionReply, RecordId } from '../recognitionSlice';
-import { isPresent, isRecord, type RecognitionContext } from './context';
+import { isRecord } from '@app/api/isRecord';
+import type { RecognitionAnswer } from '../recognitionAnswers';
+import type { RecognitionContext } from './context';
 
 dayjs.extend(customParseFormat);
 
@@ -19,9 +21,8 @@ export const HISTORY_TIME_FORMAT = 'DD/MM/YY - HH:mm';
 
 const REPLY_SORT = { sortNames: 'Id', sortDirections: 'OrderByDescending' } as const;
 
-type Group = { name?: unknown; employerRatingCriterias?: unknown } | null | undefined;
-
-function criteriaGroupOf(group: Group) {
+/** A criteria group of a detail record (kept as the server sends it): titles from the names. */
+function criteriaGroupOf(group: unknown) {
   const source = isRecord(group) ? group : { employerRatingCriterias: [] };
   const criteria = Array.isArray(source.employerRatingCriterias) ? source.employerRatingCriterias.filter(isRecord) : [];
   return {
@@ -39,8 +40,8 @@ const avatarOf = (address: unknown) => (typeof address === 'string' && address !
  * record. Dates are kept as ISO text (`createdAtDate`; null when unreadable), so the store holds
  * plain data only.
  */
-export function convertRecognitionToViewModel(record: Record<string, unknown>): RecognitionRecord {
-  const base = { ...record } as RecognitionRecord;
+export function convertRecognitionToViewModel(record: RecognitionAnswer): RecognitionRecord {
+  const base: RecognitionRecord = { ...record };
   delete base.avatar;
   const avatar = avatarOf(record.avatar);
   if (Array.isArray(record.criterias)) {
@@ -74,7 +75,7 @@ export function convertRecognitionToViewModel(record: Record<string, unknown>): 
     ...(avatar ? { avatar } : {}),
     function: record.title,
     createdAtDate: created && created.isValid() ? created.toISOString() : null,
-    criteriaGroup: { vi: criteriaGroupOf(groups.vi as Group), en: criteriaGroupOf(groups.en as Group) },
+    criteriaGroup: { vi: criteriaGroupOf(groups.vi), en: criteriaGroupOf(groups.en) },
   };
 }
 
@@ -138,13 +139,13 @@ export function createHistoryOperations(ctx: RecognitionContext) {
     );
     if (!outcome.ok) return failed(failureMessage(outcome.failure));
     if (generation !== generations.history || key !== historyKey(getState())) return doneEmpty;
-    const answer = isRecord(outcome.value) ? outcome.value : {};
-    const items = Array.isArray(answer.data) ? answer.data : Array.isArray(answer.items) ? answer.items : [];
+    const answer = outcome.value ?? {};
+    const items = answer.data ?? answer.items ?? [];
     dispatch(
       A.setHistoryRecognition({
-        data: items.filter(isRecord).map(convertRecognitionToViewModel),
+        data: items.map(convertRecognitionToViewModel),
         page: page + 1,
-        hasNext: page < (typeof answer.totalPage === 'number' ? answer.totalPage : 0),
+        hasNext: page < (answer.totalPage ?? 0),
       }),
     );
     return doneEmpty;
@@ -257,8 +258,8 @@ export function createHistoryOperations(ctx: RecognitionContext) {
         deps.service.getRecognitionComments(id, page),
       );
       if (!outcome.ok) return failed(failureMessage(outcome.failure));
-      if (!isRecord(outcome.value) || openedId(getState()) !== id) return doneEmpty;
-      const items = Array.isArray(outcome.value.items) ? outcome.value.items : [];
+      if (!outcome.value || openedId(getState()) !== id) return doneEmpty;
+      const items = outcome.value.items ?? [];
       dispatch(A.setRecognitionComments({ items, page: outcome.value.page ?? page }));
       return doneEmpty;
     };
@@ -270,7 +271,7 @@ export function createHistoryOperations(ctx: RecognitionContext) {
         deps.service.createRecognitionRejectedComment(comment, recognitionId),
       );
       if (!outcome.ok) return failed(failureMessage(outcome.failure));
-      if (isRecord(outcome.value) && openedId(getState()) === recognitionId) {
+      if (outcome.value && openedId(getState()) === recognitionId) {
         dispatch(A.addNewRecognitionComment(outcome.value));
       }
       return doneEmpty;
@@ -313,7 +314,7 @@ export function createHistoryOperations(ctx: RecognitionContext) {
       if (!outcome.ok) return failed(failureMessage(outcome.failure));
       const current = getState().recognition.recognitionReplies;
       const sameChat = page === 1 || current.recognitionId === recognitionId;
-      if (!isRecord(outcome.value) || generation !== generations.replies || !sameChat) return doneEmpty;
+      if (!outcome.value || generation !== generations.replies || !sameChat) return doneEmpty;
       dispatch(A.setRecognitionReplies({ ...outcome.value, recognitionId, page: outcome.value.page ?? page }));
       return doneEmpty;
     };
@@ -356,8 +357,7 @@ export function createHistoryOperations(ctx: RecognitionContext) {
         .find((candidate) => candidate.localId === localId);
       if (!reply || reply.messageStatus !== 'Failed') return done(localId);
       dispatch(A.updateRecognitionReplyStatus(localId, 'Pending'));
-      const recognitionId =
-        (reply.recognitionId as RecordId | undefined) ?? getState().recognition.recognitionReplies.recognitionId;
+      const recognitionId = reply.recognitionId ?? getState().recognition.recognitionReplies.recognitionId;
       return dispatch(deliverReply(localId, { message: reply.message, type: reply.messageType, recognitionId }));
     };
 
@@ -366,7 +366,7 @@ export function createHistoryOperations(ctx: RecognitionContext) {
       deps.service.getRecognitionReplyTemplate(),
     );
     if (!outcome.ok) return failed(failureMessage(outcome.failure));
-    if (isPresent(outcome.value) && isRecord(outcome.value)) dispatch(A.setRecognitionReplyTemplate(outcome.value));
+    if (outcome.value) dispatch(A.setRecognitionReplyTemplate(outcome.value));
     return doneEmpty;
   };
 

@@ -3,7 +3,9 @@ import { switchLanguage } from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
 import { dialogHost } from '@app/platform/dialogHost';
 import type { RecognitionState, SendRecognitionForm } from '../recognitionSlice';
-import { NEEDS_CONFIRMATION } from './index';
+import { UNKNOWN_ERROR } from '@app/i18n/translationKeys';
+import { done, doneEmpty, failed, refused } from '@app/operations/runOperation';
+import { NEEDS_CONFIRMATION, SENT, type SendCheckResult } from './peerRecognition';
 import { startHarness, type Harness } from './standInHarness';
 
 // The peer send road, the wallet and the colleague search against the stand-in in test mode.
@@ -39,15 +41,15 @@ async function pointBalance(): Promise<number> {
 }
 
 describe('the submit check', () => {
-  test.each<[string, Partial<SendRecognitionForm>, string | null, unknown, string | undefined, number]>([
+  test.each<[string, Partial<SendRecognitionForm>, string | null, SendCheckResult, string | undefined, number]>([
     // label, form change, failing path, result, the form's message, points left of 800
-    ['a private recognition is sent at once', {}, null, true, undefined, 790],
-    ['a public one waits for the confirmation', { isPublish: true }, null, NEEDS_CONFIRMATION, undefined, 800],
+    ['a private recognition is sent at once', {}, null, done(SENT), undefined, 790],
+    ['a public one waits for the confirmation', { isPublish: true }, null, done(NEEDS_CONFIRMATION), undefined, 800],
     [
       'a note of nine words sends nothing',
       { note: 'one two three four five six seven eight nine' },
       null,
-      false,
+      refused('FIELD_NOTE_MINIMUM_WORDS_REQUIRED'),
       'FIELD_NOTE_MINIMUM_WORDS_REQUIRED',
       800,
     ],
@@ -55,7 +57,7 @@ describe('the submit check', () => {
       'no receiver, no criterion, no note: the last rule shows',
       { receiverId: -1, criteriaId: undefined, note: '' },
       null,
-      false,
+      refused('FIELD_NOTE_MINIMUM_WORDS_REQUIRED'),
       'FIELD_NOTE_MINIMUM_WORDS_REQUIRED',
       800,
     ],
@@ -63,7 +65,7 @@ describe('the submit check', () => {
       'more points than one recognition may give',
       { point: 120 },
       null,
-      false,
+      refused('YOU_HAVE_EXCEED_THE_LIMIT_RECOGNITION_POINT'),
       'YOU_HAVE_EXCEED_THE_LIMIT_RECOGNITION_POINT',
       800,
     ],
@@ -71,7 +73,7 @@ describe('the submit check', () => {
       'the receivable check gets no answer',
       {},
       'drop:/manage-recognition/api/recognitions/get-receivable-coins',
-      false,
+      failed(UNKNOWN_ERROR),
       undefined,
       800,
     ],
@@ -79,11 +81,11 @@ describe('the submit check', () => {
     h = await startHarness('hr.admin');
     if (failing) await h.fault({ path: failing.slice(5), drop: true });
     await fillForm(change);
-    await expect(h.store.dispatch(h.thunks.checkSendRecognitionForm())).resolves.toBe(result);
+    await expect(h.store.dispatch(h.thunks.checkSendRecognitionForm())).resolves.toEqual(result);
     expect(recognition().sendRecognition.validation?.message).toBe(message);
     expect(h.store.getState().app.isLoading).toBe(false);
-    expect(recognition().isShowSuccessSendModal).toBe(result === true);
-    expect(recognition().isShowConfirmSendModal).toBe(result === NEEDS_CONFIRMATION);
+    expect(recognition().isShowSuccessSendModal).toBe(result.status === 'done' && result.value === SENT);
+    expect(recognition().isShowConfirmSendModal).toBe(result.status === 'done' && result.value === NEEDS_CONFIRMATION);
     expect(await pointBalance()).toBe(left);
   });
 
@@ -91,7 +93,7 @@ describe('the submit check', () => {
     h = await startHarness('hr.admin');
     await h.fault({ path: '/manage-recognition/api/recognitions/get-receivable-coins', status: 401 });
     await fillForm();
-    await expect(h.store.dispatch(h.thunks.checkSendRecognitionForm())).resolves.toBe(false);
+    await expect(h.store.dispatch(h.thunks.checkSendRecognitionForm())).resolves.toEqual(failed(UNKNOWN_ERROR));
     expect(h.alerts()).toBe(1);
     expect(h.store.getState().app.isLoading).toBe(false);
   });
@@ -131,11 +133,14 @@ describe('the send', () => {
       ['no answer at all', { drop: true }, undefined, 0],
       ['an expired session: its alert, no line under the note', { status: 401 }, undefined, 1],
     ],
-  )('%s: false, the form kept, no success modal', async (_label, fault, message, alerts) => {
+  )('%s: not done, the form kept, no success modal', async (_label, fault, message, alerts) => {
     h = await startHarness('hr.admin');
     await fillForm();
     await h.fault({ path: '/manage-recognition/api/recognitions', ...fault });
-    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toBe(false);
+    // A refusal carries the text the form shows; without one the send failed.
+    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toEqual(
+      message === undefined ? failed(UNKNOWN_ERROR) : refused(message),
+    );
     expect(recognition().sendRecognition).toMatchObject({ receiverId: RECEIVER, note: NOTE, point: 10 });
     expect(recognition().sendRecognition.validation?.message).toBe(message);
     expect(recognition().isShowSuccessSendModal).toBe(false);
@@ -146,7 +151,7 @@ describe('the send', () => {
   test('a note longer than the server takes is refused with the general text in the app’s language, never the validator’s', async () => {
     h = await startHarness('hr.admin');
     await fillForm({ note: `${NOTE} ${'x'.repeat(2000)}` });
-    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toBe(false);
+    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toEqual(refused('ERROR_RECOGNITION_NOT_SENT'));
     const message = String(recognition().sendRecognition.validation?.message);
     expect(message).toBe('ERROR_RECOGNITION_NOT_SENT');
     expect(renderText(message)).toBe('Your recognition could not be sent. Please check it and try again.');
@@ -158,7 +163,7 @@ describe('the send', () => {
     h = await startHarness('hr.admin');
     await fillForm();
     await h.fault({ path: '/manage-recognition/api/wallets/overview', status: 500 });
-    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toBe(true);
+    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toEqual(doneEmpty);
     expect(recognition().sendRecognition).toEqual({ point: 5, receiverId: -1, note: '', isPublish: true });
     expect(await pointBalance()).toBe(790);
   });
@@ -169,14 +174,14 @@ describe('the send', () => {
     const before = saved();
     await fillForm();
     await h.fault({ path: '/manage-recognition/api/recognitions', drop: true, afterWork: true });
-    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toBe(false);
+    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toEqual(failed(UNKNOWN_ERROR));
     expect(saved()).toBe(before + 1);
     expect(recognition().walletOverview.recognitionPoint.balance).toBe(790);
     expect(dialogHost.current().map((dialog) => dialog.title)).toContain('Checking what happened');
     expect(recognition().sendRecognition).toMatchObject({ receiverId: RECEIVER, note: NOTE, point: 10 });
     expect(h.store.getState().app.isLoading).toBe(false);
 
-    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toBe(true);
+    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toEqual(doneEmpty);
     expect(saved()).toBe(before + 1);
     expect(await pointBalance()).toBe(790);
   });
@@ -184,7 +189,7 @@ describe('the send', () => {
   test('the coin source pays from the coins in drimo', async () => {
     h = await startHarness('hr.admin', 'drimo');
     await fillForm({ kudosSource: 'coin', note: `${NOTE} and for every late call this busy month` });
-    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toBe(true);
+    await expect(h.store.dispatch(h.thunks.sendRecognition())).resolves.toEqual(doneEmpty);
     expect(recognition().walletOverview.rewardCoin.balance).toBe(1490);
     expect(recognition().walletOverview.recognitionPoint.balance).toBe(800);
   });
@@ -328,5 +333,50 @@ describe('the page start-up', () => {
     expect(paths.some((path) => path.includes('manager-available-points'))).toBe(false);
     expect(paths.some((path) => /recognition-programs\?/.test(path))).toBe(false);
     expect(recognition().recognitionSchemes).toEqual([]);
+  });
+});
+
+describe('an answer that is not the record expected', () => {
+  type Step = (harness: Harness) => Promise<unknown>;
+  test.each<[string, string, unknown, Step, (state: RecognitionState) => unknown]>([
+    [
+      'a wallet whose balance is text',
+      '/wallets/overview',
+      { recognitionPoint: { balance: '800' }, rewardCoin: {} },
+      (harness) => harness.store.dispatch(harness.thunks.getWalletOverview()),
+      (state) => state.walletOverview,
+    ],
+    [
+      'reward categories that are one record',
+      '/reward-category-settings',
+      { rewardCategories: { id: 1 } },
+      (harness) => harness.store.dispatch(harness.thunks.getRewardCategories()),
+      (state) => state.rewardCategories,
+    ],
+    [
+      'a history page whose items lack their ids',
+      '/recognitions',
+      { data: [{ name: 'Lan' }], totalPage: 1 },
+      (harness) => harness.store.dispatch(harness.thunks.loadMoreHistoryRecognition(1)),
+      (state) => state.historyRecognition.data,
+    ],
+    [
+      'a reply template without its messages',
+      '/recognition-reply-template',
+      { icons: [] },
+      (harness) => harness.store.dispatch(harness.thunks.getRecognitionReplyTemplate()),
+      (state) => state.recognitionReplyTemplate,
+    ],
+  ])('%s: the operation fails and stores nothing', async (_label, path, answer, step, stored) => {
+    h = await startHarness('hr.admin');
+    const before = stored(recognition());
+    const real = h.client.get.bind(h.client);
+    jest
+      .spyOn(h.client, 'get')
+      .mockImplementation((address: string) =>
+        address.split('?')[0].endsWith(path) ? Promise.resolve(answer as never) : real(address),
+      );
+    await expect(step(h)).resolves.toMatchObject({ status: 'failed' });
+    expect(stored(recognition())).toEqual(before);
   });
 });

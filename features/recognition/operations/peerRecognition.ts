@@ -1,20 +1,24 @@
 import { isUnauthorized } from '@app/api/errorPredicates';
 import { failureMessage } from '@app/i18n/errorCodes';
 import { hideLoading, showLoading } from '@app/operations/loadingThunks';
-import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
+import { done, doneEmpty, failed, refused, type OperationResult } from '@app/operations/runOperation';
+import { UNKNOWN_ERROR } from '@app/i18n/translationKeys';
 import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
 import type { AppDispatch, AppThunk } from '@app/state/store';
 import { recognitionActions as A } from '../recognitionSlice';
-import type { RecordId, SendRecognitionForm } from '../recognitionSlice';
+import type { RatingCriteriaGroupRecord, RecordId, SendRecognitionForm } from '../recognitionSlice';
+import type { RatingCriteriaGroupAnswer } from '../recognitionAnswers';
 import type { CatalogueOperations } from './catalogue';
-import { appLanguage, failureBody, isPresent, isRecord, refusalMessage, type RecognitionContext } from './context';
+import { appLanguage, failureBody, isPresent, refusalMessage, type RecognitionContext } from './context';
 import type { HistoryOperations } from './history';
 import { toEmployeeRecords, type ProgrammeOperations } from './programmeRecognition';
 import { sendRecognitionValidation } from './validation';
 
 /** The check's answer for a public recognition: the confirmation modal is open and nothing was sent yet. */
 export const NEEDS_CONFIRMATION = 'needsConfirmation';
-export type SendCheckResult = boolean | typeof NEEDS_CONFIRMATION;
+/** The check's answer once a private recognition went. */
+export const SENT = 'sent';
+export type SendCheckResult = OperationResult<typeof SENT | typeof NEEDS_CONFIRMATION>;
 
 /** The tabs of the recognition page that load data of their own when first shown. */
 export type RecognitionTabName = 'schemes' | 'rewards';
@@ -24,17 +28,11 @@ type FormField = keyof SendRecognitionForm;
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** A criteria group as the criteria picker draws it: titles from the names. */
-function toCriteriaGroup(group: Record<string, unknown>) {
-  const criteria = Array.isArray(group.employerRatingCriterias) ? group.employerRatingCriterias.filter(isRecord) : [];
+function toCriteriaGroup(group: RatingCriteriaGroupAnswer): RatingCriteriaGroupRecord {
   return {
     ...group,
-    id: group.id as RecordId,
-    title: group.name as string | undefined,
-    criteriaGroup: criteria.map((criterion) => ({
-      ...criterion,
-      id: criterion.id as RecordId,
-      title: criterion.name as string | undefined,
-    })),
+    title: group.name,
+    criteriaGroup: group.employerRatingCriterias.map((criterion) => ({ ...criterion, title: criterion.name })),
   };
 }
 
@@ -48,9 +46,7 @@ export function createPeerOperations(
   const getWalletOverview = (): AppThunk<Promise<OperationResult>> => async (dispatch) => {
     const outcome = await ctx.call(dispatch, 'getWalletOverview', false, () => deps.service.getWalletOverview());
     if (!outcome.ok) return failed(failureMessage(outcome.failure));
-    if (isRecord(outcome.value) && Object.keys(outcome.value).length > 0) {
-      dispatch(A.setWalletOverview(outcome.value));
-    }
+    if (outcome.value) dispatch(A.setWalletOverview(outcome.value));
     return doneEmpty;
   };
 
@@ -75,9 +71,9 @@ export function createPeerOperations(
       deps.service.getListRatingCriteriaGroups(),
     );
     if (!outcome.ok) return failed(failureMessage(outcome.failure));
-    if (!isRecord(outcome.value)) return doneEmpty;
-    const groups = (list: unknown) => (Array.isArray(list) ? list.filter(isRecord).map(toCriteriaGroup) : []);
-    dispatch(A.setListRatingCriteriaGroups({ vi: groups(outcome.value.vi), en: groups(outcome.value.en) }));
+    if (!outcome.value) return doneEmpty;
+    const { vi = [], en = [] } = outcome.value;
+    dispatch(A.setListRatingCriteriaGroups({ vi: vi.map(toCriteriaGroup), en: en.map(toCriteriaGroup) }));
     return doneEmpty;
   };
 
@@ -92,13 +88,13 @@ export function createPeerOperations(
   };
 
   /**
-   * Sends the peer form. True once the server took it: the wallet is reloaded (the points just
+   * Sends the peer form. Done once the server took it: the wallet is reloaded (the points just
    * sent become its `lastUsed`) and the form cleared, and a failed reload changes neither. On a
-   * refusal the form keeps its fields and shows the code's message key. When no answer told
+   * refusal (refused with that key) the form keeps its fields and shows the code's message key. When no answer told
    * whether it went, the balances and history are reloaded and the user is told to look there;
    * the form stays, and sending it again repeats the same request, which is not done twice.
    */
-  const sendRecognition = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  const sendRecognition = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
     const state = getState();
     const { receiverId, criteriaId, note, point, isPublish, kudosSource } = state.recognition.sendRecognition;
     const body = {
@@ -114,20 +110,23 @@ export function createPeerOperations(
       kudosSource === 'coin' ? deps.service.sendRecognitionByCoin(body) : deps.service.sendRecognition(body),
     );
     if (!outcome.ok) {
-      if (await checkUnknownOutcome(dispatch, outcome.failure, () => reloadAfterSend(dispatch))) return false;
+      if (await checkUnknownOutcome(dispatch, outcome.failure, () => reloadAfterSend(dispatch))) {
+        return failed(UNKNOWN_ERROR);
+      }
       const failureFields = failureBody(outcome.failure);
       // An ended session says so in its own alert.
       if (failureFields && hasText(failureFields.message) && !isUnauthorized(outcome.failure)) {
         const message = refusalMessage(failureFields, appLanguage(getState()));
         dispatch(A.updateSendRecognitionForm({ validation: { isValid: false, message } }));
+        return refused(message);
       }
-      return false;
+      return failed(UNKNOWN_ERROR);
     }
-    if (!isPresent(outcome.value)) return true;
+    if (!isPresent(outcome.value)) return doneEmpty;
     const wallet = await ctx.call(dispatch, 'sendRecognition ~ wallet reload', false, () =>
       deps.service.getWalletOverview(),
     );
-    if (wallet.ok && isRecord(wallet.value) && isRecord(wallet.value.recognitionPoint)) {
+    if (wallet.ok && wallet.value) {
       dispatch(
         A.setWalletOverview({
           ...wallet.value,
@@ -136,13 +135,13 @@ export function createPeerOperations(
       );
     }
     dispatch(A.clearSendRecognitionForm());
-    return true;
+    return doneEmpty;
   };
 
   /**
    * The submit button: validates, asks how many points the receiver can still take, then opens
    * the confirmation (public recognition: `NEEDS_CONFIRMATION`, nothing sent yet) or sends at once
-   * (private: the send's own result). False when nothing was sent.
+   * (private: `SENT`, or the send's own failure). Refused when the form is not valid.
    */
   const checkSendRecognitionForm = (): AppThunk<Promise<SendCheckResult>> => async (dispatch, getState) => {
     dispatch(showLoading());
@@ -151,31 +150,32 @@ export function createPeerOperations(
       const validation = sendRecognitionValidation(form, deps.profile.setting);
       if (!validation.isValid) {
         dispatch(A.updateSendRecognitionForm({ validation }));
-        return false;
+        return refused(validation.message || UNKNOWN_ERROR);
       }
       dispatch(A.updateSendRecognitionForm({ validation: {} }));
       const outcome = await ctx.call(dispatch, 'checkSendRecognitionForm', false, () =>
         deps.service.checkReceiverPoint({ recipientId: form.receiverId, coins: form.point }),
       );
-      if (!outcome.ok || !isRecord(outcome.value)) return false;
+      if (!outcome.ok || !outcome.value) return failed(UNKNOWN_ERROR);
       dispatch(A.updateSendRecognitionForm({ receivableCoins: outcome.value.receivableCoins }));
       if (form.isPublish) {
         dispatch(A.changeShowHideConfirmSendModal(true));
-        return NEEDS_CONFIRMATION;
+        return done(NEEDS_CONFIRMATION);
       }
       const sent = await dispatch(sendRecognition());
-      if (sent) dispatch(A.changeShowHideSuccessSendModal(true));
-      return sent;
+      if (sent.status !== 'done') return sent;
+      dispatch(A.changeShowHideSuccessSendModal(true));
+      return done(SENT);
     } finally {
       dispatch(hideLoading());
     }
   };
 
   /** The confirmation modal's confirm: closes it and sends; the success modal opens when it went. */
-  const confirmSendRecognition = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  const confirmSendRecognition = (): AppThunk<Promise<OperationResult>> => async (dispatch) => {
     dispatch(A.changeShowHideConfirmSendModal(false));
     const sent = await dispatch(sendRecognition());
-    if (sent) dispatch(A.changeShowHideSuccessSendModal(true));
+    if (sent.status === 'done') dispatch(A.changeShowHideSuccessSendModal(true));
     return sent;
   };
 
@@ -234,7 +234,7 @@ export function createPeerOperations(
   const loadBranches = (): AppThunk<Promise<OperationResult>> => async (dispatch) => {
     const outcome = await ctx.call(dispatch, 'branches', false, () => deps.service.getBranches());
     if (!outcome.ok) return failed(failureMessage(outcome.failure));
-    if (Array.isArray(outcome.value)) dispatch(A.setBranches(outcome.value.filter(isRecord) as { id: RecordId }[]));
+    if (outcome.value) dispatch(A.setBranches(outcome.value));
     return doneEmpty;
   };
 

@@ -3,6 +3,8 @@ import { switchLanguage } from '@app/i18n/i18nSetup';
 import { appActions } from '@app/state/appSlice';
 import { dialogHost } from '@app/platform/dialogHost';
 import { renderText } from '@app/i18n/renderText';
+import { UNKNOWN_ERROR } from '@app/i18n/translationKeys';
+import { doneEmpty, failed, refused } from '@app/operations/runOperation';
 import { PNG } from '../../../server/routes/recognition/testKit';
 import { SELF_RECOGNITION_ATTACHMENTS } from '../recognitionService';
 import { recognitionActions as A, type EmployeeRecord, type RecognitionState } from '../recognitionSlice';
@@ -184,7 +186,9 @@ describe('self recognition', () => {
   test('without a programme and a note the programme rule shows, and nothing is sent', async () => {
     h = await startHarness('hr.admin');
     const sent = jest.spyOn(h.client, 'post');
-    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toBe(false);
+    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toEqual(
+      refused('FIELD_SEFT_RECONGINATION_SCHEME_REQUIED'),
+    );
     expect(recognition().sendRecognition.validation?.message).toBe('FIELD_SEFT_RECONGINATION_SCHEME_REQUIED');
     expect(sent).not.toHaveBeenCalled();
   });
@@ -202,7 +206,7 @@ describe('self recognition', () => {
       ['a.png', first],
       ['b.png', second],
     ]);
-    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toBeUndefined();
+    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toEqual(doneEmpty);
     const stored = h.server.standIn.store.state.recognition;
     const record = lastRecognition();
     expect(record).toMatchObject({ kind: 'Self', fromEmployeeId: 1, toEmployeeId: 1, programId: 11, levelId: 111 });
@@ -226,9 +230,9 @@ describe('self recognition', () => {
     const gate = h.hold('/manage-recognition/api/recognitions/create-recognitions-by-program');
     const first = h.store.dispatch(h.thunks.createSelfRecognition());
     await gate.sent;
-    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toBe(false);
+    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toMatchObject({ status: 'refused' });
     gate.release();
-    await expect(first).resolves.toBeUndefined();
+    await expect(first).resolves.toEqual(doneEmpty);
     expect(count()).toBe(before + 1);
   });
 
@@ -242,7 +246,7 @@ describe('self recognition', () => {
     h = await startHarness('hr.admin');
     await chooseProgramme();
     await h.fault({ path: '/manage-recognition/api/recognitions/create-recognitions-by-program', ...fault });
-    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toEqual({ success: false, message });
+    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toEqual(refused(message));
     expect(recognition().sendRecognition.validation).toEqual({ isValid: false, message });
     expect(recognition().selfProgramId).toBe(11);
   });
@@ -258,7 +262,7 @@ describe('self recognition', () => {
       await switchLanguage(language);
       h.store.dispatch(appActions.updateLanguage(language));
       h.store.dispatch(h.thunks.updateSendRecognitionForm('note', 'x'.repeat(2001)));
-      await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toEqual({ success: false, message });
+      await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toEqual(refused(message));
       expect(recognition().sendRecognition.validation).toEqual({ isValid: false, message });
     },
   );
@@ -273,13 +277,13 @@ describe('self recognition', () => {
       drop: true,
       afterWork: true,
     });
-    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toBe(false);
+    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toEqual(failed(UNKNOWN_ERROR));
     expect(count()).toBe(before + 1);
     expect(recognition().sendRecognition.validation).toEqual({});
     expect(recognition().selfProgramId).toBe(11);
     expect(dialogHost.current().map((dialog) => dialog.title)).toContain('Checking what happened');
     // The same form again is answered with the first outcome: nothing more is recorded.
-    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toBeUndefined();
+    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toEqual(doneEmpty);
     expect(count()).toBe(before + 1);
   });
 
@@ -289,7 +293,7 @@ describe('self recognition', () => {
     await h.store.dispatch(h.thunks.getRecognitionSchemes());
     h.store.dispatch(h.thunks.setRecognitionProgram(3));
     h.store.dispatch(A.setLevelId(31));
-    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toBeUndefined();
+    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toEqual(doneEmpty);
     expect(lastRecognition()).toMatchObject({ kind: 'Self', programId: 11, levelId: 111 });
     expect(recognition()).toMatchObject({ programId: 3, levelId: 31 });
   });
@@ -306,7 +310,9 @@ describe('self recognition', () => {
     h.store.dispatch(h.thunks.updateSendRecognitionForm('note', 'Wrote the onboarding guide'));
     expect(recognition()).toMatchObject({ activeSelfRecognition: 0, selfProgramId: 17, selfLevelId: null });
     const sent = jest.spyOn(h.client, 'post');
-    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toBe(false);
+    await expect(h.store.dispatch(h.thunks.createSelfRecognition())).resolves.toEqual(
+      refused('FIELD_SEFT_RECONGINATION_SCHEME_REQUIED'),
+    );
     expect(recognition().sendRecognition.validation?.message).toBe('FIELD_SEFT_RECONGINATION_SCHEME_REQUIED');
     expect(sent).not.toHaveBeenCalled();
   });

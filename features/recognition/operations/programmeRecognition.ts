@@ -2,7 +2,7 @@ import { isUnknownOutcome } from '@app/api/idempotency';
 import { failureMessage, UNKNOWN_ERROR } from '@app/i18n/errorCodes';
 import i18n from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
-import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
+import { doneEmpty, failed, failureResult, refused, type OperationResult } from '@app/operations/runOperation';
 import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
 import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
 import { isShowOtherSchemes } from '@app/utils/commonUtils';
@@ -27,7 +27,8 @@ import type {
   RecognitionState,
   RecordId,
 } from '../recognitionSlice';
-import { appLanguage, failureBody, isPresent, isRecord, refusalMessage, type RecognitionContext } from './context';
+import type { EmployeeAnswer } from '../recognitionAnswers';
+import { appLanguage, failureBody, isPresent, refusalMessage, type RecognitionContext } from './context';
 import type { HistoryOperations } from './history';
 import { sendSelfRecognitionValidation } from './validation';
 
@@ -56,21 +57,23 @@ export type SubmitResult = { success: true } | { success: false; message: string
 
 /**
  * A colleague as the employee answers send it, with the fields the lists draw: an "Unknown"
- * gender shows as "Default", an avatar address becomes a picture source. An answer's record
- * that needs neither is taken as it is (a search may answer 10,000 of them).
+ * (or any other unnamed) gender shows as "Default", an avatar address becomes a picture source;
+ * every other field stays.
  */
-export function toEmployeeRecord(employee: Record<string, unknown>): EmployeeRecord {
-  const unknownGender = employee.gender === 'Unknown';
-  const avatar = typeof employee.avatar === 'string' && employee.avatar !== '' ? employee.avatar : null;
-  if (!unknownGender && avatar === null) return employee as EmployeeRecord;
-  const record = Object.assign({}, employee) as EmployeeRecord;
-  if (unknownGender) record.gender = 'Default';
-  if (avatar !== null) record.avatar = { uri: avatar };
+export function toEmployeeRecord(employee: EmployeeAnswer): EmployeeRecord {
+  const { avatar, gender, ...fields } = employee;
+  const record: EmployeeRecord = fields;
+  if (gender !== undefined) record.gender = gender === 'Male' || gender === 'Female' ? gender : 'Default';
+  if (typeof avatar === 'string') {
+    if (avatar !== '') record.avatar = { uri: avatar };
+  } else if (avatar !== undefined) {
+    record.avatar = avatar;
+  }
   return record;
 }
 
-export function toEmployeeRecords(answer: unknown): EmployeeRecord[] | null {
-  return Array.isArray(answer) ? answer.filter(isRecord).map(toEmployeeRecord) : null;
+export function toEmployeeRecords(answer: readonly EmployeeAnswer[] | null | undefined): EmployeeRecord[] | null {
+  return answer ? answer.map(toEmployeeRecord) : null;
 }
 
 /** The recognition-operation message of a failure, translated: the code's text, else "Unknown error". */
@@ -91,7 +94,7 @@ export function createProgrammeOperations(ctx: RecognitionContext, flows: { hist
     );
     if (!outcome.ok) return failed(failureMessage(outcome.failure));
     const answer = outcome.value;
-    if (Array.isArray(answer) || isRecord(answer)) dispatch(A.setRecognitionSchemes(answer));
+    if (answer) dispatch(A.setRecognitionSchemes(answer));
     return doneEmpty;
   };
 
@@ -101,7 +104,7 @@ export function createProgrammeOperations(ctx: RecognitionContext, flows: { hist
     if (!mayUseProgrammes(state) || !(state.auth.user?.roles ?? []).includes('People Manager')) return doneEmpty;
     const outcome = await ctx.call(dispatch, 'managerPointCap', true, () => deps.service.getManagerPointCap());
     if (!outcome.ok) return failed(failureMessage(outcome.failure));
-    if (isRecord(outcome.value)) dispatch(A.setManagerPointCap(outcome.value));
+    if (outcome.value) dispatch(A.setManagerPointCap(outcome.value));
     return doneEmpty;
   };
 
@@ -175,9 +178,7 @@ export function createProgrammeOperations(ctx: RecognitionContext, flows: { hist
    */
   const reloadAfterSubmit = async (dispatch: AppDispatch) => {
     const wallet = await ctx.call(dispatch, 'submit ~ wallet reload', false, () => deps.service.getWalletOverview());
-    if (wallet.ok && isRecord(wallet.value) && Object.keys(wallet.value).length > 0) {
-      dispatch(A.setWalletOverview(wallet.value));
-    }
+    if (wallet.ok && wallet.value) dispatch(A.setWalletOverview(wallet.value));
     await dispatch(loadManagerPointCap());
     dispatch(flows.history.clearHistory());
     await dispatch(flows.history.loadMoreHistoryRecognition());
@@ -216,8 +217,8 @@ export function createProgrammeOperations(ctx: RecognitionContext, flows: { hist
       );
       if (outcome.ok) {
         const answer = outcome.value;
-        if (Array.isArray(answer) || isRecord(answer)) {
-          dispatch(getListSelfRecognitionSuccess(answer as RecognitionState['selfRecognition']));
+        if (answer) {
+          dispatch(getListSelfRecognitionSuccess(answer));
         } else {
           dispatch(getListSelfRecognitionFailed());
         }
@@ -238,53 +239,55 @@ export function createProgrammeOperations(ctx: RecognitionContext, flows: { hist
     };
 
   /**
-   * Validates and submits a self recognition: false when the form shows why nothing was sent
-   * (or a submit is already on its way), nothing on success, else the text of the error modal.
+   * Validates and submits a self recognition: refused with the form's line when nothing was sent
+   * (the form not valid, a submit already on its way, the server's refusal), failed when no
+   * answer told whether it went (the balances are reloaded), done once it went.
    */
-  const createSelfRecognition =
-    (): AppThunk<Promise<false | undefined | { success: false; message: string }>> => async (dispatch, getState) => {
-      if (selfSubmitInFlight) return false;
-      const state = getState();
-      const { selfProgramId, selfLevelId, sendRecognition, listAttachments } = state.recognition;
-      const validation = sendSelfRecognitionValidation({
-        programId: selfProgramId,
-        levelId: selfLevelId,
-        note: sendRecognition.note,
-      });
-      if (!validation.isValid) {
-        dispatch(A.updateSendRecognitionForm({ validation }));
-        return false;
-      }
-      dispatch(A.updateSendRecognitionForm({ validation: {} }));
-      const entry = {
-        receiverId: state.auth.user?.employeeId ?? '',
-        levelId: selfLevelId,
-        message: sendRecognition.note,
-        attachments: listAttachments.map((attachment) => attachment.url),
-      };
-      selfSubmitInFlight = true;
-      try {
-        const outcome = await ctx.call(dispatch, 'createSelfRecognition', false, () =>
-          deps.service.createRecognitionByProgram(selfProgramId, [entry]),
-        );
-        if (!outcome.ok) {
-          if (await checkUnknownOutcome(dispatch, outcome.failure, () => reloadAfterSubmit(dispatch))) return false;
-          const message = submitFailureMessage(outcome.failure, getState());
-          // The form shows the refusal in its error line.
-          dispatch(A.updateSendRecognitionForm({ validation: { isValid: false, message } }));
-          return { success: false, message };
-        }
-      } finally {
-        selfSubmitInFlight = false;
-      }
-      const awarded = levelPoints(state.recognition.selfRecognition, selfProgramId, selfLevelId) ?? 0;
-      // The success modal names what this send gave, not the points of an earlier peer send.
-      dispatch(A.updateSendRecognitionForm({ selfAwardedPoints: awarded }));
-      dispatch(A.changeShowHideSuccessSendModal(true));
-      dispatch(A.removeAllAttachment());
-      dispatch(A.clearActiveSeftRecognition());
-      return undefined;
+  const createSelfRecognition = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
+    if (selfSubmitInFlight) return refused(UNKNOWN_ERROR);
+    const state = getState();
+    const { selfProgramId, selfLevelId, sendRecognition, listAttachments } = state.recognition;
+    const validation = sendSelfRecognitionValidation({
+      programId: selfProgramId,
+      levelId: selfLevelId,
+      note: sendRecognition.note,
+    });
+    if (!validation.isValid) {
+      dispatch(A.updateSendRecognitionForm({ validation }));
+      return refused(validation.message || UNKNOWN_ERROR);
+    }
+    dispatch(A.updateSendRecognitionForm({ validation: {} }));
+    const entry = {
+      receiverId: state.auth.user?.employeeId ?? '',
+      levelId: selfLevelId,
+      message: sendRecognition.note,
+      attachments: listAttachments.map((attachment) => attachment.url),
     };
+    selfSubmitInFlight = true;
+    try {
+      const outcome = await ctx.call(dispatch, 'createSelfRecognition', false, () =>
+        deps.service.createRecognitionByProgram(selfProgramId, [entry]),
+      );
+      if (!outcome.ok) {
+        if (await checkUnknownOutcome(dispatch, outcome.failure, () => reloadAfterSubmit(dispatch))) {
+          return failed(UNKNOWN_ERROR);
+        }
+        const message = submitFailureMessage(outcome.failure, getState());
+        // The form shows the refusal in its error line.
+        dispatch(A.updateSendRecognitionForm({ validation: { isValid: false, message } }));
+        return failureResult(outcome.failure, message);
+      }
+    } finally {
+      selfSubmitInFlight = false;
+    }
+    const awarded = levelPoints(state.recognition.selfRecognition, selfProgramId, selfLevelId) ?? 0;
+    // The success modal names what this send gave, not the points of an earlier peer send.
+    dispatch(A.updateSendRecognitionForm({ selfAwardedPoints: awarded }));
+    dispatch(A.changeShowHideSuccessSendModal(true));
+    dispatch(A.removeAllAttachment());
+    dispatch(A.clearActiveSeftRecognition());
+    return doneEmpty;
+  };
 
   /**
    * Uploads one file and answers its address (nothing on failure). Only the self form's uploads

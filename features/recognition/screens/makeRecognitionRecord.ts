@@ -16,7 +16,7 @@ const isCriterion = (extra: unknown): extra is { id: RecordId } =>
 
 /** The make-a-recognition tab's record, read from the store by the tab itself. */
 export function useMakeRecognitionRecord(screen: ScreenLike): MakeRecognitionRecord {
-  const { recognitionThunks: R, NEEDS_CONFIRMATION } = useFeaturesChunk();
+  const { recognitionThunks: R } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const form = useSelector(S.sendRecognitionFormSelector);
   const wallet = useSelector(S.walletOverviewSelector);
@@ -48,17 +48,17 @@ export function useMakeRecognitionRecord(screen: ScreenLike): MakeRecognitionRec
       confirm: async () => {
         hideConfirm();
         const sent = await dispatch(R.sendRecognition());
-        if (sent) dispatch(R.changeShowHideSuccessSendModal(true));
+        if (sent.status === 'done') dispatch(R.changeShowHideSuccessSendModal(true));
       },
       submit: () => dispatch(R.checkSendRecognitionForm()),
       submitWithoutSocialWall: async () => {
         const checked = await dispatch(R.checkSendRecognitionForm());
         // The check opens the confirmation itself for a public recognition.
-        if (checked === true || checked === NEEDS_CONFIRMATION) dispatch(R.changeShowHideConfirmSendModal(true));
+        if (checked.status === 'done') dispatch(R.changeShowHideConfirmSendModal(true));
       },
       submitSelf: () => dispatch(R.createSelfRecognition()),
     };
-  }, [NEEDS_CONFIRMATION, R, dispatch, screen]);
+  }, [R, dispatch, screen]);
 
   const { maximum, step } = sliderBounds(user);
   return {
