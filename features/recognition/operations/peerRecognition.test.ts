@@ -4,7 +4,7 @@ import { renderText } from '@app/i18n/renderText';
 import { dialogHost } from '@app/platform/dialogHost';
 import type { RecognitionState, SendRecognitionForm } from '../recognitionSlice';
 import { NEEDS_CONFIRMATION } from './index';
-import { startHarness, type Harness } from './standInHarness';
+import { startHarness, type Harness } from '@testing/recognitionStandIn';
 
 // The peer send road, the wallet and the colleague search against the stand-in in test mode.
 

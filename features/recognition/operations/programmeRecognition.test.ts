@@ -3,11 +3,11 @@ import { switchLanguage } from '@app/i18n/i18nSetup';
 import { appActions } from '@app/state/appSlice';
 import { dialogHost } from '@app/platform/dialogHost';
 import { renderText } from '@app/i18n/renderText';
-import { PNG } from '../../../server/routes/recognition/testKit';
+import { PNG } from '@testing/recognitionRoutes';
 import { SELF_RECOGNITION_ATTACHMENTS } from '../recognitionService';
 import { recognitionActions as A, type EmployeeRecord, type RecognitionState } from '../recognitionSlice';
 import { programmeNameIn, recognitionNamePairs } from './index';
-import { startHarness, type Harness } from './standInHarness';
+import { startHarness, type Harness } from '@testing/recognitionStandIn';
 
 // Recognition by programme, self recognition, uploads and the event check-in against the stand-in.
 

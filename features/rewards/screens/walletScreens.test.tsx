@@ -1,4 +1,4 @@
-import '@ui/lists/listTestSetup';
+import '@testing/listSetup';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
@@ -11,12 +11,12 @@ import { CHANGE_VOUCHER_TAB_DELAY_MS, ChangeVoucherTab, storeWalletTabView } fro
 import { CLAIM_DELAY_MS, SingleRedeemRewardPage, successTexts } from './SingleRedeemRewardPage';
 import { SingleRewardPage } from './SingleRewardPage';
 import { restoreVoucher } from './WalletPage';
-import { switchEdition } from '@ui/lists/testEdition';
+import { switchEdition } from '@testing/switchableEdition';
 import { walletThunks } from '../operations/walletOperations';
 import { walletActions } from '../walletSlice';
 import type { WalletReward } from '../walletSlice';
 
-jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@testing/switchableEdition').switchableTenantModule());
 
 jest.useFakeTimers();
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -8,13 +8,13 @@ import { dialogHost } from '@app/platform/dialogHost';
 import { appActions } from '@app/state/appSlice';
 import { createAppStore } from '@app/state/store';
 import type { AppStore } from '@app/state/store';
-import { editionProfiles } from '../../../editions';
+import { editionProfiles } from '../editions';
 import type { EditionKey } from '@editions/types';
-import { createServer } from '../../../server/index';
-import type { FaultSpec } from '../../../server/faults';
-import { createFlexibleBenefitService } from '../flexibleBenefitService';
-import { createFlexibleBenefitThunks } from '.';
-import type { FlexibleBenefitThunks } from '.';
+import { createServer } from '../server/index';
+import type { FaultSpec } from '../server/faults';
+import { createFlexibleBenefitService } from '@features/rewards/flexibleBenefitService';
+import { createFlexibleBenefitThunks } from '@features/rewards/operations';
+import type { FlexibleBenefitThunks } from '@features/rewards/operations';
 
 export interface BenefitsSession {
   store: AppStore;

@@ -2,14 +2,14 @@
 import type { FastifyInstance } from 'fastify';
 import { createSignedInClient, type SignedInClient } from '@app/api/httpClient';
 import { createAppStore, type AppStore } from '@app/state/store';
-import { editionProfiles } from '../../../editions';
+import { editionProfiles } from '../editions';
 import type { EditionKey } from '@editions/types';
-import { createServer } from '../../../server/index';
-import { DEMO_PASSWORD, DEMO_PIN } from '../../../server/seed/users';
-import { authActions, type SignedInUser } from '../../auth/authSlice';
-import { createRecognitionService } from '../recognitionService';
-import { defaultRecognitionDependencies } from './context';
-import { createRecognitionThunks, type RecognitionThunks } from './index';
+import { createServer } from '../server/index';
+import { DEMO_PASSWORD, DEMO_PIN } from '../server/seed/users';
+import { authActions, type SignedInUser } from '@features/auth/authSlice';
+import { createRecognitionService } from '@features/recognition/recognitionService';
+import { defaultRecognitionDependencies } from '@features/recognition/operations/context';
+import { createRecognitionThunks, type RecognitionThunks } from '@features/recognition/operations/index';
 
 export interface Harness {
   server: FastifyInstance;

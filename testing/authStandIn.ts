@@ -14,12 +14,12 @@ import { secureStore } from '@app/platform/secureStore';
 import authStorage, { TOKEN_KEY, USER_KEY } from '@app/storage/authStorage';
 import { setLoginSession } from '@app/storage/storageUtils';
 import { createAppStore, type AppStore } from '@app/state/store';
-import type { FaultSpec } from '../../../server/faults';
-import { createServer } from '../../../server/index';
-import { createAuthService, type AuthService } from '../authService';
-import { authActions } from '../authSlice';
-import { createAuthThunks, type AuthThunkDependencies } from '.';
-import { permissionTable, testDependencies } from '../testDoubles';
+import type { FaultSpec } from '../server/faults';
+import { createServer } from '../server/index';
+import { createAuthService, type AuthService } from '@features/auth/authService';
+import { authActions } from '@features/auth/authSlice';
+import { createAuthThunks, type AuthThunkDependencies } from '@features/auth/operations';
+import { permissionTable, testDependencies } from './authDoubles';
 
 export interface Harness {
   store: AppStore;
