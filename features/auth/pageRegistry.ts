@@ -1,9 +1,9 @@
 import { registerPages } from '@app/navigation/pageRegistry';
 import type { PageComponent, PageRegistry } from '@app/navigation/pageRegistry';
-import type { FeaturesChunk } from '../../loadOnDemand';
-import { lazyOnDemand } from '../../loadOnDemand';
-import { SelectLanguagePage } from './SelectLanguagePage';
-import { WelcomePage } from './WelcomePage';
+import type { FeaturesChunk } from '../loadOnDemand';
+import { lazyOnDemand } from '../loadOnDemand';
+import { SelectLanguagePage } from './screens/SelectLanguagePage';
+import { WelcomePage } from './screens/WelcomePage';
 
 // The sign-in subsystem's pages that come with the features' on-demand chunk, which exports each
 // under its page name; loaded when first opened.
