@@ -1,8 +1,6 @@
 import '@testing/listSetup';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import { createAppStore } from '@app/state/store';
 import type { AppDispatch } from '@app/state/store';
 import { recognitionActions } from '../../recognition/recognitionSlice';
@@ -11,6 +9,7 @@ import { CHANGE_VOUCHER_TAB_DELAY_MS, ChangeVoucherTab, storeWalletTabView } fro
 import { CLAIM_DELAY_MS, SingleRedeemRewardPage, successTexts } from './SingleRedeemRewardPage';
 import { SingleRewardPage } from './SingleRewardPage';
 import { restoreVoucher } from './WalletPage';
+import { renderPage } from '@testing/pageSetup';
 import { switchEdition } from '@testing/switchableEdition';
 import { walletThunks } from '../operations/walletOperations';
 import { walletActions } from '../walletSlice';
@@ -82,23 +81,7 @@ describe('redemption page', () => {
     store.dispatch(
       recognitionActions.setWalletOverview({ ...overview, rewardCoin: { ...overview.rewardCoin, balance } }),
     );
-    const props = {
-      route: { key: 'redeem', name: 'SingleRedeemRewardPage' },
-      navigation: {
-        goBack: jest.fn(),
-        navigate: jest.fn(),
-        dispatch: jest.fn(),
-        canGoBack: () => true,
-        popToTop: jest.fn(),
-        setParams: jest.fn(),
-        addListener: () => () => undefined,
-      },
-    } as unknown as ComponentProps<typeof SingleRedeemRewardPage>;
-    render(
-      <Provider store={store}>
-        <SingleRedeemRewardPage {...props} />
-      </Provider>,
-    );
+    renderPage(SingleRedeemRewardPage, store, { key: 'redeem', name: 'SingleRedeemRewardPage' });
     return store;
   }
 
@@ -145,23 +128,7 @@ describe('voucher page', () => {
   function openVoucher(voucher: Partial<WalletReward>) {
     const store = createAppStore();
     store.dispatch(walletActions.setSingleWalletReward({ id: 9, title: 'Tiki', subtitle: 'Tiki 300k', ...voucher }));
-    const props = {
-      route: { key: 'voucher', name: 'SingleRewardPage' },
-      navigation: {
-        goBack: jest.fn(),
-        navigate: jest.fn(),
-        dispatch: jest.fn(),
-        canGoBack: () => true,
-        popToTop: jest.fn(),
-        setParams: jest.fn(),
-        addListener: () => () => undefined,
-      },
-    } as unknown as ComponentProps<typeof SingleRewardPage>;
-    render(
-      <Provider store={store}>
-        <SingleRewardPage {...props} />
-      </Provider>,
-    );
+    renderPage(SingleRewardPage, store, { key: 'voucher', name: 'SingleRewardPage' });
   }
 
   test('an order in progress shows its state, no code and no Used button', async () => {
