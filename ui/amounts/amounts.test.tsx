@@ -10,7 +10,9 @@ import { CoinValue } from './CoinValue';
 import { RoundAvatar } from './RoundAvatar';
 
 jest.mock('../../app/config/tenantConfig', () =>
-  jest.requireActual<typeof import('@testing/switchableEdition')>('@testing/switchableEdition').switchableTenantModule(),
+  jest
+    .requireActual<typeof import('@testing/switchableEdition')>('@testing/switchableEdition')
+    .switchableTenantModule(),
 );
 
 afterEach(() => switchEdition('generic'));

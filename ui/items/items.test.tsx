@@ -20,7 +20,9 @@ import { SearchMultipleUserItem, SelectedRecognitionEmployeeChip } from './recog
 import { WalletRewardCard } from './rewardItems';
 
 jest.mock('../../app/config/tenantConfig', () =>
-  jest.requireActual<typeof import('@testing/switchableEdition')>('@testing/switchableEdition').switchableTenantModule(),
+  jest
+    .requireActual<typeof import('@testing/switchableEdition')>('@testing/switchableEdition')
+    .switchableTenantModule(),
 );
 
 jest.useFakeTimers();

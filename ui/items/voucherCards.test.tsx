@@ -7,7 +7,9 @@ import { switchEdition } from '@testing/switchableEdition';
 import { RewardExpiredCard, RewardUsedCard, WalletRewardCard } from './voucherCards';
 import { RewardCodeView, SupplierLine } from './voucherCode';
 
-jest.mock('../../app/config/tenantConfig', () => jest.requireActual('@testing/switchableEdition').switchableTenantModule());
+jest.mock('../../app/config/tenantConfig', () =>
+  jest.requireActual('@testing/switchableEdition').switchableTenantModule(),
+);
 
 const mockCopied: string[] = [];
 let mockCopyFails = false;

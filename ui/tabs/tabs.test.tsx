@@ -9,7 +9,9 @@ import { ScrollableTabs, TabPage } from './ScrollableTabs';
 import type { TabViewHandle } from './types';
 
 jest.mock('../../app/config/tenantConfig', () =>
-  jest.requireActual<typeof import('@testing/switchableEdition')>('@testing/switchableEdition').switchableTenantModule(),
+  jest
+    .requireActual<typeof import('@testing/switchableEdition')>('@testing/switchableEdition')
+    .switchableTenantModule(),
 );
 
 jest.useFakeTimers();
