@@ -85,6 +85,8 @@ test.beforeEach(async ({ resetServer }) => {
 });
 
 test('a new user signs in, finds a colleague by name and sends points publicly', async ({ page, edition }) => {
+  // Sign-in, the terms, the search and the send, each page checked for accessibility: a long flow.
+  test.setTimeout(60_000);
   await chooseLanguage(page, 'en');
   await signIn(page, edition, SENDER[edition]);
   if (SENDER[edition] === 'employee') {
