@@ -4,7 +4,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // The top-folder aliases of tsconfig.json.
   moduleNameMapper: {
-    '^@(app|ui|features|editions)/(.*)$': '<rootDir>/$1/$2',
+    '^@(app|ui|features|editions|testing)/(.*)$': '<rootDir>/$1/$2',
   },
   // A first render pays for loading its modules: from a fresh clone, with every worker
   // transforming the on-demand chunks at once, that took over 20 s for a page's first test.

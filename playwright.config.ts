@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { EDITION_KEYS } from './editions/types';
 import { findChromium } from './scripts/chromium';
@@ -12,7 +13,8 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Each worker runs a browser and a stand-in: half the CPUs keeps every worker busy without starving them.
+  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   // A flow that fails once is a fault to find, not one to run again.
   retries: 0,
   reporter: [['list']],

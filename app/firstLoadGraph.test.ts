@@ -84,9 +84,13 @@ describe('the web build’s first load', () => {
     expect(reachedFiles).not.toContain(file);
   });
 
-  test('reaches no module of the signed-in features but their slices’ start values', () => {
+  test('reaches no module of the signed-in features but their slices’ start values and their page registries', () => {
+    // A registry holds only the loaders of its feature's pages, which the navigators need at start.
     const signedIn = reachedFiles.filter(
-      (file) => /^features\/(recognition|rewards|home|content)\//.test(file) && !/\/\w+Start\.ts$/.test(file),
+      (file) =>
+        /^features\/(recognition|rewards|home|content)\//.test(file) &&
+        !/\/\w+Start\.ts$/.test(file) &&
+        !/^features\/\w+\/pageRegistry\.ts$/.test(file),
     );
     expect(signedIn).toEqual([]);
   });

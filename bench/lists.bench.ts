@@ -1,4 +1,4 @@
-import '../ui/lists/listTestSetup';
+import '@testing/listSetup';
 import { mkdirSync, writeFileSync } from 'fs';
 import { dirname, join } from 'path';
 import { createElement } from 'react';

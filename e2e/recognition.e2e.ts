@@ -1,24 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import type { EditionKey } from '../editions/types';
 import { checkAccessibility } from './accessibility';
 import { expect, test } from './fixtures';
 import { seedSession } from './session';
+import { chooseFirstCriterion, COLLEAGUE, MINIMUM_WORDS, SENDER, words } from './recognitionSteps';
 import { chooseLanguage, signIn } from './signInSteps';
 
 // The recognition page: a colleague found by search receives points with a message that meets
 // the edition's word rule; the rewards catalogue is searched, sorted and paged, and a reward opened.
-
-const USERNAME: Record<EditionKey, string> = {
-  generic: 'employee',
-  wuk: 'employee',
-  vuq: 'employee',
-  mirova: 'hr.admin',
-  drimo: 'employee',
-};
-const MINIMUM_WORDS: Record<EditionKey, number> = { generic: 10, wuk: 15, vuq: 10, mirova: 1, drimo: 20 };
-const COLLEAGUE = 'Quân';
-
-const words = (count: number) => Array.from({ length: count }, (_, index) => `word${index + 1}`).join(' ');
 
 /** A session of a user who accepted the terms earlier (at the server and on this device). */
 async function signedIn(page: Page, request: APIRequestContext, username: string) {
@@ -92,21 +80,16 @@ async function pickColleague(page: Page) {
   expect((await card.innerText()).split(COLLEAGUE).length - 1).toBe(1);
 }
 
-async function chooseFirstCriterion(page: Page, edition: EditionKey) {
-  const buttons = page.getByTestId('criteria-groups').getByRole('button');
-  // drimo folds its groups: the first button opens the first group, whose first criterion follows.
-  if (edition === 'drimo') await buttons.first().click();
-  await buttons.nth(edition === 'drimo' ? 1 : 0).click();
-}
-
 test.beforeEach(async ({ resetServer }) => {
   await resetServer();
 });
 
 test('a new user signs in, finds a colleague by name and sends points publicly', async ({ page, edition }) => {
+  // Sign-in, the terms, the search and the send, each page checked for accessibility: a long flow.
+  test.setTimeout(60_000);
   await chooseLanguage(page, 'en');
-  await signIn(page, edition, USERNAME[edition]);
-  if (USERNAME[edition] === 'employee') {
+  await signIn(page, edition, SENDER[edition]);
+  if (SENDER[edition] === 'employee') {
     await expect(page.getByTestId('terms-of-use')).toBeVisible();
     await page.getByTestId('terms-confirm').click();
     await page.getByTestId('terms-accept').click();
@@ -147,7 +130,7 @@ test("the edition's minimum words: one word short fails, then a private send goe
   request,
   edition,
 }) => {
-  await signedIn(page, request, USERNAME[edition]);
+  await signedIn(page, request, SENDER[edition]);
   await openRecognition(page);
   await openPeerForm(page);
   await pickColleague(page);
@@ -171,7 +154,7 @@ test('a refused send keeps the form filled and shows why; sending again succeeds
   request,
   edition,
 }) => {
-  await signedIn(page, request, USERNAME[edition]);
+  await signedIn(page, request, SENDER[edition]);
   await openRecognition(page);
   await openPeerForm(page);
   await pickColleague(page);
@@ -215,7 +198,7 @@ test('a refused send keeps the form filled and shows why; sending again succeeds
 });
 
 test('the catalogue: searched, sorted, paged, and a reward opened', async ({ page, request, edition }) => {
-  await signedIn(page, request, USERNAME[edition]);
+  await signedIn(page, request, SENDER[edition]);
   await openRecognition(page);
   const rewardsTab = pageTabs(page).nth((await pageTabs(page).count()) - 2);
   await rewardsTab.click();

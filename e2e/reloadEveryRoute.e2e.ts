@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { treeAddresses } from '../app/navigation/addressTable';
 import { buildRouteTable } from '../app/navigation/routeTable';
+import { EDITION_KEYS, type EditionKey } from '../editions/types';
 import { expect, test } from './fixtures';
 import { seedSession } from './session';
 
@@ -103,42 +104,56 @@ async function settle(page: Page): Promise<Shown | null> {
   return shownPage(page);
 }
 
-for (const tree of ['signedOut', 'signedIn'] as const) {
-  test(`every ${tree === 'signedIn' ? 'signed-in' : 'signed-out'} address, opened or reloaded, shows a page with its content and a way on, and sends no empty field`, async ({
-    page,
-    request,
-    edition,
-  }) => {
-    test.setTimeout(420_000);
-    const table = buildRouteTable(edition);
-    const addresses = treeAddresses(tree === 'signedIn' ? table.signedIn : table.signedOut);
-    const blanks: string[] = [];
-    page.on('request', (sent) => blanks.push(...blankFields(sent)));
-    if (tree === 'signedIn') await seedSession(page, request, 'hr.admin');
-    const faults: string[] = [];
-    const seen = new Set<string>();
-    for (const { path, routes } of addresses) {
-      if (seen.has(path)) continue;
-      seen.add(path);
-      const name = routes.at(-1) ?? '';
-      await page.goto(path);
-      const shown = await settle(page);
-      if (!shown) {
-        faults.push(`${path}: no page drawn`);
-        continue;
-      }
-      if (shown.text === '' && !shown.media) faults.push(`${path}: a page without content`);
-      if (!shown.wayOn) faults.push(`${path}: no way on`);
-      const now = new URL(page.url()).pathname;
-      if (LEAVE_WITHOUT_DATA.has(name) && now === path) faults.push(`${path}: stays without what it needs`);
-      // The same page reloaded where it now is settles again.
-      if (path === addresses[addresses.length - 1].path) {
-        await page.reload();
-        if (!(await settle(page))) faults.push(`${now}: no page after a reload`);
-      }
-    }
-    expect({ faults, blanks }).toEqual({ faults: [], blanks: [] });
+/** Each tree's addresses, once each, in tree order. */
+function addressesOf(edition: EditionKey, tree: 'signedOut' | 'signedIn') {
+  const table = buildRouteTable(edition);
+  const seen = new Set<string>();
+  return treeAddresses(tree === 'signedIn' ? table.signedIn : table.signedOut).filter(({ path }) => {
+    if (seen.has(path)) return false;
+    seen.add(path);
+    return true;
   });
+}
+
+// The addresses are opened in groups, each group a flow of its own, so the workers share them out.
+const GROUP_SIZE = 8;
+
+for (const tree of ['signedOut', 'signedIn'] as const) {
+  const groups = Math.max(...EDITION_KEYS.map((edition) => Math.ceil(addressesOf(edition, tree).length / GROUP_SIZE)));
+  for (let group = 0; group < groups; group += 1) {
+    test(`every ${tree === 'signedIn' ? 'signed-in' : 'signed-out'} address (group ${group + 1}), opened or reloaded, shows a page with its content and a way on, and sends no empty field`, async ({
+      page,
+      request,
+      edition,
+    }) => {
+      const addresses = addressesOf(edition, tree).slice(group * GROUP_SIZE, (group + 1) * GROUP_SIZE);
+      test.skip(addresses.length === 0, `${edition} has fewer addresses`);
+      test.setTimeout(120_000);
+      const blanks: string[] = [];
+      page.on('request', (sent) => blanks.push(...blankFields(sent)));
+      if (tree === 'signedIn') await seedSession(page, request, 'hr.admin');
+      const faults: string[] = [];
+      for (const { path, routes } of addresses) {
+        const name = routes.at(-1) ?? '';
+        await page.goto(path);
+        const shown = await settle(page);
+        if (!shown) {
+          faults.push(`${path}: no page drawn`);
+          continue;
+        }
+        if (shown.text === '' && !shown.media) faults.push(`${path}: a page without content`);
+        if (!shown.wayOn) faults.push(`${path}: no way on`);
+        const now = new URL(page.url()).pathname;
+        if (LEAVE_WITHOUT_DATA.has(name) && now === path) faults.push(`${path}: stays without what it needs`);
+        // The group's last page reloaded where it now is settles again.
+        if (path === addresses[addresses.length - 1].path) {
+          await page.reload();
+          if (!(await settle(page))) faults.push(`${now}: no page after a reload`);
+        }
+      }
+      expect({ faults, blanks }).toEqual({ faults: [], blanks: [] });
+    });
+  }
 }
 
 test('an article opened by its address, with its id, shows that article', async ({ page, request, edition }) => {

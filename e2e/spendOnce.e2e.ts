@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { EditionKey } from '../editions/types';
 import { expect, test } from './fixtures';
+import { chooseFirstCriterion, COLLEAGUE, MINIMUM_WORDS, SENDER, words } from './recognitionSteps';
 import { seedSession } from './session';
 
 // One press, one charge: the stand-in does the work and then loses the answer (the connection
@@ -10,20 +11,9 @@ import { seedSession } from './session';
 
 const HOLD_PAST_LIMIT_MS = 11_000;
 
-const SENDER: Record<EditionKey, string> = {
-  generic: 'employee',
-  wuk: 'employee',
-  vuq: 'employee',
-  mirova: 'hr.admin',
-  drimo: 'employee',
-};
-const MINIMUM_WORDS: Record<EditionKey, number> = { generic: 10, wuk: 15, vuq: 10, mirova: 1, drimo: 20 };
-const COLLEAGUE = 'Quân';
-
 const HIGHLANDS_100K = 102;
 const PRICE = 95;
 
-const words = (count: number) => Array.from({ length: count }, (_, index) => `word${index + 1}`).join(' ');
 const formatted = (value: number) => value.toLocaleString('en-US');
 
 type Fault = { drop: true } | { delayMs: number };
@@ -106,9 +96,7 @@ test.describe('a peer recognition whose answer is lost', () => {
     await page.getByTestId('colleague-search-input').fill(COLLEAGUE);
     await page.getByTestId('colleague-results').getByText(new RegExp(COLLEAGUE)).first().click();
     await expect(page.getByTestId('giving-user-card')).toContainText(COLLEAGUE);
-    const buttons = page.getByTestId('criteria-groups').getByRole('button');
-    if (edition === 'drimo') await buttons.first().click();
-    await buttons.nth(edition === 'drimo' ? 1 : 0).click();
+    await chooseFirstCriterion(page, edition);
     await page.getByTestId('recognition-note').fill(words(MINIMUM_WORDS[edition]));
     return { username, recognition };
   }

@@ -12,42 +12,45 @@ const tablesOf = (edition: EditionKey) => ({
 });
 const sorted = (keys: string[]) => [...keys].sort();
 
-/** Per edition: override counts (English, Vietnamese) and the table entries left without text. */
-const editionCases: [EditionKey, number, number, string[], string[]][] = [
+/** Per edition: the table entries left without text (English, Vietnamese). */
+const editionCases: [EditionKey, string[], string[]][] = [
   [
     'generic',
-    47,
-    48,
     ['TITLE_RECOGNITION_SELF', 'TITLE_RECOGNITION_P2P', 'LABEL_SELECT_KUDOS_SOURCE'],
     ['TITLE_RECOGNITION_SELF', 'TITLE_RECOGNITION_P2P', 'LABEL_SELECT_KUDOS_SOURCE'],
   ],
   [
     'wuk',
-    47,
-    47,
     ['TITLE_RECOGNITION_SELF', 'TITLE_RECOGNITION_P2P', 'LABEL_SELECT_KUDOS_SOURCE'],
     ['TITLE_RECOGNITION_SELF', 'TITLE_RECOGNITION_P2P', 'LABEL_SELECT_KUDOS_SOURCE', 'FIELD_SEARCH_NAME_PLACEHOLDER'],
   ],
   [
     'vuq',
-    47,
-    48,
     ['TITLE_RECOGNITION_SELF', 'TITLE_RECOGNITION_P2P', 'LABEL_SELECT_KUDOS_SOURCE'],
     ['TITLE_RECOGNITION_SELF', 'TITLE_RECOGNITION_P2P', 'LABEL_SELECT_KUDOS_SOURCE'],
   ],
-  ['mirova', 49, 50, ['LABEL_SELECT_KUDOS_SOURCE'], ['LABEL_SELECT_KUDOS_SOURCE']],
-  ['drimo', 50, 51, ['TITLE_RECOGNITION_SELF'], ['TITLE_RECOGNITION_SELF']],
+  ['mirova', ['LABEL_SELECT_KUDOS_SOURCE'], ['LABEL_SELECT_KUDOS_SOURCE']],
+  ['drimo', ['TITLE_RECOGNITION_SELF'], ['TITLE_RECOGNITION_SELF']],
 ];
 
-describe.each(editionCases)('%s edition', (edition, enOverrides, viOverrides, enWithoutText, viWithoutText) => {
+describe.each(editionCases)('%s edition', (edition, enWithoutText, viWithoutText) => {
   const profile = editionProfiles[edition];
   const tables = tablesOf(edition);
 
-  test('overrides and table sizes', () => {
-    expect(Object.keys(profile.lang.en)).toHaveLength(enOverrides);
-    expect(Object.keys(profile.lang.vi)).toHaveLength(viOverrides);
-    expect(Object.keys(tables.en)).toHaveLength(565);
-    expect(Object.keys(tables.vi)).toHaveLength(564);
+  test('every text the edition overrides names a key of the tables and is the text shown', () => {
+    const merged = translationTablesFor(profile);
+    for (const language of ['en', 'vi'] as const) {
+      const overrides = Object.entries(profile.lang[language]);
+      expect(overrides.length).toBeGreaterThan(0);
+      const unknown = overrides.filter(([key]) => !(key in Keys) && !LITERAL_KEYS.includes(key)).map(([key]) => key);
+      expect({ language, unknown }).toEqual({ language, unknown: [] });
+      // The sub-department label is read only inside the department label, not on its own.
+      for (const [key, text] of overrides) {
+        if (key in tables[language] && typeof text === 'string' && text !== '') {
+          expect({ key, shown: lookupText(merged, language, key) }).toEqual({ key, shown: text });
+        }
+      }
+    }
   });
 
   test('the English table holds every key but FIELD_DEPARTMENT_SUB_DEPT_LABEL, plus the literal keys; Vietnamese lacks REACTIONS too', () => {

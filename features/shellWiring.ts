@@ -4,11 +4,10 @@ import { registerLanguageReload } from '../app/operations/languageReloads';
 import type { TermsOfUseModalProps } from '../app/container/containerServices';
 import type { AppThunk } from '../app/state/store';
 import { registerPlaceholderPage, registerSignedInPrefetch } from '../app/navigation/pageRegistry';
-import { registerAuthPages } from './auth/screens/authPages';
-import { registerContentPages } from './contentPages';
-import { registerRecognitionPages } from './recognitionPagesRegistry';
-import { registerAccountPages } from './accountPagesRegistry';
-import { registerWalletPages } from './walletPagesRegistry';
+import { registerAuthPages } from './auth/pageRegistry';
+import { registerContentPages } from './content/pageRegistry';
+import { registerAccountPages, registerRecognitionPages } from './recognition/pageRegistry';
+import { registerWalletPages } from './rewards/pageRegistry';
 import { lazyOnDemand, loadOnDemand, prefetchSignedInChunks } from './loadOnDemand';
 import type { FeaturesChunk } from './loadOnDemand';
 

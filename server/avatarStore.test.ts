@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AvatarStore, MAX_ANONYMOUS_AVATAR_BYTES, MAX_AVATAR_UPLOADS_PER_MINUTE } from './avatarStore';
 import { AVATAR_UPLOAD_PATH } from './routes/content/avatars';
-import { multipartForm, PNG } from './routes/recognition/testKit';
+import { multipartForm, PNG } from '@testing/recognitionRoutes';
 import { startStandIn } from './testSession';
 
 const ORIGIN = 'http://127.0.0.1:8080';

@@ -4,7 +4,7 @@ import { request as httpRequest } from 'node:http';
 import type { InjectOptions } from 'fastify';
 
 import { AnswerStore, ONCE_ROUTES, REPLAYED_HEADER } from './idempotency';
-import { PRODUCT, R } from './routes/recognition/testKit';
+import { PRODUCT, R } from '@testing/recognitionRoutes';
 import { startStandIn, type StandInKit } from './testSession';
 
 let kit: StandInKit;

@@ -2,7 +2,7 @@
 import type { InjectOptions } from 'fastify';
 
 import { AVATAR_UPLOAD_PATH } from './routes/content/avatars';
-import { CONTENT, multipartForm, PNG, PRODUCT, R } from './routes/recognition/testKit';
+import { CONTENT, multipartForm, PNG, PRODUCT, R } from '@testing/recognitionRoutes';
 import { startStandIn, type StandInKit } from './testSession';
 
 // Every address the stand-in hands out is built on its public origin, whatever Host the caller sends.

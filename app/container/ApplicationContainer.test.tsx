@@ -17,7 +17,7 @@ import type { ContainerServices } from './containerServices';
 import { createMessageBanner } from './messageBanner';
 import { authActions } from '../../features/auth/authSlice';
 import { createAuthThunks } from '../../features/auth/operations';
-import { scriptedClient, testDependencies } from '../../features/auth/testDoubles';
+import { scriptedClient, testDependencies } from '@testing/authDoubles';
 
 function tokenExpiringIn(ms: number): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

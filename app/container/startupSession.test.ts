@@ -5,7 +5,7 @@ import { SignJWT } from 'jose';
 import { randomBytes } from 'node:crypto';
 import { createServer } from '../../server/index';
 import { createAuthThunks } from '../../features/auth/operations';
-import { testDependencies } from '../../features/auth/testDoubles';
+import { testDependencies } from '@testing/authDoubles';
 import { fetchUpdateCheck } from '../api/appService';
 import { createSignedInClient } from '../api/httpClient';
 import { switchLanguage } from '../i18n/i18nSetup';

@@ -5,7 +5,7 @@ import tenantConfig from '../config/tenantConfig';
 import { switchLanguage } from '../i18n/i18nSetup';
 import { appActions } from '../state/appSlice';
 import { arrowTarget } from './BottomTabBar';
-import { renderTree } from './testHarness';
+import { renderTree } from '@testing/navigationTree';
 
 const ALL = { isFlexibleBenefitEnabled: true, isRecognitionEnabled: true, isNewsEnabled: true };
 

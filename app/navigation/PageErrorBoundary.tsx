@@ -1,4 +1,4 @@
-import { Component, useEffect, useState } from 'react';
+import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +8,7 @@ import { renderText } from '../i18n/renderText';
 import { BUTTON_BACK, BUTTON_TRY_AGAIN, LABEL_PAGE_FAILED } from '../i18n/translationKeys';
 import { appSelectors } from '../state/appSlice';
 import type { RootState } from '../state/store';
+import { useCanGoBack } from './useCanGoBack';
 
 export type PageNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'addListener'>;
 
@@ -22,18 +23,6 @@ interface BoundaryState {
   failed: boolean;
   /** Counts the retries, so that a retry draws the page afresh. */
   attempt: number;
-}
-
-/** Whether the page has somewhere to go back to, looked at again each time it is focused. */
-function useCanGoBack(navigation: PageNavigation | undefined): boolean {
-  const [canGoBack, setCanGoBack] = useState(false);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const update = () => setCanGoBack(navigation.canGoBack());
-    update();
-    return navigation.addListener('focus', update);
-  }, [navigation]);
-  return canGoBack;
 }
 
 /** What a page that failed to draw shows in its place: a line, Try again, and Back where there is a page to go back to. */

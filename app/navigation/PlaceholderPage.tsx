@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { renderText } from '../i18n/renderText';
 import { BUTTON_BACK, LABEL_COMMING_SOON } from '../i18n/translationKeys';
 import { appSelectors } from '../state/appSlice';
 import type { RootState } from '../state/store';
+import { useCanGoBack } from './useCanGoBack';
 
 type BackNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'addListener'>;
 
@@ -23,21 +23,6 @@ export interface PlaceholderPageProps {
 }
 
 const BackArrow = drawings.SVG_ICON_BACK;
-
-/**
- * Whether the page has somewhere to go back to, looked at once it is in its navigator and each
- * time it is focused (at its first drawing a nested stack's page does not know its parents yet).
- */
-function useCanGoBack(navigation: BackNavigation | undefined): boolean {
-  const [canGoBack, setCanGoBack] = useState(false);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const update = () => setCanGoBack(navigation.canGoBack());
-    update();
-    return navigation.addListener('focus', update);
-  }, [navigation]);
-  return canGoBack;
-}
 
 /** Stands for a page still to be built: a back arrow and a line saying that the page comes later. */
 export function PlaceholderPage({ routeName, navigation, testID, children }: PlaceholderPageProps) {

@@ -4,8 +4,8 @@ import { EDITION_KEYS } from '../../editions/types';
 import type { EditionKey } from '../../editions/types';
 import { HIDDEN_TAB_BAR_ROUTES, TABS_HIDING_BAR, tabsOf } from './routeTable';
 import type { NavigatorNode, TabName } from './routeTable';
-import { renderTree, routeNamesIn } from './testHarness';
-import type { TreeHarness } from './testHarness';
+import { renderTree, routeNamesIn } from '@testing/navigationTree';
+import type { TreeHarness } from '@testing/navigationTree';
 import type { BackTarget } from './navigationHelpers';
 
 /** Where a route opens inside a tab: the tab's own route first, else through a nested stack. */

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpLanguage } from '../i18n/i18nSetup';
 import { registerPages } from './pageRegistry';
-import { renderTree } from './testHarness';
-import type { TreeHarness } from './testHarness';
+import { renderTree } from '@testing/navigationTree';
+import type { TreeHarness } from '@testing/navigationTree';
 
 // A page that throws while `failing` is set, as a page drawing a broken record would.
 let failing = false;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderTree } from './testHarness';
+import { renderTree } from '@testing/navigationTree';
 
 // Roles of the elements between the element and the root, nearest first.
 function ancestorRoles(element: ReactTestInstance): string[] {

@@ -99,8 +99,17 @@ describe('trees', () => {
     expect(signedIn.routes.find((route) => route.name === 'ForgotPassword')?.page).toBe('WelcomePage');
   });
 
-  test('twenty routes hide the tab bar; the search, security and two social-wall pages do not', () => {
-    expect(HIDDEN_TAB_BAR_ROUTES.size).toBe(20);
+  test('the routes that hide the tab bar are signed-in pages under the tabs; the search, security and two social-wall pages do not hide it', () => {
+    const underTabs = new Set(
+      EDITION_KEYS.flatMap((edition) => {
+        const tabs = child(buildRouteTable(edition).signedIn, 'AppNavigator')!;
+        const names = (node: NavigatorNode): string[] =>
+          node.routes.flatMap((route) => [route.name, ...(route.navigator ? names(route.navigator) : [])]);
+        return names(tabs).filter((name) => !routeNames(tabs).includes(name));
+      }),
+    );
+    expect(HIDDEN_TAB_BAR_ROUTES.size).toBeGreaterThan(0);
+    expect([...HIDDEN_TAB_BAR_ROUTES].filter((name) => !underTabs.has(name))).toEqual([]);
     for (const shown of ['SearchUserPage', 'ProfileSecurityPage', 'SocialWallPinPost', 'SocialWallNews']) {
       expect(HIDDEN_TAB_BAR_ROUTES.has(shown)).toBe(false);
     }

@@ -1,7 +1,7 @@
 import { registerPages } from './pageRegistry';
 import type { NavigationHelpers } from './navigationHelpers';
 import type { NavigatorParamList, PageProps } from './routeTypes';
-import { renderTree } from './testHarness';
+import { renderTree } from '@testing/navigationTree';
 
 // The lines marked @ts-expect-error must fail the type check (`npm run lint`); should one of
 // them compile, the marker itself fails it. The functions below are only type-checked.

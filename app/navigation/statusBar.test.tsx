@@ -1,7 +1,7 @@
 import { buildRouteTable } from './routeTable';
 import { SIGNED_OUT_LOOK, statusBarLook } from './statusBar';
 import type { StatusBarEnv } from './statusBar';
-import { renderTree } from './testHarness';
+import { renderTree } from '@testing/navigationTree';
 
 const BRAND = '#123456';
 const env = (edition: StatusBarEnv['edition'], apiLevel?: number): StatusBarEnv => ({

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../../server/index';
-import { scriptedClient } from '../../features/auth/testDoubles';
+import { scriptedClient } from '@testing/authDoubles';
 import { fetchUpdateCheck } from '../api/appService';
 import { createSignedInClient, type SignedInClient } from '../api/httpClient';
 import i18n, { switchLanguage } from '../i18n/i18nSetup';

@@ -1,6 +1,6 @@
 import { HttpFailure } from '../../app/api/httpClient';
 import { createAuthService, type AuthService } from './authService';
-import { scriptedClient, type RecordedCall } from './testDoubles';
+import { scriptedClient, type RecordedCall } from '@testing/authDoubles';
 
 const first = { id: 1, question: 'First pet?' };
 const second = { id: 2, question: 'Home town?' };

@@ -1,4 +1,4 @@
-import { scriptedClient } from '../auth/testDoubles';
+import { scriptedClient } from '@testing/authDoubles';
 import { createNewsAndDocumentsService, type ArticleSearchParams } from './newsAndDocumentsService';
 
 const params: ArticleSearchParams = {

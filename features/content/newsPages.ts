@@ -1,4 +1,4 @@
-// The News tab group's pages. The group has a chunk of its own (features/contentPages.ts loads
+// The News tab group's pages. The group has a chunk of its own (features/content/pageRegistry.ts loads
 // it; see `lazyGroup` in features/loadOnDemand.ts): what its modules share with the features'
 // on-demand chunk, the group's loader hands them (`useFeaturesChunk()`).
 export { NewsAndDocumentsPage } from './screens/NewsAndDocumentsPage';

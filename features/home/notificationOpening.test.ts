@@ -1,6 +1,6 @@
 import { HttpFailure } from '@app/api/errorPredicates';
 import { createAppStore } from '@app/state/store';
-import { scriptedClient, type ScriptedAnswer } from '../auth/testDoubles';
+import { scriptedClient, type ScriptedAnswer } from '@testing/authDoubles';
 import { loadNotifiedRecognition } from './notificationOpening';
 import { createNotificationsService } from './notificationsService';
 

@@ -1,4 +1,4 @@
-// The Recognition tab group's pages. The group has a chunk of its own (features/recognitionPagesRegistry.ts
+// The Recognition tab group's pages. The group has a chunk of its own (features/recognition/pageRegistry.ts
 // loads it; see `lazyGroup` in features/loadOnDemand.ts): what its modules share with the
 // features' on-demand chunk (operations, actions, pickers, shared rows), the group's
 // loader hands them (`useFeaturesChunk()`).

@@ -1,5 +1,5 @@
 import { HttpFailure } from '../../app/api/errorPredicates';
-import { scriptedClient } from '../auth/testDoubles';
+import { scriptedClient } from '@testing/authDoubles';
 import { createRecognitionService } from './recognitionService';
 import type { HistoryRequest } from './recognitionService';
 

@@ -1,5 +1,5 @@
 import { switchLanguage } from '../../app/i18n/i18nSetup';
-import { scriptedClient } from '../auth/testDoubles';
+import { scriptedClient } from '@testing/authDoubles';
 import { benefitView, categoryView, createFlexibleBenefitService, infoItemView } from './flexibleBenefitService';
 
 beforeEach(async () => {

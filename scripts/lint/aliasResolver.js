@@ -1,11 +1,11 @@
 // Import resolver for the lint rules: the top-folder aliases of tsconfig.json (@app/, @ui/,
-// @features/, @editions/) resolve to the folders, then as relative paths with the platform
+// @features/, @editions/, @testing/) resolve to the folders, then as relative paths with the platform
 // extensions Metro uses, so the cycle check follows aliased imports too.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const ALIAS = /^@(app|ui|features|editions)\/(.*)$/;
+const ALIAS = /^@(app|ui|features|editions|testing)\/(.*)$/;
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.js'];
 
 function candidates(base) {

@@ -4,13 +4,15 @@ import { renderText } from '../../app/i18n/renderText';
 import { editionProfiles } from '../../editions';
 import { Icon } from '../icons';
 import { images } from '../images';
-import { switchEdition } from '../lists/testEdition';
+import { switchEdition } from '@testing/switchableEdition';
 import { colors } from '../theme/colors';
 import { CoinValue } from './CoinValue';
 import { RoundAvatar } from './RoundAvatar';
 
 jest.mock('../../app/config/tenantConfig', () =>
-  jest.requireActual<typeof import('../lists/testEdition')>('../lists/testEdition').switchableTenantModule(),
+  jest
+    .requireActual<typeof import('@testing/switchableEdition')>('@testing/switchableEdition')
+    .switchableTenantModule(),
 );
 
 afterEach(() => switchEdition('generic'));

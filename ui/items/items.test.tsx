@@ -5,7 +5,7 @@ import { editionProfiles } from '../../editions';
 import { Icon } from '../icons';
 import { images } from '../images';
 import { ContentList } from '../lists/ContentList';
-import { switchEdition } from '../lists/testEdition';
+import { switchEdition } from '@testing/switchableEdition';
 import { colors } from '../theme/colors';
 import { ArticleRow } from './ArticleRow';
 import { CriteriaChip } from './CriteriaChip';
@@ -20,7 +20,9 @@ import { SearchMultipleUserItem, SelectedRecognitionEmployeeChip } from './recog
 import { WalletRewardCard } from './rewardItems';
 
 jest.mock('../../app/config/tenantConfig', () =>
-  jest.requireActual<typeof import('../lists/testEdition')>('../lists/testEdition').switchableTenantModule(),
+  jest
+    .requireActual<typeof import('@testing/switchableEdition')>('@testing/switchableEdition')
+    .switchableTenantModule(),
 );
 
 jest.useFakeTimers();

@@ -3,11 +3,13 @@ import { Linking, StyleSheet } from 'react-native';
 import { dialogHost } from '../../app/platform/dialogHost';
 import { Svg } from '../../app/platform/svg';
 import { colors } from '../theme/colors';
-import { switchEdition } from '../lists/testEdition';
+import { switchEdition } from '@testing/switchableEdition';
 import { RewardExpiredCard, RewardUsedCard, WalletRewardCard } from './voucherCards';
 import { RewardCodeView, SupplierLine } from './voucherCode';
 
-jest.mock('../../app/config/tenantConfig', () => jest.requireActual('../lists/testEdition').switchableTenantModule());
+jest.mock('../../app/config/tenantConfig', () =>
+  jest.requireActual('@testing/switchableEdition').switchableTenantModule(),
+);
 
 const mockCopied: string[] = [];
 let mockCopyFails = false;

@@ -1,4 +1,4 @@
-import './listTestSetup';
+import '@testing/listSetup';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';

@@ -1,4 +1,4 @@
-import './listTestSetup';
+import '@testing/listSetup';
 import { act, render } from '@testing-library/react-native';
 import { ContentList } from './ContentList';
 import { SwipeableTypedList } from './SwipeableTypedList';

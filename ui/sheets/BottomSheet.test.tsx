@@ -1,4 +1,4 @@
-import '../lists/listTestSetup';
+import '@testing/listSetup';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';

@@ -3,13 +3,15 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { screenWindow } from '../../app/device/deviceMetrics';
 import { editionProfiles } from '../../editions';
 import { images } from '../images';
-import { switchEdition } from '../lists/testEdition';
+import { switchEdition } from '@testing/switchableEdition';
 import { colors } from '../theme/colors';
 import { ScrollableTabs, TabPage } from './ScrollableTabs';
 import type { TabViewHandle } from './types';
 
 jest.mock('../../app/config/tenantConfig', () =>
-  jest.requireActual<typeof import('../lists/testEdition')>('../lists/testEdition').switchableTenantModule(),
+  jest
+    .requireActual<typeof import('@testing/switchableEdition')>('@testing/switchableEdition')
+    .switchableTenantModule(),
 );
 
 jest.useFakeTimers();

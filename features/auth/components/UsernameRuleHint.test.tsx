@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { contrastRatio } from '@ui/theme/contrastRatio';
-import { switchEdition } from '@ui/lists/testEdition';
+import { switchEdition } from '@testing/switchableEdition';
 import { setting as wukSetting } from '@editions/wuk/setting';
 import { openHelpPage, UsernameRuleHint } from './UsernameRuleHint';
 
-jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@testing/switchableEdition').switchableTenantModule());
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { HttpFailure } from '@app/api/httpClient';
 import { done, refused, type OperationResult } from '@app/operations/runOperation';
 import type { AppThunk } from '@app/state/store';
 import { authActions, type ForgotPasswordForm, type SecurityQuestionSet } from '../authSlice';
-import { scriptedOperations as setUp, cleanDeviceForEachTest, type ScriptedAnswer } from '../testDoubles';
+import { scriptedOperations as setUp, cleanDeviceForEachTest, type ScriptedAnswer } from '@testing/authDoubles';
 
 jest.mock('@app/platform/push', () => ({
   push: { hasPermission: async () => true, requestPermission: async () => true, getDeviceToken: async () => null },

@@ -2,7 +2,7 @@ import { doneEmpty, refused } from '@app/operations/runOperation';
 import type { MediaPermission, PermissionState } from '@app/platform/imagePicker';
 import authStorage from '@app/storage/authStorage';
 import { appActions } from '@app/state/appSlice';
-import { permissionTable, scriptedOperations as setUp, cleanDeviceForEachTest } from '../testDoubles';
+import { permissionTable, scriptedOperations as setUp, cleanDeviceForEachTest } from '@testing/authDoubles';
 
 jest.mock('@app/platform/push', () => ({
   push: { hasPermission: async () => true, requestPermission: async () => true, getDeviceToken: async () => null },

@@ -10,8 +10,8 @@ import { HttpFailure } from '@app/api/httpClient';
 import type { AuthService } from '../authService';
 import { authActions } from '../authSlice';
 import { USER_NAME_KEY, type AuthThunkDependencies } from '.';
-import { scriptedOperations as setUp } from '../testDoubles';
-import { expectSignedOutDevice, typeCredentials, standInForEachTest, until, type Harness } from './standInHarness';
+import { scriptedOperations as setUp } from '@testing/authDoubles';
+import { expectSignedOutDevice, typeCredentials, standInForEachTest, until, type Harness } from '@testing/authStandIn';
 
 // The web build's push port has no token; these tests give the device one.
 jest.mock('@app/platform/push', () => ({

@@ -10,7 +10,7 @@ import { getStorage, setStorage } from '@app/storage/storageUtils';
 import { appActions } from '@app/state/appSlice';
 import { authActions } from '../authSlice';
 import { USER_NAME_KEY, type AuthThunkDependencies } from '.';
-import { expectSignedOutDevice, typeCredentials, standInForEachTest, until } from './standInHarness';
+import { expectSignedOutDevice, typeCredentials, standInForEachTest, until } from '@testing/authStandIn';
 
 // The web build's push port has no token; these tests give the device one.
 jest.mock('@app/platform/push', () => ({

@@ -3,7 +3,7 @@ import { switchLanguage } from '@app/i18n/i18nSetup';
 import { navigationRef } from '@app/navigation/navigationRef';
 import { getUserConfig, setUserConfig } from '@app/storage/storageUtils';
 import { SelectLanguagePage } from './SelectLanguagePage';
-import { renderSignedOut } from './signedOutHarness';
+import { renderSignedOut } from '@testing/signedOutTree';
 
 beforeEach(async () => {
   await switchLanguage('en');

@@ -3,13 +3,13 @@ import { switchLanguage } from '@app/i18n/i18nSetup';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import { navigationRef } from '@app/navigation/navigationRef';
 import { appStoreVersion } from '@app/platform/appStoreVersion';
-import { switchEdition } from '@ui/lists/testEdition';
+import { switchEdition } from '@testing/switchableEdition';
 import { authThunks } from '../operations';
-import { renderSignedOut } from './signedOutHarness';
+import { renderSignedOut } from '@testing/signedOutTree';
 import { checkInstalledNewer, WelcomePage } from './WelcomePage';
 import { doneEmpty, refused } from '@app/operations/runOperation';
 
-jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@testing/switchableEdition').switchableTenantModule());
 
 function storeVersions(installed: string | null, latest: string | null) {
   jest.spyOn(appStoreVersion, 'getInstalledVersion').mockResolvedValue(installed);

@@ -4,7 +4,7 @@ import { changeScreen } from '@app/navigation/navigationHelpers';
 import { navigationRef } from '@app/navigation/navigationRef';
 import { createAppStore } from '@app/state/store';
 import type { AppThunk } from '@app/state/store';
-import { switchEdition } from '@ui/lists/testEdition';
+import { switchEdition } from '@testing/switchableEdition';
 import { HttpFailure } from '@app/api/errorPredicates';
 import { done } from '@app/operations/runOperation';
 import { authService } from '../authService';
@@ -12,11 +12,11 @@ import { authActions } from '../authSlice';
 import { authThunks } from '../operations';
 import { InputUsernamePage } from './InputUsernamePage';
 import { LoginPage } from './LoginPage';
-import { renderSignedOut } from './signedOutHarness';
+import { renderSignedOut } from '@testing/signedOutTree';
 import { TypeSignInPage } from './TypeSignInPage';
 import { doneEmpty, refused } from '@app/operations/runOperation';
 
-jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@testing/switchableEdition').switchableTenantModule());
 
 const pages = { InputUsernamePage, TypeSignInPage, LoginPage };
 

@@ -1,34 +1,19 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 import { createAppStore } from '@app/state/store';
+import { renderPage } from '@testing/pageSetup';
 import { MonkeySurveyPage } from './MonkeySurveyPage';
-
-type Props = ComponentProps<typeof MonkeySurveyPage>;
 
 /** The page with only what it reads of its navigation: its route's `url` and going back. */
 function open(url: unknown) {
   const store = createAppStore();
   const raised: boolean[] = [];
   store.subscribe(() => raised.push(store.getState().app.isLoading));
-  const props = {
-    route: { key: 'survey', name: 'MonkeySurveyPage', params: { url } },
-    navigation: {
-      goBack: jest.fn(),
-      navigate: jest.fn(),
-      dispatch: jest.fn(),
-      // Opened by an address, the stack's first page lies beneath.
-      canGoBack: () => true,
-      popToTop: jest.fn(),
-      addListener: () => () => undefined,
-    },
-  } as unknown as Props;
-  const tree = render(
-    <Provider store={store}>
-      <MonkeySurveyPage {...props} />
-    </Provider>,
-  );
-  return { store, raised, tree, popToTop: (props.navigation as unknown as { popToTop: jest.Mock }).popToTop };
+  const { tree, navigation } = renderPage(MonkeySurveyPage, store, {
+    key: 'survey',
+    name: 'MonkeySurveyPage',
+    params: { url },
+  });
+  return { store, raised, tree, popToTop: navigation.popToTop };
 }
 
 describe('survey page', () => {

@@ -1,7 +1,7 @@
 import { HttpFailure } from '@app/api/errorPredicates';
 import { appActions } from '@app/state/appSlice';
 import { createAppStore } from '@app/state/store';
-import { scriptedClient, type ScriptedAnswer } from '../../auth/testDoubles';
+import { scriptedClient, type ScriptedAnswer } from '@testing/authDoubles';
 import { createNotificationsService } from '../notificationsService';
 import { createNotificationThunks } from './notifications';
 

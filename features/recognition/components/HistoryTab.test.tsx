@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import '@ui/lists/listTestSetup';
+import '@testing/listSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 import type { RootState } from '@app/state/store';
-import { startHarness, type Harness } from '../operations/standInHarness';
+import { startHarness, type Harness } from '@testing/recognitionStandIn';
 import { historyRecognitionGroupByDateSelector } from '../recognitionSelectors';
 import { HistoryTab } from './HistoryTab';
 import type { HistoryTabProps } from './tabProps';

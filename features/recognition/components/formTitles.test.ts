@@ -1,10 +1,10 @@
 import tenantConfig from '@app/config/tenantConfig';
 import { buildEnglishStrings } from '@editions/en';
-import { switchEdition } from '@ui/lists/testEdition';
+import { switchEdition } from '@testing/switchableEdition';
 import type { EditionKey } from '@editions/types';
 import { peerFormTitle, selfFormTitle } from './MakeRecognitionTab';
 
-jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@testing/switchableEdition').switchableTenantModule());
 
 afterAll(() => switchEdition('generic'));
 

@@ -5,7 +5,7 @@ import { renderText } from '@app/i18n/renderText';
 import { appActions } from '@app/state/appSlice';
 import type { RecognitionState } from '../recognitionSlice';
 import { toCatalogueReward } from './index';
-import { startHarness, type Harness } from './standInHarness';
+import { startHarness, type Harness } from '@testing/recognitionStandIn';
 
 // The rewards catalogue of the recognition page, the claim and the conversion, against the stand-in.
 

@@ -2,7 +2,7 @@
 import { switchLanguage } from '@app/i18n/i18nSetup';
 import type { RecognitionRecord, RecognitionState } from '../recognitionSlice';
 import { buildFilterMonths, convertRecognitionToViewModel } from './index';
-import { startHarness, type Harness } from './standInHarness';
+import { startHarness, type Harness } from '@testing/recognitionStandIn';
 
 // The history, its filters, the detail page's comments and resubmission and the reply chat,
 // against the stand-in in test mode.

@@ -6,7 +6,7 @@ import type { RecognitionState, SendRecognitionForm } from '../recognitionSlice'
 import { UNKNOWN_ERROR } from '@app/i18n/translationKeys';
 import { done, doneEmpty, failed, refused } from '@app/operations/runOperation';
 import { NEEDS_CONFIRMATION, SENT, type SendCheckResult } from './peerRecognition';
-import { startHarness, type Harness } from './standInHarness';
+import { startHarness, type Harness } from '@testing/recognitionStandIn';
 
 // The peer send road, the wallet and the colleague search against the stand-in in test mode.
 

@@ -5,11 +5,11 @@ import { dialogHost } from '@app/platform/dialogHost';
 import { renderText } from '@app/i18n/renderText';
 import { UNKNOWN_ERROR } from '@app/i18n/translationKeys';
 import { doneEmpty, failed, refused } from '@app/operations/runOperation';
-import { PNG } from '../../../server/routes/recognition/testKit';
+import { PNG } from '@testing/recognitionRoutes';
 import { SELF_RECOGNITION_ATTACHMENTS } from '../recognitionService';
 import { recognitionActions as A, type EmployeeRecord, type RecognitionState } from '../recognitionSlice';
 import { programmeNameIn, recognitionNamePairs } from './index';
-import { startHarness, type Harness } from './standInHarness';
+import { startHarness, type Harness } from '@testing/recognitionStandIn';
 
 // Recognition by programme, self recognition, uploads and the event check-in against the stand-in.
 

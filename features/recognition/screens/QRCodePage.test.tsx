@@ -1,4 +1,4 @@
-import '@ui/lists/listTestSetup';
+import '@testing/listSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';

@@ -1,10 +1,10 @@
-import '@ui/lists/listTestSetup';
+import '@testing/listSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { switchLanguage } from '@app/i18n/i18nSetup';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { createAppStore } from '@app/state/store';
-import { switchEdition } from '@ui/lists/testEdition';
+import { switchEdition } from '@testing/switchableEdition';
 import { renderText } from '@app/i18n/renderText';
 import { SHEET_ANIMATION_MS } from '@ui/sheets/BottomSheet';
 import { SEARCH_DEBOUNCE_MS, SEARCH_PAGE_DELAY_MS } from '../components/SearchUserParts';
@@ -13,7 +13,7 @@ import { recognitionActions, type EmployeeRecord } from '../recognitionSlice';
 import { SearchMultipleUserPage } from './SearchMultipleUserPage';
 import { SearchUserPage } from './SearchUserPage';
 
-jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@testing/switchableEdition').switchableTenantModule());
 
 const colleague = (id: number, fullName: string): EmployeeRecord => ({
   id,

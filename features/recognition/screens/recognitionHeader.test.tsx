@@ -2,12 +2,12 @@ import { render, screen, within } from '@testing-library/react-native';
 import { switchLanguage } from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
 import type { EditionKey } from '@editions/types';
-import { switchEdition } from '@ui/lists/testEdition';
+import { switchEdition } from '@testing/switchableEdition';
 import type { ManagerPointCapRecord, WalletOverviewRecord } from '../recognitionSlice';
 import { RecognitionHeader } from './RecognitionPage';
 import { recognitionHeaderRecord } from './recognitionPageRecords';
 
-jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@testing/switchableEdition').switchableTenantModule());
 
 const wallet = (points: number, coins: number) =>
   ({ recognitionPoint: { balance: points }, rewardCoin: { balance: coins } }) as WalletOverviewRecord;

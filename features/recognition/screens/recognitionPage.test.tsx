@@ -1,4 +1,4 @@
-import '@ui/lists/listTestSetup';
+import '@testing/listSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { apiEndpoints } from '@app/api/endpoints';
@@ -7,7 +7,7 @@ import { switchLanguage } from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
 import type { ScreenLike } from '@app/navigation/navigationHelpers';
 import { createAppStore, type AppStore } from '@app/state/store';
-import { switchEdition } from '@ui/lists/testEdition';
+import { switchEdition } from '@testing/switchableEdition';
 import { authActions } from '../../auth/authSlice';
 import { CHANGE_RECOGNITION_TAB_DELAY, ChangeRecognitionTab } from '../changeRecognitionTab';
 import { SHEET_ANIMATION_MS } from '@ui/sheets/BottomSheet';
@@ -21,7 +21,7 @@ import { SearchUserPage } from './SearchUserPage';
 import { givingUserOf } from '../recognitionSelectors';
 import { useRecognitionPageRecords } from './recognitionPageRecords';
 
-jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@testing/switchableEdition').switchableTenantModule());
 
 const screenStub: ScreenLike = { navigation: { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() } as never };
 

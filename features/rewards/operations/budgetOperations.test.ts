@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { authActions } from '../../auth/authSlice';
 import type { FlexibleBenefitsState } from '../flexibleBenefitsSlice';
-import { withBenefitsStandIn } from './testKit';
-import type { BenefitsSession } from './testKit';
+import { withBenefitsStandIn } from '@testing/benefitsStandIn';
+import type { BenefitsSession } from '@testing/benefitsStandIn';
 
 // The budget, the overview and the budget-wallet history against a test-mode stand-in.
 

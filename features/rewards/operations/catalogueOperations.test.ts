@@ -5,8 +5,8 @@ import { TOKEN_KEY } from '@app/storage/authStorage';
 import { secureStore } from '@app/platform/secureStore';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type { FlexibleBenefitsState } from '../flexibleBenefitsSlice';
-import { withBenefitsStandIn } from './testKit';
-import type { BenefitsSession } from './testKit';
+import { withBenefitsStandIn } from '@testing/benefitsStandIn';
+import type { BenefitsSession } from '@testing/benefitsStandIn';
 
 // The store page's operations against a test-mode stand-in (5,000 benefits over six categories).
 

@@ -2,8 +2,8 @@
 import { renderText } from '@app/i18n/renderText';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type { FlexibleBenefitsState } from '../flexibleBenefitsSlice';
-import { withBenefitsStandIn } from './testKit';
-import type { BenefitsSession, SessionOptions } from './testKit';
+import { withBenefitsStandIn } from '@testing/benefitsStandIn';
+import type { BenefitsSession, SessionOptions } from '@testing/benefitsStandIn';
 
 // One benefit, its claim form and the claim, against a test-mode stand-in.
 

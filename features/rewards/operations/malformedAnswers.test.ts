@@ -3,7 +3,7 @@ import { createAppStore } from '@app/state/store';
 import type { RootState } from '@app/state/store';
 import { editionProfiles } from '@editions/index';
 import { authActions } from '../../auth/authSlice';
-import { scriptedClient } from '../../auth/testDoubles';
+import { scriptedClient } from '@testing/authDoubles';
 import { flexibleBenefitActions } from '../flexibleBenefitsSlice';
 import { createFlexibleBenefitService } from '../flexibleBenefitService';
 import { walletActions } from '../walletSlice';

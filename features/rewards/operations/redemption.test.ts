@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { switchLanguage } from '@app/i18n/i18nSetup';
 import { dialogHost } from '@app/platform/dialogHost';
-import { startHarness, type Harness } from '../../recognition/operations/standInHarness';
+import { startHarness, type Harness } from '@testing/recognitionStandIn';
 
 // What the redemption page shows after a claim comes from that claim: the coins left (0
 // included) and the voucher's expiry.

@@ -2,8 +2,8 @@
 import { tradeMilestoneId } from '../../../server/seed/benefits';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type { FlexibleBenefitsState } from '../flexibleBenefitsSlice';
-import { withBenefitsStandIn } from './testKit';
-import type { BenefitsSession } from './testKit';
+import { withBenefitsStandIn } from '@testing/benefitsStandIn';
+import type { BenefitsSession } from '@testing/benefitsStandIn';
 
 // The annual-leave trade of the total page and the wellness address, against a test-mode stand-in.
 

@@ -7,7 +7,7 @@ import { REMOVE_USER } from '@app/state/sharedActionTypes';
 import type { AppStore } from '@app/state/store';
 import type { WalletState } from '../walletSlice';
 import { createWalletService } from '../walletService';
-import { withBenefitsStandIn } from './testKit';
+import { withBenefitsStandIn } from '@testing/benefitsStandIn';
 import { createWalletThunks } from './walletOperations';
 import type { WalletThunks } from './walletOperations';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { FlexibleBenefitsState } from '../flexibleBenefitsSlice';
-import { withBenefitsStandIn } from './testKit';
-import type { BenefitsSession } from './testKit';
+import { withBenefitsStandIn } from '@testing/benefitsStandIn';
+import type { BenefitsSession } from '@testing/benefitsStandIn';
 
 // The wishlist against a test-mode stand-in. hr.admin starts with four entries, one of them a
 // benefit withdrawn since (1099).

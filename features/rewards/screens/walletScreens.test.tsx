@@ -1,12 +1,10 @@
-import '@ui/lists/listTestSetup';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import '@testing/listSetup';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import { doneEmpty, refused } from '@app/operations/runOperation';
 import type { OperationResult } from '@app/operations/runOperation';
 import { createAppStore } from '@app/state/store';
-import type { AppDispatch, AppStore } from '@app/state/store';
+import type { AppDispatch } from '@app/state/store';
 import { recognitionActions } from '../../recognition/recognitionSlice';
 import { recognitionThunks } from '../../recognition/operations';
 import { CHANGE_VOUCHER_TAB_DELAY_MS, ChangeVoucherTab, storeWalletTabView } from '../voucherTab';
@@ -15,36 +13,16 @@ import { CLAIM_DELAY_MS } from '../hooks/useRedemption';
 import { SingleRedeemRewardPage } from './SingleRedeemRewardPage';
 import { SingleRewardPage } from './SingleRewardPage';
 import { restoreVoucher } from './WalletPage';
-import { switchEdition } from '@ui/lists/testEdition';
+import { renderPage } from '@testing/pageSetup';
+import { switchEdition } from '@testing/switchableEdition';
 import { walletThunks } from '../operations/walletOperations';
 import { walletActions } from '../walletSlice';
 import type { WalletReward } from '../walletSlice';
 
-jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@testing/switchableEdition').switchableTenantModule());
 
 jest.useFakeTimers();
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-
-/** Draws a page over the store with a navigator that goes nowhere. */
-function drawPage<P extends object>(store: AppStore, Page: ComponentType<P>, name: string) {
-  const props = {
-    route: { key: name, name },
-    navigation: {
-      goBack: jest.fn(),
-      navigate: jest.fn(),
-      dispatch: jest.fn(),
-      canGoBack: () => true,
-      popToTop: jest.fn(),
-      setParams: jest.fn(),
-      addListener: () => () => undefined,
-    },
-  } as unknown as P;
-  render(
-    <Provider store={store}>
-      <Page {...props} />
-    </Provider>,
-  );
-}
 
 describe('wallet tab and restore', () => {
   test('ChangeVoucherTab acts 300 ms later on the last mounted tab view, and on none once it is gone', () => {
@@ -109,7 +87,7 @@ describe('redemption page', () => {
     store.dispatch(
       recognitionActions.setWalletOverview({ ...overview, rewardCoin: { ...overview.rewardCoin, balance } }),
     );
-    drawPage(store, SingleRedeemRewardPage, 'SingleRedeemRewardPage');
+    renderPage(SingleRedeemRewardPage, store, { key: 'redeem', name: 'SingleRedeemRewardPage' });
     return store;
   }
 
@@ -156,7 +134,7 @@ describe('voucher page', () => {
   function openVoucher(voucher: Partial<WalletReward>) {
     const store = createAppStore();
     store.dispatch(walletActions.setSingleWalletReward({ id: 9, title: 'Tiki', subtitle: 'Tiki 300k', ...voucher }));
-    drawPage(store, SingleRewardPage, 'SingleRewardPage');
+    renderPage(SingleRewardPage, store, { key: 'voucher', name: 'SingleRewardPage' });
   }
 
   test('an order in progress shows its state, no code and no Used button', async () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createServer } from '../../index';
 import { FIRST_LARGE_COMPANY_ID } from '../../seed/colleagues';
-import { type Kit, startKit, U } from './testKit';
+import { type Kit, startKit, U } from '@testing/recognitionRoutes';
 
 let kit: Kit;
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { Recognition } from '../../seed';
-import { type Kit, PDF, R, startKit, upload } from './testKit';
+import { type Kit, PDF, R, startKit, upload } from '@testing/recognitionRoutes';
 
 let kit: Kit;
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { InjectOptions } from 'fastify';
 
-import { CONTENT, type Kit, multipartForm, PDF, PRODUCT, R, startKit, U } from './testKit';
+import { CONTENT, type Kit, multipartForm, PDF, PRODUCT, R, startKit, U } from '@testing/recognitionRoutes';
 
 let kit: Kit;
 

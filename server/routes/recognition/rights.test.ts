@@ -2,7 +2,7 @@
 import type { Edition } from '../../edition';
 import type { Recognition } from '../../seed';
 import { uploadPath } from './attachments';
-import { CONTENT, type Kit, R, startKit, U } from './testKit';
+import { CONTENT, type Kit, R, startKit, U } from '@testing/recognitionRoutes';
 
 let kit: Kit;
 

@@ -5,7 +5,7 @@ import { lang as genericLang } from '../../../editions/generic/lang';
 import vietnameseStrings from '../../../editions/vi';
 import { lang as wukLang } from '../../../editions/wuk/lang';
 import type { Edition } from '../../edition';
-import { type Kit, R, startKit } from './testKit';
+import { type Kit, R, startKit } from '@testing/recognitionRoutes';
 
 // A request made by hand is refused by the rules the app checks before it sends, in its texts.
 

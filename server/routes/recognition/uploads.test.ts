@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { CONTENT, type Kit, multipartForm, PDF, PNG, R, startKit, upload } from './testKit';
+import { CONTENT, type Kit, multipartForm, PDF, PNG, R, startKit, upload } from '@testing/recognitionRoutes';
 import { MAX_UPLOAD_BYTES, MAX_UPLOADS_PER_USER, safeFileName } from './uploads';
 
 let kit: Kit;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { NEARLY_FULL_RECEIVER_ID } from '../../seed/recognitionHistory';
-import { type Kit, PRODUCT, R, startKit } from './testKit';
+import { type Kit, PRODUCT, R, startKit } from '@testing/recognitionRoutes';
 
 let kit: Kit;
 

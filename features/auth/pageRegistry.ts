@@ -1,9 +1,9 @@
 import { registerPages } from '@app/navigation/pageRegistry';
 import type { PageComponent, PageRegistry } from '@app/navigation/pageRegistry';
-import { lazyOnDemand } from '../../loadOnDemand';
-import { signedOutPage } from './signedOutGroup';
-import { SelectLanguagePage } from './SelectLanguagePage';
-import { WelcomePage } from './WelcomePage';
+import { lazyOnDemand } from '../loadOnDemand';
+import { signedOutPage } from './screens/signedOutGroup';
+import { SelectLanguagePage } from './screens/SelectLanguagePage';
+import { WelcomePage } from './screens/WelcomePage';
 
 // The sign-in subsystem's pages that come with the signed-out pages' chunk, which exports each
 // under its page name; loaded when first opened.
@@ -30,7 +30,7 @@ type OnDemandPage = (typeof ON_DEMAND_PAGES)[number];
 type ChunkPages = { readonly [Page in OnDemandPage]: PageComponent<Page> };
 // The chunk exports every listed page, under its name, as a component of that page's routes.
 type Assert<Holds extends true> = Holds;
-export type _ChunkExportsPages = Assert<typeof import('../signedOutPages') extends ChunkPages ? true : false>;
+export type _ChunkExportsPages = Assert<typeof import('./signedOutPages') extends ChunkPages ? true : false>;
 
 /** The language and welcome pages come with the first load; the others on demand. */
 export const authPages: PageRegistry = {

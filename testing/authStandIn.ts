@@ -3,9 +3,8 @@
 // eslint-disable-next-line no-restricted-imports -- tests clear the store's jest mock as a whole
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
 import { createHash, randomBytes } from 'node:crypto';
-import { createSignedInClient, type SignedInClient } from '@app/api/httpClient';
+import type { SignedInClient } from '@app/api/httpClient';
 import { STAND_IN_GOOGLE_CLIENT_ID } from '@app/config/buildValues';
 import { switchLanguage } from '@app/i18n/i18nSetup';
 import { dialogHost } from '@app/platform/dialogHost';
@@ -14,12 +13,11 @@ import { secureStore } from '@app/platform/secureStore';
 import authStorage, { TOKEN_KEY, USER_KEY } from '@app/storage/authStorage';
 import { setLoginSession } from '@app/storage/storageUtils';
 import { createAppStore, type AppStore } from '@app/state/store';
-import type { FaultSpec } from '../../../server/faults';
-import { createServer } from '../../../server/index';
-import { createAuthService, type AuthService } from '../authService';
-import { authActions } from '../authSlice';
-import { createAuthThunks, type AuthThunkDependencies } from '.';
-import { permissionTable, testDependencies } from '../testDoubles';
+import { createAuthService, type AuthService } from '@features/auth/authService';
+import { authActions } from '@features/auth/authSlice';
+import { createAuthThunks, type AuthThunkDependencies } from '@features/auth/operations';
+import { permissionTable, testDependencies } from './authDoubles';
+import { StandIn } from './standIn';
 
 export interface Harness {
   store: AppStore;
@@ -30,58 +28,15 @@ export interface Harness {
   appliedThemes: unknown[];
 }
 
-/** A running stand-in, fresh before each test. */
-export class StandIn {
-  private running: { server: FastifyInstance; origin: string } | null = null;
-
-  get server(): FastifyInstance {
-    if (!this.running) throw new Error('the stand-in is not running');
-    return this.running.server;
-  }
-
-  /** "http://127.0.0.1:<port>", no slash at the end. */
-  get origin(): string {
-    if (!this.running) throw new Error('the stand-in is not running');
-    return this.running.origin;
-  }
-
-  /** The base address the client is given: the origin and "/". */
-  get url(): string {
-    return `${this.origin}/`;
-  }
-
-  async start(): Promise<void> {
-    const server = await createServer({ testMode: true });
-    this.running = { server, origin: await server.listen({ host: '127.0.0.1', port: 0 }) };
-  }
-
-  async stop(): Promise<void> {
-    await this.running?.server.close();
-    this.running = null;
-  }
-
-  async post(path: string, body: Record<string, unknown>): Promise<unknown> {
-    const response = await this.server.inject({ method: 'POST', url: path, payload: body });
-    return response.json();
-  }
-
-  armFault(fault: Omit<FaultSpec, 'count'> & { count?: number }): Promise<unknown> {
-    return this.post('/__test/faults', { count: 1, ...fault });
-  }
-
+/** The stand-in with the auth operations over it. */
+export class AuthStandIn extends StandIn {
   /** The operations against the stand-in, as the web build runs them, with recording theme steps. */
   harness(
     overrides: (service: AuthService) => Partial<AuthThunkDependencies> = () => ({}),
     timeoutMs = 2_000,
   ): Harness {
     const store = createAppStore();
-    const client = createSignedInClient({
-      baseUrl: this.url,
-      dispatch: store.dispatch,
-      identity: { appId: 'com.talvo.test', appVersion: 'web-3.1.0' },
-      allowLoopbackHttp: true,
-      timeoutMs,
-    });
+    const client = this.client(store.dispatch, timeoutMs);
     const service = createAuthService(client);
     const appliedThemes: unknown[] = [];
     let resets = 0;
@@ -181,12 +136,12 @@ export class StandIn {
  * Starts a stand-in for the test file and gives each test a fresh one: its seed, empty device
  * storage, no login session, no dialogs, English, and a quiet console (`SHOW_WARNINGS` shows it).
  */
-export function standInForEachTest(): StandIn {
-  const standIn = new StandIn();
+export function standInForEachTest(): AuthStandIn {
+  const standIn = new AuthStandIn();
   beforeAll(() => standIn.start());
   afterAll(() => standIn.stop());
   beforeEach(async () => {
-    await standIn.post('/__test/reset', {});
+    await standIn.reset();
     await AsyncStorage.clear();
     await secureStore.deleteItem(TOKEN_KEY);
     setLoginSession();

@@ -2,20 +2,20 @@ import { act, render } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { EDITION_KEYS } from '../../editions/types';
-import type { EditionKey } from '../../editions/types';
-import { createAppStore } from '../state/store';
-import type { RootState } from '../state/store';
-import { createAuthAppContainer } from './AuthAppContainer';
-import { createNavigationHelpers } from './navigationHelpers';
-import type { NavigationHelpers, ScreenLike } from './navigationHelpers';
-import type { NavigatorStateLike } from './resolveRoute';
-import { registerPages } from './pageRegistry';
-import { PlaceholderPage } from './PlaceholderPage';
-import { createRootAppNavigator } from './RootAppNavigator';
-import { buildRouteTable, PAGE_NAMES } from './routeTable';
-import type { NavigatorNode, RouteTable } from './routeTable';
-import type { AnyPageProps, RootParamList, RouteName } from './routeTypes';
+import { EDITION_KEYS } from '@editions/types';
+import type { EditionKey } from '@editions/types';
+import { createAppStore } from '@app/state/store';
+import type { RootState } from '@app/state/store';
+import { createAuthAppContainer } from '@app/navigation/AuthAppContainer';
+import { createNavigationHelpers } from '@app/navigation/navigationHelpers';
+import type { NavigationHelpers, ScreenLike } from '@app/navigation/navigationHelpers';
+import type { NavigatorStateLike } from '@app/navigation/resolveRoute';
+import { registerPages } from '@app/navigation/pageRegistry';
+import { PlaceholderPage } from '@app/navigation/PlaceholderPage';
+import { createRootAppNavigator } from '@app/navigation/RootAppNavigator';
+import { buildRouteTable, PAGE_NAMES } from '@app/navigation/routeTable';
+import type { NavigatorNode, RouteTable } from '@app/navigation/routeTable';
+import type { AnyPageProps, RootParamList, RouteName } from '@app/navigation/routeTypes';
 
 // Jest only. Every page is a probe that keeps the props it was last drawn with, so a test can
 // call the navigation functions as that page would.

@@ -1,16 +1,16 @@
 /* Test doubles for the sign-in tests: a scripted client and ports that grant or record. */
 // eslint-disable-next-line no-restricted-imports -- tests clear the store's jest mock as a whole
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { RequestOptions, SignedInClient } from '../../app/api/httpClient';
-import { switchLanguage } from '../../app/i18n/i18nSetup';
-import type { ImagePickerPort, MediaPermission, PermissionState } from '../../app/platform/imagePicker';
-import { dialogHost } from '../../app/platform/dialogHost';
-import type { OAuthPort } from '../../app/platform/oauth';
-import { secureStore } from '../../app/platform/secureStore';
-import { TOKEN_KEY } from '../../app/storage/authStorage';
-import { createAppStore } from '../../app/state/store';
-import { createAuthService } from './authService';
-import { createAuthThunks, type AuthThunkDependencies } from './operations';
+import type { RequestOptions, SignedInClient } from '@app/api/httpClient';
+import { switchLanguage } from '@app/i18n/i18nSetup';
+import type { ImagePickerPort, MediaPermission, PermissionState } from '@app/platform/imagePicker';
+import { dialogHost } from '@app/platform/dialogHost';
+import type { OAuthPort } from '@app/platform/oauth';
+import { secureStore } from '@app/platform/secureStore';
+import { TOKEN_KEY } from '@app/storage/authStorage';
+import { createAppStore } from '@app/state/store';
+import { createAuthService } from '@features/auth/authService';
+import { createAuthThunks, type AuthThunkDependencies } from '@features/auth/operations';
 
 export interface RecordedCall {
   method: 'get' | 'post' | 'put' | 'delete';

@@ -1,15 +1,15 @@
 /* What the recognition operation tests share: a test-mode stand-in, a signed-in store and client over it. */
 import type { FastifyInstance } from 'fastify';
-import { createSignedInClient, type SignedInClient } from '@app/api/httpClient';
+import type { SignedInClient } from '@app/api/httpClient';
 import { createAppStore, type AppStore } from '@app/state/store';
-import { editionProfiles } from '../../../editions';
+import { editionProfiles } from '../editions';
 import type { EditionKey } from '@editions/types';
-import { createServer } from '../../../server/index';
-import { DEMO_PASSWORD, DEMO_PIN } from '../../../server/seed/users';
-import { authActions, type SignedInUser } from '../../auth/authSlice';
-import { createRecognitionService } from '../recognitionService';
-import { defaultRecognitionDependencies } from './context';
-import { createRecognitionThunks, type RecognitionThunks } from './index';
+import { DEMO_PASSWORD, DEMO_PIN } from '../server/seed/users';
+import { authActions, type SignedInUser } from '@features/auth/authSlice';
+import { createRecognitionService } from '@features/recognition/recognitionService';
+import { defaultRecognitionDependencies } from '@features/recognition/operations/context';
+import { createRecognitionThunks, type RecognitionThunks } from '@features/recognition/operations/index';
+import { StandIn } from './standIn';
 
 export interface Harness {
   server: FastifyInstance;
@@ -39,8 +39,9 @@ export interface Harness {
 
 /** A stand-in in test mode and the operations signed in as `username` (over the edition's profile). */
 export async function startHarness(username: string, edition: EditionKey = 'generic'): Promise<Harness> {
-  const server = await createServer({ testMode: true, edition });
-  const address = `${await server.listen({ host: '127.0.0.1', port: 0 })}/`;
+  const standIn = new StandIn(edition);
+  await standIn.start();
+  const server = standIn.server;
   const login = await server.inject({
     method: 'POST',
     url: '/manage-user/api/auth/login',
@@ -52,13 +53,7 @@ export async function startHarness(username: string, edition: EditionKey = 'gene
 
   const store = createAppStore();
   store.dispatch(authActions.setUser(user));
-  const real = createSignedInClient({
-    baseUrl: address,
-    dispatch: store.dispatch,
-    identity: { appId: 'com.talvo.test', appVersion: 'web-3.1.0' },
-    allowLoopbackHttp: true,
-    timeoutMs: 3_000,
-  });
+  const real = standIn.client(store.dispatch, 3_000);
   real.setAuthorizationToken(String(user.token));
 
   const gates: { path: string; wait: Promise<void>; opened: () => void }[] = [];
@@ -110,10 +105,7 @@ export async function startHarness(username: string, edition: EditionKey = 'gene
     thunks,
     user,
     alerts: () => alerts,
-    async fault(spec) {
-      const answer = await server.inject({ method: 'POST', url: '/__test/faults', payload: { count: 1, ...spec } });
-      if (answer.statusCode !== 200) throw new Error(`fault not armed: ${answer.body}`);
-    },
+    fault: (spec) => standIn.armFault(spec),
     async test(url, payload) {
       const answer = await server.inject({ method: payload ? 'POST' : 'GET', url, ...(payload ? { payload } : {}) });
       return answer.json();
@@ -130,6 +122,6 @@ export async function startHarness(username: string, edition: EditionKey = 'gene
       gates.push({ path, wait, opened });
       return { release, sent };
     },
-    close: () => server.close(),
+    close: () => standIn.stop(),
   };
 }

@@ -1,20 +1,19 @@
 /* What the operation tests share: a test-mode stand-in on a loopback port, and a fresh store with
    the operations over a real signed-in client for one of its accounts. */
 import type { FastifyInstance } from 'fastify';
-import { createSignedInClient } from '@app/api/httpClient';
 import type { SignedInClient } from '@app/api/httpClient';
 import { switchLanguage } from '@app/i18n/i18nSetup';
 import { dialogHost } from '@app/platform/dialogHost';
 import { appActions } from '@app/state/appSlice';
 import { createAppStore } from '@app/state/store';
 import type { AppStore } from '@app/state/store';
-import { editionProfiles } from '../../../editions';
+import { editionProfiles } from '../editions';
 import type { EditionKey } from '@editions/types';
-import { createServer } from '../../../server/index';
-import type { FaultSpec } from '../../../server/faults';
-import { createFlexibleBenefitService } from '../flexibleBenefitService';
-import { createFlexibleBenefitThunks } from '.';
-import type { FlexibleBenefitThunks } from '.';
+import type { FaultSpec } from '../server/faults';
+import { createFlexibleBenefitService } from '@features/rewards/flexibleBenefitService';
+import { createFlexibleBenefitThunks } from '@features/rewards/operations';
+import { StandIn } from './standIn';
+import type { FlexibleBenefitThunks } from '@features/rewards/operations';
 
 export interface BenefitsSession {
   store: AppStore;
@@ -38,25 +37,13 @@ export interface SessionOptions {
 
 /** Starts one stand-in for a test file and hands back the helpers over it. */
 export function withBenefitsStandIn() {
-  let standIn: FastifyInstance | null = null;
-  let baseUrl = '';
-
-  beforeAll(async () => {
-    standIn = await createServer({ testMode: true });
-    baseUrl = `${await standIn.listen({ host: '127.0.0.1', port: 0 })}/`;
-  });
-
-  afterAll(async () => {
-    await standIn?.close();
-  });
-
-  const server = (): FastifyInstance => {
-    if (!standIn) throw new Error('no stand-in running');
-    return standIn;
-  };
+  const standIn = new StandIn();
+  beforeAll(() => standIn.start());
+  afterAll(() => standIn.stop());
+  const server = (): FastifyInstance => standIn.server;
 
   beforeEach(async () => {
-    await server().inject({ method: 'POST', url: '/__test/reset' });
+    await standIn.reset();
     dialogHost.current().forEach((dialog) => dialogHost.dismiss(dialog.id));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -72,21 +59,9 @@ export function withBenefitsStandIn() {
     await switchLanguage(language);
     const store = createAppStore();
     store.dispatch(appActions.updateLanguage(language));
-    const client = createSignedInClient({
-      baseUrl,
-      dispatch: store.dispatch,
-      identity: { appId: 'com.talvo.test', appVersion: 'web-3.1.0' },
-      allowLoopbackHttp: true,
-      timeoutMs: 2_000,
-    });
-    const answer = await server().inject({
-      method: 'POST',
-      url: '/__test/token',
-      payload: { username: options.username ?? 'hr.admin' },
-    });
-    client.setAuthorizationToken(
-      options.refusedToken ? 'refused.token.value' : (answer.json() as { token: string }).token,
-    );
+    const client = standIn.client(store.dispatch);
+    const token = await standIn.token(options.username ?? 'hr.admin');
+    client.setAuthorizationToken(options.refusedToken ? 'refused.token.value' : token);
     const calls: string[] = [];
     const record = (method: string, path: string) => calls.push(`${method} ${path}`);
     const recording: SignedInClient = {
@@ -130,7 +105,7 @@ export function withBenefitsStandIn() {
 
   /** Arms a fault for the next calls (under `path`, when given). */
   async function fault(spec: FaultSpec): Promise<void> {
-    await server().inject({ method: 'POST', url: '/__test/faults', payload: spec });
+    await standIn.armFault(spec);
   }
 
   return { server, session, fault };

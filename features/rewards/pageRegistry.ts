@@ -1,6 +1,6 @@
-import { registerPages } from '../app/navigation/pageRegistry';
-import type { PageRegistry } from '../app/navigation/pageRegistry';
-import { lazyOnDemand } from './loadOnDemand';
+import { registerPages } from '@app/navigation/pageRegistry';
+import type { PageRegistry } from '@app/navigation/pageRegistry';
+import { lazyOnDemand } from '../loadOnDemand';
 
 /**
  * The wallet's pages and the reward redemption page, drawn from the features' on-demand chunk

@@ -1,10 +1,10 @@
-import { registerPages } from '../app/navigation/pageRegistry';
-import type { PageRegistry } from '../app/navigation/pageRegistry';
-import { lazyGroup, lazyOnDemand } from './loadOnDemand';
+import { registerPages } from '@app/navigation/pageRegistry';
+import type { PageRegistry } from '@app/navigation/pageRegistry';
+import { lazyGroup, lazyOnDemand } from '../loadOnDemand';
 
 // The News tab group's pages come as a chunk of their own, fetched together with the features'
 // on-demand chunk (see `lazyGroup`) and the lists' own chunk (their lists and tab view).
-const newsPage = lazyGroup(() => import('./content/newsPages'), { lists: true });
+const newsPage = lazyGroup(() => import('./newsPages'), { lists: true });
 
 /** The News tab group's pages, and the pages of the content feature drawn from the features' chunk. */
 export const contentPages: PageRegistry = {

@@ -1,10 +1,10 @@
 import { registerPages } from '@app/navigation/pageRegistry';
 import type { PageRegistry } from '@app/navigation/pageRegistry';
-import { lazyGroup } from './loadOnDemand';
+import { lazyGroup, lazyOnDemand } from '../loadOnDemand';
 
 // The Recognition tab group's pages come as a chunk of their own (see `lazyGroup`), with the
 // features' on-demand chunk and the lists' own chunk (their lists, sheets and tab view), fetched together.
-const recognitionPage = lazyGroup(() => import('./recognition/recognitionPages'), { lists: true });
+const recognitionPage = lazyGroup(() => import('./recognitionPages'), { lists: true });
 
 export const recognitionPages: PageRegistry = {
   RecognitionPage: recognitionPage((pages) => pages.RecognitionPage),
@@ -17,4 +17,14 @@ export const recognitionPages: PageRegistry = {
 /** Puts the Recognition pages in place of their placeholders; call before the navigators are first drawn. */
 export function registerRecognitionPages(): void {
   registerPages(recognitionPages);
+}
+
+/** The Account tab group's pages of the recognition feature, drawn from the features' on-demand chunk once it is in. */
+export const accountPages: PageRegistry = {
+  QRCodePage: lazyOnDemand((chunk) => chunk.QRCodePage),
+};
+
+/** Puts the Account pages in place of their placeholders; call before the navigators are first drawn. */
+export function registerAccountPages(): void {
+  registerPages(accountPages);
 }

@@ -1,5 +1,5 @@
-import type { Edition } from '../../edition';
-import { startStandIn, type StandInKit } from '../../testSession';
+import type { Edition } from '../server/edition';
+import { startStandIn, type StandInKit } from '../server/testSession';
 
 /** Helpers of the recognition tests: a stand-in in test mode, its paths, and multipart uploads. */
 

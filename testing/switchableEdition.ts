@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { editionProfiles } from '../../editions';
-import type { EditionKey, EditionProfile } from '../../editions';
+import { editionProfiles } from '../editions';
+import type { EditionKey, EditionProfile } from '../editions';
 
 /**
  * For tests: the running-profile module with a profile a test can switch. Use as
- * `jest.mock('../../app/config/tenantConfig', () => jest.requireActual('../lists/testEdition').switchableTenantModule())`,
+ * `jest.mock('../../app/config/tenantConfig', () => jest.requireActual('@testing/switchableEdition').switchableTenantModule())`,
  * then `switchEdition('wuk')`. Components read the profile when they draw, so a switch reaches them.
  */
 export function switchableTenantModule() {
@@ -30,6 +30,6 @@ export function switchableTenantModule() {
 
 /** Makes `key` the running edition for the components under test. */
 export function switchEdition(key: EditionKey): void {
-  const running = require('../../app/config/tenantConfig').default as EditionProfile;
+  const running = require('@app/config/tenantConfig').default as EditionProfile;
   Object.assign(running, editionProfiles[key]);
 }
