@@ -54,7 +54,7 @@ export function notificationRoutingPorts(screen: ScreenLike, dispatch: AppDispat
     loadRecognition: (id, isSent) => dispatch(loadNotifiedRecognition(id, isSent)),
     loadReplyTemplates: async () => (await dispatch(recognitionThunks.getRecognitionReplyTemplate())).status === 'done',
     loadBenefit: async (id) => (await dispatch(flexibleBenefitThunks.getSingleFlexibleBenefit(id))).status === 'done',
-    loadReward: (id) => dispatch(recognitionThunks.getSingleReward(id)),
+    loadReward: async (id) => (await dispatch(recognitionThunks.getSingleReward(id))).status === 'done',
     openWalletTab: (index) => openWalletOnTab(screen, dispatch, index),
     openHistory: async (isSent, review) => {
       changeScreen(screen, 'Recognition');

@@ -122,7 +122,7 @@ describe('catalogue pages', () => {
 
 describe('one reward and its claim', () => {
   async function open(id: number) {
-    await expect(h.store.dispatch(h.thunks.getSingleReward(id))).resolves.toBe(true);
+    await expect(h.store.dispatch(h.thunks.getSingleReward(id))).resolves.toEqual({ status: 'done', value: undefined });
     await h.store.dispatch(h.thunks.getWalletOverview());
   }
 
@@ -194,7 +194,7 @@ describe('one reward and its claim', () => {
   test('a reward that cannot be fetched does not open, and the last one is gone', async () => {
     h = await startHarness('hr.admin');
     await open(128);
-    await expect(h.store.dispatch(h.thunks.getSingleReward(999999))).resolves.toBe(false);
+    await expect(h.store.dispatch(h.thunks.getSingleReward(999999))).resolves.toMatchObject({ status: 'refused' });
     expect(recognition().singleReward).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { claimErrorMessage, failureMessage, UNKNOWN_ERROR } from '@app/i18n/erro
 import i18n from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
 import { hideLoading, showLoading } from '@app/operations/loadingThunks';
-import { doneEmpty, failed, type OperationResult } from '@app/operations/runOperation';
+import { doneEmpty, failed, failureResult, refused, type OperationResult } from '@app/operations/runOperation';
 import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
 import type { SortOrder } from '@app/state/sharedActionTypes';
 import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
@@ -163,18 +163,20 @@ export function createCatalogueOperations(ctx: RecognitionContext) {
     return doneEmpty;
   };
 
-  /** One reward into `singleReward`; true when the redeem page can open. */
+  /** One reward into `singleReward`; done when the redeem page can open. */
   const getSingleReward =
-    (id: RecordId): AppThunk<Promise<boolean>> =>
+    (id: RecordId): AppThunk<Promise<OperationResult>> =>
     async (dispatch, getState) => {
       const language = appLanguage(getState());
       dispatch(A.clearSingleReward());
       const outcome = await ctx.call(dispatch, 'getSingleReward', true, () =>
         deps.service.getSingleReward(id, language),
       );
-      if (!outcome.ok || !outcome.value) return false;
+      if (!outcome.ok) return failureResult(outcome.failure, failureMessage(outcome.failure));
+      // An empty answer: no such reward to redeem.
+      if (!outcome.value) return refused(UNKNOWN_ERROR);
       dispatch(A.setSingleReward(toCatalogueReward(outcome.value)));
-      return true;
+      return doneEmpty;
     };
 
   /** The balances afresh, after a claim or conversion whose outcome is unknown. */

@@ -72,7 +72,7 @@ export function useRewardsRecord(screen: ScreenLike): RewardsRecord {
       hasNext: catalogue.hasNext,
       onItemPress: async (reward: CatalogueRewardRecord) => {
         const loaded = await dispatch(R.getSingleReward(reward.id));
-        if (loaded) changeScreen(screen, 'SingleRedeemRewardPage');
+        if (loaded.status === 'done') changeScreen(screen, 'SingleRedeemRewardPage');
       },
     },
     rewardCategory,

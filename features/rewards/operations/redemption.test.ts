@@ -22,7 +22,7 @@ afterEach(async () => {
 const coins = () => h.store.getState().recognition.walletOverview.rewardCoin;
 
 async function open(id: number) {
-  await expect(h.store.dispatch(h.thunks.getSingleReward(id))).resolves.toBe(true);
+  await expect(h.store.dispatch(h.thunks.getSingleReward(id))).resolves.toEqual({ status: 'done', value: undefined });
   await h.store.dispatch(h.thunks.getWalletOverview());
 }
 

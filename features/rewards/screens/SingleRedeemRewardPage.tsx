@@ -38,7 +38,10 @@ export function SingleRedeemRewardPage(props: PageProps<'SingleRedeemRewardPage'
   const balance = useSelector((state: RootState) => state.recognition.walletOverview.rewardCoin.balance);
   const expiredAt = useSelector((state: RootState) => state.recognition.claimRewardExpiredAt);
   // Opened by its address, the page fetches the reward the address names.
-  const fetchReward = useCallback((id: string | number) => dispatch(recognitionThunks.getSingleReward(id)), [dispatch]);
+  const fetchReward = useCallback(
+    async (id: string | number) => (await dispatch(recognitionThunks.getSingleReward(id))).status === 'done',
+    [dispatch],
+  );
   useRecordOfAddress(props.navigation, props.route.params?.id, reward?.id, fetchReward);
 
   const back = () => changeScreen(props, 'back');
