@@ -27,26 +27,29 @@ describe('profileReducer', () => {
     expect(profileReducer(edited, A.initUpdateUserProfileForm()).updateProfileForm).toEqual(profile);
   });
 
-  test('loaded answers fill both questions of the form and keep the typed password', () => {
-    const answers = [
-      { id: 3, question: 'Pet?', answer: 'Cat' },
-      { id: 5, question: 'City?', answer: 'Hue' },
+  test('loaded questions fill both questions of the form, empty answers, and keep the typed password', () => {
+    const questions = [
+      { id: 3, question: 'Pet?' },
+      { id: 5, question: 'City?' },
     ];
-    const state = run(A.updateSecurityForm({ password: 'secret' }), A.setAnswerSecurityQuestions(answers));
-    expect(state.answerSecurityQuestions).toEqual(answers);
+    const state = run(
+      A.updateSecurityForm({ password: 'secret', answerOne: 'typed early' }),
+      A.setAnswerSecurityQuestions(questions),
+    );
+    expect(state.answerSecurityQuestions).toEqual(questions);
     expect(state.securityQuestionForm).toEqual({
       password: 'secret',
       idQuestionOne: 3,
       questionOne: 'Pet?',
-      answerOne: 'Cat',
+      answerOne: null,
       idQuestionTwo: 5,
       questionTwo: 'City?',
-      answerTwo: 'Hue',
+      answerTwo: null,
     });
   });
 
   test('answers with a single entry leave the second question empty', () => {
-    const state = run(A.setAnswerSecurityQuestions([{ id: 3, question: 'Pet?', answer: 'Cat' }]));
+    const state = run(A.setAnswerSecurityQuestions([{ id: 3, question: 'Pet?' }]));
     expect(state.securityQuestionForm).toMatchObject({ idQuestionOne: 3, idQuestionTwo: null, answerTwo: null });
   });
 
