@@ -1,4 +1,6 @@
 import { appActions } from '../../app/state/appSlice';
+import { createAppStore } from '../../app/state/store';
+import { authActions } from '../auth/authSlice';
 import type { RootAction } from '../../app/state/rootAction';
 import { deepFreeze } from '../testing/deepFreeze';
 import { createInitialProfileState, initialProfileState, profileActions as A, profileReducer } from './profileSlice';
@@ -68,8 +70,32 @@ describe('profileReducer', () => {
     expect(Object.values(reset.securityQuestionForm).every((value) => value === null)).toBe(true);
   });
 
+  test.each<[string, RootAction, Partial<ProfileState>]>([
+    ['a stored profile', A.setUserProfile(profile), { profile, updateProfileForm: profile }],
+    ['a form field', A.setUpdateUserProfileForm({ phoneNumber: '1' }), {}],
+    ['a password field', A.updatePasswordForm({ newPassword: 'n' }), {}],
+    ['the success dialog', A.toggleModalSuccess(true), { isShowSuccessModal: true }],
+  ])('%s changes only its own fields', (_label, action, expected) => {
+    const state = run(action);
+    const changed = Object.keys(state).filter(
+      (key) => state[key as keyof ProfileState] !== initialProfileState[key as keyof ProfileState],
+    );
+    expect(changed).toHaveLength(1 + (action.type === 'SET_USER_PROFILE' ? 1 : 0));
+    expect(state).toMatchObject(expected);
+  });
+
   test('an unknown type returns the same state record', () => {
     const state = run(A.setUserProfile(profile));
     expect(profileReducer(state, appActions.showLoading())).toBe(state);
   });
+});
+
+test('signing out starts the profile afresh, so the next user never sees the last one', () => {
+  const store = createAppStore();
+  store.dispatch(A.setUserProfile(profile));
+  store.dispatch(A.updatePasswordForm({ oldPassword: 'typed' }));
+  store.dispatch(authActions.removeUser());
+  const { profile: stored, changePassWordForm } = store.getState().profile;
+  expect(stored).toEqual({ fullName: '', gender: 'Default' });
+  expect(changePassWordForm.oldPassword).toBeNull();
 });
