@@ -201,15 +201,21 @@ describe('the account details', () => {
 
 describe('the picture change', () => {
   test('a chosen picture is uploaded and becomes the avatar, its size segment dropped', async () => {
-    const { store, thunks, deps } = await signedIn();
+    const { store, thunks, deps, client } = await signedIn();
     const put = deps.service.updateUserProfile;
     deps.service.updateUserProfile = async (body) => {
       const profile = await put(body);
       return profile && { ...profile, avatar: `${profile.avatar}/200/x/200/` };
     };
     await expect(store.dispatch(thunks.onUploadAvatar())).resolves.toEqual({ status: 'done', value: undefined });
-    const avatar = String(store.getState().profile.profile.avatar);
-    expect(avatar).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/manage-content\/api\/upload-s3\/avatars\/.+\/x\/200\/$/);
+    const onServer = await server.inject({
+      method: 'GET',
+      url: '/manage-user/api/profile/my-profile',
+      headers: { authorization: String(client.getAuthorizationToken()) },
+    });
+    const uploaded: string = onServer.json().avatar;
+    expect(uploaded).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/manage-content\/api\/upload-s3\/avatars\//);
+    expect(store.getState().profile.profile.avatar).toBe(`${uploaded}/x/200/`);
   });
 
   test.each<[string, PermissionState[], boolean]>([
