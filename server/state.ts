@@ -29,6 +29,16 @@ export interface PendingCode {
   expiresAt: number;
 }
 
+/** The details a profile holds beyond the employee record, per account. */
+export interface ProfileDetails {
+  gender: 'Male' | 'Female' | 'Unknown';
+  birthday: string | null;
+  personalEmail: string;
+  location: string;
+  startDate: string | null;
+  wrapupId: string | null;
+}
+
 /** The stand-in's data: the seed plus what calls have changed or added. */
 export interface State extends DemoSeed {
   ratings: RatingEntry[];
@@ -49,6 +59,8 @@ export interface State extends DemoSeed {
   revokedTokens: ExpiringMap<string, true>;
   /** Authorisation codes of the stand-in sign-in pages, by code, kept until they expire. */
   oauthCodes: ExpiringMap<string, PendingCode>;
+  /** Profile details per account, seeded at their first use; one entry per account at most. */
+  profileDetails: Map<number, ProfileDetails>;
 }
 
 export function buildState(now: Date = new Date(), options: SeedOptions = {}): State {
@@ -62,6 +74,7 @@ export function buildState(now: Date = new Date(), options: SeedOptions = {}): S
     otpCodes: new OtpCodes(),
     revokedTokens: new ExpiringMap(),
     oauthCodes: new ExpiringMap(),
+    profileDetails: new Map(),
   };
 }
 

@@ -1,4 +1,6 @@
 import { appActions } from '../../app/state/appSlice';
+import { createAppStore } from '../../app/state/store';
+import { authActions } from '../auth/authSlice';
 import type { RootAction } from '../../app/state/rootAction';
 import { deepFreeze } from '../testing/deepFreeze';
 import { createInitialProfileState, initialProfileState, profileActions as A, profileReducer } from './profileSlice';
@@ -27,26 +29,29 @@ describe('profileReducer', () => {
     expect(profileReducer(edited, A.initUpdateUserProfileForm()).updateProfileForm).toEqual(profile);
   });
 
-  test('loaded answers fill both questions of the form and keep the typed password', () => {
-    const answers = [
-      { id: 3, question: 'Pet?', answer: 'Cat' },
-      { id: 5, question: 'City?', answer: 'Hue' },
+  test('loaded questions fill both questions of the form, empty answers, and keep the typed password', () => {
+    const questions = [
+      { id: 3, question: 'Pet?' },
+      { id: 5, question: 'City?' },
     ];
-    const state = run(A.updateSecurityForm({ password: 'secret' }), A.setAnswerSecurityQuestions(answers));
-    expect(state.answerSecurityQuestions).toEqual(answers);
+    const state = run(
+      A.updateSecurityForm({ password: 'secret', answerOne: 'typed early' }),
+      A.setAnswerSecurityQuestions(questions),
+    );
+    expect(state.answerSecurityQuestions).toEqual(questions);
     expect(state.securityQuestionForm).toEqual({
       password: 'secret',
       idQuestionOne: 3,
       questionOne: 'Pet?',
-      answerOne: 'Cat',
+      answerOne: null,
       idQuestionTwo: 5,
       questionTwo: 'City?',
-      answerTwo: 'Hue',
+      answerTwo: null,
     });
   });
 
   test('answers with a single entry leave the second question empty', () => {
-    const state = run(A.setAnswerSecurityQuestions([{ id: 3, question: 'Pet?', answer: 'Cat' }]));
+    const state = run(A.setAnswerSecurityQuestions([{ id: 3, question: 'Pet?' }]));
     expect(state.securityQuestionForm).toMatchObject({ idQuestionOne: 3, idQuestionTwo: null, answerTwo: null });
   });
 
@@ -65,8 +70,32 @@ describe('profileReducer', () => {
     expect(Object.values(reset.securityQuestionForm).every((value) => value === null)).toBe(true);
   });
 
+  test.each<[string, RootAction, Partial<ProfileState>]>([
+    ['a stored profile', A.setUserProfile(profile), { profile, updateProfileForm: profile }],
+    ['a form field', A.setUpdateUserProfileForm({ phoneNumber: '1' }), {}],
+    ['a password field', A.updatePasswordForm({ newPassword: 'n' }), {}],
+    ['the success dialog', A.toggleModalSuccess(true), { isShowSuccessModal: true }],
+  ])('%s changes only its own fields', (_label, action, expected) => {
+    const state = run(action);
+    const changed = Object.keys(state).filter(
+      (key) => state[key as keyof ProfileState] !== initialProfileState[key as keyof ProfileState],
+    );
+    expect(changed).toHaveLength(1 + (action.type === 'SET_USER_PROFILE' ? 1 : 0));
+    expect(state).toMatchObject(expected);
+  });
+
   test('an unknown type returns the same state record', () => {
     const state = run(A.setUserProfile(profile));
     expect(profileReducer(state, appActions.showLoading())).toBe(state);
   });
+});
+
+test('signing out starts the profile afresh, so the next user never sees the last one', () => {
+  const store = createAppStore();
+  store.dispatch(A.setUserProfile(profile));
+  store.dispatch(A.updatePasswordForm({ oldPassword: 'typed' }));
+  store.dispatch(authActions.removeUser());
+  const { profile: stored, changePassWordForm } = store.getState().profile;
+  expect(stored).toEqual({ fullName: '', gender: 'Default' });
+  expect(changePassWordForm.oldPassword).toBeNull();
 });

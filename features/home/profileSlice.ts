@@ -1,33 +1,14 @@
 import type { RootAction } from '../../app/state/rootAction';
 import type { ActionOf } from '../../app/state/sharedActionTypes';
+import type { SecurityQuestionEntry, UserProfile } from './profileAnswers';
 import { initialChangePasswordForm, initialProfileState, initialSecurityQuestionForm } from './profileStart';
 export { createInitialProfileState, defaultBirthday, initialProfileState } from './profileStart';
 
 export type RecordId = number | string;
 
-export type ProfileGender = 'Male' | 'Female' | 'Default';
+export type { SecurityQuestionEntry, UserProfile, UserQuestionSet } from './profileAnswers';
 
-/** The profile as the server returns it, kept whole. */
-export interface UserProfile {
-  fullName: string;
-  /** A server "Unknown" is stored as "Default". */
-  gender: ProfileGender;
-  userName?: string;
-  /** Picture address; empty when the gender glyph is drawn instead. */
-  avatar?: string | null;
-  /** As the server sends it; sent back unchanged by the profile update. */
-  birthday?: string | null;
-  phoneNumber?: string | null;
-  personalEmail?: string | null;
-  position?: string | null;
-  department?: string | null;
-  location?: string | null;
-  workEmail?: string | null;
-  startDate?: string | null;
-  /** When set, the profile page shows the yearly wrap-up banner. */
-  wrapupId?: string | null;
-  [field: string]: unknown;
-}
+export type ProfileGender = UserProfile['gender'];
 
 export interface ChangePasswordForm {
   oldPassword: string | null;
@@ -45,25 +26,13 @@ export interface SecurityQuestionForm {
   answerTwo: string | null;
 }
 
-export interface SecurityAnswerEntry {
-  id: RecordId;
-  question: string;
-  answer: string;
-}
-
-/** The stored questions with their answers, per language, in the same order. */
-export interface SecurityAnswerSet {
-  en: SecurityAnswerEntry[];
-  vi: SecurityAnswerEntry[];
-}
-
 export interface ProfileState {
   profile: UserProfile;
   updateProfileForm: UserProfile;
   changePassWordForm: ChangePasswordForm;
   securityQuestionForm: SecurityQuestionForm;
-  /** An empty record until the answers are loaded. */
-  answerSecurityQuestions: SecurityAnswerEntry[] | Record<string, never>;
+  /** The user's stored questions in the language of the load; an empty record until loaded. */
+  answerSecurityQuestions: SecurityQuestionEntry[] | Record<string, never>;
   isShowSuccessModal: boolean;
 }
 
@@ -85,7 +54,7 @@ export type ProfileAction =
   | { type: typeof T.SET_UPDATE_USER_PROFILE_FORM; form: Partial<UserProfile> }
   | { type: typeof T.INIT_UPDATE_USER_PROFILE_FORM; form?: Partial<UserProfile> }
   | { type: typeof T.UPDATE_PASSWORD_FORM; data: Partial<ChangePasswordForm> }
-  | { type: typeof T.SET_ANSWER_SECURITY_QUESTIONS; data: SecurityAnswerEntry[] }
+  | { type: typeof T.SET_ANSWER_SECURITY_QUESTIONS; data: SecurityQuestionEntry[] }
   | { type: typeof T.UPDATE_SECURITY_FORM; data: Partial<SecurityQuestionForm> }
   | { type: typeof T.TOGGLE_MODAL_SUCCESS; isShow: boolean }
   | { type: typeof T.RESET_FORM_SECURITY };
@@ -107,7 +76,7 @@ export const profileActions = {
     type: T.UPDATE_PASSWORD_FORM,
     data,
   }),
-  setAnswerSecurityQuestions: (data: SecurityAnswerEntry[]): Of<'SET_ANSWER_SECURITY_QUESTIONS'> => ({
+  setAnswerSecurityQuestions: (data: SecurityQuestionEntry[]): Of<'SET_ANSWER_SECURITY_QUESTIONS'> => ({
     type: T.SET_ANSWER_SECURITY_QUESTIONS,
     data,
   }),
@@ -133,7 +102,8 @@ export function createProfileReducer(initial: ProfileState) {
         return { ...state, changePassWordForm: { ...state.changePassWordForm, ...action.data } };
       case T.SET_ANSWER_SECURITY_QUESTIONS: {
         const entries = action.data;
-        // The form always takes two questions; a missing entry leaves its fields empty.
+        // The form always takes two questions; a missing entry leaves its fields empty. Stored
+        // answers never reach the app: a change needs both answers typed anew.
         const [first, second] = entries;
         return {
           ...state,
@@ -142,10 +112,10 @@ export function createProfileReducer(initial: ProfileState) {
             ...state.securityQuestionForm,
             idQuestionOne: first?.id ?? null,
             questionOne: first?.question ?? null,
-            answerOne: first?.answer ?? null,
+            answerOne: null,
             idQuestionTwo: second?.id ?? null,
             questionTwo: second?.question ?? null,
-            answerTwo: second?.answer ?? null,
+            answerTwo: null,
           },
         };
       }

@@ -11,6 +11,7 @@ import type { FromSchema } from '../schemaTypes';
 import type { AppUpdateRecord, UserAccount } from '../seed';
 import { findUserByUsername, guessTargetOf, type State } from '../state';
 import { manageUserAccountRoutes } from './manageUserAccount';
+import { manageUserProfileRoutes } from './manageUserProfile';
 import { checkPinSignIn, findUserByEmail, manageUserCodeRoutes } from './manageUserCodes';
 import { deactivated, locked, matchesSecret, MAX_FAILED_LOGINS, notRegistered } from './userRules';
 
@@ -333,5 +334,6 @@ export function manageUserRoutes(app: FastifyInstance): void {
   });
 
   manageUserAccountRoutes(app);
+  manageUserProfileRoutes(app);
   manageUserCodeRoutes(app);
 }
