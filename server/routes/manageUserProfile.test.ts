@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { createServer } from '../index';
 import { DEMO_PASSWORD } from '../seed';
 import { AVATAR_UPLOAD_PATH } from './content/avatars';
-import { multipartForm, PNG } from './recognition/testKit';
+import { multipartForm, PNG } from '@testing/recognitionRoutes';
 import { MAX_FAILED_LOGINS } from './userRules';
 
 const U = '/manage-user/api';

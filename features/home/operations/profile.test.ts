@@ -6,7 +6,7 @@ import type { MediaPermission, PermissionState } from '@app/platform/imagePicker
 import { createAppStore, type AppStore } from '@app/state/store';
 import { getAccessToken, storeToken } from '@app/storage/authStorage';
 import { createServer } from '../../../server/index';
-import { PNG } from '../../../server/routes/recognition/testKit';
+import { PNG } from '@testing/recognitionRoutes';
 import { DEMO_PASSWORD } from '../../../server/seed/users';
 import { authActions, type SignedInUser } from '../../auth/authSlice';
 import { createProfileService } from '../profileService';
