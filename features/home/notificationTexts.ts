@@ -273,7 +273,9 @@ const BUILDERS: Readonly<Record<string, TextBuilder>> = {
 };
 
 /** The types that have texts of their own. */
-export const NOTIFICATION_TYPES: readonly string[] = Object.keys(BUILDERS);
+export function notificationTypeNames(): readonly string[] {
+  return Object.keys(BUILDERS);
+}
 
 const plainRow = (): NotificationTexts => ({ title: translated('YOU_HAVE_A_NEW_NOTIFICATION') });
 

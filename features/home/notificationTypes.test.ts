@@ -10,7 +10,7 @@ import {
   type NotificationRoutingPorts,
 } from './notificationRouting';
 import {
-  NOTIFICATION_TYPES,
+  notificationTypeNames,
   amountOf,
   decodeNotice,
   notificationDateText,
@@ -262,8 +262,8 @@ const rowOf = (item: WireNotification) => ({
 
 describe('every notification type', () => {
   test('the table covers the 21 types and the plain row', () => {
-    expect(NOTIFICATION_TYPES).toHaveLength(21);
-    expect(Object.keys(CASES).sort()).toEqual([...NOTIFICATION_TYPES, 'SomethingNew'].sort());
+    expect(notificationTypeNames()).toHaveLength(21);
+    expect(Object.keys(CASES).sort()).toEqual([...notificationTypeNames(), 'SomethingNew'].sort());
   });
 
   test.each(Object.entries(CASES))('%s: texts, row destination and push destination', (_type, c) => {

@@ -192,7 +192,5 @@ export const notificationsUnreadCountSelector = createSelector(
 );
 
 /** The unread count of the loaded list (the home and profile bells), as a badge: 0 to 99. */
-export const notificationListBadgeSelector = createSelector(
-  [(state: { notifications: NotificationsState }) => state.notifications.notifications.unreadCount],
-  (unreadCount) => getNotificationCount(unreadCount),
-);
+export const notificationListBadgeSelector = (state: { notifications: NotificationsState }): number =>
+  getNotificationCount(state.notifications.notifications.unreadCount);

@@ -20,8 +20,6 @@ import {
   setSingleArticleType,
 } from './listOperations';
 
-export { socialWallThunks } from './socialWallOperations';
-
 /** The news and documents operations, by the names the pages and the shell call them. */
 export const newsAndDocumentsThunks = {
   getLatestNews,
