@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type { FlatListProps, ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import tenantConfig from '@app/config/tenantConfig';
 import type { NavigationHandle } from '@app/navigation/navigationHelpers';
@@ -14,6 +14,14 @@ export interface AllFeedsProps {
   navigation: NavigationHandle;
   /** Called as the end of the list comes near; pages that scroll themselves leave it out. */
   onLoadMore?: () => void;
+  /**
+   * For a page whose list is its scroll view: what stands above the cards, pull-to-refresh and
+   * the page's own scroll handling (its paging, its shrinking header).
+   */
+  listProps?: Pick<
+    FlatListProps<FeedPostRecord>,
+    'ListHeaderComponent' | 'refreshControl' | 'onScroll' | 'scrollEventThrottle' | 'onLayout' | 'onContentSizeChange'
+  >;
 }
 
 const NO_POSTS: readonly FeedPostRecord[] = [];
@@ -29,6 +37,7 @@ export const AllFeeds = memo(function AllFeeds({
   fetching = false,
   navigation,
   onLoadMore,
+  listProps,
 }: AllFeedsProps) {
   const frozen = useSelector((state: RootState) => state.socialWall.isDisplayReaction);
   const renderItem: ListRenderItem<FeedPostRecord> = useCallback(
@@ -38,6 +47,7 @@ export const AllFeeds = memo(function AllFeeds({
   if (feeds.length === 0) return null;
   return (
     <FlatList
+      {...listProps}
       testID="all-feeds"
       data={feeds}
       keyExtractor={keyOf}
