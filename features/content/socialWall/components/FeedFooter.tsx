@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { fillPlaceholders } from '@app/i18n/placeholders';
 import { renderText } from '@app/i18n/renderText';
 import { SOCIAL_COMMENTS_OF_POST, SOCIAL_REACTIONS_OF_POST } from '@app/i18n/translationKeys';
 import { changeScreen } from '@app/navigation/navigationHelpers';
@@ -43,7 +42,7 @@ export const FeedFooter = memo(function FeedFooter({ feed, navigation, inDetailV
       {feed.totalReaction > 0 ? (
         <Pressable
           role="button"
-          aria-label={fillPlaceholders(renderText(SOCIAL_REACTIONS_OF_POST), { '{0}': feed.totalReaction })}
+          aria-label={`${feed.totalReaction} ${renderText(SOCIAL_REACTIONS_OF_POST)}`}
           testID={`reactions-count-${String(feed.id)}`}
           onPress={openReactions}
           style={styles.group}
@@ -60,7 +59,7 @@ export const FeedFooter = memo(function FeedFooter({ feed, navigation, inDetailV
       {feed.totalComment > 0 ? (
         <Pressable
           role="button"
-          aria-label={fillPlaceholders(renderText(SOCIAL_COMMENTS_OF_POST), { '{0}': feed.totalComment })}
+          aria-label={`${feed.totalComment} ${renderText(SOCIAL_COMMENTS_OF_POST)}`}
           testID={`comments-count-${String(feed.id)}`}
           onPress={openComments}
           style={styles.group}

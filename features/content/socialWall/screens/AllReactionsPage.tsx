@@ -2,9 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { fillPlaceholders } from '@app/i18n/placeholders';
 import { renderText } from '@app/i18n/renderText';
-import { REACTIONS, SOCIAL_REACTIONS_TAB } from '@app/i18n/translationKeys';
+import { REACTIONS } from '@app/i18n/translationKeys';
 import { changeScreen, getScreenParams, useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import type { AppDispatch, RootState } from '@app/state/store';
@@ -61,10 +60,7 @@ export function AllReactionsPage(props: PageProps<'AllReactions'>) {
               key={`${each.type}-${index}`}
               role="tab"
               aria-selected={selected}
-              aria-label={fillPlaceholders(renderText(SOCIAL_REACTIONS_TAB), {
-                '{0}': renderText(shown.label),
-                '{1}': each.total,
-              })}
+              aria-label={`${renderText(shown.label)}: ${each.total}`}
               testID={`reactions-tab-${each.type}`}
               onPress={() => setActive(index)}
               style={[styles.tab, selected && styles.activeTab]}
