@@ -49,7 +49,11 @@ export const FeedFooter = memo(function FeedFooter({ feed, navigation, inDetailV
         >
           {feed.topReactions.map((type, index) => {
             const kind = reactionKindOf(type);
-            return kind ? <kind.Icon key={`${type}-${index}`} size={18} /> : null;
+            return kind ? (
+              <View key={`${type}-${index}`} testID={`top-reaction-${type}`}>
+                <kind.Icon size={18} />
+              </View>
+            ) : null;
           })}
           <Text style={styles.count}>{feed.totalReaction}</Text>
         </Pressable>
