@@ -146,8 +146,8 @@ const styles = StyleSheet.create({
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, height: 44 },
   more: { width: 28, height: 44, alignItems: 'center', justifyContent: 'center' },
-  chevron: { color: colors.TEXT_GRAY_COLOR, fontSize: 14 },
-  label: { marginLeft: 6, color: colors.TEXT_GRAY_COLOR, fontSize: 14 },
+  chevron: { color: colors.INPUT_LABEL_COLOR, fontSize: 14 },
+  label: { marginLeft: 6, color: colors.INPUT_LABEL_COLOR, fontSize: 14 },
   activeLabel: { color: colors.TEXT_DARK_COLOR, fontWeight: '500' },
   picker: {
     position: 'absolute',

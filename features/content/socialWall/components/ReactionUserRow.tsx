@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.LIGHT_GRAY_COLOR,
   },
-  title: { marginTop: 2, fontSize: 12, color: colors.TEXT_GRAY_COLOR },
+  title: { marginTop: 2, fontSize: 12, color: colors.INPUT_LABEL_COLOR },
 });

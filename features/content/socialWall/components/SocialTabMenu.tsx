@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  label: { fontSize: 14, color: colors.TEXT_GRAY_COLOR },
+  label: { fontSize: 14, color: colors.INPUT_LABEL_COLOR },
   selected: { color: colors.TEXT_DARK_COLOR, fontWeight: 'bold' },
 });

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00897B',
+    backgroundColor: '#00695C',
   },
   closeBox: { position: 'absolute', top: 10, right: 10 },
   close: {

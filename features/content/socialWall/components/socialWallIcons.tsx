@@ -17,7 +17,7 @@ const BUBBLE =
   'M4 5.5A1.5 1.5 0 0 1 5.5 4h13A1.5 1.5 0 0 1 20 5.5v9a1.5 1.5 0 0 1-1.5 1.5H10l-4.5 4v-4h0A1.5 1.5 0 0 1 4 14.5z';
 
 function outline(d: string) {
-  return memo(function Outline({ size = 20, color = '#7B7B7B' }: WallIconProps) {
+  return memo(function Outline({ size = 20, color = '#737373' }: WallIconProps) {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path d={d} fill="none" stroke={color} strokeWidth={1.75} strokeLinecap="round" strokeLinejoin="round" />

@@ -16,7 +16,7 @@ import { ReactionUserRow } from '../components/ReactionUserRow';
 import { SocialWallNewsHeader } from '../components/SocialWallNewsHeader';
 
 const ACTIVE = '#00AEA0';
-const INACTIVE = '#7B7B7B';
+const INACTIVE = '#737373';
 
 const idOf = (value: unknown): string | number | undefined =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '')

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.LIGHT_COLOR },
   body: { padding: 18 },
   title: { fontSize: 24, fontWeight: '500', color: colors.TEXT_DARK_COLOR },
-  time: { marginTop: 6, marginBottom: 12, fontSize: 12, color: colors.TEXT_GRAY_COLOR },
+  time: { marginTop: 6, marginBottom: 12, fontSize: 12, color: colors.INPUT_LABEL_COLOR },
 });
