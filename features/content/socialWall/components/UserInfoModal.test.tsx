@@ -30,7 +30,7 @@ describe('the colleague card', () => {
   test('a colleague without picture, title or department: initials, and no empty labels', () => {
     const card = named(employee(4, 'Dung Pham'));
     expect(screen.getByTestId('initials-avatar', { includeHiddenElements: true })).toHaveTextContent('DP');
-    expect(card).not.toHaveTextContent(/Department/);
+    expect(card).not.toHaveTextContent(/Department|Senior Partnership|Ho Chi Minh|years/);
   });
 
   test.each([

@@ -116,6 +116,7 @@ describe('pinned posts', () => {
     expect(screen.queryByTestId('feed-1')).toBeNull();
     fireEvent.press(screen.getByTestId('social-tab-TRENDING'));
     expect(screen.getByTestId('feed-2')).toBeTruthy();
+    await act(async () => undefined);
     expect(mockSent).toHaveLength(1);
   });
 
@@ -129,6 +130,8 @@ describe('pinned posts', () => {
     expect(control().props.refreshing).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(control().props.refreshing).toBe(false);
+    jest.useRealTimers();
+    await act(async () => undefined);
     expect(mockSent).toHaveLength(1);
   });
 });
@@ -156,6 +159,7 @@ describe('a news post', () => {
   test.each([
     ['no news at all', undefined],
     ['a news record as an address carries it', { news: '[object Object]' }],
+    ['a news record without a title', { news: { title: 7, description: '<p>x</p>' } }],
   ])('with %s it returns to the first page', (_label, params) => {
     const { navigation } = page<ComponentProps<typeof SocialWallNewsPage>>(
       SocialWallNewsPage,
