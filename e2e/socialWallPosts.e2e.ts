@@ -87,7 +87,9 @@ test('pinned posts: react, change the reaction, see who reacted and open a colle
   }
   await page.keyboard.press('Escape');
   await expect(colleague).toBeHidden();
-  await me.click();
+  // The name opens the card from the keyboard too.
+  await me.focus();
+  await page.keyboard.press('Enter');
   await expect(colleague).toBeVisible();
   await page.mouse.click(8, 8);
   await expect(colleague).toBeHidden();
