@@ -8,3 +8,8 @@ export { FeedAvatar, InitialsAvatar } from './FeedAvatar';
 export { FeedFooter } from './FeedFooter';
 export { relativeTimeOf } from './feedTime';
 export { UserInfoModal, WithUserInfoModal } from './UserInfoModal';
+export { ReactionUserRow } from './ReactionUserRow';
+export { REACTION_KINDS, reactionButtonOf, reactionKindOf } from './reactionKinds';
+export { SocialTabMenu } from './SocialTabMenu';
+export type { SocialTabKey, SocialTabMenuProps } from './SocialTabMenu';
+export { SocialWallNewsHeader } from './SocialWallNewsHeader';
