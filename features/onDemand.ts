@@ -21,6 +21,9 @@ export { ProfileSignOutPlaceholder } from './auth/screens/ProfileSignOutPlacehol
 export { FilterSheet } from './content/components/FilterSheet';
 export { ArticleHtml } from './content/html/ArticleHtml';
 export { newsAndDocumentsThunks } from './content/operations';
+export { socialWallThunks } from './content/operations/socialWallOperations';
+export { socialWallActions } from './content/socialWallSlice';
+export { isWebViewAddress } from '../app/platform/webViewAddress';
 export { InterimHomePage } from './content/screens/InterimHomePage';
 export { MonkeySurveyPage } from './content/screens/MonkeySurveyPage';
 export { notificationThunks } from './home/operations';
