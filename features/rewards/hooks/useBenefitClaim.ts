@@ -90,14 +90,23 @@ export function useBenefitClaim(openPayment: () => void, leave: () => void) {
     setSheet(isNonVoucher ? 'register' : 'options');
   };
 
+  // The sheets are taken out before the payment page covers this one: a covered page stops
+  // drawing, and a sheet still sliding away would stay over the payment page.
+  const [leaving, setLeaving] = useState(false);
+  const opener = useRef(openPayment);
+  opener.current = openPayment;
+  useEffect(() => {
+    if (!leaving) return;
+    setLeaving(false);
+    toPayment.current = false;
+    opener.current();
+  }, [leaving]);
+
   const goToPayment = () => {
     if (toPayment.current) return;
     toPayment.current = true;
     setSheet(null);
-    later(PAYMENT_DELAY_MS, () => {
-      toPayment.current = false;
-      openPayment();
-    });
+    later(PAYMENT_DELAY_MS, () => setLeaving(true));
   };
 
   const continueToPayment = () => {
@@ -145,6 +154,8 @@ export function useBenefitClaim(openPayment: () => void, leave: () => void) {
 
   return {
     sheet,
+    /** Whether the sheets are drawn at all (not while the payment page opens). */
+    sheetsDrawn: !leaving,
     canClaim,
     showConfirm: confirmFlag && confirmReady,
     showSuccess,

@@ -97,9 +97,16 @@ export function SingleFlexibleBenefitPage(props: PageProps<'SingleFlexibleBenefi
   const budget = useSelector((state: RootState) => state.flexibleBenefits.flexibleBenefitsBudget);
   const errors = useSelector((state: RootState) => state.flexibleBenefits.errorMessagesNonVoucher);
 
-  // Opened by its address, the page fetches the benefit the address names.
+  // Opened by its address, the page fetches the benefit the address names, and the budget that
+  // pays for it (the pages that open it in the app have loaded that already).
   const fetchBenefit = useCallback(
-    async (id: string | number) => (await dispatch(F.getSingleFlexibleBenefit(id))).status === 'done',
+    async (id: string | number) => {
+      const [opened] = await Promise.all([
+        dispatch(F.getSingleFlexibleBenefit(id)),
+        dispatch(F.getFlexibleBenefitsBudget()),
+      ]);
+      return opened.status === 'done';
+    },
     [dispatch],
   );
   useRecordOfAddress(props.navigation, props.route.params?.id, benefit.id, fetchBenefit);
@@ -182,7 +189,7 @@ export function SingleFlexibleBenefitPage(props: PageProps<'SingleFlexibleBenefi
           />
         </View>
       )}
-      {held && !nonVoucher ? (
+      {held && claim.sheetsDrawn && !nonVoucher ? (
         <ClaimOptionsSheet
           visible={claim.sheet === 'options'}
           benefit={benefit}
@@ -194,7 +201,7 @@ export function SingleFlexibleBenefitPage(props: PageProps<'SingleFlexibleBenefi
           onContinue={claim.continueToPayment}
         />
       ) : null}
-      {held && nonVoucher ? (
+      {held && claim.sheetsDrawn && nonVoucher ? (
         <RegisterNonVoucherSheet
           visible={claim.sheet === 'register'}
           form={form}
