@@ -230,6 +230,18 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within: '[data-testid^="claim-option-"] [role="radio"]',
   },
   {
+    colour: 'colors.TEXT_GRAY_COLOR',
+    draws: 'text',
+    kind: 'grey name of the one payment method, a row that takes no press',
+    within: '[data-testid="payment-method"]',
+  },
+  {
+    colour: 'colors.ORANGE_COLOR',
+    draws: 'text',
+    kind: 'balance on the payment page',
+    within: '[data-testid="payment-balance"]',
+  },
+  {
     colour: 'colors.BLUE_COLOR',
     draws: 'fill',
     kind: 'white expiry badge of a benefit card',

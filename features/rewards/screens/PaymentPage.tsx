@@ -71,7 +71,7 @@ export function PaymentPage(props: PageProps<'PaymentPage'>) {
         <View style={styles.side} />
       </View>
       <View style={styles.body}>
-        <View style={styles.method}>
+        <View style={styles.method} testID="payment-method">
           <AppText size="medium-subtitle" style={styles.gray}>
             {LABEL_PAYMENT_FLEXIBLE_BENEFITS_BALANCE_METHOD}
           </AppText>
@@ -82,7 +82,7 @@ export function PaymentPage(props: PageProps<'PaymentPage'>) {
             <AppText style={styles.dark}>{LABEL_CURRENT_BALANCE}</AppText>
             <CoinValue testID="payment-balance" value={balance} valueStyle={styles.orange} />
           </View>
-          <View style={styles.radioRow} accessibilityRole="radio" accessibilityState={{ checked: true }}>
+          <View style={styles.radioRow} role="radio" aria-checked>
             <View style={[styles.ring, { borderColor: tenantConfig.palette.ACCENT_COLOR }]}>
               <View style={[styles.dot, { backgroundColor: tenantConfig.palette.ACCENT_COLOR }]} />
             </View>

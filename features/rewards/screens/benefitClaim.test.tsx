@@ -128,15 +128,15 @@ describe('what the claim shows', () => {
   });
 
   test.each([
-    ['a voucher names its price', false, 2400000, 'Are you sure to claim this benefit with 2,400,000 đ?', true],
-    ['a cheap voucher still names it', false, 1000, 'Are you sure to claim this benefit with 1,000 đ?', true],
-    ['a registration above 1,000 names it', true, 1600000, '1,600,000 đ', true],
-    ['a registration of 1,000 names nothing', true, 1000, '', false],
-  ])('confirmation: %s', (_label, nonVoucher, price, shown, highlighted) => {
+    ['a voucher names its price', false, 2400000, '2,400,000 đ will be deducted', ['2,400,000 đ']],
+    ['a cheap voucher still names it', false, 1000, '1,000 đ will be deducted', ['1,000 đ']],
+    ['a registration above 1,000 highlights it', true, 1600000, 'TalvoHR will process your claim', ['1,600,000 đ']],
+    ['a registration of 1,000 names nothing', true, 1000, 'TalvoHR will process your claim', []],
+  ])('confirmation: %s', (_label, nonVoucher, price, shown, highlight) => {
     const text = confirmText(nonVoucher, price);
-    if (shown !== '') expect(text.description).toContain(shown);
+    expect(text.description).toContain(shown);
     expect(text.description).not.toContain('{0}');
-    expect(text.highlight.length > 0).toBe(highlighted);
+    expect(text.highlight).toEqual(highlight);
   });
 
   test('success names the balance left', () => {
