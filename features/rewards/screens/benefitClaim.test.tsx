@@ -1,5 +1,5 @@
 import '@ui/lists/listTestSetup';
-import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { appThunks } from '@app/operations/appThunks';
@@ -62,7 +62,11 @@ function storeWith(benefit: FlexibleBenefit | null, balance = 5000000): AppStore
 
 const flags = (store: AppStore) => {
   const { isShowConfirmClaimModal, isShowSuccessClaimModal, errorModal } = store.getState().flexibleBenefits;
-  return { confirm: isShowConfirmClaimModal, success: isShowSuccessClaimModal, error: errorModal.isShowErrorClaimModal };
+  return {
+    confirm: isShowConfirmClaimModal,
+    success: isShowSuccessClaimModal,
+    error: errorModal.isShowErrorClaimModal,
+  };
 };
 
 function fakeNavigation() {
@@ -179,6 +183,7 @@ describe('the claim flow of the benefit page', () => {
     act(() => flow.result.current.continueToPayment());
     store.dispatch(A.showHideConfirmClaimFlexibleBenefit(true));
     flow.unmount();
+    expect(jest.getTimerCount()).toBe(0);
     act(() => jest.advanceTimersByTime(CONFIRM_DELAY_MS));
     expect(flow.openPayment).not.toHaveBeenCalled();
     expect(flags(store).confirm).toBe(false);
@@ -260,7 +265,11 @@ describe('the claim flow of the benefit page', () => {
 
   test.each([
     ['a refusal shows its text', { success: false as const, message: 'Out of stock' }, true],
-    ['an unknown outcome shows no error (it was reloaded and the user told)', { success: false as const, message: '', checking: true as const }, false],
+    [
+      'an unknown outcome shows no error (it was reloaded and the user told)',
+      { success: false as const, message: '', checking: true as const },
+      false,
+    ],
   ])('%s', async (_label, outcome, errorShown) => {
     const store = storeWith(GYM);
     jest.spyOn(F, 'claimSingleFlexibleBenefit').mockReturnValue(async () => outcome);
@@ -269,7 +278,9 @@ describe('the claim flow of the benefit page', () => {
       await flow.result.current.confirm();
     });
     expect(store.getState().flexibleBenefits.errorModal).toEqual(
-      errorShown ? { isShowErrorClaimModal: true, message: 'Out of stock' } : { isShowErrorClaimModal: false, message: '' },
+      errorShown
+        ? { isShowErrorClaimModal: true, message: 'Out of stock' }
+        : { isShowErrorClaimModal: false, message: '' },
     );
     expect(flow.result.current.canClaim).toBe(true);
   });
@@ -319,9 +330,11 @@ describe('the claim flow of the benefit page', () => {
       phoneNumber: '0901000007',
       personalEmail: '',
     });
+    // Neither the benefit stored again (a wishlist change) nor the profile loaded again undoes what was typed.
     act(() => {
       store.dispatch(A.updateFullNameSingleFlexibleBenefit('Typed'));
       store.dispatch(A.setSingleFlexibleBenefit({ ...INTERNET, isWishlistReward: true }));
+      store.dispatch(profileActions.setUserProfile({ fullName: 'Nguyen Van An', gender: 'Male' }));
     });
     expect(store.getState().flexibleBenefits.claimSingleFlexibleBenefitForm.fullName).toBe('Typed');
   });
@@ -332,15 +345,15 @@ describe('the pages', () => {
     const store = storeWith(GYM);
     drawPage(store, SingleFlexibleBenefitPage, 'SingleFlexibleBenefitPage', { id: 1002 });
     await act(async () => undefined);
-    await user().press(screen.getByTestId('benefit-claim'));
-    await user().press(screen.getByTestId('claim-quantity-more'));
-    await user().press(screen.getByTestId('claim-quantity-more'));
+    await act(async () => fireEvent.press(screen.getByTestId('benefit-claim')));
+    fireEvent.press(screen.getByTestId('claim-quantity-more'));
+    fireEvent.press(screen.getByTestId('claim-quantity-more'));
     expect(store.getState().flexibleBenefits.claimSingleFlexibleBenefitForm.quantity).toBe(3);
-    await user().press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await act(async () => jest.advanceTimersByTime(PAYMENT_DELAY_MS));
-    await user().press(screen.getByTestId('benefit-claim'));
+    await act(async () => fireEvent.press(screen.getByTestId('benefit-claim')));
     expect(screen.getByTestId('claim-quantity')).toHaveTextContent('3');
-    await user().press(screen.getByRole('radio', { name: '3 months' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3 months' }));
     expect(store.getState().flexibleBenefits.claimSingleFlexibleBenefitForm.options).toEqual([
       { optionId: 1, variantId: 102 },
     ]);
