@@ -12,17 +12,25 @@ import {
   LABEL_FLEXIBLE_BENEFITS_REMAINING_BALANCE,
   TITLE_REWARD_CLAIM_ERROR,
 } from '@app/i18n/translationKeys';
-import { formatCurrency } from '@app/utils/currencyFormat';
 import { AlertModal, ConfirmModal, SuccessModal } from '@ui/dialogs/onDemandDialogs';
 import { drawings } from '@ui/images';
+import { listsLoader } from '@ui/lists/listsLoader';
+import { usePart } from '@ui/onDemandPart';
 import { colors } from '@ui/theme/colors';
 import { withFirstValue } from '../texts';
 
 /** Amounts at or below this are not named in a registration's confirmation. */
 const NAMED_PRICE_ABOVE = 1000;
 
+/** An amount in the edition's currency ("1,200,000 đ"). */
+export type CurrencyFormat = (amount: number) => string;
+
 /** The confirmation's text and the words it highlights (the price, when it is named). */
-export function confirmText(isNonVoucher: boolean, price: number): { description: string; highlight: string[] } {
+export function confirmText(
+  isNonVoucher: boolean,
+  price: number,
+  formatCurrency: CurrencyFormat,
+): { description: string; highlight: string[] } {
   const template = renderText(
     isNonVoucher
       ? LABEL_FLEXIBLE_BENEFITS_CLAIM_CONFIRM_NON_VOUCHER
@@ -34,7 +42,10 @@ export function confirmText(isNonVoucher: boolean, price: number): { description
 }
 
 /** The success text: the balance left after the claim, highlighted. */
-export function successText(balance: number): { description: string; highlight: string[] } {
+export function successText(
+  balance: number,
+  formatCurrency: CurrencyFormat,
+): { description: string; highlight: string[] } {
   const amount = formatCurrency(balance);
   return {
     description: withFirstValue(renderText(LABEL_FLEXIBLE_BENEFITS_REMAINING_BALANCE), amount),
@@ -59,8 +70,12 @@ export interface BenefitClaimDialogsProps {
 
 /** The claim's confirmation, success and error dialogs, each drawn only while its flag is set. */
 export function BenefitClaimDialogs(props: BenefitClaimDialogsProps) {
-  const confirm = confirmText(props.isNonVoucher, props.priceToConfirm);
-  const success = successText(props.balance);
+  // The amounts are written by the lists' chunk, which the benefit page loads with it.
+  const part = usePart(listsLoader);
+  if (!part) return null;
+  const format = (amount: number) => part.formatCurrency(amount);
+  const confirm = confirmText(props.isNonVoucher, props.priceToConfirm, format);
+  const success = successText(props.balance, format);
   return (
     <>
       {props.showConfirm ? (

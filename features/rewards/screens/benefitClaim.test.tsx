@@ -3,6 +3,7 @@ import { act, fireEvent, render, renderHook, screen, userEvent } from '@testing-
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { appThunks } from '@app/operations/appThunks';
+import { formatCurrency } from '@app/utils/currencyFormat';
 import { createAppStore } from '@app/state/store';
 import type { AppStore } from '@app/state/store';
 import { switchEdition } from '@ui/lists/testEdition';
@@ -137,14 +138,14 @@ describe('what the claim shows', () => {
     ['a registration above 1,000 highlights it', true, 1600000, 'TalvoHR will process your claim', ['1,600,000 đ']],
     ['a registration of 1,000 names nothing', true, 1000, 'TalvoHR will process your claim', []],
   ])('confirmation: %s', (_label, nonVoucher, price, shown, highlight) => {
-    const text = confirmText(nonVoucher, price);
+    const text = confirmText(nonVoucher, price, formatCurrency);
     expect(text.description).toContain(shown);
     expect(text.description).not.toContain('{0}');
     expect(text.highlight).toEqual(highlight);
   });
 
   test('success names the balance left', () => {
-    expect(successText(1140000)).toEqual({
+    expect(successText(1140000, formatCurrency)).toEqual({
       description: expect.stringContaining('1,140,000 đ'),
       highlight: ['1,140,000 đ'],
     });
@@ -178,6 +179,7 @@ describe('the claim flow of the benefit page', () => {
   });
 
   test('a page closed before its delay has run opens nothing and leaves no confirmation up', () => {
+    jest.clearAllTimers();
     const store = storeWith(GYM);
     const flow = claimFlow(store);
     act(() => flow.result.current.continueToPayment());
