@@ -182,8 +182,10 @@ describe('the claim flow of the benefit page', () => {
     jest.clearAllTimers();
     const store = storeWith(GYM);
     const flow = claimFlow(store);
-    act(() => flow.result.current.continueToPayment());
-    store.dispatch(A.showHideConfirmClaimFlexibleBenefit(true));
+    act(() => {
+      flow.result.current.continueToPayment();
+      store.dispatch(A.showHideConfirmClaimFlexibleBenefit(true));
+    });
     flow.unmount();
     expect(jest.getTimerCount()).toBe(0);
     act(() => jest.advanceTimersByTime(CONFIRM_DELAY_MS));
