@@ -108,7 +108,8 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     colour: '#00AEA0',
     draws: 'fill',
     kind: 'apply button of the bottom sheets, in the edition button style',
-    within: '[data-testid="reward-sort-apply"], [data-testid="news-filter-apply"], [data-testid="location-apply"]',
+    within:
+      '[data-testid="reward-sort-apply"], [data-testid="news-filter-apply"], [data-testid="location-apply"], [data-testid="claim-options-continue"], [data-testid="register-benefit-claim"]',
   },
   { colour: 'palette.ACCENT_COLOR', draws: 'text', kind: 'dialog title', within: '[role="dialog"] [role="heading"]' },
   { colour: 'colors.TEXT_GRAY_COLOR', draws: 'text', kind: 'grey button text', within: '[role="button"]' },
@@ -214,14 +215,38 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     draws: 'text',
     kind: 'link in the terms or venues of a voucher or reward',
     within:
-      '[data-testid="voucher-terms"] [role="link"], [data-testid="voucher-venues"] [role="link"], [data-testid="reward-terms"] [role="link"], [data-testid="reward-venues"] [role="link"]',
+      '[data-testid="voucher-terms"] [role="link"], [data-testid="voucher-venues"] [role="link"], [data-testid="reward-terms"] [role="link"], [data-testid="reward-venues"] [role="link"], [data-testid="benefit-terms"] [role="link"], [data-testid="benefit-venues"] [role="link"]',
   },
   ...(['palette.ACCENT_COLOR', '#00B9B9'] as const).map((colour): ContrastException => ({
     colour,
     draws: 'text',
-    kind: 'redeem-for line and stock of a reward card',
-    within: '[data-testid="reward-card"]',
+    kind: 'redeem-for line and stock of a reward card, claim-for line of a benefit card',
+    within: '[data-testid="reward-card"], [data-testid="benefit-card"]',
   })),
+  {
+    colour: 'palette.ACCENT_COLOR',
+    draws: 'fill',
+    kind: 'white name of the chosen option chip of a claim',
+    within: '[data-testid^="claim-option-"] [role="radio"]',
+  },
+  {
+    colour: 'colors.TEXT_GRAY_COLOR',
+    draws: 'text',
+    kind: 'grey name of the one payment method, a row that takes no press',
+    within: '[data-testid="payment-method"]',
+  },
+  {
+    colour: 'colors.ORANGE_COLOR',
+    draws: 'text',
+    kind: 'balance on the payment page',
+    within: '[data-testid="payment-balance"]',
+  },
+  {
+    colour: 'colors.BLUE_COLOR',
+    draws: 'fill',
+    kind: 'white expiry badge of a benefit card',
+    within: '[data-testid="benefit-card"]',
+  },
   ...(
     ['palette.HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS', 'colors.HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS'] as const
   ).map((colour): ContrastException => ({

@@ -28,6 +28,9 @@ const LEAVE_WITHOUT_DATA: ReadonlySet<string> = new Set([
   'SingleArticlePage',
   'SingleRewardPage',
   'SingleRedeemRewardPage',
+  'SingleFlexibleBenefitPage',
+  // A payment step needs the benefit being claimed.
+  'PaymentPage',
 ]);
 
 /** Search texts, which a list sends blank to ask for everything. */

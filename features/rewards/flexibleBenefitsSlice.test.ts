@@ -367,6 +367,21 @@ describe('the flexible-benefits slice through the root reducer', () => {
     expect(cleared.claimSingleFlexibleBenefitForm).toEqual(initial.claimSingleFlexibleBenefitForm);
   });
 
+  test('clearing for the next benefit takes down every claim dialog left up, so none acts on it', () => {
+    const cleared = benefits(
+      A.setSingleFlexibleBenefit({ id: 42 }),
+      A.showHideConfirmClaimFlexibleBenefit(true),
+      A.showHideSuccessClaimFlexibleBenefit(true),
+      A.showHideErrorClaimFlexibleBenefit({ isShowErrorClaimModal: true, message: 'No' }),
+      A.clearSingleFlexibleBenefit(),
+    );
+    expect(cleared).toMatchObject({
+      isShowConfirmClaimModal: false,
+      isShowSuccessClaimModal: false,
+      errorModal: { isShowErrorClaimModal: false, message: '' },
+    });
+  });
+
   describe('the types shared with the recognition slice', () => {
     const searched = () =>
       run(

@@ -516,7 +516,15 @@ export function createFlexibleBenefitsReducer(profile: EditionProfile) {
           flexibleBenefitWalletHistories: cleared(initialWalletHistories, state.flexibleBenefitWalletHistories),
         };
       case T.CLEAR_SINGLE_FLEXIBLE_BENEFIT:
-        return { ...state, singleFlexibleBenefit: {}, claimSingleFlexibleBenefitForm: initialClaimForm };
+        // A benefit being opened starts with no dialog up: none left from another can act on it.
+        return {
+          ...state,
+          singleFlexibleBenefit: {},
+          claimSingleFlexibleBenefitForm: initialClaimForm,
+          isShowConfirmClaimModal: false,
+          isShowSuccessClaimModal: false,
+          errorModal: { isShowErrorClaimModal: false, message: '' },
+        };
       case T.SET_SINGLE_FLEXIBLE_BENEFIT: {
         const benefit = action.singleFlexibleBenefit;
         return {

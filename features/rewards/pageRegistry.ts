@@ -10,6 +10,9 @@ const walletPages: PageRegistry = {
   WalletPage: lazyOnDemand((chunk) => chunk.WalletPage, { lists: true }),
   SingleRewardPage: lazyOnDemand((chunk) => chunk.SingleRewardPage),
   SingleRedeemRewardPage: lazyOnDemand((chunk) => chunk.SingleRedeemRewardPage),
+  // The flexible-benefit claim: the benefit page and its payment step.
+  SingleFlexibleBenefitPage: lazyOnDemand((chunk) => chunk.SingleFlexibleBenefitPage, { lists: true }),
+  PaymentPage: lazyOnDemand((chunk) => chunk.PaymentPage, { lists: true }),
 };
 
 /** Puts the wallet pages in place of their placeholders; call before the navigators are first drawn. */

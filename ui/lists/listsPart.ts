@@ -16,6 +16,6 @@ export { DashedDivider } from '../items/voucherCards';
 export { RewardCodeView, SupplierLine, VoucherHowToUse } from '../items/voucherCode';
 // The clean-up of editor markup, for the HTML tabs of the pages that draw these pieces (their
 // chunk then shares no module with this one).
-export { removeBorderWith } from '../../app/utils/currencyFormat';
+export { formatCurrency, removeBorderWith } from '../../app/utils/currencyFormat';
 // The platform switch, which the settings rows draw, comes with the lists.
 export { Switch } from 'react-native';

@@ -158,7 +158,6 @@ describe('claiming', () => {
       () => 'Claims are closed today.',
     ],
     ['a body without a message', { count: 1, status: 400, body: 'empty' }, () => renderText('UNKNOWN_ERROR')],
-    ['a dropped connection', { count: 1, drop: true }, () => renderText('UNKNOWN_ERROR')],
     ['an empty answer', { count: 1, status: 200 }, () => renderText('UNKNOWN_ERROR')],
   ])('a claim failing with %s yields its message and leaves the budget', async (_label, fault, message) => {
     const s = await opened();
@@ -170,6 +169,45 @@ describe('claiming', () => {
     });
     expect(benefits(s).flexibleBenefitsBudget).toBe(before);
     expect(s.store.getState().app.isLoading).toBe(false);
+  });
+
+  test.each<[string, Parameters<typeof kit.fault>[0]]>([
+    ['a dropped connection', { count: 1, drop: true }],
+    ['a server fault', { count: 1, status: 502 }],
+  ])('after %s the budget and the benefit are reloaded before anything else is said', async (_label, fault) => {
+    const s = await opened();
+    s.store.dispatch(A.updateQuantitySingleFlexibleBenefit(3));
+    // The claim may have gone through: the server's balance and benefit are no longer the ones held.
+    setBalance(1234000);
+    const item = kit.server().standIn.store.state.catalogue.byId.get(1004);
+    if (!item) throw new Error('no seeded benefit 1004');
+    item.price = 480000;
+    await kit.fault({ ...fault, path: '/manage-product/api/rewards/claim-flexible-benefit' });
+    await expect(s.store.dispatch(s.thunks.claimSingleFlexibleBenefit(1004))).resolves.toEqual({
+      success: false,
+      message: '',
+      checking: true,
+    });
+    expect(balance(s)).toBe(1234000);
+    expect(benefits(s).singleFlexibleBenefit).toMatchObject({ id: 1004, money: 480000 });
+    // What the employee chose stays.
+    expect(benefits(s).claimSingleFlexibleBenefitForm).toMatchObject({ benefitId: 1004, quantity: 3 });
+    expect(s.store.getState().app.isLoading).toBe(false);
+  });
+
+  test.each<[string, number | undefined, boolean]>([
+    ['the form holds another benefit than the one confirmed', 1003, false],
+    ['no benefit is open', undefined, true],
+  ])('nothing is sent when %s', async (_label, confirmed, clearFirst) => {
+    const s = await opened();
+    if (clearFirst) s.store.dispatch(A.clearSingleFlexibleBenefit());
+    const before = balance(s);
+    await expect(s.store.dispatch(s.thunks.claimSingleFlexibleBenefit(confirmed))).resolves.toEqual({
+      success: false,
+      message: renderText('UNKNOWN_ERROR'),
+    });
+    await s.store.dispatch(s.thunks.getFlexibleBenefitsBudget());
+    expect(balance(s)).toBe(before);
   });
 
   test('a claim refused with 401 lowers the overlay and brings the session alert', async () => {

@@ -3,8 +3,9 @@ import { HttpFailure } from '@app/api/errorPredicates';
 import { claimErrorMessage, UNKNOWN_ERROR } from '@app/i18n/errorCodes';
 import { renderText } from '@app/i18n/renderText';
 import { doneEmpty, failed } from '@app/operations/runOperation';
+import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
 import type { OperationResult } from '@app/operations/runOperation';
-import type { AppThunk } from '@app/state/store';
+import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type {
   ClaimErrorModal,
@@ -14,10 +15,15 @@ import type {
 } from '../flexibleBenefitsSlice';
 import { benefitView } from '../flexibleBenefitService';
 import { requestLanguage, resultOfFailure } from './operationKit';
+import type { BudgetOperations } from './budgetOperations';
 import type { Call, FlexibleBenefitDependencies } from './operationKit';
 
+/**
+ * A claim's end: the new wallet entry, or the text the error dialog shows; `checking` when no
+ * answer told whether it went, after the budget and the benefit have been reloaded.
+ */
 export type ClaimOutcome =
-  { success: true; accountRewardId: RecordId | undefined } | { success: false; message: string };
+  { success: true; accountRewardId: RecordId | undefined } | { success: false; message: string; checking?: true };
 
 /** A rejection that carries a body of its own. */
 const withBody = object({ data: unknown() });
@@ -31,7 +37,7 @@ function failureBody(failure: unknown): unknown {
 const NO_ERRORS = { phoneNumber: '', fullName: '', personalEmail: '' };
 
 /** One benefit, its claim form and dialogs, the claim and the registration check. */
-export function createClaimOperations(deps: FlexibleBenefitDependencies, call: Call) {
+export function createClaimOperations(deps: FlexibleBenefitDependencies, call: Call, budget: BudgetOperations) {
   const { service } = deps;
   // Only the latest opening of a benefit may store its answer.
   let latestOpening = 0;
@@ -110,30 +116,60 @@ export function createClaimOperations(deps: FlexibleBenefitDependencies, call: C
       dispatch(A.showHideErrorClaimFlexibleBenefit(errorModal));
     };
 
+  /** The budget and the open benefit afresh, after a claim whose outcome is unknown. */
+  const reloadAfterUnknownClaim = async (dispatch: AppDispatch, getState: () => RootState, id: RecordId) => {
+    await dispatch(budget.getFlexibleBenefitsBudget());
+    const benefit = await call(dispatch, getState, {
+      label: 'claim benefit reload',
+      overlay: false,
+      request: () => service.getSingleFlexibleBenefit(id, requestLanguage(getState())),
+    });
+    // Stored only while the same benefit is still open (the claim form is kept).
+    if (benefit.ok && !benefit.ended && getState().flexibleBenefits.singleFlexibleBenefit.id === id) {
+      dispatch(A.setSingleFlexibleBenefit(benefitView(benefit.value)));
+    }
+  };
+
   /**
    * Claims the open benefit with the claim form. The remaining balance of the answer becomes
    * the stored balance (0 included). A refusal yields the text to show: the message of its
    * error code, the server's two-language message in the app language, or its plain text.
+   * `forBenefit`, when given, is the benefit the employee confirmed: a form that holds another
+   * one (opened meanwhile) is not sent.
    */
-  const claimSingleFlexibleBenefit = (): AppThunk<Promise<ClaimOutcome>> => async (dispatch, getState) => {
-    const form = getState().flexibleBenefits.claimSingleFlexibleBenefitForm;
-    const outcome = await call(dispatch, getState, {
-      label: 'claimSingleFlexibleBenefit',
-      overlay: true,
-      request: () => service.postClaimFlexibleBenefit(form),
-    });
-    if (!outcome.ok) {
-      return { success: false, message: claimErrorMessage(failureBody(outcome.failure), requestLanguage(getState())) };
-    }
-    const answer = outcome.value;
-    if (answer === null) return { success: false, message: renderText(UNKNOWN_ERROR) };
-    const remaining = answer.remainingFlexibleBenefitBalance;
-    if (!outcome.ended && remaining !== undefined && Number.isFinite(remaining)) {
-      const budget = getState().flexibleBenefits.flexibleBenefitsBudget;
-      dispatch(A.setFlexibleBenefitsBudget({ ...budget, totalSpending: budget.totalBudget - remaining }));
-    }
-    return { success: true, accountRewardId: answer.accountRewardId };
-  };
+  const claimSingleFlexibleBenefit =
+    (forBenefit?: RecordId): AppThunk<Promise<ClaimOutcome>> =>
+    async (dispatch, getState) => {
+      const form = getState().flexibleBenefits.claimSingleFlexibleBenefitForm;
+      const held = form.benefitId;
+      if (held === 0 || held === '' || (forBenefit !== undefined && String(forBenefit) !== String(held))) {
+        return { success: false, message: renderText(UNKNOWN_ERROR) };
+      }
+      const outcome = await call(dispatch, getState, {
+        label: 'claimSingleFlexibleBenefit',
+        overlay: true,
+        request: () => service.postClaimFlexibleBenefit(form),
+      });
+      if (!outcome.ok) {
+        if (
+          await checkUnknownOutcome(dispatch, outcome.failure, () => reloadAfterUnknownClaim(dispatch, getState, held))
+        ) {
+          return { success: false, message: '', checking: true };
+        }
+        return {
+          success: false,
+          message: claimErrorMessage(failureBody(outcome.failure), requestLanguage(getState())),
+        };
+      }
+      const answer = outcome.value;
+      if (answer === null) return { success: false, message: renderText(UNKNOWN_ERROR) };
+      const remaining = answer.remainingFlexibleBenefitBalance;
+      if (!outcome.ended && remaining !== undefined && Number.isFinite(remaining)) {
+        const stored = getState().flexibleBenefits.flexibleBenefitsBudget;
+        dispatch(A.setFlexibleBenefitsBudget({ ...stored, totalSpending: stored.totalBudget - remaining }));
+      }
+      return { success: true, accountRewardId: answer.accountRewardId };
+    };
 
   /** Whether the registration has a name and a phone number; otherwise the missing ones' error texts. */
   const isRegisterNonVoucher = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {

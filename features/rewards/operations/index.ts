@@ -38,7 +38,7 @@ export function createFlexibleBenefitThunks(dependencies: FlexibleBenefitDepende
     ...catalogue,
     ...budget,
     ...createWishlistOperations(dependencies, call),
-    ...createClaimOperations(dependencies, call),
+    ...createClaimOperations(dependencies, call, budgetOperations),
     ...createTradeOffOperations(dependencies, call),
   };
 }

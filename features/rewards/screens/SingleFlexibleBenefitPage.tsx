@@ -1,0 +1,283 @@
+import { useCallback, useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import tenantConfig, { IS } from '@app/config/tenantConfig';
+import { screenWindow } from '@app/device/deviceMetrics';
+import { renderText } from '@app/i18n/renderText';
+import {
+  BUTTON_BACK,
+  LABEL_FLEXIBLE_BENEFITS_CLAIM,
+  LABEL_FLEXIBLE_BENEFITS_CLAIM_FOR,
+  LABEL_FLEXIBLE_BENEFITS_NONE_VOUCHER,
+  LABEL_PAGE_FAILED,
+  LABEL_REWARD_ACCEPT_REVENUES,
+  LABEL_REWARD_DESCRIPTION,
+  LABEL_REWARD_EXPIRY_DATE,
+  LABEL_WISHLIST,
+} from '@app/i18n/translationKeys';
+import { changeScreen, useRecordOfAddress } from '@app/navigation/navigationHelpers';
+import type { PageProps } from '@app/navigation/pageRegistry';
+import { appSelectors } from '@app/state/appSlice';
+import type { AppDispatch, RootState } from '@app/state/store';
+import dayjs from 'dayjs';
+import { Button } from '@ui/buttons/Button';
+import { Icon } from '@ui/icons/Icon';
+import { drawings, images } from '@ui/images';
+import { CoinValue, ScrollableTabs, TabPage } from '@ui/lists/onDemandLists';
+import { DashedDivider, SupplierLine } from '@ui/lists/onDemandVoucherParts';
+import { Page } from '@ui/page/Page';
+import { AppText } from '@ui/text/AppText';
+import { Title } from '@ui/text/Title';
+import { colors } from '@ui/theme/colors';
+import { BenefitClaimDialogs } from '../components/BenefitClaimDialogs';
+import { ClaimOptionsSheet, optionGroupsOf, RegisterNonVoucherSheet } from '../components/BenefitClaimSheets';
+import { AcceptVenuesTab, DescriptionTab } from '../components/DescriptionTab';
+import { pictureOf } from '../components/RedeemRewardCards';
+import type { FlexibleBenefit } from '../flexibleBenefitsSlice';
+import { useBenefitClaim } from '../hooks/useBenefitClaim';
+import { flexibleBenefitThunks as F } from '../operations';
+
+const CARD_WIDTH = screenWindow.width - 36;
+/** Amounts at or below this get no claim-for line on the card. */
+const CLAIM_FOR_ABOVE = 1000;
+
+/** Whether the benefit is a registration (contact details) rather than a voucher. */
+export function isNonVoucher(benefit: Partial<FlexibleBenefit>): boolean {
+  return benefit.talvoRewardType === 'NonVoucherProduct';
+}
+
+function BenefitVoucherCard({ benefit }: { benefit: Partial<FlexibleBenefit> }) {
+  const logo = pictureOf(benefit.logo);
+  const money = benefit.money ?? 0;
+  const accent = { color: tenantConfig.palette.ACCENT_COLOR };
+  const expiry = benefit.expireDate ? dayjs(benefit.expireDate) : null;
+  return (
+    <View style={styles.card} testID="benefit-card">
+      <View style={styles.logoBox}>
+        <Image
+          source={logo ?? images.PLACEHOLDER_IMAGE}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <Title size="large" accessibilityRole="header" style={styles.name}>
+        {[benefit.subtitle ?? '']}
+      </Title>
+      {money > CLAIM_FOR_ABOVE && !IS.MIROVA ? (
+        <View style={styles.claimFor}>
+          <AppText weight="bold" style={accent}>
+            {[renderText(LABEL_FLEXIBLE_BENEFITS_CLAIM_FOR).replace('{0}', '')]}
+          </AppText>
+          <CoinValue value={money} valueStyle={accent} />
+        </View>
+      ) : null}
+      <DashedDivider />
+      <View style={styles.supplierRow}>
+        <SupplierLine supplierLogo={benefit.supplierLogo ?? null} />
+        {expiry?.isValid() ? (
+          <View style={styles.badge}>
+            <AppText size="small" style={styles.badgeText}>
+              {[renderText(LABEL_REWARD_EXPIRY_DATE).replace('{0}', expiry.format('DD/MM/YYYY'))]}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** One flexible benefit: its wishlist heart, terms and venues, and the claim paid from the budget. */
+export function SingleFlexibleBenefitPage(props: PageProps<'SingleFlexibleBenefitPage'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  useSelector(appSelectors.getLanguage);
+  const benefit = useSelector((state: RootState) => state.flexibleBenefits.singleFlexibleBenefit);
+  const form = useSelector((state: RootState) => state.flexibleBenefits.claimSingleFlexibleBenefitForm);
+  const budget = useSelector((state: RootState) => state.flexibleBenefits.flexibleBenefitsBudget);
+  const errors = useSelector((state: RootState) => state.flexibleBenefits.errorMessagesNonVoucher);
+
+  // Opened by its address, the page fetches the benefit the address names, and the budget that
+  // pays for it (the pages that open it in the app have loaded that already).
+  const fetchBenefit = useCallback(
+    async (id: string | number) => {
+      const [opened] = await Promise.all([
+        dispatch(F.getSingleFlexibleBenefit(id)),
+        dispatch(F.getFlexibleBenefitsBudget()),
+      ]);
+      return opened.status === 'done';
+    },
+    [dispatch],
+  );
+  useRecordOfAddress(props.navigation, props.route.params?.id, benefit.id, fetchBenefit);
+
+  const back = () => changeScreen(props, 'back');
+  const claim = useBenefitClaim(() => changeScreen(props, 'PaymentPage'), back);
+  const nonVoucher = isNonVoucher(benefit);
+  const groups = useMemo(() => optionGroupsOf(benefit.rewardOptions, form), [benefit.rewardOptions, form]);
+  const held = benefit.id !== undefined;
+  const cover = pictureOf(benefit.coverImage);
+
+  return (
+    <Page testID="page-SingleFlexibleBenefitPage" style={styles.page}>
+      <View style={styles.header}>
+        <Icon
+          source={drawings.SVG_ICON_BACK}
+          size={24}
+          stroke
+          buttonColor={colors.TEXT_DARK_COLOR}
+          onPress={back}
+          accessibilityLabel={renderText(BUTTON_BACK)}
+          buttonStyle={styles.side}
+        />
+        <View style={styles.headerMiddle} />
+        {held ? (
+          <Icon
+            {...(benefit.isWishlistReward
+              ? {
+                  source: drawings.SVG_ICON_HEART,
+                  color: tenantConfig.palette.RED_COLOR,
+                  buttonColor: tenantConfig.palette.RED_COLOR,
+                }
+              : { name: 'Heart', type: 'Line' as const, buttonColor: colors.GRAY_COLOR })}
+            size={24}
+            accessibilityLabel={`${renderText(LABEL_WISHLIST)}${benefit.isWishlistReward ? ' ✓' : ''}`}
+            onPress={() => void dispatch(F.changeStateWishlistSingleFlexibleBenefit())}
+            buttonStyle={styles.side}
+          />
+        ) : (
+          <View style={styles.side} />
+        )}
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        <Image
+          source={cover ?? images.PLACEHOLDER_IMAGE}
+          resizeMode="cover"
+          style={styles.cover}
+          accessibilityIgnoresInvertColors
+        />
+        {held ? (
+          <>
+            <View style={styles.cardPlace}>
+              <BenefitVoucherCard benefit={benefit} />
+            </View>
+            <ScrollableTabs tabBarType="flexible-benefit" style={styles.tabs}>
+              <TabPage tabLabel={{ title: LABEL_REWARD_DESCRIPTION }}>
+                <DescriptionTab testID="benefit-terms" html={benefit.termOfUse} />
+              </TabPage>
+              <TabPage tabLabel={{ title: LABEL_REWARD_ACCEPT_REVENUES }}>
+                <AcceptVenuesTab testID="benefit-venues" html={benefit.acceptedVenues} />
+              </TabPage>
+            </ScrollableTabs>
+          </>
+        ) : (
+          <AppText testID="benefit-empty" style={styles.empty}>
+            {LABEL_PAGE_FAILED}
+          </AppText>
+        )}
+      </ScrollView>
+      {IS.MIROVA ? null : (
+        <View style={styles.footer}>
+          <Button
+            testID="benefit-claim"
+            text={nonVoucher ? LABEL_FLEXIBLE_BENEFITS_NONE_VOUCHER : LABEL_FLEXIBLE_BENEFITS_CLAIM}
+            gradient
+            disabled={!claim.canClaim}
+            buttonStyle={tenantConfig.styles.buttonBackground as StyleProp<ViewStyle>}
+            textStyle={tenantConfig.styles.button as StyleProp<TextStyle>}
+            onPress={() => claim.openSheet(nonVoucher)}
+          />
+        </View>
+      )}
+      {held && claim.sheetsDrawn && !nonVoucher ? (
+        <ClaimOptionsSheet
+          visible={claim.sheet === 'options'}
+          benefit={benefit}
+          groups={groups}
+          quantity={form.quantity}
+          onQuantity={(quantity) => dispatch(F.updateQuantitySingleFlexibleBenefit(quantity))}
+          onChoose={(group, variant) => dispatch(F.updateOptionsSingleFlexibleBenefit(group, variant))}
+          onClose={claim.closeSheet}
+          onContinue={claim.continueToPayment}
+        />
+      ) : null}
+      {held && claim.sheetsDrawn && nonVoucher ? (
+        <RegisterNonVoucherSheet
+          visible={claim.sheet === 'register'}
+          form={form}
+          errors={errors}
+          onFullName={(text) => dispatch(F.updateFullNameSingleFlexibleBenefit(text))}
+          onPhoneNumber={(text) => dispatch(F.updatePhoneNumberSingleFlexibleBenefit(text))}
+          onPersonalEmail={(text) => dispatch(F.updatePersionalEmailSingleFlexibleBenefit(text))}
+          onClose={claim.closeSheet}
+          onClaim={() => void claim.claimRegistration()}
+        />
+      ) : null}
+      <BenefitClaimDialogs
+        isNonVoucher={nonVoucher}
+        priceToConfirm={form.quantity * (benefit.money ?? 0)}
+        balance={budget.totalBudget - budget.totalSpending}
+        showConfirm={held && claim.showConfirm}
+        showSuccess={claim.showSuccess}
+        error={claim.error}
+        onCancelConfirm={claim.cancelConfirm}
+        onConfirm={() => void claim.confirm()}
+        onCloseSuccess={claim.closeSuccess}
+        onCloseError={claim.closeError}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.LIGHT_COLOR },
+  header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
+  headerMiddle: { flex: 1 },
+  side: { width: 32, height: 32, justifyContent: 'center', alignItems: 'center' },
+  body: { paddingBottom: 86 },
+  cover: { width: screenWindow.width, height: 200 },
+  cardPlace: { alignItems: 'center', marginTop: -42, marginBottom: 20 },
+  card: {
+    width: CARD_WIDTH,
+    paddingTop: 40,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    borderRadius: 4,
+    backgroundColor: colors.WHITE_COLOR,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.LIGHT_GRAY_COLOR_2,
+    shadowColor: colors.SHADOW_COLOR,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  logoBox: {
+    position: 'absolute',
+    top: -32,
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    backgroundColor: colors.WHITE_COLOR,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.LIGHT_GRAY_COLOR_2,
+  },
+  logo: { width: 64, height: 64 },
+  name: { color: colors.TEXT_DARK_COLOR, textAlign: 'center' },
+  claimFor: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  supplierRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
+  badge: {
+    marginLeft: 'auto',
+    paddingHorizontal: 8,
+    height: 24,
+    borderRadius: 4,
+    justifyContent: 'center',
+    backgroundColor: colors.BLUE_COLOR,
+  },
+  badgeText: { color: colors.WHITE_COLOR },
+  tabs: { minHeight: 320 },
+  empty: { marginTop: 24, marginHorizontal: 18, textAlign: 'center', color: colors.TEXT_DARK_COLOR },
+  footer: { position: 'absolute', left: 18, right: 18, bottom: 18 },
+});
+
+export default SingleFlexibleBenefitPage;
