@@ -1,4 +1,4 @@
-import '@ui/lists/listTestSetup';
+import '@testing/listSetup';
 import { act, fireEvent, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -6,7 +6,7 @@ import { appThunks } from '@app/operations/appThunks';
 import { formatCurrency } from '@app/utils/currencyFormat';
 import { createAppStore } from '@app/state/store';
 import type { AppStore } from '@app/state/store';
-import { switchEdition } from '@ui/lists/testEdition';
+import { switchEdition } from '@testing/switchableEdition';
 import { profileActions } from '../../home/profileSlice';
 import { confirmText, successText } from '../components/BenefitClaimDialogs';
 import { MAX_QUANTITY, optionGroupsOf, steppedQuantity } from '../components/BenefitClaimSheets';
@@ -17,7 +17,7 @@ import { flexibleBenefitThunks as F } from '../operations';
 import { orderAllowed, PaymentPage } from './PaymentPage';
 import { SingleFlexibleBenefitPage } from './SingleFlexibleBenefitPage';
 
-jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
+jest.mock('@app/config/tenantConfig', () => jest.requireActual('@testing/switchableEdition').switchableTenantModule());
 
 jest.useFakeTimers();
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
