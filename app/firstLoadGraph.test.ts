@@ -104,6 +104,7 @@ describe('the web build’s first load', () => {
       'expo-constants',
       'the web reads the app config the export writes in; the library brings Expo’s native-module layer',
     ],
+    ['expo-crypto', 'the web makes its keys with the browser’s generator'],
   ])('imports no %s (%s)', (name) => {
     expect([...reached.packages]).not.toContain(name);
   });
