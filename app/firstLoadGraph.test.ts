@@ -105,6 +105,7 @@ describe('the web build’s first load', () => {
       'the web reads the app config the export writes in; the library brings Expo’s native-module layer',
     ],
     ['expo-crypto', 'the web makes its keys with the browser’s generator'],
+    ['valibot', 'answers are decoded in the features’ chunk, the update check’s too'],
   ])('imports no %s (%s)', (name) => {
     expect([...reached.packages]).not.toContain(name);
   });

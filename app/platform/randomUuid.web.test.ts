@@ -20,7 +20,7 @@ describe('the web UUID', () => {
     beforeEach(() => {
       const real = original.get ? (original.get.call(globalThis) as Crypto) : (original.value as Crypto);
       const stand = {
-        getRandomValues: (array: Uint8Array) => real.getRandomValues(array),
+        getRandomValues: (array: Uint8Array<ArrayBuffer>) => real.getRandomValues(array),
         ...(secure ? { randomUUID: ownGenerator } : {}),
       };
       Object.defineProperty(globalThis, 'crypto', { value: stand, configurable: true });
