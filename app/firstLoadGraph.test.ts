@@ -56,7 +56,6 @@ describe('the web build’s first load', () => {
         'app/container/ApplicationContainer.tsx',
         'app/state/store.ts',
         'app/state/startReducers.ts',
-        'features/recognition/recognitionStart.ts',
         'ui/lists/onDemandLists.tsx',
         'ui/inputs/onDemandInputs.ts',
         'features/auth/screens/SelectLanguagePage.tsx',
@@ -84,13 +83,11 @@ describe('the web build’s first load', () => {
     expect(reachedFiles).not.toContain(file);
   });
 
-  test('reaches no module of the signed-in features but their slices’ start values and their page registries', () => {
+  test('reaches no module of the signed-in features but their page registries (no slice, not even its start value)', () => {
     // A registry holds only the loaders of its feature's pages, which the navigators need at start.
     const signedIn = reachedFiles.filter(
       (file) =>
-        /^features\/(recognition|rewards|home|content)\//.test(file) &&
-        !/\/\w+Start\.ts$/.test(file) &&
-        !/^features\/\w+\/pageRegistry\.ts$/.test(file),
+        /^features\/(recognition|rewards|home|content)\//.test(file) && !/^features\/\w+\/pageRegistry\.ts$/.test(file),
     );
     expect(signedIn).toEqual([]);
   });
@@ -104,6 +101,8 @@ describe('the web build’s first load', () => {
       'expo-constants',
       'the web reads the app config the export writes in; the library brings Expo’s native-module layer',
     ],
+    ['expo-crypto', 'the web makes its keys with the browser’s generator'],
+    ['valibot', 'answers are decoded in the features’ chunk, the update check’s too'],
   ])('imports no %s (%s)', (name) => {
     expect([...reached.packages]).not.toContain(name);
   });

@@ -50,7 +50,6 @@ export const startFixedTexts: Readonly<Record<string, string>> = {
   LABEL_INACTIVE: 'Inactive',
   LABEL_MALE: 'Male',
   LABEL_ME: 'Me',
-  LABEL_MY_BENEFITS: 'My benefits',
   LABEL_OK: 'OK',
   LABEL_PAGE_FAILED: 'This page could not be shown.',
   LABEL_POINTS: 'Points',

@@ -15,6 +15,7 @@ import { signedInReducers } from './signedInReducers';
 export { authThunks, USERNAME_STEP_DELAY_MS } from './auth/operations';
 export { requestFailureText } from './auth/pin/requestFailure';
 export { UNKNOWN_ERROR } from '../app/i18n/errorCodes';
+export { fetchUpdateCheck } from '../app/api/appService';
 export { TermsOfUseModal } from './auth/components/TermsOfUseModal';
 export { PlaceholderPage } from '../app/navigation/PlaceholderPage';
 export { ProfileSignOutPlaceholder } from './auth/screens/ProfileSignOutPlaceholder';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import httpClient from '../app/api/httpClient';
 import { switchLanguage } from '../app/i18n/i18nSetup';
 import { appThunks } from '../app/operations/appThunks';
 import { doneEmpty } from '../app/operations/runOperation';
@@ -45,5 +46,24 @@ describe('a language switch (rewards catalogue)', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(reload).not.toHaveBeenCalled();
     expect(store.getState().app.language).toBe('vi');
+  });
+});
+
+// The check's answer is decoded in the features' chunk: the shell reaches it through the wiring.
+describe('the update check at a signed-in start', () => {
+  test.each<[string, unknown, Record<string, unknown>]>([
+    [
+      'an answer that requires an update reaches the store',
+      { isNeedUpdateApp: true, storeUrl: 'https://store.example/talvo' },
+      { isNeedUpdateApp: true, storeUrl: 'https://store.example/talvo' },
+    ],
+    ['a malformed answer changes nothing', { isNeedUpdateApp: 'yes' }, { isNeedUpdateApp: false }],
+  ])('%s', async (_what, answer, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const get = jest.spyOn(httpClient, 'get').mockResolvedValue(answer);
+    const store = createAppStore();
+    await store.dispatch(appThunks.getForceUpdateApp());
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.appVersion).toMatchObject(expected);
   });
 });

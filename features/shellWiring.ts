@@ -39,6 +39,7 @@ registerContainerServices({
   removeUser: onDemand((chunk) => chunk.authThunks.removeUser),
   saveDevice: async () => (await loadOnDemand()).authThunks.saveDevice(),
   logoutAlert: async () => (await loadOnDemand()).authThunks.logoutAlert(),
+  fetchUpdateCheck: async () => (await loadOnDemand()).fetchUpdateCheck(),
   logout: onDemand((chunk) => chunk.authThunks.logout),
   acceptTc: onDemand((chunk) => () => chunk.authThunks.acceptTc()),
   addRating: onDemand((chunk) => chunk.authThunks.addRating),

@@ -165,6 +165,10 @@ export const DROPPABLE: Readonly<Record<string, string>> = {
   'features/auth/authSlice.ts:makeSelectCurrentUser': 'a selector',
   'features/home/notificationsSlice.ts:notificationsUnreadCountSelector': 'a selector',
   'features/content/socialWallSlice.ts:socialWallSelectors': 'selectors',
+  'features/recognition/recognitionStart.ts:initialRecognitionState':
+    'a start value: the slice’s reducer builds its own from the edition',
+  'features/rewards/flexibleBenefitsStart.ts:initialFlexibleBenefitsState':
+    'a start value: the slice’s reducer builds its own from the edition',
   'ui/text/SizedText.tsx:SizedText': 'a component',
   'app/i18n/i18nSetup.ts:dayjs/locale/en': 'dayjs carries its English locale itself; the module describes it again',
 };

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUuid } from '../platform/randomUuid';
 import { HttpFailure } from './errorPredicates';
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -6,11 +6,9 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 /** Requests whose outcome is still unknown, at most; the oldest key is forgotten first. */
 const MAX_OPEN_KEYS = 50;
 
-/** A random version-4 UUID: the platform's own where it has one (the web), else the native module's. */
+/** A random version-4 UUID. */
 export function newKey(): string {
-  const webCrypto = globalThis.crypto as Crypto | undefined;
-  if (webCrypto && typeof webCrypto.randomUUID === 'function') return webCrypto.randomUUID();
-  return randomUUID();
+  return randomUuid();
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { UpdateCheckRecord } from '../api/appService';
 import type { AppThunk } from '../state/store';
 import type { StoredUser } from '../storage/authStorage';
 
@@ -21,6 +22,8 @@ export interface ContainerServices {
   saveDevice(): Promise<void>;
   /** The session-expiry alert (at most once in five minutes); called, not dispatched. */
   logoutAlert(): Promise<void>;
+  /** The server's update check (its answer's decoding comes with the features' chunk); called, not dispatched. */
+  fetchUpdateCheck(): Promise<UpdateCheckRecord | null>;
   logout(reason?: string): AppThunk<unknown>;
   acceptTc(): AppThunk<unknown>;
   addRating(): AppThunk<unknown>;
@@ -34,7 +37,10 @@ export interface ContainerServices {
   TermsOfUseModal: ComponentType<TermsOfUseModalProps> | null;
 }
 
-type OperationName = Exclude<keyof ContainerServices, 'TermsOfUseModal' | 'saveDevice' | 'logoutAlert'>;
+type OperationName = Exclude<
+  keyof ContainerServices,
+  'TermsOfUseModal' | 'saveDevice' | 'logoutAlert' | 'fetchUpdateCheck'
+>;
 
 const warned = new Set<string>();
 
@@ -72,6 +78,10 @@ function unregistered(): ContainerServices {
     ...(operations as unknown as Pick<ContainerServices, OperationName>),
     saveDevice: async () => missing('saveDevice'),
     logoutAlert: async () => missing('logoutAlert'),
+    fetchUpdateCheck: async () => {
+      missing('fetchUpdateCheck');
+      return null;
+    },
     TermsOfUseModal: null,
   };
 }

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import { fetchUpdateCheck, type UpdateCheckRecord } from '../api/appService';
+import type { UpdateCheckRecord } from '../api/appService';
 import { storedTokenInstalled } from '../api/httpClient';
 import { HttpFailure } from '../api/errorPredicates';
 import { IS_IOS } from '../config/platformFlags';
+import { containerServices } from '../container/containerServices';
 import { switchLanguage } from '../i18n/i18nSetup';
 import { renderText } from '../i18n/renderText';
 import { UNKNOWN_ERROR } from '../i18n/translationKeys';
@@ -32,9 +33,10 @@ export interface AppThunkDependencies {
 
 const defaultDependencies: AppThunkDependencies = {
   // The check needs the signed-in user: it goes out once the stored token is on the client.
+  // Its answer's decoding comes with the features' chunk, which a signed-in start loads anyway.
   fetchUpdateCheck: async () => {
     await storedTokenInstalled;
-    return fetchUpdateCheck();
+    return containerServices().fetchUpdateCheck();
   },
   versionLookup: appStoreVersion,
   screenCapture,

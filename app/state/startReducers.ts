@@ -1,27 +1,24 @@
-import { initialNewsAndDocumentsState } from '../../features/content/newsAndDocumentsStart';
-import { initialSocialWallState } from '../../features/content/socialWallStart';
-import { initialNotificationsState } from '../../features/home/notificationsStart';
-import { initialProfileState } from '../../features/home/profileStart';
-import { initialRecognitionState } from '../../features/recognition/recognitionStart';
-import { initialFlexibleBenefitsState } from '../../features/rewards/flexibleBenefitsStart';
-import { initialWalletState } from '../../features/rewards/walletStart';
 import type { RootState, SignedInKey, SignedInReducers, SliceReducer } from './store';
 
-/** Holds a slice at its start value (also after signing out) and answers no action. */
-function holding<K extends SignedInKey>(start: RootState[K]): SliceReducer<K> {
-  return (state = start) => state;
+/**
+ * Holds no value and answers no action: the slice is absent until its real reducer arrives.
+ * No shell code reads or changes a signed-in slice, so the first load needs neither the
+ * reducers nor their start values.
+ */
+function absent<K extends SignedInKey>(): SliceReducer<K> {
+  return () => undefined as unknown as RootState[K];
 }
 
 /**
- * The web build's first load has the signed-in slices' start values but not their reducers:
- * those come with the features' on-demand part (see registerSignedInReducers).
+ * The web build's first load has no signed-in slice: the reducers come with the features'
+ * on-demand chunk (see registerSignedInReducers), which fills each slice with its start value.
  */
 export const startSignedInReducers: SignedInReducers = {
-  recognition: holding(initialRecognitionState),
-  newsAndDocuments: holding(initialNewsAndDocumentsState),
-  notifications: holding(initialNotificationsState),
-  wallet: holding(initialWalletState),
-  profile: holding(initialProfileState),
-  flexibleBenefits: holding(initialFlexibleBenefitsState),
-  socialWall: holding(initialSocialWallState),
+  recognition: absent(),
+  newsAndDocuments: absent(),
+  notifications: absent(),
+  wallet: absent(),
+  profile: absent(),
+  flexibleBenefits: absent(),
+  socialWall: absent(),
 };

@@ -46,15 +46,22 @@ export type SignedInKey = Exclude<keyof RootState, 'auth' | 'app' | 'network'>;
 export type SignedInReducers = { [K in SignedInKey]: SliceReducer<K> };
 
 // The reducers of the signed-in slices, read by the root reducer at each action. Phones (and
-// jest) have the real ones from the start. The web build keeps them out of its first load: it
-// starts with reducers that hold each slice at its start value and answer no action, and the
-// features' on-demand part puts in the real ones as it arrives, before any of its pages or
-// operations runs (no shell code reads or changes these slices).
+// jest) have the real ones from the start. The web build keeps them and their start values out
+// of its first load: it starts without these slices, and the features' on-demand chunk puts in
+// the real reducers as it arrives, before any of its pages or operations runs (no shell code
+// reads or changes these slices).
 let signedInReducers: SignedInReducers = startSignedInReducers;
 
-/** Puts in the real reducers of the signed-in slices; each goes on from the state its slice holds. */
+/** The store's own action that lets newly put-in reducers fill their slices. */
+export const SIGNED_IN_REDUCERS_IN = '@@talvo/SIGNED_IN_REDUCERS_IN';
+
+/**
+ * Puts in the real reducers of the signed-in slices: each goes on from the state its slice
+ * holds, and an absent slice (the web build's, until now) gets its start value at once.
+ */
 export function registerSignedInReducers(reducers: SignedInReducers): void {
   signedInReducers = reducers;
+  store.dispatch({ type: SIGNED_IN_REDUCERS_IN });
 }
 
 /**
