@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@app/state/store';
 import { FEEDS_KEY, socialWallActions } from '../../socialWallSlice';
 import type { FeedPostRecord } from '../../socialWallService';
-import { fakeNavigation, news, renderInWall, signedInStore } from '../wallTestKit';
+import { fakeNavigation, news, renderInWall, signedInStore } from '@testing/socialWallKit';
 import { AllFeeds } from './AllFeeds';
 
 // Counts how often each card is drawn, by post id: the footer is drawn once per drawing of its card.

@@ -2,7 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { switchLanguage } from '@app/i18n/i18nSetup';
 import { appActions } from '@app/state/appSlice';
 import type { FeedPostRecord } from '../../socialWallService';
-import { employee, fakeNavigation, news, post, recognition, renderInWall, signedInStore, visits } from '../wallTestKit';
+import {
+  employee,
+  fakeNavigation,
+  news,
+  post,
+  recognition,
+  renderInWall,
+  signedInStore,
+  visits,
+} from '@testing/socialWallKit';
 import { Feed } from './Feed';
 
 afterEach(async () => {

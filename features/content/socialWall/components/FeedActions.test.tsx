@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@app/state/store';
 import { FEEDS_KEY, socialWallActions } from '../../socialWallSlice';
 import type { FeedPostRecord } from '../../socialWallService';
-import { fakeNavigation, news, renderInWall, signedInStore } from '../wallTestKit';
+import { fakeNavigation, news, renderInWall, signedInStore } from '@testing/socialWallKit';
 import { Feed } from './Feed';
 
 // Taps on the reaction bar, through the real operations and service over a client that records

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { employee, renderInWall } from '../wallTestKit';
+import { employee, renderInWall } from '@testing/socialWallKit';
 import { WithUserInfoModal } from './UserInfoModal';
 import type { Colleague } from './UserInfoModal';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { switchLanguage } from '@app/i18n/i18nSetup';
-import { fakeNavigation, news, renderInWall } from '../wallTestKit';
+import { fakeNavigation, news, renderInWall } from '@testing/socialWallKit';
 import { AllReactionsPage } from './AllReactionsPage';
 import { PIN_REFRESH_MS, SocialWallPinPostPage } from './SocialWallPinPostPage';
 import { SocialWallNewsPage } from './SocialWallNewsPage';

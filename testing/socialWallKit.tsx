@@ -3,10 +3,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@app/state/store';
 import type { AppStore } from '@app/state/store';
-import { authActions } from '../../auth/authSlice';
-import { withFeaturesChunk } from '../../loadOnDemand';
-import * as featuresChunk from '../../onDemand';
-import type { FeedEmployee, FeedPostRecord } from '../socialWallService';
+import { authActions } from '../features/auth/authSlice';
+import { withFeaturesChunk } from '../features/loadOnDemand';
+import * as featuresChunk from '../features/onDemand';
+import type { FeedEmployee, FeedPostRecord } from '../features/content/socialWallService';
 
 // What the social wall's component tests share: posts of each kind, a navigation handle that
 // records where it was sent, and a signed-in store with the features' chunk around the tree.
