@@ -9,6 +9,7 @@ import { registerContentPages } from './contentPages';
 import { registerRecognitionPages } from './recognitionPagesRegistry';
 import { registerAccountPages } from './accountPagesRegistry';
 import { registerWalletPages } from './walletPagesRegistry';
+import { registerBenefitsPages } from './benefitsPagesRegistry';
 import { lazyOnDemand, loadOnDemand, prefetchSignedInChunks } from './loadOnDemand';
 import type { FeaturesChunk } from './loadOnDemand';
 
@@ -64,5 +65,6 @@ registerContentPages();
 registerRecognitionPages();
 registerAccountPages();
 registerWalletPages();
+registerBenefitsPages();
 // Once signed in, every tab's code is fetched ahead while the browser is idle.
 registerSignedInPrefetch(prefetchSignedInChunks);

@@ -69,6 +69,7 @@ export interface RouteParamMap {
   SingleArticlePage: { id?: number | string } | undefined;
   SingleRewardPage: { id?: number | string } | undefined;
   SingleRedeemRewardPage: { id?: number | string } | undefined;
+  SingleFlexibleBenefitPage: { id?: number | string } | undefined;
   MonkeySurveyPage: { url: string };
   NotificationDetail: {
     title?: string;
