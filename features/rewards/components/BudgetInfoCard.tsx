@@ -19,7 +19,6 @@ import { Icon } from '@ui/icons/Icon';
 import { CoinValue } from '@ui/lists/onDemandLists';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
-import { readableTextColour } from '@ui/theme/contrastRatio';
 
 /** One reward point converts into this much budget. */
 export const BUDGET_PER_POINT = 1000;
@@ -216,14 +215,7 @@ export function FlexibleBenefitsInfoCard(props: FlexibleBenefitsInfoCardProps) {
               onPress={() => props.onChangeTab(tab)}
               style={[styles.tab, active && { backgroundColor: REMAINING_FILL }]}
             >
-              <AppText
-                weight={active ? 'bold' : 'normal'}
-                style={{
-                  color: active
-                    ? readableTextColour(accent, REMAINING_FILL)
-                    : readableTextColour(colors.TEXT_LIGHT_COLOR, colors.WHITE_COLOR),
-                }}
-              >
+              <AppText weight={active ? 'bold' : 'normal'} style={{ color: active ? accent : colors.TEXT_LIGHT_COLOR }}>
                 {tab}
               </AppText>
             </TouchableOpacity>

@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import tenantConfig from '@app/config/tenantConfig';
 import { screenWindow } from '@app/device/deviceMetrics';
 import { renderText } from '@app/i18n/renderText';
-import { fillPlaceholders } from '@app/i18n/placeholders';
 import {
   LABEL_FLEXIBLE_BENEFITS_CATEGORY,
   LABEL_HISTORY,
@@ -25,8 +24,6 @@ import type { AppDispatch, RootState } from '@app/state/store';
 import { gradientTextColour, PaletteGradient } from '@ui/buttons/Gradients';
 import { Icon } from '@ui/icons/Icon';
 import { images } from '@ui/images';
-import { formatDate } from '@ui/items/dates';
-import { usableSource } from '@ui/items/itemBase';
 import { CoinValue, ContentList, GroupedList } from '@ui/lists/onDemandLists';
 import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
@@ -36,7 +33,16 @@ import { useFeaturesChunk } from '../../loadOnDemand';
 import { FlexibleBenefitsInfoCard } from '../components/BudgetInfoCard';
 import type { BenefitInfoTab } from '../components/BudgetInfoCard';
 import type { FlexibleBenefit, RecordId } from '../flexibleBenefitsSlice';
-import { balanceOf, benefitRow, historyByDay, showsNoResults, storeSections, storeTitle } from './storeRecords';
+import {
+  balanceOf,
+  bannerSource,
+  benefitRow,
+  dayOf,
+  historyByDay,
+  showsNoResults,
+  storeSections,
+  storeTitle,
+} from './storeRecords';
 
 const SCROLL_EVERY_MS = 400;
 const BANNER_HEIGHT = 130;
@@ -69,7 +75,7 @@ function BannerSwiper() {
   const pictures = useMemo(
     () =>
       bannerImages()
-        .map(usableSource)
+        .map(bannerSource)
         .filter((source) => source !== null),
     [],
   );
@@ -173,7 +179,7 @@ function FlexibleBenefitsHeader({ balance, expiredDate, unread, onBell }: Header
     />
   );
   if (version === 'vuq') {
-    const due = formatDate(expiredDate, 'DD/MM/YYYY');
+    const due = dayOf(expiredDate);
     return (
       <PaletteGradient style={[styles.header, { paddingTop: Platform.OS === 'ios' ? 55 : 30 }]}>
         <View style={styles.headerRow}>
@@ -182,7 +188,7 @@ function FlexibleBenefitsHeader({ balance, expiredDate, unread, onBell }: Header
             {amount}
             {due !== '' ? (
               <AppText testID="benefits-valid-until" size="little-smaller" style={{ color: textColour }}>
-                {fillPlaceholders(renderText(LABEL_VALID_UNTIL), { '{0}': due })}
+                {renderText(LABEL_VALID_UNTIL).replace('{0}', due)}
               </AppText>
             ) : null}
           </View>

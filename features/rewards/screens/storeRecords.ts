@@ -42,12 +42,29 @@ export function showsNoResults(count: number, query: string, loading: boolean): 
 
 const DAY = 'DD/MM/YYYY';
 
+/** A date as "DD/MM/YYYY"; "" for none or one that is not a date. */
+export function dayOf(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format(DAY) : '';
+}
+
+/** A banner picture: a shipped one, or an address a server theme gave; null for none. */
+export function bannerSource(value: unknown): number | { uri: string } | null {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.startsWith('https://')) return { uri: value };
+  if (value !== null && typeof value === 'object' && typeof (value as { uri?: unknown }).uri === 'string') {
+    const uri = (value as { uri: string }).uri;
+    return uri !== '' ? { uri } : null;
+  }
+  return null;
+}
+
 /** The history's entries by day ("DD/MM/YYYY" of `createdAt`), days and entries in the order received. */
 export function historyByDay(entries: readonly BenefitWalletHistoryEntry[]): Map<string, BenefitWalletHistoryEntry[]> {
   const days = new Map<string, BenefitWalletHistoryEntry[]>();
   for (const entry of entries) {
-    const created = typeof entry.createdAt === 'string' ? dayjs(entry.createdAt) : null;
-    const key = created?.isValid() ? created.format(DAY) : '';
+    const key = dayOf(entry.createdAt);
     const day = days.get(key);
     if (day) day.push(entry);
     else days.set(key, [entry]);
