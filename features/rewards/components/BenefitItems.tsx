@@ -70,7 +70,7 @@ const look = (type: string, label: string, color: () => string, fill?: string): 
 /** How each benefit status the server sends is drawn. */
 export const benefitStatusStyles: Readonly<Record<string, BenefitStatusLook>> = Object.freeze({
   Registered: look('Registered', LABEL_REGISTERED, accent, colors.LIGHT_LIGHT_GREEN_COLOR),
-  Inactive: look('Inactive', LABEL_INACTIVE, () => colors.TEXT_GRAY_COLOR, colors.LIGHT_GRAY_COLOR_2),
+  Inactive: look('Inactive', LABEL_INACTIVE, () => colors.INPUT_LABEL_COLOR, colors.LIGHT_GRAY_COLOR_2),
   Optional: look('Optional', LABEL_OPTIONAL, () => ORANGE_TEXT, ORANGE_FILL),
   ComingSoon: look('ComingSoon', LABEL_COMMING_SOON, accent, colors.LIGHT_LIGHT_GREEN_COLOR),
   OpenForRegistration: look('OpenForRegistration', LABEL_OPEN_FOR_REGISTRATION, accent, colors.LIGHT_LIGHT_GREEN_COLOR),
@@ -322,7 +322,7 @@ export const OptionChip = memo(function OptionChip({ name, isSelected = false, s
       {...outerViewProps(rest)}
       style={[styles.option, colour !== undefined ? { borderColor: colour } : styles.optionIdle, style]}
     >
-      <AppText size="little-smaller" style={[styles.center, { color: colour ?? colors.TEXT_GRAY_COLOR }]}>
+      <AppText size="little-smaller" style={[styles.center, { color: colour ?? colors.INPUT_LABEL_COLOR }]}>
         {name ?? ''}
       </AppText>
     </View>
@@ -563,7 +563,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   secondRow: { marginTop: 8 },
   dark: { color: colors.TEXT_DARK_COLOR },
-  gray: { color: colors.TEXT_GRAY_COLOR },
+  // The darker form of the design's grey, which small text needs to be read on white.
+  gray: { color: colors.INPUT_LABEL_COLOR },
   bold: { fontWeight: 'bold' },
   right: { textAlign: 'right' },
   center: { textAlign: 'center' },

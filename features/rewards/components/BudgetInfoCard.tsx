@@ -208,7 +208,8 @@ export function FlexibleBenefitsInfoCard(props: FlexibleBenefitsInfoCardProps) {
             <TouchableOpacity
               key={tab}
               testID={`budget-tab-${tab}`}
-              role="tab"
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
               aria-selected={active}
               aria-controls={props.paneId(tab)}
               id={`${props.paneId(tab)}-tab`}
@@ -230,7 +231,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   bold: { fontWeight: 'bold' },
   dark: { color: colors.TEXT_DARK_COLOR },
-  gray: { color: colors.TEXT_GRAY_COLOR },
+  // The darker form of the design's grey, which small text needs to be read on white.
+  gray: { color: colors.INPUT_LABEL_COLOR },
   alignEnd: { alignItems: 'flex-end' },
   card: { backgroundColor: colors.WHITE_COLOR, paddingHorizontal: 18, paddingTop: 16, marginTop: 45 },
   overview: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -88,6 +88,8 @@ function BannerSwiper() {
       <ScrollView
         horizontal
         pagingEnabled
+        // Its pictures hold no control: the strip itself takes the keyboard, so that it can be scrolled.
+        tabIndex={0}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScroll}
         onScroll={onScroll}
