@@ -4,7 +4,7 @@ import { lazyGroup } from './loadOnDemand';
 
 // The FlexibleBenefits tab group's pages come as a chunk of their own (see `lazyGroup`), with the
 // features' on-demand chunk and the lists' own chunk (their cards and rows), fetched together.
-const benefitsPage = lazyGroup(() => import('./rewards/benefitsPages'), { lists: true });
+const benefitsPage = lazyGroup(() => import('./rewards/flexibleBenefitsPages'), { lists: true });
 
 export const benefitsPages: PageRegistry = {
   FlexibleBenefitsPage: benefitsPage((pages) => pages.FlexibleBenefitsPage),
