@@ -14,7 +14,7 @@ import type { SignedInUser } from '../../auth/authSlice';
 import { flexibleBenefitService } from '../flexibleBenefitService';
 import type { BenefitRecord } from '../rewardsAnswers';
 import { FlexibleBenefitsPage } from './FlexibleBenefitsPage';
-import { historyByDay } from './storeRecords';
+import { historyByDay, showsNoResults } from './storeRecords';
 
 jest.mock('@app/config/tenantConfig', () => jest.requireActual('@ui/lists/testEdition').switchableTenantModule());
 
@@ -275,4 +275,13 @@ test('the history groups its entries by day in the order received', () => {
   ]);
   expect([...days.keys()]).toEqual(['02/03/2026', '01/03/2026', '']);
   expect(days.get('02/03/2026')?.map((item) => item.createdAt)).toEqual(['2026-03-02T09:00:00', '2026-03-02T08:00:00']);
+});
+
+test.each([
+  ['an empty answer to a search, loaded', 0, 'yoga', false, true],
+  ['an empty catalogue without a search', 0, '', false, false],
+  ['an empty search answer still loading', 0, 'yoga', true, false],
+  ['a search with results', 3, 'yoga', false, false],
+])('no-results text for %s: %p', (_label, count, query, loading, shown) => {
+  expect(showsNoResults(count, query, loading)).toBe(shown);
 });
