@@ -68,6 +68,11 @@ function serve() {
       activeColor: '#00AEA0',
     })),
   });
+  jest.spyOn(flexibleBenefitService, 'getFlexibleBenefitsBudget').mockResolvedValue({
+    totalBudget: 2000000,
+    totalSpending: 500000,
+    expiredDate: '2026-12-31T00:00:00',
+  });
   jest.spyOn(flexibleBenefitService, 'getTopFlexibleBenefits').mockResolvedValue({ items: [], totalPage: 0 });
   jest.spyOn(flexibleBenefitService, 'getFlexibleBenefits').mockImplementation(async (params, categoryIds) => {
     asked.push({ page: params.page, query: params.query, categories: categoryIds });
@@ -224,6 +229,20 @@ describe('the store over the 5,000-benefit catalogue', () => {
     await waitFor(() => expect(asked.length).toBe(before + 1));
     expect(spy.mock.calls.at(-1)?.[0]).toMatchObject({ page: 1, sortBy: 'Price', sortOrder: 'Desc' });
   });
+});
+
+test.each([
+  ['generic', false],
+  ['vuq', true],
+])('%s: the header shows the balance it loads on opening; the valid-until line in vuq only', async (edition, dated) => {
+  switchEdition(edition as 'generic' | 'vuq');
+  serve();
+  openStore(signedIn());
+  await act(async () => undefined);
+  await waitFor(() => expect(screen.getByTestId('benefits-balance')).toHaveTextContent(/1,500,000/));
+  expect(flexibleBenefitService.getFlexibleBenefitsBudget).toHaveBeenCalledTimes(1);
+  if (dated) expect(screen.getByTestId('benefits-valid-until')).toHaveTextContent(/31\/12\/2026/);
+  else expect(screen.queryByTestId('benefits-valid-until')).toBeNull();
 });
 
 describe('the budget card’s tabs', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -248,6 +248,11 @@ export function FlexibleBenefitsPage(props: PageProps<'FlexibleBenefitsPage'>) {
       void dispatch(F.initFlexibleBenefits());
     }, [F, dispatch]),
   );
+  // No other page of the app loads the budget yet: the store asks for it once when it opens,
+  // so its balance is never the empty record's 0.
+  useEffect(() => {
+    void dispatch(F.getFlexibleBenefitsBudget());
+  }, [F, dispatch]);
 
   const openBenefit = useCallback(
     (benefit: { id?: RecordId | null }) => {
@@ -396,6 +401,7 @@ export function FlexibleBenefitsPage(props: PageProps<'FlexibleBenefitsPage'>) {
     <Page testID="page-FlexibleBenefitsPage" ignoreSafeAreaView style={styles.page}>
       <ScrollView
         testID="benefits-scroll"
+        style={styles.flex}
         {...scrollProps}
         bounces={false}
         keyboardShouldPersistTaps="handled"
