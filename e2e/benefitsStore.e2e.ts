@@ -59,9 +59,9 @@ test('browse the store: balance, categories, another category and the next page'
 
   // Scrolling to the end asks for the next page, which adds its benefits below.
   const nextPage = catalogueRequest(page, (url) => url.searchParams.get('page') === '2');
-  await store(page)
-    .getByTestId('benefits-scroll')
-    .evaluate((view) => view.scrollTo(0, view.scrollHeight));
+  // (The scroll view's DOM node carries the view's own scrollTo, so the user's wheel scrolls it here.)
+  await store(page).getByTestId('benefits-scroll').hover();
+  await page.mouse.wheel(0, 8000);
   await nextPage;
   await expect.poll(() => cards(page).count()).toBeGreaterThan(shown);
 });

@@ -190,15 +190,17 @@ export function FlexibleBenefitsInfoCard(props: FlexibleBenefitsInfoCardProps) {
           <AppText size="small" style={[styles.flex, styles.dark]}>
             {CONVERT_COINS_TO_FLEXIBLE_BENEFIT_BUDGET_LABEL}
           </AppText>
-          <Button
-            text={CONVERT}
-            testID="budget-convert"
-            gradient
-            onPress={props.onConvert}
-            style={styles.convertOuter}
-            buttonStyle={styles.convert}
-            textSize="small"
-          />
+          <View style={styles.convertBox}>
+            <Button
+              text={CONVERT}
+              testID="budget-convert"
+              gradient
+              onPress={props.onConvert}
+              style={styles.convertOuter}
+              buttonStyle={styles.convert}
+              textSize="small"
+            />
+          </View>
         </View>
       </View>
       <View style={[styles.tabs, styles.shadow, historyShown && styles.tabsGap]} accessibilityRole="tablist">
@@ -264,7 +266,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 8,
   },
-  convertOuter: { width: undefined },
+  convertBox: { width: 112 },
+  convertOuter: { width: '100%' },
   convert: { minHeight: 30, height: 30, paddingVertical: 0, paddingHorizontal: 16, borderRadius: 15 },
   tabs: { marginTop: 16, height: 55, flexDirection: 'row', overflow: 'hidden' },
   tabsGap: { marginBottom: 20 },
