@@ -1,5 +1,5 @@
 /**
- * Signed-in tab opens: for Recognition, Wallet and News, the time from the tab's press to the
+ * Signed-in tab opens: for Recognition, Wallet, News and FlexibleBenefits, the time from the tab's press to the
  * first row of its data on screen, at 4x CPU throttle, on the first open and on a second open
  * (after another tab was shown), with what the browser fetched for the first open (scripts
  * gzipped, in 1,000-byte kB; the chunks prefetched while idle before the press listed apart).
@@ -29,7 +29,7 @@ const TIMEOUT_MS = 30_000;
 const USERNAME = 'people.manager';
 
 interface TabCase {
-  tab: 'Recognition' | 'Wallet' | 'News';
+  tab: 'Recognition' | 'Wallet' | 'News' | 'FlexibleBenefits';
   /** The first row of the tab's data. */
   row: string;
   /** What the stored user says besides the server's record (News shows to users without flexible benefits). */
@@ -41,6 +41,12 @@ interface TabCase {
 const TABS: readonly TabCase[] = [
   { tab: 'Recognition', row: '[data-testid="page-RecognitionPage"] [data-testid="balance-points"]' },
   { tab: 'Wallet', row: '[data-testid="page-WalletPage"] [data-testid^="voucher-"]' },
+  {
+    tab: 'FlexibleBenefits',
+    // The first catalogue card (mirova's store shows its top benefits alone).
+    row: '[data-testid="benefit-list"] [data-testid^="benefit-"], [data-testid="top-benefits"] [data-testid^="benefit-"]',
+    absentIn: ['drimo'],
+  },
   {
     tab: 'News',
     row: '[data-testid="news-tab-news"] [data-testid="featured-news"]',

@@ -75,6 +75,12 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within: '[data-testid="reward-categories"]',
   },
   {
+    colour: '#00AEA0',
+    draws: 'text',
+    kind: 'caption of the chosen benefit category, in the colour the catalogue sends for it',
+    within: '[data-testid="benefit-categories"]',
+  },
+  {
     colour: 'palette.ACCENT_COLOR',
     draws: 'text',
     kind: 'coin price of a reward card',
@@ -261,7 +267,7 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     draws: 'fill',
     kind: 'white balances and title of the header on the edition gradient (vuq draws dark text on its yellow)',
     within:
-      '[data-testid="recognition-header"], [data-testid="gallery-header"], [data-testid="page-WalletPage"], [data-testid="page-NewsAndDocuments"], [data-testid="page-SingleArticlePage"]',
+      '[data-testid="recognition-header"], [data-testid="gallery-header"], [data-testid="page-WalletPage"], [data-testid="page-NewsAndDocuments"], [data-testid="page-SingleArticlePage"], [data-testid="page-FlexibleBenefitsPage"]',
     editions: WHITE_ON_GRADIENT,
   },
   {

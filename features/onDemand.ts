@@ -40,6 +40,12 @@ export { Switch, UserRow } from '../ui/lists/onDemandRowParts';
 export { usePagedScroll } from '../ui/lists/usePagedScroll';
 export { BottomSheet, BottomSheetApplyFooter, BottomSheetHeader, SortOptionList } from '../ui/sheets/BottomSheet';
 export * from './recognition/accountPages';
+export {
+  markSortOptions,
+  RewardSearchSortBar,
+  rewardSortOptions,
+  SortBottomSheet,
+} from './recognition/components/RewardSearchSortBar';
 export { flexibleBenefitThunks } from './rewards/operations';
 export * from './rewards/walletPages';
 

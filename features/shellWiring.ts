@@ -7,7 +7,7 @@ import { registerPlaceholderPage, registerSignedInPrefetch } from '../app/naviga
 import { registerAuthPages } from './auth/pageRegistry';
 import { registerContentPages } from './content/pageRegistry';
 import { registerAccountPages, registerRecognitionPages } from './recognition/pageRegistry';
-import { registerWalletPages } from './rewards/pageRegistry';
+import { registerBenefitsPages, registerWalletPages } from './rewards/pageRegistry';
 import { lazyOnDemand, loadOnDemand, prefetchSignedInChunks } from './loadOnDemand';
 import type { FeaturesChunk } from './loadOnDemand';
 
@@ -64,5 +64,6 @@ registerContentPages();
 registerRecognitionPages();
 registerAccountPages();
 registerWalletPages();
+registerBenefitsPages();
 // Once signed in, every tab's code is fetched ahead while the browser is idle.
 registerSignedInPrefetch(prefetchSignedInChunks);

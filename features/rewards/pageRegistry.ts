@@ -1,6 +1,6 @@
 import { registerPages } from '@app/navigation/pageRegistry';
 import type { PageRegistry } from '@app/navigation/pageRegistry';
-import { lazyOnDemand } from '../loadOnDemand';
+import { lazyGroup, lazyOnDemand } from '../loadOnDemand';
 
 /**
  * The wallet's pages and the reward redemption page, drawn from the features' on-demand chunk
@@ -18,4 +18,17 @@ const walletPages: PageRegistry = {
 /** Puts the wallet pages in place of their placeholders; call before the navigators are first drawn. */
 export function registerWalletPages(): void {
   registerPages(walletPages);
+}
+
+// The FlexibleBenefits tab group's pages come as a chunk of their own (see `lazyGroup`), with the
+// features' on-demand chunk and the lists' own chunk (their cards and rows), fetched together.
+const benefitsPage = lazyGroup(() => import('./flexibleBenefitsPages'), { lists: true });
+
+const benefitsPages: PageRegistry = {
+  FlexibleBenefitsPage: benefitsPage((pages) => pages.FlexibleBenefitsPage),
+};
+
+/** Puts the flexible-benefits store in place of its placeholder; call before the navigators are first drawn. */
+export function registerBenefitsPages(): void {
+  registerPages(benefitsPages);
 }

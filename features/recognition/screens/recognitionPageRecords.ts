@@ -6,67 +6,15 @@ import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { ScreenLike } from '@app/navigation/navigationHelpers';
 import { getNotificationCount } from '@app/storage/predicates';
 import type { AppDispatch, RootState } from '@app/state/store';
-import type { SortOrder } from '@app/state/sharedActionTypes';
 import { isShowOtherSchemes } from '@app/utils/commonUtils';
 import type { EditionProfile } from '@editions/types';
 import { recognitionSelectors as S } from '../recognitionSelectors';
 import type { RecognitionState, WalletOverviewRecord } from '../recognitionSlice';
-import type { RecognitionPageActions, RewardSortOptionRecord } from '../components/tabProps';
+import type { RecognitionPageActions } from '../components/tabProps';
 import { useFeaturesChunk } from '../../loadOnDemand';
 
 // The recognition page's own records (header, tabs it has, the actions every tab receives) and
 // the rules its tabs share.
-
-/** The catalogue's sort options; drimo offers the two by price only. */
-export function rewardSortOptions(profile: EditionProfile = tenantConfig): RewardSortOptionRecord[] {
-  const all: RewardSortOptionRecord[] = [
-    {
-      id: '0',
-      sortBy: 'Name',
-      sortOrder: 'Asc',
-      name: 'SORT_BY_NAME_A_Z',
-      text: 'SORT_BY_NAME_A_Z',
-      isSelected: false,
-    },
-    {
-      id: '1',
-      sortBy: 'Name',
-      sortOrder: 'Desc',
-      name: 'SORT_BY_NAME_Z_A',
-      text: 'SORT_BY_NAME_Z_A',
-      isSelected: false,
-    },
-    {
-      id: '2',
-      sortBy: 'Price',
-      sortOrder: 'Asc',
-      name: 'SORT_BY_PRICE_LOW_TO_HIGH',
-      text: 'SORT_BY_PRICE_LOW_TO_HIGH',
-      isSelected: false,
-    },
-    {
-      id: '3',
-      sortBy: 'Price',
-      sortOrder: 'Desc',
-      name: 'SORT_BY_PRICE_HIGH_TO_LOW',
-      text: 'SORT_BY_PRICE_HIGH_TO_LOW',
-      isSelected: false,
-    },
-  ];
-  return profile.setting.version === 'drimo' ? all.filter((option) => option.sortBy === 'Price') : all;
-}
-
-/** The options marked by the sort now applied to the store (not yet necessarily to the list). */
-export function markSortOptions(
-  options: readonly RewardSortOptionRecord[],
-  sortBy: string,
-  sortOrder: SortOrder,
-): RewardSortOptionRecord[] {
-  return options.map((option) => ({
-    ...option,
-    isSelected: option.sortBy === sortBy && option.sortOrder === sortOrder,
-  }));
-}
 
 /** The slider's maximum and step: the user's own when above 0, else 50 and 5. */
 export function sliderBounds(

@@ -9,11 +9,10 @@ import { recognitionSelectors as S } from '../recognitionSelectors';
 import type { CatalogueRewardRecord } from '../recognitionSlice';
 import type { RewardsRecord } from '../components/tabProps';
 import { useFeaturesChunk } from '../../loadOnDemand';
-import { markSortOptions, rewardSortOptions } from './recognitionPageRecords';
 
 /** The rewards tab's record and its sort sheet, read from the store by the tab itself. */
 export function useRewardsRecord(screen: ScreenLike): RewardsRecord {
-  const { recognitionThunks: R } = useFeaturesChunk();
+  const { recognitionThunks: R, markSortOptions, rewardSortOptions } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const catalogue = useSelector(S.rewardCatalogueSelector);
   const categories = useSelector(S.rewardCategoriesChosenSelector);

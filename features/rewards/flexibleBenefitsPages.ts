@@ -1,0 +1,5 @@
+// The FlexibleBenefits tab group's pages. The group has a chunk of its own
+// (features/rewards/pageRegistry.ts loads it; see `lazyGroup` in features/loadOnDemand.ts): what
+// its modules share with the features' on-demand chunk (operations, actions, the search bar and
+// sort sheet, paging), the group's loader hands them (`useFeaturesChunk()`).
+export { FlexibleBenefitsPage } from './screens/FlexibleBenefitsPage';
