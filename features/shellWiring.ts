@@ -6,6 +6,7 @@ import type { AppThunk } from '../app/state/store';
 import { registerPlaceholderPage, registerSignedInPrefetch } from '../app/navigation/pageRegistry';
 import { registerAuthPages } from './auth/screens/authPages';
 import { registerContentPages } from './contentPages';
+import { registerHomePages } from './homePagesRegistry';
 import { registerRecognitionPages } from './recognitionPagesRegistry';
 import { registerAccountPages } from './accountPagesRegistry';
 import { registerWalletPages } from './walletPagesRegistry';
@@ -64,5 +65,6 @@ registerContentPages();
 registerRecognitionPages();
 registerAccountPages();
 registerWalletPages();
+registerHomePages();
 // Once signed in, every tab's code is fetched ahead while the browser is idle.
 registerSignedInPrefetch(prefetchSignedInChunks);
