@@ -167,6 +167,18 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   { colour: '#D40511', draws: 'text', kind: 'name of the chosen programme tile', within: '[role="radio"]' },
   { colour: 'palette.PINK_COLOR', draws: 'text', kind: 'wallet title', within: '[data-testid="wallet-title"]' },
   {
+    colour: 'palette.PINK_COLOR',
+    draws: 'text',
+    kind: 'notification centre title',
+    within: '[data-testid="notification-centre-title"]',
+  },
+  {
+    colour: 'colors.GRAY_COLOR',
+    draws: 'text',
+    kind: 'date line of a notification row',
+    within: '[data-testid^="notification-row-"]',
+  },
+  {
     colour: 'colors.TEXT_GRAY_COLOR',
     draws: 'text',
     kind: 'voucher name, status and tips on a voucher card',

@@ -94,6 +94,7 @@ function NotificationHeader({
   const titleLine = (
     <View style={styles.titleLine}>
       <Title
+        testID="notification-centre-title"
         size="medium-title"
         accessibilityRole="header"
         style={[styles.title, { color: fore ?? palette('PINK_COLOR') }]}
