@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StackActions } from '@react-navigation/native';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { renderText } from '@app/i18n/renderText';
 import { BUTTON_BACK } from '@app/i18n/translationKeys';
@@ -39,8 +38,16 @@ export function NotificationDetail(props: PageProps<'NotificationDetail'>) {
   const { navigation } = props;
   const [notice] = useState(() => noticeOfParams(getScreenParams(props) as Record<string, unknown>));
   const empty = isEmptyNotice(notice);
+  // Asked when the page is drawn and each time it is shown again, as the stack may not take a
+  // change before its first focus.
   useEffect(() => {
-    if (empty) navigation.dispatch(StackActions.replace('NotificationPage'));
+    if (!empty) return undefined;
+    const leave = () => {
+      if (navigation.canGoBack()) navigation.popToTop();
+      navigation.navigate('NotificationPage');
+    };
+    leave();
+    return navigation.addListener('focus', leave);
   }, [empty, navigation]);
 
   return (

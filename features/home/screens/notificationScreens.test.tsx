@@ -183,8 +183,9 @@ describe('in-app notice page', () => {
     content: '<p>Meet at <a href="https://example.com/map">the park</a></p><script>window.hacked = 1</script>',
   };
 
-  test('shows the notice it was handed, its body without scripts', () => {
-    drawPage(createAppStore(), NotificationDetail, 'NotificationDetail', notice);
+  test('shows the notice it was handed, its body without scripts, and stays', () => {
+    const { navigation } = drawPage(createAppStore(), NotificationDetail, 'NotificationDetail', notice);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('notice-title')).toHaveTextContent('Team day');
     expect(screen.getByTestId('notice-date')).toHaveTextContent('Today, 08:00');
     expect(screen.getByTestId('notice-description')).toHaveTextContent('Bring your shoes');
@@ -203,7 +204,8 @@ describe('in-app notice page', () => {
     ['empty fields', { title: '', description: '', content: '' }],
   ])('opened with %s gives way to the centre', (_label, params) => {
     const { navigation } = drawPage(createAppStore(), NotificationDetail, 'NotificationDetail', params);
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE' }));
-    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({ payload: { name: 'NotificationPage' } });
+    expect(screen.queryByTestId('notice-title')).toBeNull();
+    expect(navigation.popToTop).toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('NotificationPage');
   });
 });
