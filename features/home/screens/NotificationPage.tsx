@@ -102,7 +102,7 @@ function NotificationHeader({
         {TITLE_NOTIFICATIONS}
       </Title>
       <Icon
-        source={drawings.SVG_ICON_CLOSE}
+        source={IS.DRIMO ? drawings.SVG_ICON_CLOSE_WHITE : drawings.SVG_ICON_CLOSE}
         size={24}
         stroke
         buttonColor={fore ?? colors.GRAY_COLOR}
