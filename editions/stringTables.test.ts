@@ -46,7 +46,7 @@ describe.each(editionCases)('%s edition', (edition, enOverrides, viOverrides, en
   test('overrides and table sizes', () => {
     expect(Object.keys(profile.lang.en)).toHaveLength(enOverrides);
     expect(Object.keys(profile.lang.vi)).toHaveLength(viOverrides);
-    expect(Object.keys(tables.en)).toHaveLength(565);
+    expect(Object.keys(tables.en)).toHaveLength(566);
     expect(Object.keys(tables.vi)).toHaveLength(564);
   });
 

@@ -4,8 +4,8 @@ import { Keys } from './translationKeys';
 const names = Object.keys(Keys);
 
 describe('translation keys', () => {
-  test('there are 563 and each holds exactly its own name, also as a named export', () => {
-    expect(names).toHaveLength(563);
+  test('there are 564 and each holds exactly its own name, also as a named export', () => {
+    expect(names).toHaveLength(564);
     for (const name of names) {
       expect(Keys[name as keyof typeof Keys]).toBe(name);
       expect((translationKeys as Record<string, unknown>)[name]).toBe(name);
@@ -24,7 +24,7 @@ describe('translation keys', () => {
     ['TEXT', 5],
     ['SORT', 5],
     ['SUBTITLE', 4],
-    ['NOTIFICATION', 4],
+    ['NOTIFICATION', 5],
     ['COMMON', 4],
     ['TOTAL', 4],
     ['BTN', 3],
