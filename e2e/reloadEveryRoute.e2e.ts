@@ -27,6 +27,7 @@ const LEAVE_WITHOUT_DATA: ReadonlySet<string> = new Set([
   'SingleArticlePage',
   'SingleRewardPage',
   'SingleRedeemRewardPage',
+  'NotificationDetail',
 ]);
 
 /** Search texts, which a list sends blank to ask for everything. */
