@@ -1,5 +1,6 @@
 /**
- * Signed-in tab opens: for Recognition, Wallet, News and FlexibleBenefits, the time from the tab's press to the
+ * Signed-in tab opens: for Recognition, Wallet, News and FlexibleBenefits (and, in generic, the
+ * notification centre opened from the recognition page's bell), the time from the press to the
  * first row of its data on screen, at 4x CPU throttle, on the first open and on a second open
  * (after another tab was shown), with what the browser fetched for the first open (scripts
  * gzipped, in 1,000-byte kB; the chunks prefetched while idle before the press listed apart).
@@ -29,13 +30,20 @@ const TIMEOUT_MS = 30_000;
 const USERNAME = 'people.manager';
 
 interface TabCase {
-  tab: 'Recognition' | 'Wallet' | 'News' | 'FlexibleBenefits';
+  tab: 'Recognition' | 'Wallet' | 'News' | 'FlexibleBenefits' | 'Notifications';
   /** The first row of the tab's data. */
   row: string;
   /** What the stored user says besides the server's record (News shows to users without flexible benefits). */
   user?: Record<string, unknown>;
   /** Editions without the tab. */
   absentIn?: readonly EditionKey[];
+  /** Editions measured (all but `absentIn` when not given). */
+  onlyIn?: readonly EditionKey[];
+  /**
+   * A page opened from a button rather than a tab: the address it starts from, the button pressed
+   * (both opens) and the one that leaves the page between them.
+   */
+  from?: { path: string; press: string; leave: string };
 }
 
 const TABS: readonly TabCase[] = [
@@ -52,6 +60,16 @@ const TABS: readonly TabCase[] = [
     row: '[data-testid="news-tab-news"] [data-testid="featured-news"]',
     user: { isNewsEnabled: true, isFlexibleBenefitEnabled: false },
     absentIn: ['drimo'],
+  },
+  {
+    tab: 'Notifications',
+    row: '[data-testid="page-NotificationPage"] [data-testid^="notification-row-"]',
+    onlyIn: ['generic'],
+    from: {
+      path: '/recognition',
+      press: '[data-testid="page-RecognitionPage"] [aria-label^="Notifications"]',
+      leave: '[data-testid="page-NotificationPage"] [aria-label="Close"]',
+    },
   },
 ];
 
@@ -163,7 +181,8 @@ async function seededContext(
 const TIMING_SCRIPT = `(() => {
   window.__benchPress = undefined;
   document.addEventListener('pointerdown', (event) => {
-    const tab = event.target instanceof Element ? event.target.closest('[data-testid^="tab-"]') : null;
+    const pressed = window.__benchPressOn || '[data-testid^="tab-"]';
+    const tab = event.target instanceof Element ? event.target.closest(pressed) : null;
     if (tab) window.__benchPress = performance.now();
   }, true);
   window.__benchWaitFor = (selector) => new Promise((done, fail) => {
@@ -191,6 +210,8 @@ const TIMING_SCRIPT = `(() => {
 declare global {
   interface Window {
     __benchPress?: number;
+    /** What counts as the press that starts the clock (a tab button unless set). */
+    __benchPressOn?: string;
     __benchWaitFor?: (selector: string) => Promise<number>;
   }
 }
@@ -269,26 +290,28 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
     const network = watchNetwork(page);
-    await page.goto('/');
-    await page.locator(`[data-testid="tab-${tab.tab}"]`).waitFor({ timeout: TIMEOUT_MS });
+    const press = page.locator(tab.from?.press ?? `[data-testid="tab-${tab.tab}"]`).first();
+    await page.goto(tab.from?.path ?? '/');
+    await press.waitFor({ timeout: TIMEOUT_MS });
+    if (tab.from) await page.evaluate((selector) => (window.__benchPressOn = selector), tab.from.press);
     const shellAt = Date.now();
     step('shell drawn');
     await network.quiet(QUIET_MS);
     step('quiet');
     const before = network.fetches.length;
     const first = page.evaluate((selector) => window.__benchWaitFor!(selector), tab.row);
-    await page.locator(`[data-testid="tab-${tab.tab}"]`).click();
+    await press.click();
     const firstMs = await first;
     step(`first ${firstMs}`);
     await network.quiet(300);
     const pressed = network.fetches.slice(before);
     const prefetched = network.fetches.slice(0, before).filter((entry) => entry.startedAt >= shellAt);
     const other = (await page.locator('[data-testid="tab-Home"]').count()) > 0 ? 'Home' : 'Account';
-    await page.locator(`[data-testid="tab-${other}"]`).click();
+    await page.locator(tab.from?.leave ?? `[data-testid="tab-${other}"]`).click();
     await network.quiet(500);
     const secondFrom = network.fetches.length;
     const second = page.evaluate((selector) => window.__benchWaitFor!(selector), tab.row);
-    await page.locator(`[data-testid="tab-${tab.tab}"]`).click();
+    await press.click();
     const secondMs = await second;
     await network.quiet(300);
     const reloads = network.fetches.slice(secondFrom).filter((entry) => isData(entry.url));
@@ -324,7 +347,9 @@ export async function measureTabOpens(
   const base = `http://127.0.0.1:${port}`;
   try {
     const figures: TabFigures[] = [];
-    for (const tab of TABS.filter((entry) => !entry.absentIn?.includes(edition))) {
+    const measured = (entry: TabCase) =>
+      !entry.absentIn?.includes(edition) && (entry.onlyIn === undefined || entry.onlyIn.includes(edition));
+    for (const tab of TABS.filter(measured)) {
       const list: OpenRun[] = [];
       const failures: string[] = [];
       // A run that never shows the row is counted, not measured; the tab's figures need runs that did.

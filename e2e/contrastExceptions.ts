@@ -174,6 +174,25 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   { colour: '#D40511', draws: 'text', kind: 'name of the chosen programme tile', within: '[role="radio"]' },
   { colour: 'palette.PINK_COLOR', draws: 'text', kind: 'wallet title', within: '[data-testid="wallet-title"]' },
   {
+    colour: 'palette.PINK_COLOR',
+    draws: 'text',
+    kind: 'notification centre title',
+    within: '[data-testid="notification-centre-title"]',
+  },
+  {
+    colour: 'colors.GRAY_COLOR',
+    draws: 'text',
+    kind: 'date line of a notification row or an in-app notice',
+    within: '[data-testid^="notification-row-"], [data-testid="notice-date"]',
+  },
+  {
+    colour: '#07AC27',
+    draws: 'text',
+    kind: 'mirova label of the active notification category',
+    within: '[data-testid^="notification-tab-"]',
+    editions: ['mirova'],
+  },
+  {
     colour: 'colors.TEXT_GRAY_COLOR',
     draws: 'text',
     kind: 'voucher name, status and tips on a voucher card',
@@ -267,7 +286,7 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     draws: 'fill',
     kind: 'white balances and title of the header on the edition gradient (vuq draws dark text on its yellow)',
     within:
-      '[data-testid="recognition-header"], [data-testid="gallery-header"], [data-testid="page-WalletPage"], [data-testid="page-NewsAndDocuments"], [data-testid="page-SingleArticlePage"], [data-testid="page-FlexibleBenefitsPage"]',
+      '[data-testid="recognition-header"], [data-testid="gallery-header"], [data-testid="page-WalletPage"], [data-testid="page-NewsAndDocuments"], [data-testid="page-SingleArticlePage"], [data-testid="page-FlexibleBenefitsPage"], [data-testid="page-NotificationPage"], [data-testid="page-NotificationDetail"]',
     editions: WHITE_ON_GRADIENT,
   },
   {

@@ -31,6 +31,7 @@ const LEAVE_WITHOUT_DATA: ReadonlySet<string> = new Set([
   'SingleFlexibleBenefitPage',
   // A payment step needs the benefit being claimed.
   'PaymentPage',
+  'NotificationDetail',
 ]);
 
 /** Search texts, which a list sends blank to ask for everything. */

@@ -462,6 +462,7 @@ const fixedTexts: FixedTexts = {
     'You have successfully registered!\nYour account is created.\nReady to explore your journey!',
   SUBTITLE_RESET_PASSWORD_SUCCESS: 'You have successfully reset your password!\nYour new password is ready to use!',
   NOTIFICATION_TAB_BENEFITS: 'Benefits',
+  NOTIFICATION_TAB_QUARTERLY: 'Quarterly review',
   NOTIFICATION_TAB_NEWS: 'News',
   NOTIFICATION_TAB_RECOGNITIONS: 'Kudos',
   NOTIFICATION_TAB_SURVEYS: 'Surveys',

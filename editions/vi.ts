@@ -463,6 +463,7 @@ const fixedTexts: FixedTexts = {
     'Bạn đã đăng ký tài khoản thành công!\nTài khoản đã được khởi tạo.\nHãy sẵn sàng để khám phá!',
   SUBTITLE_RESET_PASSWORD_SUCCESS: 'Thay đổi mật khẩu thành công!',
   NOTIFICATION_TAB_BENEFITS: 'Phúc lợi',
+  NOTIFICATION_TAB_QUARTERLY: 'Đánh giá quý',
   NOTIFICATION_TAB_NEWS: 'Tin tức',
   NOTIFICATION_TAB_RECOGNITIONS: 'Kudos',
   NOTIFICATION_TAB_SURVEYS: 'Khảo sát',

@@ -30,6 +30,7 @@ export { MonkeySurveyPage } from './content/screens/MonkeySurveyPage';
 export { notificationThunks } from './home/operations';
 export { profileThunks } from './home/operations/profile';
 export { openNotificationRow, openPushMessage } from './home/notificationOpening';
+export * from './home/notificationPages';
 export { default as notificationActions } from './home/notificationsSlice';
 export { NEEDS_CONFIRMATION, recognitionThunks, selfRecognitionPrograms } from './recognition/operations';
 export { recognitionActions } from './recognition/recognitionSlice';

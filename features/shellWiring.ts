@@ -8,6 +8,7 @@ import { registerAuthPages } from './auth/pageRegistry';
 import { registerContentPages } from './content/pageRegistry';
 import { registerAccountPages, registerRecognitionPages } from './recognition/pageRegistry';
 import { registerBenefitsPages, registerWalletPages } from './rewards/pageRegistry';
+import { registerHomePages } from './home/pageRegistry';
 import { lazyOnDemand, loadOnDemand, prefetchSignedInChunks } from './loadOnDemand';
 import type { FeaturesChunk } from './loadOnDemand';
 
@@ -65,5 +66,6 @@ registerRecognitionPages();
 registerAccountPages();
 registerWalletPages();
 registerBenefitsPages();
+registerHomePages();
 // Once signed in, every tab's code is fetched ahead while the browser is idle.
 registerSignedInPrefetch(prefetchSignedInChunks);
