@@ -9,7 +9,8 @@ export interface DefaultAvatar {
   background: string;
 }
 
-const BACKGROUNDS = ['#5C6BC0', '#26A69A', '#EF6C00', '#AB47BC', '#00897B', '#D81B60', '#3949AB', '#6D4C41'] as const;
+// Each dark enough for white initials to be read on it (4.5:1 or more).
+const BACKGROUNDS = ['#3949AB', '#00796B', '#BF360C', '#7B1FA2', '#00695C', '#AD1457', '#283593', '#5D4037'] as const;
 
 export function getDefaultAvatar(fullName: string | null | undefined): DefaultAvatar {
   const words = (fullName ?? '').trim().split(/\s+/u).filter(Boolean);
