@@ -4,8 +4,8 @@ import { Keys } from './translationKeys';
 const names = Object.keys(Keys);
 
 describe('translation keys', () => {
-  test('there are 578 and each holds exactly its own name, also as a named export', () => {
-    expect(names).toHaveLength(578);
+  test('there are 590 and each holds exactly its own name, also as a named export', () => {
+    expect(names).toHaveLength(590);
     for (const name of names) {
       expect(Keys[name as keyof typeof Keys]).toBe(name);
       expect((translationKeys as Record<string, unknown>)[name]).toBe(name);
