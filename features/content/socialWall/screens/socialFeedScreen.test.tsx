@@ -75,13 +75,15 @@ async function showFeed(flags: Record<string, boolean> = { isFlexibleBenefitEnab
   store.dispatch(authActions.setUser({ id: 1, username: 'employee', ...flags }));
   const navigation = fakeNavigation();
   const focus: (() => void)[] = [];
-  navigation.addListener = (_event: string, listener: () => void) => {
-    focus.push(listener);
-    return () => focus.splice(focus.indexOf(listener), 1);
-  };
+  const withFocus = Object.assign(navigation, {
+    addListener: (_event: string, listener: () => void) => {
+      focus.push(listener);
+      return () => void focus.splice(focus.indexOf(listener), 1);
+    },
+  });
   const view = render(
     <Provider store={store}>
-      <SocialFeedScreen navigation={navigation as never} />
+      <SocialFeedScreen navigation={withFocus as never} />
     </Provider>,
   );
   await act(async () => undefined);
