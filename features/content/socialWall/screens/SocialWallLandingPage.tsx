@@ -31,7 +31,7 @@ export function SocialWallHomePage(props: PageProps<'HomePage'>) {
     void openPushMessage(props, dispatch, notification);
   }, [notification, navigation, props, dispatch, openPushMessage]);
   return (
-    <Page testID="page-SocialWallLandingPage">
+    <Page testID="page-HomePage">
       <SocialFeedScreen navigation={navigation} />
     </Page>
   );
