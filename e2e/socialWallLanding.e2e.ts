@@ -26,6 +26,16 @@ async function openHomeFeed(page: Page) {
   await expect(page.locator('[data-testid^="feed-"]').first()).toBeVisible();
 }
 
+/** The first card with a Comment button, and its post id. */
+async function commentableCard(page: Page) {
+  const card = page
+    .locator('[data-testid^="feed-"]')
+    .filter({ has: page.getByRole('button', { name: 'Comment' }) })
+    .first();
+  const id = (await card.getAttribute('data-testid'))!.slice('feed-'.length);
+  return { card, id };
+}
+
 test('the home feed pages as it scrolls and switches between Recent and Trending', async ({ page }) => {
   await openHomeFeed(page);
   await expect(page.getByTestId('balance-bar')).toBeVisible();
@@ -64,8 +74,7 @@ test('the home feed pages as it scrolls and switches between Recent and Trending
 
 test('a post: comment, reply, like a comment, and a failed comment keeps its text', async ({ page, request }) => {
   await openHomeFeed(page);
-  const card = page.locator('[data-testid^="feed-"]').first();
-  const id = (await card.getAttribute('data-testid'))!.slice('feed-'.length);
+  const { card, id } = await commentableCard(page);
   await card.getByTestId(`comment-${id}`).click();
   await expect(page.getByTestId('page-SocialWallFeedDetail')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`id=${id}`));
@@ -92,7 +101,7 @@ test('a post: comment, reply, like a comment, and a failed comment keeps its tex
   await replyButton.click();
   await input.fill('Thanks!');
   await page.getByTestId('comment-send').click();
-  await expect(page.getByTestId(`comment-${commentId}`)).toContainText('Thanks!');
+  await expect(page.getByTestId(`post-comment-${commentId}`)).toContainText('Thanks!');
   expect(posts[1]).toBe(`/manage-content/api/comments/${commentId}/replies`);
 
   // Like the comment.
@@ -121,8 +130,7 @@ test('a post: comment, reply, like a comment, and a failed comment keeps its tex
 
 test('a post page opened by its address loads the post; without an id it returns to the feed', async ({ page }) => {
   await openHomeFeed(page);
-  const card = page.locator('[data-testid^="feed-"]').first();
-  const id = (await card.getAttribute('data-testid'))!.slice('feed-'.length);
+  const { card, id } = await commentableCard(page);
   await card.getByTestId(`comment-${id}`).click();
   await expect(page.getByTestId('page-SocialWallFeedDetail')).toBeVisible();
   const address = new URL(page.url());

@@ -63,7 +63,7 @@ export const FeedComment = memo(function FeedComment({
   }, [dispatch, socialWallActions, comment.id]);
   if (!comment.employee) return null;
   return (
-    <View testID={`comment-${comment.id}`} style={styles.comment}>
+    <View testID={`post-comment-${comment.id}`} style={styles.comment}>
       <Authored item={comment} size={40} />
       <View style={styles.controls}>
         <Pressable
@@ -93,7 +93,7 @@ export const FeedComment = memo(function FeedComment({
         ) : null}
       </View>
       {comment.replies.map((reply) => (
-        <View key={String(reply.id)} testID={`reply-${reply.id}`} style={styles.reply}>
+        <View key={String(reply.id)} testID={`post-reply-${reply.id}`} style={styles.reply}>
           <Authored item={reply} size={28} />
         </View>
       ))}

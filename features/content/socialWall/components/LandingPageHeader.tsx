@@ -24,7 +24,8 @@ export const COMPACT_HEADER_HEIGHT = 87;
 /** Above this many unread notifications the badge says "5+". */
 export const BADGE_LIMIT = 5;
 
-const GRADIENT = ['#5AC74D', '#00AEA4'] as const;
+// Dark enough under white text and drawings.
+const GRADIENT = ['#2E7D32', '#00695C'] as const;
 
 export interface LandingPageHeaderProps extends ShortcutHandlers {
   /** The compact header: shortcuts in place of the logo, no balance bar. */
@@ -139,7 +140,7 @@ export const LandingPageHeader = memo(function LandingPageHeader({
           >
             <Bell size={26} color={colors.LIGHT_COLOR} stroke={colors.LIGHT_COLOR} />
             {badge ? (
-              <View style={styles.badge}>
+              <View style={styles.badge} aria-hidden>
                 <Text testID="bell-badge" style={styles.badgeText}>
                   {badge}
                 </Text>
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
     minWidth: 15,
     height: 15,
     borderRadius: 8,
-    backgroundColor: '#F86D09',
+    backgroundColor: '#B04500',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -36,10 +36,11 @@ describe('the bell badge', () => {
 
   test('a count handed in wins over the store; without one the header shows none for no unread', () => {
     renderInWall(<LandingPageHeader viewMode={false} {...handlers()} notificationUnreadCount={6} />);
-    expect(screen.getByTestId('bell-badge')).toHaveTextContent('5+');
+    expect(screen.getByTestId('bell-badge', { includeHiddenElements: true })).toHaveTextContent('5+');
+    expect(screen.getByTestId('header-bell')).toHaveAccessibleName('Notifications (5+)');
     screen.unmount();
     renderInWall(<LandingPageHeader viewMode={false} {...handlers()} />);
-    expect(screen.queryByTestId('bell-badge')).toBeNull();
+    expect(screen.queryByTestId('bell-badge', { includeHiddenElements: true })).toBeNull();
   });
 });
 

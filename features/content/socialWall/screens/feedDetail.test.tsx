@@ -75,7 +75,7 @@ describe('opening a post', () => {
       ]),
     );
     expect(screen.getByTestId('feed-7')).toBeTruthy();
-    expect(screen.getByTestId('comment-3')).toHaveTextContent(/Writer 3.*Sales.*Comment 3/);
+    expect(screen.getByTestId('post-comment-3')).toHaveTextContent(/Writer 3.*Sales.*Comment 3/);
     expect(navigation.popToTop).not.toHaveBeenCalled();
   });
 
@@ -102,9 +102,9 @@ describe('opening a post', () => {
       ],
     });
     await open({ id: 7 });
-    expect(screen.getByTestId('comment-3')).toBeTruthy();
-    expect(screen.queryByTestId('comment-4')).toBeNull();
-    expect(screen.queryByTestId('reply-41')).toBeNull();
+    expect(screen.getByTestId('post-comment-3')).toBeTruthy();
+    expect(screen.queryByTestId('post-comment-4')).toBeNull();
+    expect(screen.queryByTestId('post-reply-41')).toBeNull();
   });
 });
 
@@ -129,7 +129,7 @@ describe('commenting', () => {
     await act(async () => undefined);
     expect(writes()).toEqual([`POST ${C}/comments/7`]);
     expect(screen.getByTestId('comment-input')).toHaveDisplayValue('');
-    expect(screen.getByTestId('comment-5')).toHaveTextContent(/Well done/);
+    expect(screen.getByTestId('post-comment-5')).toHaveTextContent(/Well done/);
     expect(store.getState().socialWall.feedDetail.totalComment).toBe(2);
     expect(store.getState().app.isLoading).toBe(false);
   });
