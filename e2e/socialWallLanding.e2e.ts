@@ -77,7 +77,7 @@ test('a post: comment, reply, like a comment, and a failed comment keeps its tex
   const { card, id } = await commentableCard(page);
   await card.getByTestId(`comment-${id}`).click();
   await expect(page.getByTestId('page-SocialWallFeedDetail')).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`id=${id}`));
+  await expect(page).toHaveURL(new RegExp(`/${id}$`));
   await expect(page.getByTestId(`feed-${id}`)).toBeVisible();
 
   // A comment, sent by a double tap, is posted once and shows in the list.
@@ -138,6 +138,6 @@ test('a post page opened by its address loads the post; without an id it returns
   await page.reload();
   await loaded;
   await expect(page.getByTestId(`feed-${id}`)).toBeVisible();
-  await page.goto(address.pathname);
+  await page.goto(address.pathname.replace(/\/[^/]+$/, ''));
   await expect(page.getByTestId('page-HomePage')).toBeVisible();
 });

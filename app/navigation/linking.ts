@@ -16,6 +16,7 @@ export const RECORD_PAGES: ReadonlySet<string> = new Set([
   'SingleArticlePage',
   'SingleRewardPage',
   'SingleRedeemRewardPage',
+  'SocialWallFeedDetail',
 ]);
 
 function screensOf(node: NavigatorNode): PathConfigMap<ParamListBase> {

@@ -131,22 +131,25 @@ export const LandingPageHeader = memo(function LandingPageHeader({
               talvo
             </Text>
           )}
-          <Pressable
-            testID="header-bell"
-            role="button"
-            aria-label={badge ? `${renderText(SOCIAL_NOTIFICATIONS)} (${badge})` : renderText(SOCIAL_NOTIFICATIONS)}
-            onPress={badgePressHandler}
-            style={styles.bell}
-          >
-            <Bell size={26} color={colors.LIGHT_COLOR} stroke={colors.LIGHT_COLOR} />
+          <View style={styles.bell}>
+            <Pressable
+              testID="header-bell"
+              role="button"
+              aria-label={badge ? `${renderText(SOCIAL_NOTIFICATIONS)} (${badge})` : renderText(SOCIAL_NOTIFICATIONS)}
+              onPress={badgePressHandler}
+              style={styles.bellButton}
+            >
+              <Bell size={26} color={colors.LIGHT_COLOR} stroke={colors.LIGHT_COLOR} />
+            </Pressable>
             {badge ? (
-              <View style={styles.badge} aria-hidden>
+              // Beside the button, not in it: the button's name already says the count.
+              <View style={styles.badge} aria-hidden pointerEvents="none">
                 <Text testID="bell-badge" style={styles.badgeText}>
                   {badge}
                 </Text>
               </View>
             ) : null}
-          </Pressable>
+          </View>
         </View>
       </LinearGradient>
       {viewMode ? null : (
@@ -179,7 +182,8 @@ const styles = StyleSheet.create({
   shortcuts: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   small: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   logo: { color: colors.LIGHT_COLOR, fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
-  bell: { padding: 4, marginBottom: 8 },
+  bell: { marginBottom: 8 },
+  bellButton: { padding: 4 },
   badge: {
     position: 'absolute',
     top: 0,
