@@ -76,9 +76,10 @@ test('a post: comment, reply, like a comment, and a failed comment keeps its tex
   await openHomeFeed(page);
   const { card, id } = await commentableCard(page);
   await card.getByTestId(`comment-${id}`).click();
-  await expect(page.getByTestId('page-SocialWallFeedDetail')).toBeVisible();
+  const detail = page.getByTestId('page-SocialWallFeedDetail');
+  await expect(detail).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/${id}$`));
-  await expect(page.getByTestId(`feed-${id}`)).toBeVisible();
+  await expect(detail.getByTestId(`feed-${id}`)).toBeVisible();
 
   // A comment, sent by a double tap, is posted once and shows in the list.
   const input = page.getByTestId('comment-input');
@@ -101,8 +102,8 @@ test('a post: comment, reply, like a comment, and a failed comment keeps its tex
   await replyButton.click();
   await input.fill('Thanks!');
   await page.getByTestId('comment-send').click();
+  await expect.poll(() => posts[1]).toBe(`/manage-content/api/comments/${commentId}/replies`);
   await expect(page.getByTestId(`post-comment-${commentId}`)).toContainText('Thanks!');
-  expect(posts[1]).toBe(`/manage-content/api/comments/${commentId}/replies`);
 
   // Like the comment.
   const like = page.getByTestId(`comment-like-${commentId}`);
@@ -132,12 +133,13 @@ test('a post page opened by its address loads the post; without an id it returns
   await openHomeFeed(page);
   const { card, id } = await commentableCard(page);
   await card.getByTestId(`comment-${id}`).click();
-  await expect(page.getByTestId('page-SocialWallFeedDetail')).toBeVisible();
+  const detail = page.getByTestId('page-SocialWallFeedDetail');
+  await expect(detail).toBeVisible();
   const address = new URL(page.url());
   const loaded = page.waitForRequest((r) => new URL(r.url()).pathname === `/manage-content/api/posts/${id}`);
   await page.reload();
   await loaded;
-  await expect(page.getByTestId(`feed-${id}`)).toBeVisible();
+  await expect(detail.getByTestId(`feed-${id}`)).toBeVisible();
   await page.goto(address.pathname.replace(/\/[^/]+$/, ''));
   await expect(page.getByTestId('page-HomePage')).toBeVisible();
 });

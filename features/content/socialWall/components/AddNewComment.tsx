@@ -7,7 +7,7 @@ import type { AppDispatch, RootState } from '@app/state/store';
 import { drawings } from '@ui/images';
 import { colors } from '@ui/theme/colors';
 import { useFeaturesChunk } from '../../../loadOnDemand';
-import type { CommentInputState, RecordId } from '../../socialWallSlice';
+import type { RecordId } from '../../socialWallSlice';
 
 const SEND_COLOUR = '#F86D09';
 const PaperPlane = drawings.SVG_PAPER_PLANE;
@@ -24,21 +24,26 @@ export const AddNewComment = memo(function AddNewComment({ feedId }: { feedId: R
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const input = useRef<TextInput>(null);
-  // The mode the send was started in: pressing the button may take the focus from the input.
-  const modeAtPress = useRef<CommentInputState | null>(null);
+  const sendButton = useRef<View>(null);
 
   useEffect(() => {
     if (mode.isFocus) input.current?.focus();
   }, [mode.isFocus, mode.commentId]);
 
-  const onBlur = useCallback(() => {
-    dispatch(socialWallActions.setComment({ isFocus: false, isReply: false }));
-  }, [dispatch, socialWallActions]);
+  // Leaving the input ends reply mode, except for the send button: in a browser a press of it
+  // takes the focus, and the text is still meant as the reply.
+  const onBlur = useCallback(
+    (event: unknown) => {
+      const next = (event as { relatedTarget?: unknown } | null)?.relatedTarget;
+      if (next != null && next === (sendButton.current as unknown)) return;
+      dispatch(socialWallActions.setComment({ isFocus: false, isReply: false }));
+    },
+    [dispatch, socialWallActions],
+  );
 
   const send = useCallback(
     async (keepFocus: boolean) => {
-      const asked = modeAtPress.current ?? mode;
-      modeAtPress.current = null;
+      const asked = mode;
       if (text.trim() === '' || sending) return;
       setSending(true);
       setError(null);
@@ -90,9 +95,7 @@ export const AddNewComment = memo(function AddNewComment({ feedId }: { feedId: R
           aria-label={renderText(SOCIAL_SEND_COMMENT)}
           disabled={empty || sending}
           aria-disabled={empty || sending}
-          onPressIn={() => {
-            modeAtPress.current = mode;
-          }}
+          ref={sendButton}
           onPress={() => void send(true)}
           style={[styles.send, (empty || sending) && styles.dimmed]}
         >

@@ -158,8 +158,6 @@ describe('commenting', () => {
     expect(store.getState().socialWall.comment).toMatchObject({ isFocus: true, isReply: true, commentId: 3 });
     for (const text of ['First', 'Second']) {
       fireEvent.changeText(screen.getByTestId('comment-input'), text);
-      fireEvent(screen.getByTestId('comment-send'), 'pressIn');
-      fireEvent(screen.getByTestId('comment-input'), 'blur');
       fireEvent.press(screen.getByTestId('comment-send'));
       await act(async () => undefined);
     }
