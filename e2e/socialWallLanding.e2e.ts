@@ -124,6 +124,8 @@ test('a post: comment, reply, like a comment, and a failed comment keeps its tex
   await expect(input).toHaveValue('Second thoughts');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('post-comment-failed.png') });
+  // The client's own notice of the server's failure comes first.
+  await page.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('comment-send').click();
   await expect(page.getByTestId('feed-comments')).toContainText('Second thoughts');
   await expect(input).toHaveValue('');
