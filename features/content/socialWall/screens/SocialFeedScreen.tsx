@@ -6,7 +6,6 @@ import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { NavigationHandle } from '@app/navigation/navigationHelpers';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { useFeaturesChunk } from '../../../loadOnDemand';
-import { FEEDS_KEY } from '../../socialWallSlice';
 import type { FeedPostRecord } from '../../socialWallService';
 import { AllFeeds } from '../components/AllFeeds';
 import { ContentLoading } from '../components/ContentLoading';
@@ -15,6 +14,8 @@ import { SocialTabMenu } from '../components/SocialTabMenu';
 import type { SocialTabKey } from '../components/SocialTabMenu';
 import { TopMenu } from '../components/TopMenu';
 
+/** The feed list's key in the store; the landing feed's own. */
+const FEEDS_KEY = 'feeds';
 /** From this scroll offset down the header is compact and the order tabs show. */
 export const COMPACT_FROM_PX = 120;
 export const SCROLL_EVENT_MS = 16;
