@@ -46,8 +46,8 @@ describe.each(editionCases)('%s edition', (edition, enOverrides, viOverrides, en
   test('overrides and table sizes', () => {
     expect(Object.keys(profile.lang.en)).toHaveLength(enOverrides);
     expect(Object.keys(profile.lang.vi)).toHaveLength(viOverrides);
-    expect(Object.keys(tables.en)).toHaveLength(565);
-    expect(Object.keys(tables.vi)).toHaveLength(564);
+    expect(Object.keys(tables.en)).toHaveLength(592);
+    expect(Object.keys(tables.vi)).toHaveLength(591);
   });
 
   test('the English table holds every key but FIELD_DEPARTMENT_SUB_DEPT_LABEL, plus the literal keys; Vietnamese lacks REACTIONS too', () => {
