@@ -17,6 +17,7 @@ export const RECORD_PAGES: ReadonlySet<string> = new Set([
   'SingleRewardPage',
   'SingleRedeemRewardPage',
   'SingleFlexibleBenefitPage',
+  'SocialWallFeedDetail',
 ]);
 
 function screensOf(node: NavigatorNode): PathConfigMap<ParamListBase> {

@@ -1,5 +1,8 @@
+import { createElement } from 'react';
+import { useSelector } from 'react-redux';
 import { registerPages } from '@app/navigation/pageRegistry';
-import type { PageRegistry } from '@app/navigation/pageRegistry';
+import type { PageProps, PageRegistry } from '@app/navigation/pageRegistry';
+import type { RootState } from '@app/state/store';
 import { lazyGroup, lazyOnDemand } from '../loadOnDemand';
 
 // The News tab group's pages come as a chunk of their own, fetched together with the features'
@@ -7,6 +10,15 @@ import { lazyGroup, lazyOnDemand } from '../loadOnDemand';
 const newsPage = lazyGroup(() => import('./newsPages'), { lists: true });
 // The social wall's pages, one chunk of their own in the same way.
 const socialWallPage = lazyGroup(() => import('./socialWallPages'));
+
+const interimHome = lazyOnDemand((chunk) => chunk.InterimHomePage);
+const socialHome = socialWallPage((group) => group.SocialWallHomePage);
+
+/** The home route: the social wall's feed for a user whose company has it. */
+function HomeChooser(props: PageProps<'HomePage'>) {
+  const social = useSelector((state: RootState) => state.auth.user?.isSocialWallEnabled === true);
+  return createElement(social ? socialHome : interimHome, props);
+}
 
 /** The News tab group's pages, and the pages of the content feature drawn from the features' chunk. */
 export const contentPages: PageRegistry = {
@@ -16,8 +28,10 @@ export const contentPages: PageRegistry = {
   SocialWallPinPost: socialWallPage((group) => group.SocialWallPinPostPage),
   SocialWallNews: socialWallPage((group) => group.SocialWallNewsPage),
   AllReactions: socialWallPage((group) => group.AllReactionsPage),
+  SocialWallLandingPage: socialWallPage((group) => group.SocialWallLandingPage),
+  SocialWallFeedDetail: socialWallPage((group) => group.SocialWallFeedDetailPage),
   // Until the home page exists: its placeholder, opening the survey of a survey notification.
-  HomePage: lazyOnDemand((chunk) => chunk.InterimHomePage),
+  HomePage: HomeChooser,
 };
 
 /** Puts the News pages in place of their placeholders; call before the navigators are first drawn. */

@@ -4,3 +4,5 @@
 export { AllReactionsPage } from './socialWall/screens/AllReactionsPage';
 export { SocialWallNewsPage } from './socialWall/screens/SocialWallNewsPage';
 export { SocialWallPinPostPage } from './socialWall/screens/SocialWallPinPostPage';
+export { SocialWallHomePage, SocialWallLandingPage } from './socialWall/screens/SocialWallLandingPage';
+export { SocialWallFeedDetailPage } from './socialWall/screens/SocialWallFeedDetailPage';
