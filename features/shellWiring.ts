@@ -6,6 +6,7 @@ import type { AppThunk } from '../app/state/store';
 import { registerPlaceholderPage, registerSignedInPrefetch } from '../app/navigation/pageRegistry';
 import { registerAuthPages } from './auth/pageRegistry';
 import { registerContentPages } from './content/pageRegistry';
+import { registerProfileFormPages } from './home/pageRegistry';
 import { registerAccountPages, registerRecognitionPages } from './recognition/pageRegistry';
 import { registerWalletPages } from './rewards/pageRegistry';
 import { lazyOnDemand, loadOnDemand, prefetchSignedInChunks } from './loadOnDemand';
@@ -63,5 +64,6 @@ registerContentPages();
 registerRecognitionPages();
 registerAccountPages();
 registerWalletPages();
+registerProfileFormPages();
 // Once signed in, every tab's code is fetched ahead while the browser is idle.
 registerSignedInPrefetch(prefetchSignedInChunks);
