@@ -32,25 +32,26 @@ const CATALOGUE = {
 type Sent = { password: ReturnType<typeof jest.fn>; questions: ReturnType<typeof jest.fn> };
 
 /** The page over a store whose loads answer at once: the catalogue, and the user's questions 12 and 13. */
-async function open(): Promise<{ store: AppStore; sent: Sent; navigation: ReturnType<typeof renderPage>['navigation']; unmount: () => void }> {
+async function open(): Promise<{
+  store: AppStore;
+  sent: Sent;
+  navigation: ReturnType<typeof renderPage>['navigation'];
+  unmount: () => void;
+}> {
   const store = createAppStore();
   const sent: Sent = { password: jest.fn(), questions: jest.fn() };
-  jest.spyOn(authThunks, 'getSecurityQuestions').mockImplementation(
-    (): AppThunk<Promise<void>> => async (dispatch) => {
-      dispatch(authActions.setSecurityQuestions(CATALOGUE));
-    },
-  );
-  jest.spyOn(profileThunks, 'getAnswerSecurityQuestionsOfMine').mockImplementation(
-    () => async (dispatch) => {
-      // An answer that wrongly carried the stored answers must not put them on the page.
-      const entries = [
-        { id: 12, question: 'Home town?', answer: 'Hanoi' },
-        { id: 13, question: 'First school?', answer: 'Chu Van An' },
-      ];
-      dispatch(profileActions.setAnswerSecurityQuestions(entries));
-      return done(undefined);
-    },
-  );
+  jest.spyOn(authThunks, 'getSecurityQuestions').mockImplementation((): AppThunk<Promise<void>> => async (dispatch) => {
+    dispatch(authActions.setSecurityQuestions(CATALOGUE));
+  });
+  jest.spyOn(profileThunks, 'getAnswerSecurityQuestionsOfMine').mockImplementation(() => async (dispatch) => {
+    // An answer that wrongly carried the stored answers must not put them on the page.
+    const entries = [
+      { id: 12, question: 'Home town?', answer: 'Hanoi' },
+      { id: 13, question: 'First school?', answer: 'Chu Van An' },
+    ];
+    dispatch(profileActions.setAnswerSecurityQuestions(entries));
+    return done(undefined);
+  });
   jest.spyOn(profileThunks, 'updatePassword').mockImplementation(() => async (_dispatch, getState) => {
     sent.password(getState().profile.changePassWordForm);
     return done(undefined);
