@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkAccessibility } from './accessibility';
 import { seedSession } from './session';
-import { PASSWORD, ROAD, signIn } from './signInSteps';
+import { chooseLanguage, PASSWORD, ROAD, signIn } from './signInSteps';
 
 // The account information page (phone, e-mail and gender saved where the edition allows it)
 // and the security page: a password change followed by a sign-in with the new password, a
@@ -117,6 +117,7 @@ test('the password is changed and the next sign-in takes the new one', async ({ 
   if (ROAD[edition] === 'google' || ROAD[edition] === 'pin') return;
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('sign-out-button').click();
+  await chooseLanguage(page, 'en');
   await signIn(page, edition, userOf(edition), NEW_PASSWORD);
   await expect(page.getByTestId('tab-Account')).toBeVisible();
 });

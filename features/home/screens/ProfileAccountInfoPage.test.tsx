@@ -65,6 +65,23 @@ test('the record shows as stored, dates by the UTC calendar, and edits left unsa
   expect(screen.getByTestId('account-username')).toHaveTextContent('lan.tran');
 });
 
+test('opened by its address, before any profile is loaded, the page loads it once and shows it', async () => {
+  const load = jest.spyOn(profileThunks, 'getUserProfile').mockImplementation(() => async (dispatch) => {
+    dispatch(profileActions.setUserProfile(PROFILE));
+    return done(undefined);
+  });
+  renderPage(ProfileAccountInfoPage, createAppStore(), { key: 'account', name: 'ProfileAccountInfoPage' });
+  await screen.findByTestId('account-phoneNumber');
+  expect(shown('account-phoneNumber')).toBe('0901 234 567');
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a profile already loaded is not asked for again', async () => {
+  const load = jest.spyOn(profileThunks, 'getUserProfile');
+  await open();
+  expect(load).not.toHaveBeenCalled();
+});
+
 test.each([
   ['', ''],
   ['not a date', ''],

@@ -60,10 +60,18 @@ export function ProfileAccountInfoPage(props: PageProps<'ProfileAccountInfoPage'
   const dispatch = useDispatch<AppDispatch>();
   const profile = useSelector((state: RootState) => state.profile.profile);
   const form = useSelector((state: RootState) => state.profile.updateProfileForm);
+  const profileLoaded = profile.userName !== undefined;
   const [choosingGender, setChoosingGender] = useState(false);
   const [saving, setSaving] = useState(false);
   const editable = tenantConfig.setting.isProfileEditable;
   const isDrimo = tenantConfig.setting.version === 'drimo';
+
+  // The form starts as the stored profile; opened by its address (nothing loaded yet), the page
+  // loads the profile, which fills the form as it is stored.
+  const start = () => {
+    dispatch(profileThunks.initUpdateUserProfileForm());
+    if (!profileLoaded) void dispatch(profileThunks.getUserProfile());
+  };
 
   const save = async () => {
     if (saving) return;
@@ -113,11 +121,7 @@ export function ProfileAccountInfoPage(props: PageProps<'ProfileAccountInfoPage'
   const department = <ReadOnlyField id="department" label="FIELD_DEPARTMENT_LABEL" value={profile.department ?? ''} />;
 
   return (
-    <Page
-      testID="page-ProfileAccountInfoPage"
-      scrollable
-      onInitialized={() => dispatch(profileThunks.initUpdateUserProfileForm())}
-    >
+    <Page testID="page-ProfileAccountInfoPage" scrollable onInitialized={start}>
       <BackTitleHeader
         title={LABEL_ACCOUNT_INFORMATION}
         titleStyle={{ color: tenantConfig.palette.PINK_COLOR }}
