@@ -15,6 +15,7 @@ import { FloatingLabelInput } from '@ui/inputs/onDemandInputs';
 import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
+import { readableTextColour } from '@ui/theme/contrastRatio';
 import { accountDeletionAddress, productWebHost } from '../accountDeletion';
 import { BackTitleHeader } from '../components/BackTitleHeader';
 import { GenderOptionsModal, genderLabel } from '../components/GenderOptionsModal';
@@ -124,14 +125,14 @@ export function ProfileAccountInfoPage(props: PageProps<'ProfileAccountInfoPage'
     <Page testID="page-ProfileAccountInfoPage" scrollable onInitialized={start}>
       <BackTitleHeader
         title={LABEL_ACCOUNT_INFORMATION}
-        titleStyle={{ color: tenantConfig.palette.PINK_COLOR }}
+        titleStyle={{ color: readableTextColour(tenantConfig.palette.PINK_COLOR) }}
         onBack={() => changeScreen(props, 'back')}
         right={
           <TextButton
             testID="account-save"
             text={BUTTON_SAVE}
             disabled={saving}
-            textStyle={{ color: tenantConfig.palette.ACCENT_COLOR }}
+            textStyle={{ color: readableTextColour(tenantConfig.palette.ACCENT_COLOR) }}
             onPress={() => void save()}
           />
         }
@@ -196,14 +197,15 @@ export function ProfileAccountInfoPage(props: PageProps<'ProfileAccountInfoPage'
 const styles = StyleSheet.create({
   identity: { alignItems: 'center', paddingTop: 16 },
   name: { color: colors.TEXT_DARK_COLOR, textAlign: 'center' },
-  userName: { color: colors.TEXT_GRAY_COLOR, marginTop: 4 },
+  userName: { color: colors.INPUT_LABEL_COLOR, marginTop: 4 },
   fields: { paddingHorizontal: 16, paddingBottom: 16 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   disabled: {
     backgroundColor: colors.FIELD_INPUT_DISABLE_BACKGROUND_COLOR,
     borderColor: colors.GRAY_COLOR,
-    color: colors.TEXT_GRAY_COLOR,
+    // The dark grey, not the design's light one: read-only values must still read on the grey fill.
+    color: colors.TEXT_DARK_COLOR,
   },
   band: { borderTopWidth: 10, borderBottomWidth: 10, borderColor: colors.LIGHT_GRAY_COLOR_4 },
   deleteRow: { paddingVertical: 16, paddingHorizontal: 16 },
