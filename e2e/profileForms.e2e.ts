@@ -47,12 +47,14 @@ test('the account information is edited and saved where the edition allows it', 
     await phone.fill('0912 345 678');
     if (edition !== 'drimo') {
       await accountPage(page).getByTestId('account-personalEmail').fill('me@home.example');
-      await accountPage(page).getByTestId('account-gender').click();
+      await accountPage(page)
+        .getByRole('button', { name: /^Gender/ })
+        .click();
       await expect(page.getByTestId('gender-options')).toBeVisible();
       await checkAccessibility(page, 'gender dialog');
       await page.getByTestId('gender-option-Female').click();
       await expect(page.getByTestId('gender-options')).toHaveCount(0);
-      await expect(accountPage(page).getByTestId('account-gender')).toContainText('Female');
+      await expect(accountPage(page).getByTestId('account-gender')).toHaveValue('Female');
     }
   }
   await page.screenshot({ path: `test-results/profile-account-${edition}.png` });

@@ -9,6 +9,7 @@ import { Icon } from '@ui/icons/Icon';
 import { images } from '@ui/images';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
+import { readableTextColour } from '@ui/theme/contrastRatio';
 import type { ProfileGender } from '../profileSlice';
 
 /** The gender choices in the order the dialog lists them, each with its label. */
@@ -43,7 +44,7 @@ export function GenderOptionsModal({ isVisible, selected, onChoose, onClose }: G
     clearTimeout(timer.current);
     timer.current = setTimeout(onClose, GENDER_CLOSE_DELAY_MS);
   };
-  const accent = tenantConfig.palette.ACCENT_COLOR;
+  const accent = readableTextColour(tenantConfig.palette.ACCENT_COLOR);
   return (
     <DialogFrame
       testID="gender-options"
