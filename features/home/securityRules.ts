@@ -1,4 +1,5 @@
 import type { TextKey } from '@app/i18n/translationKeys';
+import type { SecurityQuestionSet } from '../auth/authSlice';
 import type { ChangePasswordForm, SecurityQuestionForm } from './profileSlice';
 
 type Value = string | number | null | undefined;
@@ -40,4 +41,10 @@ export function questionsMessage(form: SecurityQuestionForm): TextKey | null {
   const one = form.idQuestionOne ?? null;
   const two = form.idQuestionTwo ?? null;
   return one === two ? 'LABEL_DUPLICATE_QUESTION' : null;
+}
+
+/** The pickers' questions: those of the locale's language ("vi" of "vi-VN"), else the English ones. */
+export function questionOptions(set: SecurityQuestionSet, locale: string): string[] {
+  const language = locale.split('-')[0] as keyof SecurityQuestionSet;
+  return (set[language] ?? set.en ?? []).map((entry) => entry.question);
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import tenantConfig from '@app/config/tenantConfig';
 import { renderText } from '@app/i18n/renderText';
 import { LABEL_FEMALE, LABEL_MALE, LABEL_UNKNOWN, TITLE_CHOOSE_GENDER } from '@app/i18n/translationKeys';
 import { PressableRow } from '@ui/buttons/PressableRow';
@@ -9,7 +8,6 @@ import { Icon } from '@ui/icons/Icon';
 import { images } from '@ui/images';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
-import { readableTextColour } from '@ui/theme/contrastRatio';
 import type { ProfileGender } from '../profileSlice';
 
 /** The gender choices in the order the dialog lists them, each with its label. */
@@ -44,7 +42,6 @@ export function GenderOptionsModal({ isVisible, selected, onChoose, onClose }: G
     clearTimeout(timer.current);
     timer.current = setTimeout(onClose, GENDER_CLOSE_DELAY_MS);
   };
-  const accent = readableTextColour(tenantConfig.palette.ACCENT_COLOR);
   return (
     <DialogFrame
       testID="gender-options"
@@ -69,10 +66,7 @@ export function GenderOptionsModal({ isVisible, selected, onChoose, onClose }: G
               onPress={() => press(option.type)}
               style={styles.row}
             >
-              <AppText
-                weight={isSelected ? 'bold' : 'normal'}
-                style={[styles.option, { color: isSelected ? accent : colors.TEXT_DARK_COLOR }]}
-              >
+              <AppText weight={isSelected ? 'bold' : 'normal'} style={styles.option}>
                 {option.label}
               </AppText>
               {isSelected ? <Icon source={images.SVG_ICON_CHECK_ACTIVE} size={16} noColor /> : null}

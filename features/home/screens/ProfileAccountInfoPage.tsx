@@ -15,7 +15,6 @@ import { FloatingLabelInput } from '@ui/inputs/onDemandInputs';
 import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
-import { readableTextColour } from '@ui/theme/contrastRatio';
 import { accountDeletionAddress, productWebHost } from '../accountDeletion';
 import { BackTitleHeader } from '../components/BackTitleHeader';
 import { GenderOptionsModal, genderLabel } from '../components/GenderOptionsModal';
@@ -125,14 +124,13 @@ export function ProfileAccountInfoPage(props: PageProps<'ProfileAccountInfoPage'
     <Page testID="page-ProfileAccountInfoPage" scrollable onInitialized={start}>
       <BackTitleHeader
         title={LABEL_ACCOUNT_INFORMATION}
-        titleStyle={{ color: readableTextColour(tenantConfig.palette.PINK_COLOR) }}
         onBack={() => changeScreen(props, 'back')}
         right={
           <TextButton
             testID="account-save"
             text={BUTTON_SAVE}
             disabled={saving}
-            textStyle={{ color: readableTextColour(tenantConfig.palette.ACCENT_COLOR) }}
+            textStyle={styles.save}
             onPress={() => void save()}
           />
         }
@@ -195,6 +193,8 @@ export function ProfileAccountInfoPage(props: PageProps<'ProfileAccountInfoPage'
 }
 
 const styles = StyleSheet.create({
+  // The edition's accent and title colours miss the text contrast on white in some editions.
+  save: { color: colors.TEXT_DARK_COLOR, fontWeight: 'bold' },
   identity: { alignItems: 'center', paddingTop: 16 },
   name: { color: colors.TEXT_DARK_COLOR, textAlign: 'center' },
   userName: { color: colors.INPUT_LABEL_COLOR, marginTop: 4 },

@@ -23,11 +23,17 @@ import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 import { authThunks } from '../../auth/operations';
-import { questionTexts } from '../../auth/registration/questionTexts';
 import { BackTitleHeader } from '../components/BackTitleHeader';
 import { profileThunks as P } from '../operations/profile';
 import type { ChangePasswordForm, SecurityQuestionForm } from '../profileSlice';
-import { erased, mayChangePassword, mayChangeQuestions, passwordMessage, questionsMessage } from '../securityRules';
+import {
+  erased,
+  mayChangePassword,
+  mayChangeQuestions,
+  passwordMessage,
+  questionOptions,
+  questionsMessage,
+} from '../securityRules';
 
 const ARROW = { name: 'Arrow-Down', type: 'Solid' as const, size: 16, color: colors.GRAY_COLOR };
 
@@ -78,7 +84,7 @@ export function ProfileSecurityPage(props: PageProps<'ProfileSecurityPage'>) {
     changeScreen(props, 'back');
   };
 
-  const options = questionTexts(questions, i18n.locale);
+  const options = questionOptions(questions, i18n.locale);
   const passwordLine = passwordMessage(passwordForm);
   const questionsLine = questionsMessage(questionForm);
 
