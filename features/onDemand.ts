@@ -29,6 +29,7 @@ export { InterimHomePage } from './content/screens/InterimHomePage';
 export { MonkeySurveyPage } from './content/screens/MonkeySurveyPage';
 export { notificationThunks } from './home/operations';
 export { profileThunks } from './home/operations/profile';
+export * from './home/profilePages';
 export { openNotificationRow, openPushMessage } from './home/notificationOpening';
 export * from './home/notificationPages';
 export { default as notificationActions } from './home/notificationsSlice';
