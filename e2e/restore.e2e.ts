@@ -48,7 +48,13 @@ test.describe('a stored sign-in', () => {
   });
 
   test('the tab bar leaves out the areas the user has switched off', async ({ page, request, edition }) => {
-    await seedSession(page, request, 'hr.admin', { isFlexibleBenefitEnabled: false, isRecognitionEnabled: false });
+    const switchedOff = { isFlexibleBenefitEnabled: false, isRecognitionEnabled: false };
+    await seedSession(page, request, 'hr.admin', switchedOff);
+    // The server says the same of the areas, as the home feed reads the switches again on focus.
+    await page.route('**/auth/features', async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, json: { ...(await answer.json()), ...switchedOff } });
+    });
     await page.goto('/');
     await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
     expect(await shownTabs(page)).toEqual(FLAGGED_TABS[edition]);
