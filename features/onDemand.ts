@@ -4,8 +4,8 @@ import englishStrings from '../editions/en';
 import { signedInReducers } from './signedInReducers';
 
 // Everything of the features that the first signed-out page does not need: the sign-in, PIN,
-// registration and recovery pages and operations, the terms-of-use page, the interim Account
-// and Home pages, the placeholder page, the News and Recognition tab groups' operations, the
+// registration and recovery pages and operations, the terms-of-use page, the profile pages, the interim
+// Home page, the placeholder page, the News and Recognition tab groups' operations, the
 // reloads the shell runs and the signed-in slices' reducers. The web build loads it as one
 // chunk, the first time any of it is asked for; being one chunk, the code these pieces share
 // stays out of what the web build loads at first. A tab group's pages come with it when
@@ -17,7 +17,6 @@ export { requestFailureText } from './auth/pin/requestFailure';
 export { UNKNOWN_ERROR } from '../app/i18n/errorCodes';
 export { TermsOfUseModal } from './auth/components/TermsOfUseModal';
 export { PlaceholderPage } from '../app/navigation/PlaceholderPage';
-export { ProfileSignOutPlaceholder } from './auth/screens/ProfileSignOutPlaceholder';
 export { FilterSheet } from './content/components/FilterSheet';
 export { ArticleHtml } from './content/html/ArticleHtml';
 export { newsAndDocumentsThunks } from './content/operations';
@@ -25,6 +24,8 @@ export { InterimHomePage } from './content/screens/InterimHomePage';
 export { MonkeySurveyPage } from './content/screens/MonkeySurveyPage';
 export { notificationThunks } from './home/operations';
 export { profileThunks } from './home/operations/profile';
+export { ProfilePage } from './home/screens/ProfilePage';
+export { ProfileSupportPage } from './home/screens/ProfileSupportPage';
 export { openNotificationRow, openPushMessage } from './home/notificationOpening';
 export { default as notificationActions } from './home/notificationsSlice';
 export { NEEDS_CONFIRMATION, recognitionThunks, selfRecognitionPrograms } from './recognition/operations';

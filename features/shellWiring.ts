@@ -7,6 +7,7 @@ import { registerPlaceholderPage, registerSignedInPrefetch } from '../app/naviga
 import { registerAuthPages } from './auth/pageRegistry';
 import { registerContentPages } from './content/pageRegistry';
 import { registerAccountPages, registerRecognitionPages } from './recognition/pageRegistry';
+import { registerProfilePages } from './home/pageRegistry';
 import { registerWalletPages } from './rewards/pageRegistry';
 import { lazyOnDemand, loadOnDemand, prefetchSignedInChunks } from './loadOnDemand';
 import type { FeaturesChunk } from './loadOnDemand';
@@ -56,6 +57,8 @@ registerContainerServices({
 registerLanguageReload(onDemand((chunk) => chunk.recognitionThunks.initRecognitionRewards));
 // A language switch while signed in loads the benefits store again, in the new language.
 registerLanguageReload(onDemand((chunk) => chunk.flexibleBenefitThunks.onRefresh));
+// And the news list, whose articles come in the language asked for.
+registerLanguageReload(onDemand((chunk) => chunk.newsAndDocumentsThunks.refreshNews));
 
 // The features' pages in place of the navigation frame's placeholders.
 registerAuthPages();
@@ -63,5 +66,6 @@ registerContentPages();
 registerRecognitionPages();
 registerAccountPages();
 registerWalletPages();
+registerProfilePages();
 // Once signed in, every tab's code is fetched ahead while the browser is idle.
 registerSignedInPrefetch(prefetchSignedInChunks);
