@@ -24,7 +24,7 @@ export { InterimHomePage } from './content/screens/InterimHomePage';
 export { MonkeySurveyPage } from './content/screens/MonkeySurveyPage';
 export { notificationThunks } from './home/operations';
 export { profileThunks } from './home/operations/profile';
-export { ProfilePage } from './home/screens/ProfilePage';
+export { openSafeLink, wrapUpAddress } from './home/profileLinks';
 export { ProfileSupportPage } from './home/screens/ProfileSupportPage';
 export { openNotificationRow, openPushMessage } from './home/notificationOpening';
 export { default as notificationActions } from './home/notificationsSlice';
@@ -39,6 +39,7 @@ export { BottomSheet, BottomSheetApplyFooter, BottomSheetHeader, SortOptionList 
 export * from './recognition/accountPages';
 export { flexibleBenefitThunks } from './rewards/operations';
 export * from './rewards/walletPages';
+export { WalletShortcuts } from './rewards/components/WalletShortcuts';
 
 // The chunk puts its slices' reducers into the store, and the whole English table in place of the
 // texts the web build starts with, as it is evaluated, so none of its operations or pages can run

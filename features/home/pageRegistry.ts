@@ -1,11 +1,14 @@
 import { registerPages } from '@app/navigation/pageRegistry';
 import type { PageRegistry } from '@app/navigation/pageRegistry';
-import { lazyOnDemand } from '../loadOnDemand';
+import { lazyGroup, lazyOnDemand } from '../loadOnDemand';
+
+// The profile page comes as a chunk of its own, fetched with the features' chunk and the lists'
+// chunk (the vouchers row's buttons and the platform switch).
+const profilePage = lazyGroup(() => import('./profilePages'), { lists: true });
 
 /** The profile's pages of the Account tab, drawn from the features' on-demand chunk once it is in. */
 export const profilePages: PageRegistry = {
-  // The vouchers row draws the platform switch and the wallet's tab buttons of the lists' chunk.
-  ProfilePage: lazyOnDemand((chunk) => chunk.ProfilePage, { lists: true }),
+  ProfilePage: profilePage((group) => group.ProfilePage),
   ProfileSupportPage: lazyOnDemand((chunk) => chunk.ProfileSupportPage),
 };
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useState, useSyncExternalStore } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { version as edition } from '@app/config/tenantConfig';
@@ -25,7 +25,6 @@ import type { PageProps } from '@app/navigation/pageRegistry';
 import { appThunks } from '@app/operations/appThunks';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { formatCurrencyNoLocale } from '@app/utils/currencyFormat';
-import { Genders } from '@app/utils/genders';
 import { OutlineButton } from '@ui/buttons/Button';
 import { PressableRow } from '@ui/buttons/PressableRow';
 import { Icon } from '@ui/icons/Icon';
@@ -33,14 +32,17 @@ import { drawings, images, type Drawing } from '@ui/images';
 import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
-import { authThunks } from '../../auth/operations';
-import { profileThunks } from '../operations/profile';
-import { WalletShortcuts } from '../../rewards/components/WalletShortcuts';
-import { ToggleEnableBiometrics } from '../components/ToggleEnableBiometrics';
-import { openSafeLink, wrapUpAddress } from '../profileLinks';
+import { signedOutPage } from '../../auth/screens/signedOutGroup';
+import { useFeaturesChunk } from '../../loadOnDemand';
 import { balancesShown, languageRow, profileRows, rowBadge, type ProfileRowId } from '../profileRows';
 
 const PINK = tenantConfig.palette.PINK_COLOR;
+
+/** drimo's biometrics switch comes with the PIN entry it shares with the sign-in pages. */
+const ToggleEnableBiometrics = signedOutPage((pages) => pages.ToggleEnableBiometrics);
+
+/** The glyph of a user without a picture, by gender. */
+const GENDER_GLYPHS = { Male: 'Male-2', Female: 'Female-2' } as const;
 
 /** The language the texts are drawn in now: the one source the language row reads. */
 function useTranslationLocale(): string {
@@ -80,6 +82,7 @@ function ActionRow({
 
 /** The Account tab's first page: who the user is, the balances, the account's rows, the language and sign-out. */
 export function ProfilePage(props: PageProps<'ProfilePage'>) {
+  const { profileThunks, authThunks, WalletShortcuts, openSafeLink, wrapUpAddress } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const profile = useSelector((state: RootState) => state.profile.profile);
   const user = useSelector((state: RootState) => state.auth.user);
@@ -95,7 +98,7 @@ export function ProfilePage(props: PageProps<'ProfilePage'>) {
   useFocusEffect(
     useCallback(() => {
       void dispatch(profileThunks.initProfile());
-    }, [dispatch]),
+    }, [dispatch, profileThunks]),
   );
 
   const flags = user ?? {};
@@ -173,7 +176,11 @@ export function ProfilePage(props: PageProps<'ProfilePage'>) {
           </View>
         );
       case 'biometrics':
-        return <ToggleEnableBiometrics key={id} screen={props} />;
+        return (
+          <Suspense key={id} fallback={null}>
+            <ToggleEnableBiometrics screen={props} />
+          </Suspense>
+        );
       case 'support':
         return (
           <ActionRow
@@ -217,11 +224,7 @@ export function ProfilePage(props: PageProps<'ProfilePage'>) {
               <Image source={{ uri: avatar }} resizeMode="cover" style={styles.avatar} />
             ) : (
               <View style={[styles.avatar, styles.ring]}>
-                <Icon
-                  name={gender ? Genders[gender].defaultAvatar.name : Genders.Default.defaultAvatar.name}
-                  size={gender ? 60 : 42}
-                  color={PINK}
-                />
+                <Icon name={gender ? GENDER_GLYPHS[gender] : 'MaleFemale'} size={gender ? 60 : 42} color={PINK} />
               </View>
             )}
             <View style={styles.addBadge}>

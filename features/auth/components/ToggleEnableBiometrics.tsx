@@ -13,12 +13,9 @@ import { PressableRow } from '@ui/buttons/PressableRow';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 import tenantConfig from '@app/config/tenantConfig';
-import { failed, type OperationResult } from '@app/operations/runOperation';
-import { UNKNOWN_ERROR } from '@app/i18n/errorCodes';
-import { DigitEntry, type DigitEntryHandle } from '../../auth/components/DigitEntry';
-import { appendDigits } from '../../auth/components/digitEntryRules';
-import { Switch } from '@ui/lists/onDemandRowParts';
-import { BottomSheet } from '@ui/sheets/BottomSheet';
+import { DigitEntry, type DigitEntryHandle } from './DigitEntry';
+import { appendDigits } from './digitEntryRules';
+import { useFeaturesChunk } from '../../loadOnDemand';
 import {
   isBiometricsOn,
   pinWarning,
@@ -26,15 +23,16 @@ import {
   storeBiometricsChoice,
   toggleBiometricsTexts,
   type BiometricsTextKey,
-} from '../biometricsToggle';
+} from './biometricsToggle';
 
 /** The PIN check waits at least this long, so the spinner never flickers. */
 export const PIN_CHECK_DELAY_MS = 500;
 const FOCUS_DELAY_MS = 250;
 
-/** The phone's biometric prompt; done when the user passed it. */
-export type BiometricPrompt = (message: string) => Promise<OperationResult>;
-const noPrompt: BiometricPrompt = async () => failed(UNKNOWN_ERROR);
+/** The phone's biometric prompt: whether the user passed it. */
+export type BiometricPrompt = (message: string) => Promise<boolean>;
+// The web has no prompt: nothing is ever confirmed.
+const noPrompt: BiometricPrompt = async () => false;
 
 export interface ToggleEnableBiometricsProps {
   screen: ScreenLike;
@@ -47,6 +45,7 @@ export interface ToggleEnableBiometricsProps {
  * biometric support (never on the web).
  */
 export function ToggleEnableBiometrics({ screen, prompt = noPrompt }: ToggleEnableBiometricsProps) {
+  const { BottomSheet, Switch } = useFeaturesChunk();
   // Read again in the new language whenever it changes (the selector redraws the row).
   useSelector((state: RootState) => state.app.language);
   const texts = getI18n(toggleBiometricsTexts);
@@ -130,14 +129,10 @@ export function ToggleEnableBiometrics({ screen, prompt = noPrompt }: ToggleEnab
       setFetching(false);
       return;
     }
-    let passed: OperationResult;
-    try {
-      passed = await prompt(texts.t('confirm'));
-    } catch {
-      passed = failed(UNKNOWN_ERROR);
-    }
+    // A prompt that fails to open counts as not passed.
+    const passed = await prompt(texts.t('confirm')).catch(() => false);
     if (!mounted.current) return;
-    if (passed.status !== 'done') {
+    if (!passed) {
       setError({ key: 'error.confirmFailed' });
       setFetching(false);
       return;

@@ -1,7 +1,6 @@
 import type { ApiRequestResult } from '@app/api/httpClient';
 import { getUserConfig, setUserConfig } from '@app/storage/storageUtils';
-import { afterSignIn, afterWrongPin, isGuessablePin, triesLeft } from '../auth/components/digitEntryRules';
-import { isTransportFailure } from '../auth/pin/requestFailure';
+import { afterSignIn, afterWrongPin, isGuessablePin, triesLeft } from './digitEntryRules';
 
 /** The biometrics row's own texts, [Vietnamese, English]. */
 export const toggleBiometricsTexts = {
@@ -61,7 +60,8 @@ export function settlePinCheck(result: ApiRequestResult<unknown>, email: string)
     setUserConfig({ loginFailedTimes: afterSignIn(getUserConfig('loginFailedTimes'), email) });
     return { ok: true };
   }
-  if (isTransportFailure(failure)) return { ok: false, text: 'error.saveBiometricFailed' };
+  // No answer came (no connection, no answer in time, or the request was never sent).
+  if ('kind' in failure && typeof failure.kind === 'string') return { ok: false, text: 'error.saveBiometricFailed' };
   const code = 'code' in failure ? String(failure.code ?? '') : '';
   if (code === '10012' || code === '10098') return { ok: false, text: 'error.10098' };
   const counter = afterWrongPin(getUserConfig('loginFailedTimes'), email);
