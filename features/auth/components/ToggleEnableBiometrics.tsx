@@ -183,6 +183,7 @@ export function ToggleEnableBiometrics({ screen, prompt = noPrompt }: ToggleEnab
         <DigitEntry
           variant="append"
           handleRef={entry}
+          testID="biometrics-pin"
           label={texts.t('pinField')}
           digits={codes}
           focused={isFocused}

@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.LIGHT_GRAY_COLOR,
   },
   rowTitle: { color: colors.TEXT_DARK_COLOR },
-  value: { flex: 1, textAlign: 'right', color: colors.LIGHT_BLUE_COLOR },
+  // The light blue is too faint for text on white.
+  value: { flex: 1, textAlign: 'right', color: colors.DARK_BLUE_COLOR },
   footer: { alignItems: 'center', paddingVertical: 24 },
   logo: { width: 120, height: 48 },
 });
