@@ -174,7 +174,13 @@ export function ToggleEnableBiometrics({ screen, prompt = noPrompt }: ToggleEnab
             </AppText>
           </View>
         )}
-        <Switch value={isOn} disabled={!isSupportBiometrics} onValueChange={toggle} aria-hidden />
+        <Switch
+          testID="biometrics-switch"
+          value={isOn}
+          disabled={!isSupportBiometrics}
+          onValueChange={toggle}
+          aria-hidden
+        />
       </View>
       <BottomSheet visible={showConfirm} title={texts.t('modal.title')} onClose={close} testID="biometrics-pin-sheet">
         <AppText weight="bold" style={styles.title}>
