@@ -19,6 +19,15 @@ async function recordOpenedLinks(page: Page): Promise<void> {
       opened.push(String(url));
       return null;
     }) as typeof window.open;
+    // A tel: link is opened by assigning the window's location once it is read as a URL: it is
+    // recorded there (the browser of the flows takes no telephone links; the page stays).
+    const BrowserURL = window.URL;
+    window.URL = class extends BrowserURL {
+      constructor(url: string | URL, base?: string | URL) {
+        super(url, base);
+        if (String(url).startsWith('tel:')) opened.push(String(url));
+      }
+    } as typeof URL;
   });
 }
 
@@ -173,14 +182,17 @@ test('the support page hands on only its mailto, tel and https links', async ({ 
   await expect(support).toBeVisible();
   await page.screenshot({ path: test.info().outputPath(`support-${edition}.png`) });
   await checkAccessibility(page, 'support page');
+  // Its back button leads to the profile.
+  await support.getByRole('button', { name: 'Back' }).click();
+  await expect(profile(page)).toBeVisible();
+  await profile(page).getByTestId('profile-row-support').click();
+  await expect(support).toBeVisible();
   for (const row of ['email', 'phone', 'messenger']) await support.getByTestId(`support-${row}`).click();
   await expect.poll(() => openedLinks(page)).toHaveLength(3);
   const opened = await openedLinks(page);
   expect(opened[0]).toMatch(/^mailto:[^?&]+@[^?&]+$/);
   expect(opened[1]).toMatch(/^tel:\+[0-9]+$/);
   expect(opened[2]).toMatch(/^https:\/\//);
-  await support.getByRole('button', { name: 'Back' }).click();
-  await expect(profile(page)).toBeVisible();
 });
 
 test('the wrap-up banner opens its https page with the id encoded', async ({ page, request }) => {
