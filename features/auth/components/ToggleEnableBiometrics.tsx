@@ -81,6 +81,7 @@ export function ToggleEnableBiometrics({ screen, prompt = noPrompt }: ToggleEnab
   useEffect(() => () => entry.current?.blur(), []);
 
   const toggle = () => {
+    // A guard only: without support the row is drawn without a press.
     if (!isSupportBiometrics) return;
     if (!isOn) {
       setShowConfirm(true);
