@@ -4,7 +4,7 @@ import { lazyGroup, lazyOnDemand } from '../loadOnDemand';
 
 // The profile page comes as a chunk of its own, fetched with the features' chunk and the lists'
 // chunk (the vouchers row's buttons and the platform switch).
-const profilePage = lazyGroup(() => import('./profilePages'), { lists: true });
+const profilePage = lazyGroup(() => import('./accountPages'), { lists: true });
 
 /** The profile's pages of the Account tab, drawn from the features' on-demand chunk once it is in. */
 export const profilePages: PageRegistry = {
