@@ -32,12 +32,12 @@ export const TAB_GROUPS = ['Home', 'FlexibleBenefits', 'News', 'Recognition', 'W
 export const groupChunkPrefix = (group: string): string => `${group[0].toLowerCase()}${group.slice(1)}Pages-`;
 
 /**
- * The parts that every tab group draws with: the features' part (found by the sign-out button of
- * its interim profile page) and the lists' chunk; and the signed-out pages' chunk, which no
+ * The parts that every tab group draws with: the features' part (found by the wallet buttons of
+ * the profile's vouchers row) and the lists' chunk; and the signed-out pages' chunk, which no
  * signed-in page needs.
  */
 export const SHARED_PARTS: readonly ChunkProbe[] = [
-  { name: "features' on-demand part", marker: 'sign-out-button' },
+  { name: "features' on-demand part", marker: 'wallet-shortcut-' },
   { name: 'signed-out pages (never fetched by a signed-in start)', prefix: 'signedOutPages-' },
   { name: 'lists and tab view', prefix: 'listsPart-' },
   { name: 'QR decoder (only a chosen picture of a code loads it)', prefix: 'codeScannerPicture-' },

@@ -209,7 +209,7 @@ test('the bottom tab bar is one tab stop; the arrow keys, Home and End move thro
 
 test('a used voucher and a history row open with Space and Enter', async ({ page, request, resetServer, edition }) => {
   await resetServer();
-  await seedSession(page, request, edition === 'vuq' ? 'vuq.user' : 'people.manager');
+  await seedSession(page, request, edition === 'vuq' ? 'vuq.user' : 'people.manager', { isVUQ: true });
   await page.goto('/account');
   await page.getByTestId('wallet-shortcut-1').click();
   const wallet = page.getByTestId('page-WalletPage');

@@ -16,7 +16,8 @@ function userOf(edition: string): string {
 
 test.beforeEach(async ({ page, request, resetServer, edition, context }) => {
   await resetServer();
-  await seedSession(page, request, userOf(edition));
+  // The profile's vouchers row is drawn for users with vouchers (`isVUQ`).
+  await seedSession(page, request, userOf(edition), { isVUQ: true });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // Pictures and activation addresses of other hosts are never fetched in the flows.
   await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.abort('blockedbyclient'));

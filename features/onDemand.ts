@@ -4,8 +4,8 @@ import englishStrings from '../editions/en';
 import { signedInReducers } from './signedInReducers';
 
 // Everything of the features that the first signed-out page does not need: the sign-in, PIN,
-// registration and recovery pages and operations, the terms-of-use page, the interim Account
-// and Home pages, the placeholder page, the News and Recognition tab groups' operations, the
+// registration and recovery pages and operations, the terms-of-use page, the profile pages, the interim
+// Home page, the placeholder page, the News and Recognition tab groups' operations, the
 // reloads the shell runs and the signed-in slices' reducers. The web build loads it as one
 // chunk, the first time any of it is asked for; being one chunk, the code these pieces share
 // stays out of what the web build loads at first. A tab group's pages come with it when
@@ -18,7 +18,6 @@ export { UNKNOWN_ERROR } from '../app/i18n/errorCodes';
 export { fetchUpdateCheck } from '../app/api/appService';
 export { TermsOfUseModal } from './auth/components/TermsOfUseModal';
 export { PlaceholderPage } from '../app/navigation/PlaceholderPage';
-export { ProfileSignOutPlaceholder } from './auth/screens/ProfileSignOutPlaceholder';
 export { FilterSheet } from './content/components/FilterSheet';
 export { ArticleHtml } from './content/html/ArticleHtml';
 export { newsAndDocumentsThunks } from './content/operations';
@@ -30,6 +29,8 @@ export { MonkeySurveyPage } from './content/screens/MonkeySurveyPage';
 export { notificationThunks } from './home/operations';
 export { profileThunks } from './home/operations/profile';
 export * from './home/profilePages';
+export { openSafeLink, wrapUpAddress } from './home/profileLinks';
+export { ProfileSupportPage } from './home/screens/ProfileSupportPage';
 export { openNotificationRow, openPushMessage } from './home/notificationOpening';
 export * from './home/notificationPages';
 export { default as notificationActions } from './home/notificationsSlice';
@@ -50,6 +51,7 @@ export {
 } from './recognition/components/RewardSearchSortBar';
 export { flexibleBenefitThunks } from './rewards/operations';
 export * from './rewards/walletPages';
+export { WalletShortcuts } from './rewards/components/WalletShortcuts';
 
 // The chunk puts its slices' reducers into the store, and the whole English table in place of the
 // texts the web build starts with, as it is evaluated, so none of its operations or pages can run

@@ -58,6 +58,8 @@ registerContainerServices({
 registerLanguageReload(onDemand((chunk) => chunk.recognitionThunks.initRecognitionRewards));
 // A language switch while signed in loads the benefits store again, in the new language.
 registerLanguageReload(onDemand((chunk) => chunk.flexibleBenefitThunks.onRefresh));
+// And the news list, whose articles come in the language asked for.
+registerLanguageReload(onDemand((chunk) => chunk.newsAndDocumentsThunks.refreshNews));
 
 // The features' pages in place of the navigation frame's placeholders.
 registerAuthPages();

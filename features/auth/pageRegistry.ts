@@ -1,6 +1,5 @@
 import { registerPages } from '@app/navigation/pageRegistry';
 import type { PageComponent, PageRegistry } from '@app/navigation/pageRegistry';
-import { lazyOnDemand } from '../loadOnDemand';
 import { signedOutPage } from './screens/signedOutGroup';
 import { SelectLanguagePage } from './screens/SelectLanguagePage';
 import { WelcomePage } from './screens/WelcomePage';
@@ -42,12 +41,7 @@ export const authPages: PageRegistry = {
   ) as PageRegistry),
 };
 
-/** A sign-out button on the Account tab until the profile page exists. */
-export const interimPages: PageRegistry = {
-  ProfilePage: lazyOnDemand((chunk) => chunk.ProfileSignOutPlaceholder),
-};
-
 /** Puts the sign-in pages in place of their placeholders; call before the navigators are first drawn. */
 export function registerAuthPages(): void {
-  registerPages({ ...interimPages, ...authPages });
+  registerPages(authPages);
 }

@@ -19,3 +19,5 @@ export { RegisterPage } from './registration/RegisterPage';
 export { RegisterSuccessPage } from './registration/RegisterSuccessPage';
 export { SecurityQuestionPage } from './registration/SecurityQuestionPage';
 export { UploadAvatarPage } from './registration/UploadAvatarPage';
+// Not a page: drimo's biometrics switch on the profile page, which shares the PIN entry with these pages.
+export { ToggleEnableBiometrics } from './components/ToggleEnableBiometrics';
