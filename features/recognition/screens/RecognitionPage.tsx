@@ -185,9 +185,8 @@ export function RecognitionHeader({ header, schemesActive, managerPointCap }: He
             badge={badge > 0 ? badge : undefined}
             badgeStyle={badgeLook.box}
             badgeTextStyle={badgeLook.text}
-            accessibilityLabel={
-              badge > 0 ? `${renderText('TITLE_NOTIFICATIONS')} (${badge})` : renderText('TITLE_NOTIFICATIONS')
-            }
+            // The name is what the bell says; the count it draws is read with it.
+            accessibilityLabel={renderText('TITLE_NOTIFICATIONS')}
           />
         </View>
       </View>
