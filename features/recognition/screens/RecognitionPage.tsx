@@ -185,8 +185,9 @@ export function RecognitionHeader({ header, schemesActive, managerPointCap }: He
             badge={badge > 0 ? badge : undefined}
             badgeStyle={badgeLook.box}
             badgeTextStyle={badgeLook.text}
-            // The name is what the bell says; the count it draws is read with it.
-            accessibilityLabel={renderText('TITLE_NOTIFICATIONS')}
+            accessibilityLabel={
+              badge > 0 ? `${renderText('TITLE_NOTIFICATIONS')} (${badge})` : renderText('TITLE_NOTIFICATIONS')
+            }
           />
         </View>
       </View>

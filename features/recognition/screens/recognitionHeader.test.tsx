@@ -115,7 +115,7 @@ describe('the recognition header by edition', () => {
   ])('an unread count of %i on the bell: %s', (unread, _label, badge) => {
     drawHeader({ edition: 'generic', unread });
     const bell = 'Notifications';
-    expect(screen.getByLabelText(bell)).toBeTruthy();
+    expect(screen.getByLabelText(badge === null ? bell : `${bell} (${badge})`)).toBeTruthy();
     if (badge !== null) expect(screen.getByText(badge)).toBeTruthy();
   });
 });
