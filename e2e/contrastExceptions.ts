@@ -34,6 +34,29 @@ const WHITE_ON_GRADIENT: readonly EditionKey[] = ['generic', 'wuk', 'mirova', 'd
  * printed with the test output.
  */
 export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+  // The count badge of the recognition header's bell, in the colours the editions give it; the
+  // count is also in the bell's name, and the badge is hidden from assistive technology.
+  {
+    colour: 'colors.RED_COLOR',
+    draws: 'fill',
+    kind: 'count badge of the recognition header bell',
+    within: '[data-testid="recognition-header"] [aria-hidden="true"]',
+    editions: ['generic', 'wuk', 'vuq'],
+  },
+  {
+    colour: '#07AC27',
+    draws: 'fill',
+    kind: 'count badge of the recognition header bell',
+    within: '[data-testid="recognition-header"] [aria-hidden="true"]',
+    editions: ['mirova'],
+  },
+  {
+    colour: '#F47932',
+    draws: 'fill',
+    kind: 'count badge of the recognition header bell',
+    within: '[data-testid="recognition-header"] [aria-hidden="true"]',
+    editions: ['drimo'],
+  },
   { colour: 'palette.PINK_COLOR', draws: 'text', kind: 'focused bottom-tab label', within: '[role="tab"]' },
   { colour: 'palette.ACCENT_COLOR', draws: 'text', kind: 'active tab-view caption', within: '[role="tab"]' },
   { colour: 'colors.GRAY_COLOR', draws: 'text', kind: 'inactive tab label and caption', within: '[role="tab"]' },

@@ -98,19 +98,25 @@ describe('Icon', () => {
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(1);
   });
 
-  it('draws a count badge after the picture, inside the press area, over its top-right corner, readable in TEXT_DARK_COLOR', () => {
+  it('draws a count badge over the top-right corner, readable in TEXT_DARK_COLOR, and out of a pressable icon’s name', () => {
     const onPress = jest.fn();
+    const hidden = { includeHiddenElements: true };
     const { rerender } = render(
-      <Icon name="Inbox-Full" badge={3} onPress={onPress} badgeStyle={{ backgroundColor: 'pink' }} />,
+      <Icon
+        name="Inbox-Full"
+        badge={3}
+        onPress={onPress}
+        accessibilityLabel="Inbox (3)"
+        badgeStyle={{ backgroundColor: 'pink' }}
+      />,
     );
-    const number = screen.getByText('3');
+    const number = screen.getByText('3', hidden);
     expect(StyleSheet.flatten(number.props.style).color).toBe(colors.TEXT_DARK_COLOR);
-    const box = screen.getByLabelText('3');
-    const picture = screen.getByText(String.fromCodePoint(GLYPH_CODES['Inbox-Full']), {
-      includeHiddenElements: true,
-    });
-    const order = pressArea().findAll((node) => node === box || node === picture);
-    expect(order).toEqual([picture, box]);
+    // The button's own label says the count; the drawn count is not read out a second time.
+    expect(screen.getByRole('button', { name: 'Inbox (3)' })).toBeTruthy();
+    expect(screen.queryByText('3')).toBeNull();
+    const box = screen.getByLabelText('3', hidden);
+    expect(pressArea().findAll((node) => node === box)).toEqual([]);
     const placed = StyleSheet.flatten(box.props.style);
     expect(placed).toMatchObject({
       position: 'absolute',
@@ -121,7 +127,7 @@ describe('Icon', () => {
     expect(placed.top).toBeLessThan(0);
     expect(placed.right).toBeLessThan(0);
     expect([placed.left, placed.bottom]).toEqual([undefined, undefined]);
-    fireEvent.press(number);
+    fireEvent.press(screen.getByRole('button', { name: 'Inbox (3)' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<Icon name="Inbox-Full" badge={3} badgeStyle={{ top: 2 }} badgeTextStyle={{ color: 'red' }} />);
     expect(StyleSheet.flatten(screen.getByLabelText('3').props.style).top).toBe(2);

@@ -62,20 +62,25 @@ export function Icon(props: IconProps) {
         accessibilityLabel={onPress ? (props.accessibilityLabel ?? name) : undefined}
       >
         <Picture name={name} size={size} width={size} height={size} {...colourInputs(props)} />
-        {hasBadge(badge) ? (
+      </TouchableOpacity>
+      {hasBadge(badge) ? (
+        // Beside the button, not in it, and hidden from assistive technology: a pressable icon's
+        // label says the count itself, and a count inside it would not match that name.
+        <View style={styles.badgeBox} aria-hidden={onPress !== undefined} pointerEvents="none">
           <Badge
             text={badge}
             style={[styles.badge, props.badgeStyle]}
             textStyle={[styles.badgeText, props.badgeTextStyle]}
           />
-        ) : null}
-      </TouchableOpacity>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
+  badgeBox: { position: 'absolute', top: 0, right: 0 },
   pressArea: { width: 24, height: 24, justifyContent: 'center' },
   badge: { position: 'absolute', top: -11, right: -11, borderColor: colors.TEXT_DARK_COLOR },
   badgeText: { color: colors.TEXT_DARK_COLOR },

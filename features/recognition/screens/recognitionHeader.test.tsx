@@ -116,6 +116,6 @@ describe('the recognition header by edition', () => {
     drawHeader({ edition: 'generic', unread });
     const bell = 'Notifications';
     expect(screen.getByLabelText(badge === null ? bell : `${bell} (${badge})`)).toBeTruthy();
-    if (badge !== null) expect(screen.getByText(badge)).toBeTruthy();
+    if (badge !== null) expect(screen.getByText(badge, { includeHiddenElements: true })).toBeTruthy();
   });
 });
