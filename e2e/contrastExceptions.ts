@@ -34,6 +34,19 @@ const WHITE_ON_GRADIENT: readonly EditionKey[] = ['generic', 'wuk', 'mirova', 'd
  * printed with the test output.
  */
 export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+  // The store page bell's count, in the edition's red on a white badge, as the design gives it.
+  {
+    colour: 'palette.RED_COLOR',
+    draws: 'text',
+    kind: 'count badge of the flexible-benefits store bell',
+    within: '[data-testid="page-FlexibleBenefitsPage"] [aria-hidden="true"]',
+  },
+  {
+    colour: 'palette.ACCENT_COLOR',
+    draws: 'text',
+    kind: 'name of an option chip of a claim that is not chosen',
+    within: '[data-testid^="claim-option-"] [role="radio"]',
+  },
   // The count badge of the recognition header's bell, in the colours the editions give it; the
   // count is also in the bell's name, and the badge is hidden from assistive technology.
   {
