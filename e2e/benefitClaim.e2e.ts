@@ -133,8 +133,7 @@ test('options chosen, paid from the budget: the balance drops, the voucher is in
   await page.screenshot({ path: test.info().outputPath(`benefit-rating-${edition}.png`) });
   await page.keyboard.press('Escape');
 
-  await page.goto('/account');
-  await page.getByTestId('wallet-shortcut-0').click();
+  await page.goto('/wallet');
   const wallet = page.getByTestId('page-WalletPage');
   await expect(wallet).toBeVisible();
   await expect(wallet.getByTestId('wallet-list-active')).toContainText('California Fitness');

@@ -16,15 +16,20 @@ test.beforeEach(async ({ page, request, resetServer }) => {
   await page.route(/^https:\/\/(?!127\.0\.0\.1)[^/]+\.(test|example)\//, (route) => route.abort('blockedbyclient'));
 });
 
+/** The cards of the pinned-posts page (the home feed under it in the stack has cards too). */
+function pinnedFeed(page: Page) {
+  return page.getByTestId('page-SocialWallPinPost').locator('[data-testid^="feed-"]');
+}
+
 async function openPinnedPosts(page: Page) {
   await page.goto('/home/social-wall/pin-post');
   await expect(page.getByTestId('page-SocialWallPinPost')).toBeVisible();
-  await expect(page.locator('[data-testid^="feed-"]').first()).toBeVisible();
+  await expect(pinnedFeed(page).first()).toBeVisible();
 }
 
 /** The first pinned card and its post id. */
 async function firstCard(page: Page) {
-  const card = page.locator('[data-testid^="feed-"]').first();
+  const card = pinnedFeed(page).first();
   const id = (await card.getAttribute('data-testid'))!.slice('feed-'.length);
   return { card, id };
 }
@@ -119,7 +124,7 @@ test('pinned posts: a news post opens in full, and the Recent tab shows nothing'
   await expect(page.getByTestId('page-SocialWallPinPost')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Recent' }).click();
-  await expect(page.locator('[data-testid^="feed-"]')).toHaveCount(0);
+  await expect(pinnedFeed(page)).toHaveCount(0);
   await page.getByRole('tab', { name: 'Trending' }).click();
-  await expect(page.locator('[data-testid^="feed-"]').first()).toBeVisible();
+  await expect(pinnedFeed(page).first()).toBeVisible();
 });
