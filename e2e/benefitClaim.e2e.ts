@@ -17,7 +17,11 @@ const USERNAME = 'employee';
 test.beforeEach(async ({ page, request, resetServer, edition, context }) => {
   test.skip(edition === 'drimo', 'drimo has no flexible benefits');
   await resetServer();
-  const { token } = await seedSession(page, request, USERNAME, { isAcceptTC: true });
+  // In vuq the wallet is reached from the profile, which offers it to the edition's own users.
+  const { token } = await seedSession(page, request, USERNAME, {
+    isAcceptTC: true,
+    ...(edition === 'vuq' ? { isVUQ: true } : {}),
+  });
   const accepted = await request.post('/manage-user/api/account/tc', {
     headers: { Authorization: `Bearer ${token}` },
     data: { username: USERNAME, isAccept: true },
@@ -133,7 +137,13 @@ test('options chosen, paid from the budget: the balance drops, the voucher is in
   await page.screenshot({ path: test.info().outputPath(`benefit-rating-${edition}.png`) });
   await page.keyboard.press('Escape');
 
-  await page.goto('/wallet');
+  // vuq has no Wallet tab: the wallet opens from the profile's vouchers row.
+  if (edition === 'vuq') {
+    await page.goto('/account');
+    await page.getByTestId('wallet-shortcut-0').click();
+  } else {
+    await page.goto('/wallet');
+  }
   const wallet = page.getByTestId('page-WalletPage');
   await expect(wallet).toBeVisible();
   await expect(wallet.getByTestId('wallet-list-active')).toContainText('California Fitness');
