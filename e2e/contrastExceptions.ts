@@ -42,6 +42,13 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within: '[data-testid="page-FlexibleBenefitsPage"] [aria-hidden="true"]',
   },
   {
+    colour: '#07AC27',
+    draws: 'fill',
+    kind: 'count badge of the flexible-benefits store bell',
+    within: '[data-testid="page-FlexibleBenefitsPage"] [aria-hidden="true"]',
+    editions: ['mirova'],
+  },
+  {
     colour: 'palette.ACCENT_COLOR',
     draws: 'text',
     kind: 'name of an option chip of a claim that is not chosen',
