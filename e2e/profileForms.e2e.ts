@@ -119,6 +119,7 @@ test('the password is changed and the next sign-in takes the new one', async ({ 
   if (ROAD[edition] === 'google' || ROAD[edition] === 'pin') return;
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('sign-out-button').click();
+  await expect(page.getByTestId('welcome-page').or(page.getByTestId('first-screen'))).toBeVisible();
   await chooseLanguage(page, 'en');
   await signIn(page, edition, userOf(edition), NEW_PASSWORD);
   await expect(page.getByTestId('tab-Account')).toBeVisible();

@@ -4,7 +4,7 @@ import { DEMO_PASSWORD } from '../../../server/seed';
 import { renderText } from '@app/i18n/renderText';
 import { dialogHost } from '@app/platform/dialogHost';
 import { secureStore } from '@app/platform/secureStore';
-import { USER_KEY } from '@app/storage/authStorage';
+import { TOKEN_KEY, USER_KEY } from '@app/storage/authStorage';
 import { getLoginSession, getStorage, setCallback, setLoginSession, setStorage } from '@app/storage/storageUtils';
 import { HttpFailure } from '@app/api/httpClient';
 import type { AuthService } from '../authService';
@@ -61,6 +61,26 @@ describe('sign-out', () => {
     await expect(AsyncStorage.getItem(USER_KEY)).resolves.toBeNull();
     await expect(getStorage(USER_NAME_KEY)).resolves.toBe('hr.admin');
     expect(serverLogout).toHaveBeenCalled();
+  });
+
+  test('the stored session is gone before the server is told, so a sign-out cut short restores nothing', async () => {
+    const h = standIn.harness();
+    await signedIn(h);
+    await expect(secureStore.getItem(TOKEN_KEY)).resolves.not.toBeNull();
+    const atServer: { token: string | null; user: string | null; bearer: string | undefined }[] = [];
+    const serverLogout = h.service.logout;
+    jest.spyOn(h.service, 'logout').mockImplementation(async () => {
+      atServer.push({
+        token: await secureStore.getItem(TOKEN_KEY),
+        user: await AsyncStorage.getItem(USER_KEY),
+        bearer: h.client.getAuthorizationToken(),
+      });
+      return serverLogout();
+    });
+
+    await h.store.dispatch(h.thunks.logout());
+
+    expect(atServer).toEqual([{ token: null, user: null, bearer: expect.any(String) }]);
   });
 
   describe('each failing step of a sign-out is logged under its own label', () => {

@@ -114,25 +114,10 @@ export function createSessionOperations({ deps, session }: OperationContext) {
     void deps.oauth.signOutGoogle().catch(() => undefined);
   }
 
-  /** Clears the session on the device; every step runs even when an earlier one fails. */
-  async function clearDeviceSession(): Promise<void> {
-    const steps: readonly (readonly [string, () => unknown])[] = [
-      ['bearer token', () => deps.removeAuthorizationToken()],
-      ['login session', () => setLoginSession()],
-      [
-        'token and user',
-        async () => {
-          try {
-            await authStorage.clear();
-          } catch (error) {
-            // The user record goes even when the secure store fails.
-            await removeStorage(USER_KEY);
-            throw error;
-          }
-        },
-      ],
-      ['theme', () => deps.resetTheme()],
-    ];
+  type Step = readonly [string, () => unknown];
+
+  /** Runs every step even when an earlier one fails, logging each failure under its label. */
+  async function runSteps(steps: readonly Step[]): Promise<void> {
     for (const [name, step] of steps) {
       try {
         await step();
@@ -142,6 +127,37 @@ export function createSessionOperations({ deps, session }: OperationContext) {
     }
   }
 
+  // The stored token and user go before the server is asked: a sign-out cut short (the app
+  // closed meanwhile) must not leave a stored session that the server has already signed out.
+  const forgetStoredSession: readonly Step[] = [
+    [
+      'token and user',
+      async () => {
+        try {
+          await authStorage.clear();
+        } catch (error) {
+          // The user record goes even when the secure store fails.
+          await removeStorage(USER_KEY);
+          throw error;
+        }
+      },
+    ],
+  ];
+
+  /** Then the rest of the session on the device, the bearer last used by the server calls. */
+  const clearDeviceSession: readonly Step[] = [
+    ['bearer token', () => deps.removeAuthorizationToken()],
+    ['login session', () => setLoginSession()],
+    ['theme', () => deps.resetTheme()],
+  ];
+
+  /** Forgets the stored session, tells the server, then clears the rest; never fails. */
+  async function endSession(): Promise<void> {
+    await runSteps(forgetStoredSession);
+    await signOutAtServer();
+    await runSteps(clearDeviceSession);
+  }
+
   /** Signs out; never fails. Unless the terms were declined, the user name is kept for the next sign-in. */
   const logout =
     (reason?: string): AppThunk<Promise<void>> =>
@@ -149,8 +165,7 @@ export function createSessionOperations({ deps, session }: OperationContext) {
       session.end();
       const { user, login: form } = getState().auth;
       const username = user?.username || form.username;
-      await signOutAtServer();
-      await clearDeviceSession();
+      await endSession();
       try {
         dispatch(authActions.removeUser());
       } catch (error) {
@@ -174,8 +189,7 @@ export function createSessionOperations({ deps, session }: OperationContext) {
         onPress: () => {
           void (async () => {
             session.end();
-            await signOutAtServer();
-            await clearDeviceSession();
+            await endSession();
             try {
               triggerCallback('logout');
             } catch (error) {
