@@ -29,7 +29,7 @@ import type {
   NonVoucherErrorMessages,
   RecordId,
 } from '../flexibleBenefitsSlice';
-import { pictureOf } from './RedeemRewardCards';
+import { pictureOf } from './RewardCard';
 
 // The two sheets in which a claim is prepared before payment: quantity and options for a
 // voucher, contact details for a registration. Neither talks to the server.
