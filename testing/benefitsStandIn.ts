@@ -12,7 +12,7 @@ import type { EditionKey } from '@editions/types';
 import type { FaultSpec } from '../server/faults';
 import { createFlexibleBenefitService } from '@features/rewards/flexibleBenefitService';
 import { createFlexibleBenefitThunks } from '@features/rewards/operations';
-import { StandIn } from './standIn';
+import { recordingClient, StandIn } from './standIn';
 import type { FlexibleBenefitThunks } from '@features/rewards/operations';
 
 export interface BenefitsSession {
@@ -62,27 +62,7 @@ export function withBenefitsStandIn() {
     const client = standIn.client(store.dispatch);
     const token = await standIn.token(options.username ?? 'hr.admin');
     client.setAuthorizationToken(options.refusedToken ? 'refused.token.value' : token);
-    const calls: string[] = [];
-    const record = (method: string, path: string) => calls.push(`${method} ${path}`);
-    const recording: SignedInClient = {
-      ...client,
-      get(path) {
-        record('GET', path);
-        return client.get(path);
-      },
-      post(path, body, requestOptions) {
-        record('POST', path);
-        return client.post(path, body, requestOptions);
-      },
-      put(path, body, requestOptions) {
-        record('PUT', path);
-        return client.put(path, body, requestOptions);
-      },
-      delete(path) {
-        record('DELETE', path);
-        return client.delete(path);
-      },
-    };
+    const { client: recording, sent: calls } = recordingClient(client);
     const made: BenefitsSession = {
       store,
       client,

@@ -19,18 +19,25 @@ export function stubNavigation() {
   };
 }
 
-/** Draws `Page` over `store` with the route given and a stubbed navigation. */
-export function renderPage<Props extends object>(
+/**
+ * Draws `Page` over `store` with the route given (a route named alone is its own key) and a
+ * stubbed navigation, with `navigation` in place of the stub's own steps where given.
+ */
+export function renderPage<Props extends object, Extra extends object = object>(
   Page: ComponentType<Props>,
   store: AppStore,
-  route: { key: string; name: string; params?: object },
+  route: string | { key: string; name: string; params?: object },
+  navigation: Extra = {} as Extra,
 ) {
-  const navigation = stubNavigation();
-  const props = { route, navigation } as unknown as Props;
+  const stub = { ...stubNavigation(), ...navigation };
+  const props = {
+    route: typeof route === 'string' ? { key: route, name: route } : route,
+    navigation: stub,
+  } as unknown as Props;
   const tree = render(
     <Provider store={store}>
       <Page {...props} />
     </Provider>,
   );
-  return { tree, navigation };
+  return { tree, navigation: stub };
 }

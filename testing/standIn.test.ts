@@ -1,4 +1,4 @@
-import { StandIn } from './standIn';
+import { recordingClient, StandIn } from './standIn';
 
 describe('the tests’ stand-in', () => {
   const standIn = new StandIn();
@@ -19,5 +19,27 @@ describe('the tests’ stand-in', () => {
     await expect(standIn.armFault({ status: 'busy' } as unknown as { status: number })).rejects.toThrow(
       'fault not armed',
     );
+  });
+
+  test('a recording client lists what it sends and gives a held answer only once released', async () => {
+    const client = standIn.client(() => undefined);
+    client.setAuthorizationToken(await standIn.token('hr.admin'));
+    const named = recordingClient(client, (method, path) => (path.includes('questions') ? method : null));
+    const recording = recordingClient(client);
+    const held = recording.holdBack((path) => path.includes('questions'));
+    const order: string[] = [];
+    // Answered or refused alike: only the order of the answers matters here.
+    const settle = (name: string) => [() => order.push(name), () => order.push(name)] as const;
+    const first = recording.client.get('manage-user/api/security-questions').then(...settle('questions'));
+    const second = recording.client.get('manage-user/api/employees/me').then(...settle('me'));
+    await second;
+    expect(order).toEqual(['me']);
+    held.release();
+    await first;
+    expect(order).toEqual(['me', 'questions']);
+    expect(recording.sent).toEqual(['GET manage-user/api/security-questions', 'GET manage-user/api/employees/me']);
+    await named.client.get('manage-user/api/security-questions').catch(() => undefined);
+    await named.client.get('manage-user/api/employees/me').catch(() => undefined);
+    expect(named.sent).toEqual(['GET']);
   });
 });

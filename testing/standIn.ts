@@ -56,7 +56,12 @@ export class StandIn {
 
   /** A fresh token for the seeded account. */
   async token(username: string): Promise<string> {
-    return ((await this.post('/__test/token', { username })) as { token: string }).token;
+    return (await this.session(username)).token;
+  }
+
+  /** A fresh token for the seeded account, with the user record a sign-in hands the app. */
+  async session(username: string): Promise<{ token: string; user: Record<string, unknown> }> {
+    return (await this.post('/__test/token', { username })) as { token: string; user: Record<string, unknown> };
   }
 
   /** A client over the stand-in as the web build makes one, reporting to `dispatch`. */
@@ -69,4 +74,52 @@ export class StandIn {
       timeoutMs,
     });
   }
+}
+
+export interface RecordingClient {
+  client: SignedInClient;
+  /** Every request sent, in order, as "METHOD path" or as `name` names it. */
+  sent: string[];
+  /** Holds back the answers of the matching calls until `release` is called. */
+  holdBack(match: (path: string) => boolean): { release: () => void };
+}
+
+/**
+ * `client` with every request recorded in order, and the answers of chosen calls held back.
+ * `name` gives a request's entry, or null to leave it out.
+ */
+export function recordingClient(
+  client: SignedInClient,
+  name: (method: string, path: string) => string | null = (method, path) => `${method} ${path}`,
+): RecordingClient {
+  const sent: string[] = [];
+  const holds: { match: (path: string) => boolean; gate: Promise<void> }[] = [];
+  const held = async <T>(method: string, path: string, answer: () => Promise<T>): Promise<T> => {
+    const entry = name(method, path);
+    if (entry !== null) sent.push(entry);
+    const pending = answer();
+    const hold = holds.find((candidate) => candidate.match(path));
+    // A refusal that comes while its answer is held back is not yet the caller's to handle.
+    pending.catch(() => undefined);
+    if (hold) await hold.gate;
+    return pending;
+  };
+  return {
+    sent,
+    client: {
+      ...client,
+      get: (path) => held('GET', path, () => client.get(path)),
+      post: (path, body, options) => held('POST', path, () => client.post(path, body, options)),
+      put: (path, body, options) => held('PUT', path, () => client.put(path, body, options)),
+      delete: (path) => held('DELETE', path, () => client.delete(path)),
+    },
+    holdBack(match) {
+      let release = () => undefined as void;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      holds.push({ match, gate });
+      return { release };
+    },
+  };
 }

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppNavigationContainer, AuthAppContainer, RootAppNavigator } from '../navigation';
-import type { UpdateProgress } from '../platform/updates';
 import type { AppDispatch, RootState } from '../state/store';
 import { DialogHostView } from '../../ui/dialogs/DialogHostView';
 import { LoadingOverlay } from '../../ui/dialogs/LoadingOverlay';
@@ -13,13 +12,15 @@ import { defaultContainerDependencies } from './containerDependencies';
 import type { ContainerDependencies } from './containerDependencies';
 import type { TermsOfUseModalProps } from './containerServices';
 import { MessageBannerHost } from './MessageBannerHost';
-import { forAndroid, parsePushMessage, reloadFor } from './pushMessages';
-import type { PushMessage, PushReload } from './pushMessages';
 import { RatingModal, TermsPlaceholder, UpdateAppModal } from './lazyDialogs';
 import { SplashContent } from './SplashContent';
 import { initAppConfig, restoreSignIn } from './startup';
-import { TermsGate, TERMS_DELAY_MS } from './termsGate';
+import { pickRootView } from './rootView';
+import { INITIAL_STATE } from './containerState';
+import type { ContainerState } from './containerState';
+import { usePushMessages } from './usePushMessages';
 import { useRatingRecord } from './useRatingRecord';
+import { useTermsStep } from './useTermsStep';
 import { startUpdateSync } from './updateSync';
 import type { DownloadState } from './updateSync';
 
@@ -28,41 +29,6 @@ export interface ApplicationContainerProps {
   ready: boolean;
   /** Tests hand in their own ports and operations. */
   dependencies?: Partial<ContainerDependencies>;
-}
-
-interface ContainerState {
-  isConnected: boolean;
-  isLoaded: boolean;
-  isReady: boolean;
-  isAcceptTC: boolean;
-  showTC: boolean;
-  notification?: PushMessage;
-  isDownloadingUpdate?: boolean;
-  downloadUpdateProgress?: UpdateProgress;
-}
-
-const INITIAL_STATE: ContainerState = {
-  isConnected: true,
-  isLoaded: false,
-  isReady: false,
-  isAcceptTC: false,
-  showTC: false,
-};
-
-/** Which of the three root views a drawing shows. */
-export type RootViewRow = 'splash' | 'signedOut' | 'signedIn';
-
-export function pickRootView(input: {
-  ready: boolean;
-  isLoaded: boolean;
-  isReady: boolean;
-  reAuthConfirm: boolean;
-  isAuthorized: boolean;
-  isConnected: boolean;
-}): RootViewRow {
-  if (!(input.ready && input.isLoaded && input.isReady)) return 'splash';
-  if (input.reAuthConfirm || !input.isAuthorized || !input.isConnected) return 'signedOut';
-  return 'signedIn';
 }
 
 // Each input is selected on its own, so the container draws again only when one of them changes.
@@ -108,63 +74,8 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
     setState((current) => ({ ...current, ...change }));
   }, []);
 
-  const gate = useMemo(
-    () =>
-      new TermsGate({
-        readToken: () => deps.getAccessToken(),
-        readUser: () => deps.getUser(),
-        isValidAuthDuration: (token) => deps.isValidAuthDuration(token),
-        conditions: () => ({
-          isAcceptTC: latest.current.state.isAcceptTC,
-          showTC: latest.current.state.showTC,
-          isDownloadingUpdate: latest.current.state.isDownloadingUpdate === true,
-          isNeedUpdateApp: latest.current.isNeedUpdateApp,
-        }),
-        open: () => patch({ showTC: true }),
-      }),
-    [deps, patch],
-  );
-  const declineTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const reload = useCallback(
-    (what: PushReload) => {
-      const services = deps.services();
-      const operation = {
-        walletOverview: services.getWalletOverview,
-        news: services.refreshNews,
-        documents: services.refreshDocuments,
-        flexibleBenefitBudget: services.refreshFlexibleBenefit,
-      }[what];
-      void dispatch(operation());
-    },
-    [deps, dispatch],
-  );
-
-  const handleMessage = useCallback(
-    (raw: unknown) => {
-      if (!mounted.current) return;
-      // A signed-out device has no registration, so a message reaching it concerns nobody here.
-      if (!selectIsAuthorized(store.getState())) return;
-      const parsed = parsePushMessage(raw);
-      if (!parsed) return;
-      const message = deps.isAndroid ? forAndroid(parsed) : parsed;
-      const appState = deps.appState();
-      if (appState === 'inactive' || appState === 'background') {
-        deps.push.displayNotification(message).catch(() => undefined);
-      } else {
-        latest.current.state = { ...latest.current.state, notification: message };
-        patch({ notification: message });
-        deps.banner.show(message.title, deps.bannerIcon);
-        deps.sound.playNotify();
-      }
-      const what = reloadFor(message);
-      if (what) reload(what);
-      const services = deps.services();
-      void dispatch(services.refreshNotification());
-      void dispatch(services.getTopNotification());
-    },
-    [deps, dispatch, patch, reload, store],
-  );
+  const terms = useTermsStep(deps, dispatch, store, latest, patch);
+  const handleMessage = usePushMessages(deps, dispatch, store, mounted, latest, patch);
 
   // The restore sequence, then the services sequence; neither waits for the other.
   useEffect(() => {
@@ -182,10 +93,8 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
     return () => {
       mounted.current = false;
       unsubscribe();
-      gate.dispose();
-      if (declineTimer.current !== undefined) clearTimeout(declineTimer.current);
     };
-  }, [deps, dispatch, gate, handleMessage, patch]);
+  }, [deps, dispatch, handleMessage, patch]);
 
   // The container follows the network state's transitions; a successful retry may run ahead of it.
   useEffect(() => {
@@ -193,23 +102,6 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
       current.isConnected === inputConnected ? current : { ...current, isConnected: inputConnected },
     );
   }, [inputConnected]);
-
-  // The terms gate looks again after every update.
-  useEffect(() => {
-    void gate.update();
-  });
-
-  // And whenever the user in the store changes: the first-login terms answer is stored and set
-  // after the sign-in has ended, a change that draws nothing new here.
-  useEffect(() => {
-    let user = store.getState().auth.user;
-    return store.subscribe(() => {
-      const next = store.getState().auth.user;
-      if (next === user) return;
-      user = next;
-      void gate.update();
-    });
-  }, [gate, store]);
 
   const retryConnection = useCallback(async () => {
     const online = await deps.fetchIsConnected().catch(() => false);
@@ -226,20 +118,7 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
 
   if (state.showTC) {
     const Terms: ComponentType<TermsOfUseModalProps> = deps.services().TermsOfUseModal ?? TermsPlaceholder;
-    return (
-      <Terms
-        showTermOfUsePage
-        onAccept={() => {
-          void dispatch(deps.services().acceptTc());
-          patch({ showTC: false, isAcceptTC: true });
-        }}
-        onCancel={() => {
-          void dispatch(deps.services().logout('cancelTC'));
-          if (declineTimer.current !== undefined) clearTimeout(declineTimer.current);
-          declineTimer.current = setTimeout(() => patch({ showTC: false }), TERMS_DELAY_MS);
-        }}
-      />
-    );
+    return <Terms showTermOfUsePage onAccept={terms.accept} onCancel={terms.decline} />;
   }
 
   const row = pickRootView({

@@ -9,13 +9,13 @@ import {
   optional,
   picklist,
   pipe,
+  rawTransform,
   string,
   transform,
   union,
   unknown,
   type GenericSchema,
   type InferOutput,
-  type ObjectSchema,
 } from 'valibot';
 import { idSchema } from '../../app/api/decodeAnswer';
 
@@ -30,9 +30,6 @@ const maybeText = pipe(
   nullish(string()),
   transform((value) => value ?? undefined),
 );
-
-/** A picture source as the image components take it. */
-const imageSourceSchema = object({ uri: text });
 
 /** One list per language, as the multi-language answers send them. */
 const languageLists = <S extends GenericSchema>(entry: S) =>
@@ -70,19 +67,65 @@ export const managerPointCapSchema = object({
 });
 export type ManagerPointCapRecord = InferOutput<typeof managerPointCapSchema>;
 
-/** A colleague as the employee answers send it; every field travels on to the lists. */
-const employeeEntries = {
-  id: idSchema,
-  fullName: maybeText,
-  title: maybeText,
-  departmentName: maybeText,
-  brandName: maybeText,
-  branchId: optional(idSchema),
-  avatar: optional(union([maybeText, imageSourceSchema])),
-  gender: maybeText,
-};
-export const employeeAnswerSchema = looseObject(employeeEntries);
-export type EmployeeAnswer = InferOutput<typeof employeeAnswerSchema>;
+const TEXT_FIELDS = ['fullName', 'title', 'departmentName', 'brandName'] as const;
+const isId = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
+/**
+ * One colleague read by hand into the record the lists draw, or null when it is not one: an id
+ * (text or number), the named texts as text or null (null is none), an avatar address (a picture
+ * source; an empty one none) or a picture source of which only its address is kept, and a gender
+ * the lists do not name shown as "Default". Every other field stays. The row is copied once, and
+ * only where a field changes: most rows of a large answer need none.
+ */
+function readEmployee(value: unknown): EmployeeRecord | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const row = value as Record<string, unknown>;
+  if (!isId(row.id)) return null;
+  let changes: Record<string, unknown> | null = null;
+  for (const field of TEXT_FIELDS) {
+    const text = row[field];
+    if (text !== null && text !== undefined && typeof text !== 'string') return null;
+  }
+  if (row.branchId !== undefined && !isId(row.branchId)) return null;
+  const { avatar, gender } = row;
+  if (typeof avatar === 'string') (changes ??= {}).avatar = avatar === '' ? undefined : { uri: avatar };
+  else if (typeof avatar === 'object' && avatar !== null) {
+    const { uri } = avatar as { uri?: unknown };
+    if (uri !== undefined && typeof uri !== 'string') return null;
+    (changes ??= {}).avatar = 'uri' in avatar ? { uri } : {};
+  } else if (avatar !== undefined && avatar !== null) return null;
+  if (typeof gender === 'string') {
+    if (gender !== 'Male' && gender !== 'Female') (changes ??= {}).gender = 'Default';
+  } else if (gender !== undefined && gender !== null) return null;
+  // The engine's own assign: a spread compiles to a helper several times slower.
+  return (changes === null ? row : Object.assign({}, row, changes)) as EmployeeRecord;
+}
+
+/**
+ * A list of colleagues as the lists draw them, read row by row by hand: the search answers run
+ * to thousands of rows, where a schema's own walk costs a hundred milliseconds. A row that is
+ * not a colleague fails the whole answer.
+ */
+export const employeeListSchema = pipe(
+  unknown(),
+  rawTransform<unknown, EmployeeRecord[]>(({ dataset, addIssue, NEVER }) => {
+    const answer = dataset.value;
+    if (!Array.isArray(answer)) {
+      addIssue({ message: 'a list of colleagues' });
+      return NEVER;
+    }
+    const rows: EmployeeRecord[] = new Array(answer.length);
+    for (let index = 0; index < rows.length; index += 1) {
+      const row = readEmployee(answer[index]);
+      if (row === null) {
+        addIssue({ message: `row ${index} is not a colleague` });
+        return NEVER;
+      }
+      rows[index] = row;
+    }
+    return rows;
+  }),
+);
 
 export const branchSchema = object({ id: idSchema, name: maybeText });
 export type BranchRecord = InferOutput<typeof branchSchema>;
@@ -223,16 +266,23 @@ export const receivableCoinsSchema = object({ receivableCoins: optional(number()
 // The records the slice stores that the operations build from the answers: the answer's fields
 // with the view fields the screens draw.
 
-export type ImageSource = InferOutput<typeof imageSourceSchema>;
+/** A picture source as the image components take it. */
+export type ImageSource = { uri?: string };
 export interface ImageRecord {
   source: ImageSource;
 }
 
 export type EmployeeGender = 'Male' | 'Female' | 'Default';
-/** A colleague after the device's mapping: an avatar address as a picture source, no "Unknown" gender. */
-export type EmployeeRecord = Omit<InferOutput<ObjectSchema<typeof employeeEntries, undefined>>, 'avatar' | 'gender'> & {
-  avatar?: ImageSource;
-  gender?: EmployeeGender;
+/** A colleague as the lists draw it: an avatar address as a picture source, no "Unknown" gender. */
+export type EmployeeRecord = {
+  id: RecordId;
+  fullName?: string | null;
+  title?: string | null;
+  departmentName?: string | null;
+  brandName?: string | null;
+  branchId?: RecordId;
+  avatar?: ImageSource | null;
+  gender?: EmployeeGender | null;
   subtitle?: string;
   isSelected?: boolean;
   /** Every other field of the answer stays. */

@@ -165,8 +165,8 @@ describe('recognitionService answers', () => {
   });
 
   test('a colleague and a recognition keep every field the server sends', async () => {
-    await expect(answering([{ id: 3, title: null, employeeCode: 'E3' }]).getRecentSender(5)).resolves.toEqual([
-      { id: 3, title: undefined, employeeCode: 'E3' },
+    await expect(answering([{ id: 3, title: null, employeeCode: 'E3' }]).getRecentSender(5)).resolves.toStrictEqual([
+      { id: 3, title: null, employeeCode: 'E3' },
     ]);
     await expect(
       answering({ data: [{ id: 9, brach: 'HN', criterias: [] }] }).getHistoryRecognition(history),

@@ -15,7 +15,7 @@ import {
   claimAnswerSchema,
   commentPageSchema,
   conversionAnswerSchema,
-  employeeAnswerSchema,
+  employeeListSchema,
   historyPageSchema,
   managerPointCapSchema,
   ratingCriteriaGroupsSchema,
@@ -139,7 +139,6 @@ function filterValue(value: number | string | null): number | string | null {
   return value === null || value === -1 || value === '-1' ? null : value;
 }
 
-const employeeList = array(employeeAnswerSchema);
 const programList = array(recognitionProgramSchema);
 /** One programme list, or (asked with `isMultiLanguage`) one per language. */
 const programListOrLists = union([programList, recognitionProgramListsSchema]);
@@ -229,7 +228,7 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
 
     getEmployeeByFullname: (fullname: string, isRecognitionProgram: boolean) =>
       get(
-        employeeList,
+        employeeListSchema,
         isRecognitionProgram
           ? apiEndpoints.GET_RECOGNITION_PROGRAM_EMPLOYEE_BY_FULLNAME
           : apiEndpoints.GET_EMPLOYEE_BY_FULLNAME,
@@ -322,7 +321,9 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
       ),
 
     getRecentSender: (top: number) =>
-      checked(() => get(employeeList, apiEndpoints.GET_RECENT_SENDER, { top: positiveInteger(top, 'the count') })),
+      checked(() =>
+        get(employeeListSchema, apiEndpoints.GET_RECENT_SENDER, { top: positiveInteger(top, 'the count') }),
+      ),
 
     getRewardCategories: () => get(rewardCategoriesSchema, apiEndpoints.GET_REWARD_CATEGORIES),
 
@@ -368,7 +369,7 @@ export function createRecognitionService(options: RecognitionServiceOptions = {}
       get(programListOrLists, apiEndpoints.GET_RECOGNITION_SCHEMES, { isMultiLanguage }),
 
     getRecognitionProgramEmployee: (fullname: string) =>
-      get(employeeList, apiEndpoints.GET_RECOGNITION_PROGRAM_EMPLOYEE, { fullname }),
+      get(employeeListSchema, apiEndpoints.GET_RECOGNITION_PROGRAM_EMPLOYEE, { fullname }),
 
     createRecognitionByProgram: (programId: RecordId | null, recogniseEmployee: readonly ProgrammeEntryBody[]) =>
       checked(() =>

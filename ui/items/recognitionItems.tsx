@@ -28,11 +28,11 @@ const REPLY_TIME = 'DD/MM/YYYY - HH:mm';
 // ---------- colleague choice ----------
 
 export interface SearchMultipleUserRecord extends TextStyled {
-  fullName?: string;
-  brandName?: string;
+  fullName?: string | null;
+  brandName?: string | null;
   /** Job title. */
-  title?: string;
-  departmentName?: string;
+  title?: string | null;
+  departmentName?: string | null;
   avatar?: AvatarSource;
   avatarSize?: number;
   isSelected?: boolean;
@@ -231,7 +231,7 @@ export const RecognitionSchemeTile = memo(function RecognitionSchemeTile({
 
 export interface SelectedEmployeeRecord {
   /** The colleague's name, which names the chip for a screen reader. */
-  fullName?: string;
+  fullName?: string | null;
   avatar?: AvatarSource;
   avatarSize?: number;
   avatarColor?: ColorValue;
@@ -253,7 +253,7 @@ export const SelectedRecognitionEmployeeChip = memo(function SelectedRecognition
     <TouchableOpacity
       {...outerTouchableProps(rest)}
       accessibilityRole="button"
-      accessibilityLabel={fullName}
+      accessibilityLabel={fullName ?? undefined}
       onPress={(event: GestureResponderEvent) => onPress(event)}
       style={[styles.chip, style]}
     >

@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-import { createSignedInClient } from '@app/api/httpClient';
 import type { SignedInClient } from '@app/api/httpClient';
 import { createAppStore } from '@app/state/store';
 import type { AppStore } from '@app/state/store';
-import { createServer } from '../../../server/index';
+import { recordingClient, StandIn } from '@testing/standIn';
 import { SEEDED_DOCUMENTS, SEEDED_NEWS } from '../../../server/seed/articles';
 import { authActions } from '../../auth/authSlice';
 import { newsAndDocumentsActions as A } from '../newsAndDocumentsSlice';
@@ -26,20 +24,12 @@ jest.mock('../newsAndDocumentsService', () => {
 });
 jest.mock('../../auth/operations', () => ({ logoutAlert: jest.fn() }));
 
-let standIn: FastifyInstance;
-let standInUrl: string;
-
-beforeAll(async () => {
-  standIn = await createServer({ testMode: true });
-  standInUrl = `${await standIn.listen({ host: '127.0.0.1', port: 0 })}/`;
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = new StandIn();
+beforeAll(() => standIn.start());
+afterAll(() => standIn.stop());
 
 beforeEach(async () => {
-  await standIn.inject({ method: 'POST', url: '/__test/reset' });
+  await standIn.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   (logoutAlert as jest.Mock).mockClear();
 });
@@ -54,50 +44,24 @@ interface Harness {
   holdBack(match: (path: string) => boolean): { release: () => void };
 }
 
+/** A search request as the tests name it, from its query; other requests are not named. */
+function searchOf(_method: string, path: string): string | null {
+  if (!path.includes('/news/search')) return null;
+  const query = new URLSearchParams(path.split('?')[1]);
+  return query.get('pageSize') === '4'
+    ? `home ${query.get('type')}`
+    : `${query.get('type')} ${query.get('sortDirections')} ${query.get('page')}`;
+}
+
 async function signedIn(username = 'employee'): Promise<Harness> {
-  const answer = await standIn.inject({ method: 'POST', url: '/__test/token', payload: { username } });
-  const { token, user } = answer.json() as { token: string; user: Record<string, unknown> };
+  const { token, user } = await standIn.session(username);
   const store = createAppStore();
   store.dispatch(authActions.setUser(user));
-  const client = createSignedInClient({
-    baseUrl: standInUrl,
-    dispatch: store.dispatch,
-    identity: { appId: 'com.talvo.test', appVersion: 'web-3.1.0' },
-    allowLoopbackHttp: true,
-    timeoutMs: 3_000,
-  });
+  const client = standIn.client(store.dispatch, 3_000);
   client.setAuthorizationToken(token);
-  const searches: string[] = [];
-  const holds: { match: (path: string) => boolean; gate: Promise<void> }[] = [];
-  mockClient = {
-    ...client,
-    async get<T>(path: string): Promise<T> {
-      if (path.includes('/news/search')) {
-        const query = new URLSearchParams(path.split('?')[1]);
-        searches.push(
-          query.get('pageSize') === '4'
-            ? `home ${query.get('type')}`
-            : `${query.get('type')} ${query.get('sortDirections')} ${query.get('page')}`,
-        );
-      }
-      const hold = holds.find((candidate) => candidate.match(path));
-      const answer = client.get<T>(path);
-      if (hold) await hold.gate;
-      return answer;
-    },
-  };
-  return {
-    store,
-    searches,
-    holdBack(match) {
-      let release = () => undefined as void;
-      const gate = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      holds.push({ match, gate });
-      return { release };
-    },
-  };
+  const recording = recordingClient(client, searchOf);
+  mockClient = recording.client;
+  return { store, searches: recording.sent, holdBack: recording.holdBack };
 }
 
 async function until(condition: () => boolean): Promise<void> {
@@ -297,7 +261,7 @@ describe('failures', () => {
   test('a failed page keeps page and hasNext; the next scroll asks for the same page', async () => {
     const { store, searches } = await signedIn();
     await store.dispatch(N.loadMoreNews(1));
-    await standIn.inject({ method: 'POST', url: '/__test/faults', payload: { status: 500, count: 1 } });
+    await standIn.armFault({ status: 500 });
     await store.dispatch(N.loadMoreNews(2));
     expect(store.getState().newsAndDocuments.news).toMatchObject({ page: 2, hasNext: true });
     await store.dispatch(N.loadMoreNews(2));
@@ -317,7 +281,7 @@ describe('one article for the article page', () => {
   ])('%s', async (_label, id, fault, status) => {
     const { store } = await signedIn();
     if (fault !== null) {
-      await standIn.inject({ method: 'POST', url: '/__test/faults', payload: { status: fault, count: 1 } });
+      await standIn.armFault({ status: fault });
     }
     const result = await store.dispatch(N.getSingleArticle(id));
     expect(result.status).toBe(status);

@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-import { createSignedInClient } from '@app/api/httpClient';
 import type { SignedInClient } from '@app/api/httpClient';
 import { createAppStore } from '@app/state/store';
 import type { AppStore } from '@app/state/store';
-import { createServer } from '../../../server/index';
+import { recordingClient, StandIn } from '@testing/standIn';
 import { authActions } from '../../auth/authSlice';
 import { FEEDS_KEY } from '../socialWallSlice';
 import { socialWallThunks as S } from './socialWallOperations';
@@ -28,20 +26,12 @@ jest.mock('../../auth/operations', () => ({ logoutAlert: jest.fn() }));
 
 const C = '/manage-content/api';
 
-let standIn: FastifyInstance;
-let standInUrl: string;
-
-beforeAll(async () => {
-  standIn = await createServer({ testMode: true });
-  standInUrl = `${await standIn.listen({ host: '127.0.0.1', port: 0 })}/`;
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = new StandIn();
+beforeAll(() => standIn.start());
+afterAll(() => standIn.stop());
 
 beforeEach(async () => {
-  await standIn.inject({ method: 'POST', url: '/__test/reset' });
+  await standIn.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -56,58 +46,18 @@ interface Harness {
 }
 
 async function signedIn(username = 'employee'): Promise<Harness> {
-  const answer = await standIn.inject({ method: 'POST', url: '/__test/token', payload: { username } });
-  const { token, user } = answer.json() as { token: string; user: Record<string, unknown> };
+  const { token, user } = await standIn.session(username);
   const store = createAppStore();
   store.dispatch(authActions.setUser(user));
-  const client = createSignedInClient({
-    baseUrl: standInUrl,
-    dispatch: store.dispatch,
-    identity: { appId: 'com.talvo.test', appVersion: 'web-3.1.0' },
-    allowLoopbackHttp: true,
-    timeoutMs: 3_000,
-  });
+  const client = standIn.client(store.dispatch, 3_000);
   client.setAuthorizationToken(token);
-  const sent: string[] = [];
-  const holds: { match: (path: string) => boolean; gate: Promise<void> }[] = [];
-  const held = async <T>(path: string, answer: Promise<T>): Promise<T> => {
-    const hold = holds.find((candidate) => candidate.match(path));
-    // A refusal that comes while its answer is held back is not yet the caller's to handle.
-    answer.catch(() => undefined);
-    if (hold) await hold.gate;
-    return answer;
-  };
-  mockClient = {
-    ...client,
-    get<T>(path: string): Promise<T> {
-      sent.push(`GET ${path}`);
-      return held(path, client.get<T>(path));
-    },
-    post<T>(path: string, body?: unknown, options?: { once?: true }): Promise<T> {
-      sent.push(`POST ${path}`);
-      return held(path, client.post<T>(path, body, options));
-    },
-    delete<T>(path: string): Promise<T> {
-      sent.push(`DELETE ${path}`);
-      return held(path, client.delete<T>(path));
-    },
-  };
-  return {
-    store,
-    sent,
-    holdBack(match) {
-      let release = () => undefined as void;
-      const gate = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      holds.push({ match, gate });
-      return { release };
-    },
-  };
+  const recording = recordingClient(client);
+  mockClient = recording.client;
+  return { store, sent: recording.sent, holdBack: recording.holdBack };
 }
 
 const fault = (spec: Record<string, unknown>) =>
-  standIn.inject({ method: 'POST', url: '/__test/faults', payload: spec });
+  standIn.server.inject({ method: 'POST', url: '/__test/faults', payload: spec });
 
 describe('the feed', () => {
   test('page 1 then page 2 in the app’s query; the second appends', async () => {

@@ -1,10 +1,10 @@
 import '@testing/listSetup';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import { authActions } from '../../auth/authSlice';
 import { createAppStore } from '@app/state/store';
 import type { AppStore } from '@app/state/store';
+import { renderPage } from '@testing/pageSetup';
 import { notificationCategoryTabs } from '../notificationCategories';
 import * as routing from '../notificationRouting';
 import { notificationsService } from '../notificationsService';
@@ -23,29 +23,15 @@ const wire = (id: number, extra: Partial<WireNotification> = {}): WireNotificati
   ...extra,
 });
 
-function navigationDouble() {
-  return {
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    canGoBack: () => true,
-    popToTop: jest.fn(),
-    setParams: jest.fn(),
-    getState: () => ({ routes: [], routeNames: ['HomePage', 'NotificationPage', 'SingleArticlePage'] }),
-    getParent: () => undefined,
-    addListener: () => () => undefined,
-  };
-}
+/** The centre reads the stack's routes to open a notice's page; it lies under the home page here. */
+const homeStack = {
+  getState: () => ({ routes: [], routeNames: ['HomePage', 'NotificationPage', 'SingleArticlePage'] }),
+  getParent: () => undefined,
+};
 
 function drawPage<P extends object>(store: AppStore, Page: ComponentType<P>, name: string, params?: object) {
-  const navigation = navigationDouble();
-  const props = { route: { key: name, name, params }, navigation } as unknown as P;
-  const view = render(
-    <Provider store={store}>
-      <Page {...props} />
-    </Provider>,
-  );
-  return { navigation, view };
+  const { tree, navigation } = renderPage(Page, store, { key: name, name, params }, homeStack);
+  return { navigation, view: tree };
 }
 
 /** The service answering one page per category from the given records, counting the unread ones. */

@@ -13,7 +13,6 @@ export {
   programmeNameIn,
   recognitionNamePairs,
   selfRecognitionPrograms,
-  toEmployeeRecord,
   type SubmitResult,
 } from './programmeRecognition';
 export { recognitionValidation, sendRecognitionValidation, sendSelfRecognitionValidation } from './validation';

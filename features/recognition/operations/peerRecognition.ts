@@ -11,7 +11,7 @@ import type { RatingCriteriaGroupAnswer } from '../recognitionAnswers';
 import type { CatalogueOperations } from './catalogue';
 import { appLanguage, failureBody, isPresent, refusalMessage, type RecognitionContext } from './context';
 import type { HistoryOperations } from './history';
-import { toEmployeeRecords, type ProgrammeOperations } from './programmeRecognition';
+import type { ProgrammeOperations } from './programmeRecognition';
 import { sendRecognitionValidation } from './validation';
 
 /** The check's answer for a public recognition: the confirmation modal is open and nothing was sent yet. */
@@ -210,7 +210,7 @@ export function createPeerOperations(
         deps.service.getEmployeeByFullname(query, isRecognitionProgram),
       );
       if (!outcome.ok) return failed(failureMessage(outcome.failure));
-      const employees = toEmployeeRecords(outcome.value);
+      const employees = outcome.value;
       if (employees && search === generations.search && getState().recognition.searchUserQuery === query) {
         dispatch(A.setSearchUserList(employees));
       }
@@ -226,7 +226,7 @@ export function createPeerOperations(
     const top = getState().recognition.topRecentSender;
     const outcome = await ctx.call(dispatch, 'getTopRecentSenders', true, () => deps.service.getRecentSender(top));
     if (!outcome.ok) return failed(failureMessage(outcome.failure));
-    const employees = toEmployeeRecords(outcome.value);
+    const employees = outcome.value;
     if (employees) dispatch(A.setTopRecentSenders(employees));
     return doneEmpty;
   };

@@ -27,7 +27,6 @@ import type {
   RecognitionState,
   RecordId,
 } from '../recognitionSlice';
-import type { EmployeeAnswer } from '../recognitionAnswers';
 import { appLanguage, failureBody, isPresent, refusalMessage, type RecognitionContext } from './context';
 import type { HistoryOperations } from './history';
 import { sendSelfRecognitionValidation } from './validation';
@@ -54,27 +53,6 @@ export function levelPoints(
 }
 
 export type SubmitResult = { success: true } | { success: false; message: string };
-
-/**
- * A colleague as the employee answers send it, with the fields the lists draw: an "Unknown"
- * (or any other unnamed) gender shows as "Default", an avatar address becomes a picture source;
- * every other field stays.
- */
-export function toEmployeeRecord(employee: EmployeeAnswer): EmployeeRecord {
-  const { avatar, gender, ...fields } = employee;
-  const record: EmployeeRecord = fields;
-  if (gender !== undefined) record.gender = gender === 'Male' || gender === 'Female' ? gender : 'Default';
-  if (typeof avatar === 'string') {
-    if (avatar !== '') record.avatar = { uri: avatar };
-  } else if (avatar !== undefined) {
-    record.avatar = avatar;
-  }
-  return record;
-}
-
-export function toEmployeeRecords(answer: readonly EmployeeAnswer[] | null | undefined): EmployeeRecord[] | null {
-  return answer ? answer.map(toEmployeeRecord) : null;
-}
 
 /** The recognition-operation message of a failure, translated: the code's text, else "Unknown error". */
 function submitFailureMessage(failure: unknown, state: RootState): string {
@@ -137,7 +115,7 @@ export function createProgrammeOperations(ctx: RecognitionContext, flows: { hist
       deps.service.getRecognitionProgramEmployee(query),
     );
     if (!outcome.ok) return failed(failureMessage(outcome.failure));
-    const employees = toEmployeeRecords(outcome.value);
+    const employees = outcome.value;
     if (employees && search === generations.search && getState().recognition.searchUserQuery === query) {
       dispatch(A.setSearchUserList(employees));
     }

@@ -1,5 +1,6 @@
+import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
 import { renderText } from '@app/i18n/renderText';
 import {
@@ -13,6 +14,7 @@ import {
   LABEL_FLEXIBLE_BENEFITS_NONE_VOUCHER_BOTTOM_SHEET,
   LABEL_QUANTITY,
 } from '@app/i18n/translationKeys';
+import type { TranslationKey } from '@app/i18n/translationKeys';
 import { Button, OutlineButton } from '@ui/buttons/Button';
 import { Icon } from '@ui/icons/Icon';
 import { images } from '@ui/images';
@@ -29,7 +31,7 @@ import type {
   NonVoucherErrorMessages,
   RecordId,
 } from '../flexibleBenefitsSlice';
-import { pictureOf } from './RedeemRewardCards';
+import { pictureOf } from './RewardCard';
 
 // The two sheets in which a claim is prepared before payment: quantity and options for a
 // voucher, contact details for a registration. Neither talks to the server.
@@ -222,6 +224,47 @@ function FieldError({ testID, message }: { testID: string; message: string | und
   );
 }
 
+interface RegisterField {
+  field: keyof NonVoucherErrorMessages & keyof RegisterNonVoucherSheetProps['form'];
+  testID: string;
+  label: TranslationKey;
+  placeholder: TranslationKey;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none';
+  onChange: 'onFullName' | 'onPhoneNumber' | 'onPersonalEmail';
+  showsError: boolean;
+}
+
+/** The contact fields in their order; the e-mail is optional and shows no error of its own. */
+const REGISTER_FIELDS: readonly RegisterField[] = [
+  {
+    field: 'fullName',
+    testID: 'register-benefit-name',
+    label: FIELD_NAME_LABEL,
+    placeholder: FIELD_NAME_LABEL,
+    onChange: 'onFullName',
+    showsError: true,
+  },
+  {
+    field: 'phoneNumber',
+    testID: 'register-benefit-phone',
+    label: FIELD_PHONE_NUMBER,
+    placeholder: FIELD_PHONE_NUMBER,
+    keyboardType: 'numeric',
+    onChange: 'onPhoneNumber',
+    showsError: true,
+  },
+  {
+    field: 'personalEmail',
+    testID: 'register-benefit-email',
+    label: FIELD_PERSONAL_EMAIL_OPTIONAL_LABEL,
+    placeholder: FIELD_PERSONAL_EMAIL_PLACEHOLDER_OPTIONAL_LABEL,
+    autoCapitalize: 'none',
+    onChange: 'onPersonalEmail',
+    showsError: false,
+  },
+];
+
 /** The contact details under which a registration benefit is delivered. */
 export function RegisterNonVoucherSheet(props: RegisterNonVoucherSheetProps) {
   const { form, errors } = props;
@@ -241,40 +284,23 @@ export function RegisterNonVoucherSheet(props: RegisterNonVoucherSheetProps) {
         <CloseIcon onPress={props.onClose} />
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-        <FloatingLabelInput
-          testID="register-benefit-name"
-          label={FIELD_NAME_LABEL}
-          placeholder={FIELD_NAME_LABEL}
-          isAlwayShowingLabel
-          value={form.fullName}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onChangeText={props.onFullName}
-        />
-        <FieldError testID="register-benefit-name-error" message={errors.fullName} />
-        <FloatingLabelInput
-          testID="register-benefit-phone"
-          label={FIELD_PHONE_NUMBER}
-          placeholder={FIELD_PHONE_NUMBER}
-          isAlwayShowingLabel
-          keyboardType="numeric"
-          value={form.phoneNumber}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onChangeText={props.onPhoneNumber}
-        />
-        <FieldError testID="register-benefit-phone-error" message={errors.phoneNumber} />
-        <FloatingLabelInput
-          testID="register-benefit-email"
-          label={FIELD_PERSONAL_EMAIL_OPTIONAL_LABEL}
-          placeholder={FIELD_PERSONAL_EMAIL_PLACEHOLDER_OPTIONAL_LABEL}
-          isAlwayShowingLabel
-          autoCapitalize="none"
-          value={form.personalEmail}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onChangeText={props.onPersonalEmail}
-        />
+        {REGISTER_FIELDS.map((entry) => (
+          <Fragment key={entry.field}>
+            <FloatingLabelInput
+              testID={entry.testID}
+              label={entry.label}
+              placeholder={entry.placeholder}
+              isAlwayShowingLabel
+              keyboardType={entry.keyboardType}
+              autoCapitalize={entry.autoCapitalize}
+              value={form[entry.field]}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onChangeText={props[entry.onChange]}
+            />
+            {entry.showsError ? <FieldError testID={`${entry.testID}-error`} message={errors[entry.field]} /> : null}
+          </Fragment>
+        ))}
       </ScrollView>
       <View style={styles.footer}>
         <Button

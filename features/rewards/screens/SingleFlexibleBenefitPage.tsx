@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
-import { screenWindow } from '@app/device/deviceMetrics';
 import { renderText } from '@app/i18n/renderText';
 import {
   BUTTON_BACK,
@@ -25,20 +24,18 @@ import { Button } from '@ui/buttons/Button';
 import { Icon } from '@ui/icons/Icon';
 import { drawings, images } from '@ui/images';
 import { CoinValue, ScrollableTabs, TabPage } from '@ui/lists/onDemandLists';
-import { DashedDivider, SupplierLine } from '@ui/lists/onDemandVoucherParts';
+import { DashedDivider } from '@ui/lists/onDemandVoucherParts';
 import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
-import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
 import { BenefitClaimDialogs } from '../components/BenefitClaimDialogs';
 import { ClaimOptionsSheet, optionGroupsOf, RegisterNonVoucherSheet } from '../components/BenefitClaimSheets';
 import { AcceptVenuesTab, DescriptionTab } from '../components/DescriptionTab';
-import { pictureOf } from '../components/RedeemRewardCards';
+import { pictureOf, RewardCard, RewardCover, SupplierRow } from '../components/RewardCard';
 import type { FlexibleBenefit } from '../flexibleBenefitsSlice';
 import { useBenefitClaim } from '../hooks/useBenefitClaim';
 import { flexibleBenefitThunks as F } from '../operations';
 
-const CARD_WIDTH = screenWindow.width - 36;
 /** Amounts at or below this get no claim-for line on the card. */
 const CLAIM_FOR_ABOVE = 1000;
 
@@ -48,23 +45,16 @@ export function isNonVoucher(benefit: Partial<FlexibleBenefit>): boolean {
 }
 
 function BenefitVoucherCard({ benefit }: { benefit: Partial<FlexibleBenefit> }) {
-  const logo = pictureOf(benefit.logo);
   const money = benefit.money ?? 0;
   const accent = { color: tenantConfig.palette.ACCENT_COLOR };
   const expiry = benefit.expireDate ? dayjs(benefit.expireDate) : null;
   return (
-    <View style={styles.card} testID="benefit-card">
-      <View style={styles.logoBox}>
-        <Image
-          source={logo ?? images.PLACEHOLDER_IMAGE}
-          resizeMode="contain"
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-        />
-      </View>
-      <Title size="large" accessibilityRole="header" style={styles.name}>
-        {[benefit.subtitle ?? '']}
-      </Title>
+    <RewardCard
+      testID="benefit-card"
+      name={benefit.subtitle ?? ''}
+      nameIsHeader
+      logo={pictureOf(benefit.logo) ?? images.PLACEHOLDER_IMAGE}
+    >
       {money > CLAIM_FOR_ABOVE && !IS.MIROVA ? (
         <View style={styles.claimFor}>
           <AppText weight="bold" style={accent}>
@@ -74,17 +64,20 @@ function BenefitVoucherCard({ benefit }: { benefit: Partial<FlexibleBenefit> }) 
         </View>
       ) : null}
       <DashedDivider />
-      <View style={styles.supplierRow}>
-        <SupplierLine supplierLogo={benefit.supplierLogo ?? null} />
-        {expiry?.isValid() ? (
-          <View style={styles.badge}>
-            <AppText size="small" style={styles.badgeText}>
-              {[renderText(LABEL_REWARD_EXPIRY_DATE).replace('{0}', expiry.format('DD/MM/YYYY'))]}
-            </AppText>
-          </View>
-        ) : null}
-      </View>
-    </View>
+      <SupplierRow
+        style={styles.supplierRow}
+        supplierLogo={benefit.supplierLogo}
+        badge={
+          expiry?.isValid()
+            ? {
+                text: renderText(LABEL_REWARD_EXPIRY_DATE).replace('{0}', expiry.format('DD/MM/YYYY')),
+                back: colors.BLUE_COLOR,
+                fore: colors.WHITE_COLOR,
+              }
+            : null
+        }
+      />
+    </RewardCard>
   );
 }
 
@@ -150,17 +143,9 @@ export function SingleFlexibleBenefitPage(props: PageProps<'SingleFlexibleBenefi
         )}
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        <Image
-          source={cover ?? images.PLACEHOLDER_IMAGE}
-          resizeMode="cover"
-          style={styles.cover}
-          accessibilityIgnoresInvertColors
-        />
+        <RewardCover cover={cover} card={held ? <BenefitVoucherCard benefit={benefit} /> : null} />
         {held ? (
           <>
-            <View style={styles.cardPlace}>
-              <BenefitVoucherCard benefit={benefit} />
-            </View>
             <ScrollableTabs tabBarType="flexible-benefit" style={styles.tabs}>
               <TabPage tabLabel={{ title: LABEL_REWARD_DESCRIPTION }}>
                 <DescriptionTab testID="benefit-terms" html={benefit.termOfUse} />
@@ -235,46 +220,8 @@ const styles = StyleSheet.create({
   headerMiddle: { flex: 1 },
   side: { width: 32, height: 32, justifyContent: 'center', alignItems: 'center' },
   body: { paddingBottom: 86 },
-  cover: { width: screenWindow.width, height: 200 },
-  cardPlace: { alignItems: 'center', marginTop: -42, marginBottom: 20 },
-  card: {
-    width: CARD_WIDTH,
-    paddingTop: 40,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    borderRadius: 4,
-    backgroundColor: colors.WHITE_COLOR,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.LIGHT_GRAY_COLOR_2,
-    shadowColor: colors.SHADOW_COLOR,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 3,
-  },
-  logoBox: {
-    position: 'absolute',
-    top: -32,
-    alignSelf: 'center',
-    width: 64,
-    height: 64,
-    backgroundColor: colors.WHITE_COLOR,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.LIGHT_GRAY_COLOR_2,
-  },
-  logo: { width: 64, height: 64 },
-  name: { color: colors.TEXT_DARK_COLOR, textAlign: 'center' },
   claimFor: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  supplierRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
-  badge: {
-    marginLeft: 'auto',
-    paddingHorizontal: 8,
-    height: 24,
-    borderRadius: 4,
-    justifyContent: 'center',
-    backgroundColor: colors.BLUE_COLOR,
-  },
-  badgeText: { color: colors.WHITE_COLOR },
+  supplierRow: { minHeight: 24 },
   tabs: { minHeight: 320 },
   empty: { marginTop: 24, marginHorizontal: 18, textAlign: 'center', color: colors.TEXT_DARK_COLOR },
   footer: { position: 'absolute', left: 18, right: 18, bottom: 18 },

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
-import { screenWindow } from '@app/device/deviceMetrics';
 import { renderText } from '@app/i18n/renderText';
 import {
   BUTTON_BACK,
@@ -19,7 +18,7 @@ import { appSelectors } from '@app/state/appSlice';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { Button } from '@ui/buttons/Button';
 import { Icon } from '@ui/icons/Icon';
-import { drawings, images } from '@ui/images';
+import { drawings } from '@ui/images';
 import { ScrollableTabs, TabPage } from '@ui/lists/onDemandLists';
 import { Page } from '@ui/page/Page';
 import { Title } from '@ui/text/Title';
@@ -27,7 +26,8 @@ import { colors } from '@ui/theme/colors';
 import { recognitionThunks } from '../../recognition/operations';
 import { AcceptVenuesTab, DescriptionTab } from '../components/DescriptionTab';
 import { RedeemDialogs } from '../components/RedeemDialogs';
-import { pictureOf, VoucherInfoCard, VoucherInfoCardSimple } from '../components/RedeemRewardCards';
+import { VoucherInfoCard, VoucherInfoCardSimple } from '../components/RedeemRewardCards';
+import { pictureOf, RewardCover } from '../components/RewardCard';
 import { useRedemption } from '../hooks/useRedemption';
 
 /** One reward of the coin catalogue, redeemed with reward coins; the new voucher opens from here. */
@@ -81,17 +81,14 @@ export function SingleRedeemRewardPage(props: PageProps<'SingleRedeemRewardPage'
       )}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         {IS.VUQ ? <View style={styles.vuqBack}>{backArrow}</View> : null}
-        <Image
-          source={cover ?? images.PLACEHOLDER_IMAGE}
-          resizeMode="cover"
-          style={[styles.cover, IS.VUQ && styles.vuqCover]}
-          accessibilityIgnoresInvertColors
+        <RewardCover
+          cover={cover}
+          coverStyle={IS.VUQ && styles.vuqCover}
+          pulled={!IS.VUQ}
+          card={
+            reward ? IS.VUQ ? <VoucherInfoCardSimple reward={reward} /> : <VoucherInfoCard reward={reward} /> : null
+          }
         />
-        {reward ? (
-          <View style={[styles.cardPlace, !IS.VUQ && styles.cardPulled]}>
-            {IS.VUQ ? <VoucherInfoCardSimple reward={reward} /> : <VoucherInfoCard reward={reward} />}
-          </View>
-        ) : null}
         <ScrollableTabs tabBarType="redeem" style={styles.tabs}>
           <TabPage tabLabel={{ title: LABEL_REWARD_DESCRIPTION }}>
             <DescriptionTab testID="reward-terms" html={reward?.termOfUse} />
@@ -135,10 +132,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', color: colors.TEXT_DARK_COLOR },
   body: { paddingBottom: 88 },
   vuqBack: { height: 44, justifyContent: 'center', paddingHorizontal: 18 },
-  cover: { width: screenWindow.width, height: 200 },
   vuqCover: { height: 375 },
-  cardPlace: { alignItems: 'center', marginBottom: 20 },
-  cardPulled: { marginTop: -42 },
   tabs: { minHeight: 320 },
   footer: { position: 'absolute', left: 18, right: 18, bottom: 18 },
 });

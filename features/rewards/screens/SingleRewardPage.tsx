@@ -1,8 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
-import { screenWindow } from '@app/device/deviceMetrics';
 import { renderText } from '@app/i18n/renderText';
 import {
   BUTTON_BACK,
@@ -20,25 +19,19 @@ import { appSelectors } from '@app/state/appSlice';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { Button } from '@ui/buttons/Button';
 import { Icon } from '@ui/icons/Icon';
-import { drawings, images } from '@ui/images';
+import { drawings } from '@ui/images';
 import { ScrollableTabs, TabPage } from '@ui/lists/onDemandLists';
-import { DashedDivider, SupplierLine, VoucherHowToUse } from '@ui/lists/onDemandVoucherParts';
+import { DashedDivider, VoucherHowToUse } from '@ui/lists/onDemandVoucherParts';
 import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
 import { AcceptVenuesTab, DescriptionTab } from '../components/DescriptionTab';
+import { pictureOf, RewardCard, RewardCover, SupplierRow } from '../components/RewardCard';
 import { isOpened, walletThunks as W } from '../operations/walletOperations';
 import { voucherExpiryText, voucherUsedText } from '../voucherDates';
 import { ChangeVoucherTab, tabOfStatus } from '../voucherTab';
-import type { ImageRecord, WalletReward } from '../walletSlice';
-
-const CARD_WIDTH = screenWindow.width - 36;
-
-function pictureOf(record: ImageRecord | undefined) {
-  const uri = record?.source?.uri;
-  return typeof uri === 'string' && uri !== '' ? { uri } : null;
-}
+import type { WalletReward } from '../walletSlice';
 
 function isPending(orderStatus: unknown): boolean {
   return orderStatus === 'InProgress' || orderStatus === 'Failed';
@@ -46,7 +39,6 @@ function isPending(orderStatus: unknown): boolean {
 
 /** The voucher card: logo, name, then the date pill with the code and how to use it, or the order's state. */
 function RewardVoucherCard({ voucher }: { voucher: Partial<WalletReward> }) {
-  const logo = pictureOf(voucher.logo);
   const { orderStatus, status } = voucher;
   const expiry = voucherExpiryText(voucher.expireDate, IS.DRIMO);
   const pill =
@@ -58,28 +50,15 @@ function RewardVoucherCard({ voucher }: { voucher: Partial<WalletReward> }) {
           : { text: expiry, back: colors.YELLOW_COLOR, fore: colors.WHITE_COLOR }
         : null;
   return (
-    <View style={styles.card} testID="voucher-card">
-      <View style={styles.logoBox}>
-        {logo ? (
-          <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
-        ) : null}
-      </View>
-      <Title size="large" style={styles.name}>
-        {[voucher.subtitle ?? '']}
-      </Title>
+    <RewardCard testID="voucher-card" name={voucher.subtitle ?? ''} logo={pictureOf(voucher.logo)} logoShadow>
       <DashedDivider />
       {!isPending(orderStatus) ? (
         <>
-          <View style={styles.pillRow}>
-            <SupplierLine supplierLogo={voucher.supplierLogo} />
-            {pill ? (
-              <View style={[styles.pill, { backgroundColor: pill.back }]} testID="voucher-date-pill">
-                <AppText size="small" style={{ color: pill.fore }}>
-                  {[pill.text]}
-                </AppText>
-              </View>
-            ) : null}
-          </View>
+          <SupplierRow
+            style={styles.pillRow}
+            supplierLogo={voucher.supplierLogo}
+            badge={pill ? { ...pill, testID: 'voucher-date-pill' } : null}
+          />
           <VoucherHowToUse
             code={voucher.code}
             codeDisplay={voucher.codeDisplay}
@@ -92,7 +71,7 @@ function RewardVoucherCard({ voucher }: { voucher: Partial<WalletReward> }) {
         <AppText style={styles.orderState}>{LABEL_REWARD_IN_PROGRESS}</AppText>
       ) : null}
       {orderStatus === 'Failed' ? <AppText style={styles.orderState}>{LABEL_REWARD_FAILED}</AppText> : null}
-    </View>
+    </RewardCard>
   );
 }
 
@@ -176,15 +155,7 @@ export function SingleRewardPage(props: PageProps<'SingleRewardPage'>) {
         <View style={styles.side} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        <Image
-          source={cover ?? images.PLACEHOLDER_IMAGE}
-          resizeMode="cover"
-          style={styles.cover}
-          accessibilityIgnoresInvertColors
-        />
-        <View style={styles.cardPlace}>
-          <RewardVoucherCard voucher={voucher} />
-        </View>
+        <RewardCover cover={cover} card={<RewardVoucherCard voucher={voucher} />} />
         <ScrollableTabs tabBarType="reward" style={styles.tabs}>
           <TabPage tabLabel={{ title: LABEL_REWARD_DESCRIPTION }}>
             <DescriptionTab testID="voucher-terms" html={voucher.termOfUse} />
@@ -205,41 +176,7 @@ const styles = StyleSheet.create({
   side: { width: 32, height: 32, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: colors.TEXT_DARK_COLOR },
   body: { paddingBottom: 86 },
-  cover: { width: screenWindow.width, height: 200 },
-  cardPlace: { alignItems: 'center', marginTop: -42, marginBottom: 20 },
-  card: {
-    width: CARD_WIDTH,
-    paddingHorizontal: 16,
-    paddingTop: 40,
-    paddingBottom: 16,
-    borderRadius: 4,
-    backgroundColor: colors.WHITE_COLOR,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.LIGHT_GRAY_COLOR_2,
-    shadowColor: colors.SHADOW_COLOR,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  logoBox: {
-    position: 'absolute',
-    top: -32,
-    alignSelf: 'center',
-    width: 64,
-    height: 64,
-    backgroundColor: colors.WHITE_COLOR,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.LIGHT_GRAY_COLOR_2,
-    shadowColor: colors.SHADOW_COLOR,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    elevation: 2,
-  },
-  logo: { width: 64, height: 64 },
-  name: { color: colors.TEXT_DARK_COLOR, textAlign: 'center' },
-  pillRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  pill: { height: 24, borderRadius: 4, paddingHorizontal: 8, justifyContent: 'center', marginLeft: 'auto' },
+  pillRow: { marginBottom: 12 },
   orderState: { color: colors.ORANGE_COLOR, textAlign: 'center', marginTop: 8 },
   tabs: { minHeight: 320 },
   footer: { position: 'absolute', left: 18, right: 18, bottom: 18, flexDirection: 'row' },

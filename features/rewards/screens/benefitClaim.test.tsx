@@ -6,10 +6,16 @@ import { appThunks } from '@app/operations/appThunks';
 import { formatCurrency } from '@app/utils/currencyFormat';
 import { createAppStore } from '@app/state/store';
 import type { AppStore } from '@app/state/store';
+import { renderPage } from '@testing/pageSetup';
 import { switchEdition } from '@testing/switchableEdition';
 import { profileActions } from '../../home/profileSlice';
 import { confirmText, successText } from '../components/BenefitClaimDialogs';
-import { MAX_QUANTITY, optionGroupsOf, steppedQuantity } from '../components/BenefitClaimSheets';
+import {
+  MAX_QUANTITY,
+  optionGroupsOf,
+  RegisterNonVoucherSheet,
+  steppedQuantity,
+} from '../components/BenefitClaimSheets';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type { FlexibleBenefit } from '../flexibleBenefitsSlice';
 import { CONFIRM_DELAY_MS, PAYMENT_DELAY_MS, useBenefitClaim } from '../hooks/useBenefitClaim';
@@ -70,27 +76,8 @@ const flags = (store: AppStore) => {
   };
 };
 
-function fakeNavigation() {
-  return {
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    canGoBack: () => true,
-    popToTop: jest.fn(),
-    setParams: jest.fn(),
-    addListener: () => () => undefined,
-  };
-}
-
 function drawPage<P extends object>(store: AppStore, Page: ComponentType<P>, name: string, params?: object) {
-  const navigation = fakeNavigation();
-  const props = { route: { key: name, name, params }, navigation } as unknown as P;
-  const view = render(
-    <Provider store={store}>
-      <Page {...props} />
-    </Provider>,
-  );
-  return { navigation, view };
+  return renderPage(Page, store, { key: name, name, params });
 }
 
 function claimFlow(store: AppStore) {
@@ -402,5 +389,43 @@ describe('the pages', () => {
     expect(screen.getByTestId('payment-place-order').props.accessibilityState?.disabled).toBe(true);
     await user().press(screen.getByTestId('payment-place-order'));
     expect(flags(store).confirm).toBe(false);
+  });
+});
+
+describe('the registration sheet', () => {
+  const drawSheet = (errors: { fullName?: string; phoneNumber?: string; personalEmail?: string }) => {
+    const handlers = { onFullName: jest.fn(), onPhoneNumber: jest.fn(), onPersonalEmail: jest.fn() };
+    render(
+      <Provider store={createAppStore()}>
+        <RegisterNonVoucherSheet
+          visible
+          form={{ fullName: '', phoneNumber: '', personalEmail: '' }}
+          errors={errors}
+          {...handlers}
+          onClose={jest.fn()}
+          onClaim={jest.fn()}
+        />
+      </Provider>,
+    );
+    return handlers;
+  };
+
+  test.each([
+    ['register-benefit-name', 'onFullName', 'Lan Nguyen'],
+    ['register-benefit-phone', 'onPhoneNumber', '0901234567'],
+    ['register-benefit-email', 'onPersonalEmail', 'lan@example.com'],
+  ] as const)('%s hands its text to its own handler only', (testID, handler, text) => {
+    const handlers = drawSheet({});
+    fireEvent.changeText(screen.getByTestId(testID), text);
+    expect(handlers[handler]).toHaveBeenCalledWith(text);
+    const others = Object.entries(handlers).filter(([name]) => name !== handler);
+    for (const [, other] of others) expect(other).not.toHaveBeenCalled();
+  });
+
+  test('the name and the phone show their errors; the optional e-mail shows none of its own', () => {
+    drawSheet({ fullName: 'Name required', phoneNumber: 'Phone required', personalEmail: 'E-mail wrong' });
+    expect(screen.getByTestId('register-benefit-name-error')).toHaveTextContent('Name required');
+    expect(screen.getByTestId('register-benefit-phone-error')).toHaveTextContent('Phone required');
+    expect(screen.queryByTestId('register-benefit-email-error')).toBeNull();
   });
 });

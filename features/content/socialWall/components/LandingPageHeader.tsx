@@ -3,20 +3,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { renderText } from '@app/i18n/renderText';
-import {
-  SOCIAL_COINS,
-  SOCIAL_NOTIFICATIONS,
-  SOCIAL_SHORTCUT_FLEXBEN,
-  SOCIAL_SHORTCUT_HEALTH_CENTER,
-  SOCIAL_SHORTCUT_RECOGNITION,
-  SOCIAL_SHORTCUT_TOTAL_REWARDS,
-} from '@app/i18n/translationKeys';
+import { SOCIAL_COINS, SOCIAL_NOTIFICATIONS } from '@app/i18n/translationKeys';
 import type { RootState } from '@app/state/store';
 import { formatCurrency } from '@app/utils/currencyFormat';
 import { getNotificationCount } from '@app/storage/predicates';
 import { drawings } from '@ui/images';
 import { colors } from '@ui/theme/colors';
-import { useShortcutFlags } from './TopMenu';
+import { SHORTCUT_PLACES, useShortcuts } from './TopMenu';
 import type { ShortcutHandlers } from './TopMenu';
 
 export const FULL_HEADER_HEIGHT = 128;
@@ -82,11 +75,11 @@ export const LandingPageHeader = memo(function LandingPageHeader({
   const storedCount = useSelector(selectUnread);
   const coins = useSelector(selectCoins);
   const budgetBalance = useSelector(selectBudgetBalance);
-  const { flexBen, healthCare } = useShortcutFlags();
+  const shortcutList = useShortcuts({ onRecognizePress, onRewardPress, onFlexBenPress, onHealthCenterPress });
   const count = typeof notificationUnreadCount === 'number' ? notificationUnreadCount : storedCount;
   const badge = badgeText(count);
-  const shortcuts = viewMode && (flexBen || healthCare);
-  const spacers = (flexBen ? 0 : 2) + (healthCare ? 0 : 1);
+  const shortcuts = viewMode && shortcutList.length > 0;
+  const spacers = SHORTCUT_PLACES - shortcutList.length;
   return (
     <View testID="landing-header" style={!viewMode && styles.fullFrame}>
       <LinearGradient
@@ -96,32 +89,14 @@ export const LandingPageHeader = memo(function LandingPageHeader({
         <View style={[styles.row, !viewMode && styles.rowFull]}>
           {shortcuts ? (
             <View testID="header-shortcuts" style={styles.shortcuts}>
-              <SmallShortcut
-                label={renderText(SOCIAL_SHORTCUT_RECOGNITION)}
-                onPress={onRecognizePress}
-                Icon={drawings.SVG_ICON_MAKE_RECOGNITION}
-              />
-              {flexBen ? (
-                <>
-                  <SmallShortcut
-                    label={renderText(SOCIAL_SHORTCUT_TOTAL_REWARDS)}
-                    onPress={onRewardPress}
-                    Icon={drawings.SVG_ICON_REWARDS}
-                  />
-                  <SmallShortcut
-                    label={renderText(SOCIAL_SHORTCUT_FLEXBEN)}
-                    onPress={onFlexBenPress}
-                    Icon={drawings.SVG_TABBAR_FLEXIBLE_BENEFITS}
-                  />
-                </>
-              ) : null}
-              {healthCare ? (
+              {shortcutList.map((shortcut) => (
                 <SmallShortcut
-                  label={renderText(SOCIAL_SHORTCUT_HEALTH_CENTER)}
-                  onPress={onHealthCenterPress}
-                  Icon={drawings.SVG_ICON_HEALTHCARE_PLAN}
+                  key={shortcut.testID}
+                  label={shortcut.label}
+                  onPress={shortcut.onPress}
+                  Icon={shortcut.Icon}
                 />
-              ) : null}
+              ))}
               {Array.from({ length: spacers }, (_, index) => (
                 <View key={index} testID="shortcut-spacer" style={styles.small} />
               ))}

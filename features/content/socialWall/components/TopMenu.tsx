@@ -51,53 +51,72 @@ function Shortcut({
   );
 }
 
+/** The shortcuts in their order, each with the user flag it needs (recognition needs none). */
+const SHORTCUTS = [
+  {
+    testID: 'shortcut-recognition',
+    label: SOCIAL_SHORTCUT_RECOGNITION,
+    Icon: drawings.SVG_ICON_MAKE_RECOGNITION,
+    handler: 'onRecognizePress',
+    needs: null,
+  },
+  {
+    testID: 'shortcut-total-rewards',
+    label: SOCIAL_SHORTCUT_TOTAL_REWARDS,
+    Icon: drawings.SVG_ICON_REWARDS,
+    handler: 'onRewardPress',
+    needs: 'flexBen',
+  },
+  {
+    testID: 'shortcut-flexben',
+    label: SOCIAL_SHORTCUT_FLEXBEN,
+    Icon: drawings.SVG_TABBAR_FLEXIBLE_BENEFITS,
+    handler: 'onFlexBenPress',
+    needs: 'flexBen',
+  },
+  {
+    testID: 'shortcut-health-center',
+    label: SOCIAL_SHORTCUT_HEALTH_CENTER,
+    Icon: drawings.SVG_ICON_HEALTHCARE_PLAN,
+    handler: 'onHealthCenterPress',
+    needs: 'healthCare',
+  },
+] as const;
+
+/** Places the compact header keeps for its shortcuts, the ones not shown left empty. */
+export const SHORTCUT_PLACES = SHORTCUTS.length;
+
+export interface ShortcutEntry {
+  testID: string;
+  /** The translated label. */
+  label: string;
+  Icon: Drawing;
+  onPress: () => void;
+}
+
+/** The shortcuts the user's flags show, with their presses; none for a user with neither flag. */
+export function useShortcuts(handlers: ShortcutHandlers): ShortcutEntry[] {
+  const flags = useShortcutFlags();
+  if (!flags.flexBen && !flags.healthCare) return [];
+  return SHORTCUTS.filter((shortcut) => shortcut.needs === null || flags[shortcut.needs]).map((shortcut) => ({
+    testID: shortcut.testID,
+    label: renderText(shortcut.label),
+    Icon: shortcut.Icon,
+    onPress: handlers[shortcut.handler],
+  }));
+}
+
 /** The shortcut row under the full header; nothing for a user with neither flag. */
-export const TopMenu = memo(function TopMenu({
-  onRecognizePress,
-  onRewardPress,
-  onFlexBenPress,
-  onHealthCenterPress,
-}: ShortcutHandlers) {
-  const { flexBen, healthCare } = useShortcutFlags();
+export const TopMenu = memo(function TopMenu(handlers: ShortcutHandlers) {
+  const shortcuts = useShortcuts(handlers);
   const { width } = useWindowDimensions();
-  if (!flexBen && !healthCare) return null;
+  if (shortcuts.length === 0) return null;
   const itemWidth = width / 4;
   return (
     <View testID="top-menu" style={styles.row}>
-      <Shortcut
-        testID="shortcut-recognition"
-        label={renderText(SOCIAL_SHORTCUT_RECOGNITION)}
-        Icon={drawings.SVG_ICON_MAKE_RECOGNITION}
-        onPress={onRecognizePress}
-        width={itemWidth}
-      />
-      {flexBen ? (
-        <>
-          <Shortcut
-            testID="shortcut-total-rewards"
-            label={renderText(SOCIAL_SHORTCUT_TOTAL_REWARDS)}
-            Icon={drawings.SVG_ICON_REWARDS}
-            onPress={onRewardPress}
-            width={itemWidth}
-          />
-          <Shortcut
-            testID="shortcut-flexben"
-            label={renderText(SOCIAL_SHORTCUT_FLEXBEN)}
-            Icon={drawings.SVG_TABBAR_FLEXIBLE_BENEFITS}
-            onPress={onFlexBenPress}
-            width={itemWidth}
-          />
-        </>
-      ) : null}
-      {healthCare ? (
-        <Shortcut
-          testID="shortcut-health-center"
-          label={renderText(SOCIAL_SHORTCUT_HEALTH_CENTER)}
-          Icon={drawings.SVG_ICON_HEALTHCARE_PLAN}
-          onPress={onHealthCenterPress}
-          width={itemWidth}
-        />
-      ) : null}
+      {shortcuts.map((shortcut) => (
+        <Shortcut key={shortcut.testID} {...shortcut} width={itemWidth} />
+      ))}
     </View>
   );
 });

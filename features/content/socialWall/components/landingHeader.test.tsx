@@ -80,6 +80,22 @@ describe('the header by the user flags', () => {
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
   });
 
+  test.each([
+    ['Recognition', 'onRecognizePress', 'shortcut-recognition'],
+    ['Total Rewards Statement', 'onRewardPress', 'shortcut-total-rewards'],
+    ['FlexBen', 'onFlexBenPress', 'shortcut-flexben'],
+    ['Health Center', 'onHealthCenterPress', 'shortcut-health-center'],
+  ] as const)('%s goes to its own handler, in the header and the row', (label, handler, testID) => {
+    const store = storeWith({ isFlexibleBenefitEnabled: true, isHealthCarePlanEnabled: true });
+    const pressed = handlers();
+    renderInWall(<LandingPageHeader viewMode {...pressed} />, store);
+    fireEvent.press(screen.getByLabelText(label));
+    renderInWall(<TopMenu {...pressed} />, store);
+    fireEvent.press(screen.getByTestId(testID));
+    const calls = Object.entries(pressed).filter(([, mock]) => mock.mock.calls.length > 0);
+    expect(calls.map(([name, mock]) => [name, mock.mock.calls.length])).toEqual([[handler, 2]]);
+  });
+
   test('neither flag: the compact header shows the logo and no shortcut row is drawn', () => {
     const store = storeWith({});
     renderInWall(<LandingPageHeader viewMode {...handlers()} />, store);
