@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import tenantConfig from '@app/config/tenantConfig';
-import { fillPlaceholders } from '@app/i18n/placeholders';
 import { renderText } from '@app/i18n/renderText';
 import {
   BUTTON_CANCEL,
@@ -34,6 +33,12 @@ import { colors } from '@ui/theme/colors';
 import { useFeaturesChunk } from '../../loadOnDemand';
 import { amountAfterTyping, budgetOf, canConvert, wholeBalance } from '../conversionAmount';
 import { balanceOf } from './storeRecords';
+
+// (The lists' chunk holds the shared placeholder filler: a text of this chunk fills its one value itself.)
+/** The translated text with its "{0}" replaced by the value. */
+function firstFilled(template: string, value: string): string {
+  return template.replace('{0}', () => value);
+}
 
 /** The pause between closing the confirmation and sending, so the dialog is gone first. */
 export const CONVERT_AFTER_MS = 300;
@@ -125,9 +130,7 @@ export function ExchangeCoinsPage(props: PageProps<'ExchangeCoinsForFlexibleBene
             </View>
             <View style={styles.lineRow}>
               <AppText size="small" style={[styles.flex, styles.gray]} testID="conversion-coins-balance">
-                {fillPlaceholders(renderText(CONVERT_COINS_BALANCE_LABEL), {
-                  '{0}': numberWithComma(points - (held ?? 0)),
-                })}
+                {firstFilled(renderText(CONVERT_COINS_BALANCE_LABEL), String(numberWithComma(points - (held ?? 0))))}
               </AppText>
               <TextButton
                 text={CONVERT_ALL}
@@ -147,9 +150,10 @@ export function ExchangeCoinsPage(props: PageProps<'ExchangeCoinsForFlexibleBene
               <AppText style={styles.dark}>{unit}</AppText>
             </View>
             <AppText size="small" style={styles.gray} testID="conversion-budget-balance">
-              {fillPlaceholders(renderText(CONVERT_BUDGET_BALANCE_LABEL), {
-                '{0}': numberWithComma(budgetBalance + budgetOf(held)),
-              })}
+              {firstFilled(
+                renderText(CONVERT_BUDGET_BALANCE_LABEL),
+                String(numberWithComma(budgetBalance + budgetOf(held))),
+              )}
             </AppText>
           </View>
           <Button
@@ -169,7 +173,7 @@ export function ExchangeCoinsPage(props: PageProps<'ExchangeCoinsForFlexibleBene
           iconPosition="top"
           icon={{ name: 'Present', type: 'Line', size: 48, color: tenantConfig.palette.PINK_COLOR }}
           title={LABEL_CONVERT_COINS_TO_BUDGET}
-          description={fillPlaceholders(renderText(LABEL_CONVERT_COINS_TO_BUDGET_DESCRIPTION), { '{0}': phrase })}
+          description={firstFilled(renderText(LABEL_CONVERT_COINS_TO_BUDGET_DESCRIPTION), String(phrase))}
           highlightWords={[phrase]}
           noButton={{ text: BUTTON_CANCEL }}
           yesButton={{ text: BUTTON_CONFIRM, gradient: true }}

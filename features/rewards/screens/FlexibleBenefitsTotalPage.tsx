@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import tenantConfig from '@app/config/tenantConfig';
-import { fillPlaceholders } from '@app/i18n/placeholders';
 import { renderText } from '@app/i18n/renderText';
 import {
   BUTTON_BACK,
@@ -41,6 +40,12 @@ import { colors } from '@ui/theme/colors';
 import { useFeaturesChunk } from '../../loadOnDemand';
 import type { BenefitInfoItem, RecordId } from '../flexibleBenefitsSlice';
 import { balanceOf, bannerSource, dayOf } from './storeRecords';
+
+// (The lists' chunk holds the shared placeholder filler: a text of this chunk fills its one value itself.)
+/** The translated text with its "{0}" replaced by the value. */
+function firstFilled(template: string, value: string): string {
+  return template.replace('{0}', () => value);
+}
 
 /** The celebrated milestones show this many until unfolded. */
 export const MILESTONES_SHOWN = 4;
@@ -154,7 +159,7 @@ function TradeModal({ visible, maxDays, days, value, sending, onDays, onConfirm,
         value={days}
         disabled={maxDays <= 0}
         onValueChange={onDays}
-        accessibilityLabel={fillPlaceholders(renderText(LABEL_ANNUAL_DATE_SLIDER), { '{0}': days })}
+        accessibilityLabel={firstFilled(renderText(LABEL_ANNUAL_DATE_SLIDER), String(days))}
       />
       <AppText size="small" style={[styles.centred, styles.gray, styles.description]}>
         {DESCRIPTION_TRADE_MODAL}
@@ -318,7 +323,7 @@ export function FlexibleBenefitsTotalPage(props: PageProps<'FlexibleBenefitsTota
               </View>
               {due !== '' ? (
                 <AppText size="small" style={styles.gray} testID="total-valid-until">
-                  {fillPlaceholders(renderText(LABEL_VALID_UNTIL), { '{0}': due })}
+                  {firstFilled(renderText(LABEL_VALID_UNTIL), String(due))}
                 </AppText>
               ) : null}
               <BenefitsInfoList
