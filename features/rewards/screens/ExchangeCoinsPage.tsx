@@ -217,12 +217,13 @@ const styles = StyleSheet.create({
       },
     }),
   },
-  label: { color: colors.TEXT_GRAY_COLOR },
+  label: { color: colors.INPUT_LABEL_COLOR },
   inputRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   input: { flex: 1, fontSize: 20, color: colors.TEXT_DARK_COLOR, paddingVertical: 8 },
   lineRow: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: 1, backgroundColor: colors.LIGHT_GRAY_COLOR_2, marginVertical: 16 },
   dark: { color: colors.TEXT_DARK_COLOR },
-  gray: { color: colors.TEXT_GRAY_COLOR },
+  // The darker form of the design's grey, which small text needs to be read on white.
+  gray: { color: colors.INPUT_LABEL_COLOR },
   submit: { marginTop: 24 },
 });

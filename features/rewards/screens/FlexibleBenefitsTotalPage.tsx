@@ -32,6 +32,7 @@ import { GradientView, PaletteGradient } from '@ui/buttons/Gradients';
 import { DialogFrame, SuccessModal } from '@ui/dialogs/onDemandDialogs';
 import { Icon } from '@ui/icons/Icon';
 import { drawings, images } from '@ui/images';
+import type { DrawingName } from '@ui/images';
 import { CoinValue, ContentList } from '@ui/lists/onDemandLists';
 import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
@@ -71,21 +72,35 @@ export function tradeValue(setting: { totalDays?: unknown; rate?: unknown }): nu
   return Math.max(0, Math.trunc(finite(setting.totalDays))) * Math.max(0, finite(setting.rate));
 }
 
+/** An entry's icon as the row draws it: the stored drawing name turned into its drawing. */
+export function rowIcon(icon: unknown): { source: (typeof drawings)[DrawingName] } | undefined {
+  const name = icon !== null && typeof icon === 'object' ? (icon as { source?: unknown }).source : undefined;
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(drawings, name)
+    ? { source: drawings[name as DrawingName] }
+    : undefined;
+}
+
 interface BenefitsInfoListProps {
   title?: typeof LABEL_CORE_BENEFITS;
   data: readonly BenefitInfoItem[];
   showLimit?: number;
   onTrade?: (id: RecordId) => void;
   testID: string;
+  /** Drawn inside another card: no card of its own. */
+  inner?: boolean;
 }
 
 /** A card of benefit rows; with a limit it folds to the first ones behind a view-more button. */
-function BenefitsInfoList({ title, data, showLimit, onTrade, testID }: BenefitsInfoListProps) {
+function BenefitsInfoList({ title, data, showLimit, onTrade, testID, inner }: BenefitsInfoListProps) {
   const [folded, setFolded] = useState(true);
   const foldable = showLimit !== undefined && data.length > showLimit;
-  const rows = shownEntries(data, showLimit, folded).map((item) => ({ ...item, testID: `benefit-row-${item.id}` }));
+  const rows = shownEntries(data, showLimit, folded).map((item) => ({
+    ...item,
+    icon: rowIcon(item.icon),
+    testID: `benefit-row-${item.id}`,
+  }));
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={inner ? styles.inner : styles.card} testID={testID}>
       {title ? (
         <Title size="medium-subtitle" style={styles.cardTitle}>
           {title}
@@ -139,47 +154,49 @@ function TradeModal({ visible, maxDays, days, value, sending, onDays, onConfirm,
       onBackdropPress={onCancel}
       style={styles.modal}
     >
-      <Title size="medium-button" style={styles.centred}>
-        {TITLE_TRADE_MODAL}
-      </Title>
-      <CoinValue value={value} valueSize="large-title" testID="trade-value" style={styles.tradeValue} />
-      <View style={styles.bounds}>
-        <AppText size="large-title" weight="bold" style={styles.bound}>
-          {'0'}
-        </AppText>
-        <AppText size="large-title" weight="bold" style={styles.bound}>
-          {String(maxDays)}
-        </AppText>
-      </View>
-      <PointSlider
-        testID="trade-slider"
-        minimum={0}
-        maximum={maxDays}
-        step={1}
-        value={days}
-        disabled={maxDays <= 0}
-        onValueChange={onDays}
-        accessibilityLabel={firstFilled(renderText(LABEL_ANNUAL_DATE_SLIDER), String(days))}
-      />
-      <AppText size="small" style={[styles.centred, styles.gray, styles.description]}>
-        {DESCRIPTION_TRADE_MODAL}
-      </AppText>
-      <View style={styles.buttons}>
-        <TextButton
-          text={BUTTON_CANCEL}
-          testID="trade-cancel"
-          onPress={onCancel}
-          style={styles.flex}
-          textStyle={styles.gray}
+      <View style={styles.modalBody}>
+        <Title size="medium-button" style={styles.centred}>
+          {TITLE_TRADE_MODAL}
+        </Title>
+        <CoinValue value={value} valueSize="large-title" testID="trade-value" style={styles.tradeValue} />
+        <View style={styles.bounds}>
+          <AppText size="large-title" weight="bold" style={styles.bound}>
+            {'0'}
+          </AppText>
+          <AppText size="large-title" weight="bold" style={styles.bound}>
+            {String(maxDays)}
+          </AppText>
+        </View>
+        <PointSlider
+          testID="trade-slider"
+          minimum={0}
+          maximum={maxDays}
+          step={1}
+          value={days}
+          disabled={maxDays <= 0}
+          onValueChange={onDays}
+          accessibilityLabel={firstFilled(renderText(LABEL_ANNUAL_DATE_SLIDER), String(days))}
         />
-        <Button
-          text={BUTTON_CONFIRM}
-          testID="trade-confirm"
-          gradient
-          disabled={value <= 0 || sending}
-          onPress={onConfirm}
-          style={styles.flex}
-        />
+        <AppText size="small" style={[styles.centred, styles.gray, styles.description]}>
+          {DESCRIPTION_TRADE_MODAL}
+        </AppText>
+        <View style={styles.buttons}>
+          <TextButton
+            text={BUTTON_CANCEL}
+            testID="trade-cancel"
+            onPress={onCancel}
+            style={styles.flex}
+            textStyle={styles.gray}
+          />
+          <Button
+            text={BUTTON_CONFIRM}
+            testID="trade-confirm"
+            gradient
+            disabled={value <= 0 || sending}
+            onPress={onConfirm}
+            style={styles.flex}
+          />
+        </View>
       </View>
     </DialogFrame>
   );
@@ -302,6 +319,7 @@ export function FlexibleBenefitsTotalPage(props: PageProps<'FlexibleBenefitsTota
                     <CoinValue
                       title={LABEL_REMAINING_BALANCE}
                       titleSize="little-smaller"
+                      titleStyle={styles.gray}
                       value={remaining}
                       valueSize="little-smaller"
                       valueStyle={{ color: tenantConfig.palette.ACCENT_COLOR }}
@@ -313,6 +331,7 @@ export function FlexibleBenefitsTotalPage(props: PageProps<'FlexibleBenefitsTota
                     <CoinValue
                       title={LABEL_TOTAL_SPENDING}
                       titleSize="little-smaller"
+                      titleStyle={styles.gray}
                       value={used}
                       valueSize="little-smaller"
                       valueStyle={styles.gray}
@@ -331,6 +350,7 @@ export function FlexibleBenefitsTotalPage(props: PageProps<'FlexibleBenefitsTota
                 data={info.celebrateMilestones}
                 showLimit={MILESTONES_SHOWN}
                 onTrade={openTrade}
+                inner
               />
             </View>
             <BenefitsInfoList testID="core-benefits" title={LABEL_CORE_BENEFITS} data={info.coreBenefits} />
@@ -417,12 +437,15 @@ const styles = StyleSheet.create({
   fold: { marginTop: 12, alignSelf: 'center' },
   totalRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 18, marginTop: 24 },
   modal: { padding: 20 },
+  modalBody: { alignSelf: 'stretch' },
+  inner: { marginTop: 8 },
   centred: { textAlign: 'center' },
   tradeValue: { alignItems: 'center', marginTop: 8 },
   bounds: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  bound: { color: colors.TEXT_GRAY_COLOR },
+  bound: { color: colors.INPUT_LABEL_COLOR },
   description: { marginTop: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   dark: { color: colors.TEXT_DARK_COLOR },
-  gray: { color: colors.TEXT_GRAY_COLOR },
+  // The darker form of the design's grey, which small text needs to be read on white.
+  gray: { color: colors.INPUT_LABEL_COLOR },
 });
