@@ -70,7 +70,8 @@ test('convert points to budget: whole points up to the balance, and both balance
 
   await expect(store).toBeVisible();
   await expect.poll(() => digits(page, 'budget-points')).toBe(pointsBefore - 2);
-  await expect.poll(() => digits(page, 'budget-remaining')).toBe(budgetBefore + 2000);
+  // wuk writes budget amounts in thousands, with its Pivlo picture.
+  await expect.poll(() => digits(page, 'budget-remaining')).toBe(budgetBefore + (edition === 'wuk' ? 2 : 2000));
 });
 
 /** Opens the budget overview from the home page's rewards-statement shortcut. */

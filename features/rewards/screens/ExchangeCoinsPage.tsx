@@ -137,6 +137,7 @@ export function ExchangeCoinsPage(props: PageProps<'ExchangeCoinsForFlexibleBene
                 textSize="small"
                 testID="conversion-all"
                 onPress={() => setAmount(points)}
+                style={styles.convertAll}
               />
             </View>
             <View style={styles.divider} />
@@ -226,4 +227,5 @@ const styles = StyleSheet.create({
   // The darker form of the design's grey, which small text needs to be read on white.
   gray: { color: colors.INPUT_LABEL_COLOR },
   submit: { marginTop: 24 },
+  convertAll: { width: 'auto' },
 });
