@@ -344,6 +344,38 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     kind: 'title of the own-code page on the edition gradient, in the colour the page gives',
     within: '[data-testid="my-qr-code"]',
   },
+  // The budget overview's benefit statuses, each in the label colour the design gives it.
+  {
+    colour: 'palette.ACCENT_COLOR',
+    draws: 'text',
+    kind: 'label of a registered, open or coming benefit status',
+    within: '[data-testid^="benefit-status-"]',
+  },
+  {
+    colour: '#F86D09',
+    draws: 'text',
+    kind: 'label of an optional, pending or in-progress benefit status',
+    within: '[data-testid^="benefit-status-"]',
+  },
+  {
+    colour: 'colors.INPUT_LABEL_COLOR',
+    draws: 'text',
+    kind: 'label of an inactive benefit status, on its grey badge',
+    within: '[data-testid^="benefit-status-"]',
+  },
+  {
+    colour: 'colors.DANGEROUS_COLOR',
+    draws: 'text',
+    kind: 'label of a finished benefit status',
+    within: '[data-testid^="benefit-status-"]',
+  },
+  // The budget overview's total and what is left of it, in the accent colour the design gives them.
+  {
+    colour: 'palette.ACCENT_COLOR',
+    draws: 'text',
+    kind: 'budget total and amount left on the budget overview',
+    within: '[data-testid="total-budget"], [data-testid="total-remaining"]',
+  },
 ];
 
 /** The exceptions that hold in an edition. */

@@ -24,6 +24,8 @@ export { newsAndDocumentsThunks } from './content/operations';
 export { socialWallThunks } from './content/operations/socialWallOperations';
 export { socialWallActions } from './content/socialWallSlice';
 export { isWebViewAddress } from '../app/platform/webViewAddress';
+export { WebPageView } from '../app/platform/webView';
+export { wellnessPageAddress } from './rewards/wellnessAddress';
 export { InterimHomePage } from './content/screens/InterimHomePage';
 export { MonkeySurveyPage } from './content/screens/MonkeySurveyPage';
 export { notificationThunks } from './home/operations';
@@ -52,6 +54,11 @@ export {
 export { flexibleBenefitThunks } from './rewards/operations';
 export * from './rewards/walletPages';
 export { WalletShortcuts } from './rewards/components/WalletShortcuts';
+// Drawn by pages of more than one chunk: the budget ring (home dashboard, budget overview) and the
+// slider (recognition form, annual-leave trade).
+export { BudgetProgressCircle } from './home/components/BudgetProgressCircle';
+export { PointSlider } from './recognition/components/PointSlider';
+export { BackTitleHeader } from './home/components/BackTitleHeader';
 
 // The chunk puts its slices' reducers into the store, and the whole English table in place of the
 // texts the web build starts with, as it is evaluated, so none of its operations or pages can run

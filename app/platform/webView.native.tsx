@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import type { WebPageViewProps } from './webView';
-import { isWebViewAddress } from './webViewAddress';
+import { isOnOriginOf, isWebViewAddress } from './webViewAddress';
 
 export { isWebViewAddress };
 
@@ -11,7 +11,8 @@ function stayOnHttps(request: ShouldStartLoadRequest): boolean {
   return isWebViewAddress(request.url);
 }
 
-export function WebPageView({ uri, onLoadEnd, onError, title, style, testID }: WebPageViewProps) {
+export function WebPageView({ uri, onLoadEnd, onError, stayOnOrigin, title, style, testID }: WebPageViewProps) {
+  const allowed = stayOnOrigin ? (request: ShouldStartLoadRequest) => isOnOriginOf(request.url, uri) : stayOnHttps;
   return (
     <WebView
       testID={testID}
@@ -19,7 +20,7 @@ export function WebPageView({ uri, onLoadEnd, onError, title, style, testID }: W
       source={{ uri }}
       style={[styles.fill, style]}
       originWhitelist={['https://*']}
-      onShouldStartLoadWithRequest={stayOnHttps}
+      onShouldStartLoadWithRequest={allowed}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -10,6 +10,11 @@ export interface WebPageViewProps {
   onLoadEnd: () => void;
   /** Loading failed. */
   onError: () => void;
+  /**
+   * Links inside the page load only on the origin of `uri` (phones refuse others; on the web the
+   * sandboxed frame can never move the app's own page).
+   */
+  stayOnOrigin?: boolean;
   /** Names the frame for assistive technology. */
   title?: string;
   style?: StyleProp<ViewStyle>;

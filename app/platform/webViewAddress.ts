@@ -9,3 +9,9 @@ export function isWebViewAddress(address: unknown): address is string {
   }
   return url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
 }
+
+/** Whether `address` may load in a view that keeps to the origin of `start`: an https address of that origin. */
+export function isOnOriginOf(address: unknown, start: string): boolean {
+  if (!isWebViewAddress(address) || !isWebViewAddress(start)) return false;
+  return new URL(address).origin === new URL(start).origin;
+}

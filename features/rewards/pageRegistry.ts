@@ -24,8 +24,14 @@ export function registerWalletPages(): void {
 // features' on-demand chunk and the lists' own chunk (their cards and rows), fetched together.
 const benefitsPage = lazyGroup(() => import('./flexibleBenefitsPages'), { lists: true });
 
+// The budget pages come with it: the conversion (FlexibleBenefits tab), the budget overview (Home
+// tab), the wishlist (Account tab) and the wellness tab.
 const benefitsPages: PageRegistry = {
   FlexibleBenefitsPage: benefitsPage((pages) => pages.FlexibleBenefitsPage),
+  ExchangeCoinsForFlexibleBenefit: benefitsPage((pages) => pages.ExchangeCoinsPage),
+  FlexibleBenefitsTotalPage: benefitsPage((pages) => pages.FlexibleBenefitsTotalPage),
+  ProfileWishlistPage: benefitsPage((pages) => pages.ProfileWishlistPage),
+  Wellness: benefitsPage((pages) => pages.WellnessPage),
 };
 
 /** Puts the flexible-benefits store in place of its placeholder; call before the navigators are first drawn. */

@@ -15,7 +15,7 @@ import { colors } from '@ui/theme/colors';
 import { RECOGNITION_MESSAGE_MAX_LENGTH } from '../messageLimit';
 import type { RatingCriteriaGroupRecord } from '../recognitionSlice';
 import { GivingUserCard } from './GivingUserCard';
-import { PointSlider } from './PointSlider';
+import { useFeaturesChunk } from '../../loadOnDemand';
 import { PublicizeRecognitionModal } from './PublicizeRecognitionModal';
 import { PublicRecognitionSwitch } from './PublicRecognitionSwitch';
 import { RecognitionSelfPeerSwitch } from './RecognitionSelfPeerSwitch';
@@ -147,6 +147,8 @@ function PeerForm({
   recognitionTabs: number;
   onChangeTabs: (index: number) => void;
 }) {
+  // The slider is shared with the budget overview's trade, so it comes with the features' chunk.
+  const { PointSlider } = useFeaturesChunk();
   const { isShowConfirmSendModal, isSocialWallEnabled } = props;
 
   const slider = props.sliderPoint;

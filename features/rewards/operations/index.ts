@@ -39,7 +39,7 @@ export function createFlexibleBenefitThunks(dependencies: FlexibleBenefitDepende
     ...budget,
     ...createWishlistOperations(dependencies, call),
     ...createClaimOperations(dependencies, call, budgetOperations),
-    ...createTradeOffOperations(dependencies, call),
+    ...createTradeOffOperations(dependencies, call, budgetOperations),
   };
 }
 

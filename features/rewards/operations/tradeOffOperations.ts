@@ -7,9 +7,11 @@ import {
   UNKNOWN_ERROR,
 } from '@app/i18n/errorCodes';
 import { renderText } from '@app/i18n/renderText';
+import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
 import type { AppThunk, RootState } from '@app/state/store';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import type { TradeOffSetting } from '../flexibleBenefitsSlice';
+import type { BudgetOperations } from './budgetOperations';
 import { requestLanguage } from './operationKit';
 import type { Call, FlexibleBenefitDependencies } from './operationKit';
 
@@ -37,7 +39,11 @@ function isHttpsAddress(value: unknown): value is string {
 }
 
 /** The annual-leave trade of the total page and the wellness page's address. */
-export function createTradeOffOperations(deps: FlexibleBenefitDependencies, call: Call) {
+export function createTradeOffOperations(
+  deps: FlexibleBenefitDependencies,
+  call: Call,
+  budget: Pick<BudgetOperations, 'getFlexibleBenefitsInfo'>,
+) {
   const { service } = deps;
 
   const showRefusal = (failure: unknown, state: RootState): void => {
@@ -92,6 +98,10 @@ export function createTradeOffOperations(deps: FlexibleBenefitDependencies, call
       request: () => service.tradeAnnualLeaveDays({ totalDays, allowanceId }),
     });
     if (!outcome.ok) {
+      // No answer in time: the trade may have been made; the milestones show what the server holds.
+      if (await checkUnknownOutcome(dispatch, outcome.failure, () => dispatch(budget.getFlexibleBenefitsInfo()))) {
+        return;
+      }
       showRefusal(outcome.failure, getState());
       return;
     }
