@@ -114,6 +114,16 @@ const median = (values: number[]) => {
 const spread = (values: number[]): [number, number] => [Math.min(...values), Math.max(...values)];
 const sleep = (time: number) => new Promise((done) => setTimeout(done, time));
 
+/**
+ * The wait for a row, started before the press: when the press itself fails first, the wait's
+ * own failure later must not take the whole bench down as an unhandled rejection.
+ */
+function waitForRow(page: Page, row: string): Promise<number> {
+  const waiting = page.evaluate((selector) => window.__benchWaitFor!(selector), row);
+  waiting.catch(() => undefined);
+  return waiting;
+}
+
 /** The stand-in in test mode serving one export. */
 async function startStandIn(edition: EditionKey, dist: string, port: number): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
@@ -299,7 +309,7 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
     await network.quiet(QUIET_MS);
     step('quiet');
     const before = network.fetches.length;
-    const first = page.evaluate((selector) => window.__benchWaitFor!(selector), tab.row);
+    const first = waitForRow(page, tab.row);
     await press.click();
     const firstMs = await first;
     step(`first ${firstMs}`);
@@ -310,7 +320,7 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
     await page.locator(tab.from?.leave ?? `[data-testid="tab-${other}"]`).click();
     await network.quiet(500);
     const secondFrom = network.fetches.length;
-    const second = page.evaluate((selector) => window.__benchWaitFor!(selector), tab.row);
+    const second = waitForRow(page, tab.row);
     await press.click();
     const secondMs = await second;
     await network.quiet(300);

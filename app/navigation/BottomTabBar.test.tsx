@@ -5,6 +5,7 @@ import tenantConfig from '../config/tenantConfig';
 import { switchLanguage } from '../i18n/i18nSetup';
 import { appActions } from '../state/appSlice';
 import { arrowTarget } from './BottomTabBar';
+import { registerTabOpenStart } from './tabOpenStarts';
 import { renderTree } from '@testing/navigationTree';
 
 const ALL = { isFlexibleBenefitEnabled: true, isRecognitionEnabled: true, isNewsEnabled: true };
@@ -178,5 +179,39 @@ describe('pressing an item', () => {
     expect(harness.focusedPath()).toEqual(['AppNavigator', 'Wellness']);
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(harness.focusedPath()).toEqual(['AppNavigator', 'Home', 'HomePage']);
+  });
+});
+
+describe('a press that opens a tab asks for its first page’s data at once', () => {
+  const asked: string[] = [];
+  beforeAll(() => {
+    registerTabOpenStart('Wallet', () => () => void asked.push('Wallet'));
+    registerTabOpenStart('News', () => () => void asked.push('News'), { firstOpenOnly: true });
+  });
+  beforeEach(() => {
+    asked.length = 0;
+  });
+  const WITH_NEWS = { ...ALL, isFlexibleBenefitEnabled: false };
+  const press = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+
+  test.each([
+    ['every open of a page that reloads when shown', ['Wallet', 'Home', 'Wallet'], ['Wallet', 'Wallet']],
+    ['not a press of the tab already shown', ['Wallet', 'Wallet'], ['Wallet']],
+    ['only the first open of a page that keeps its data', ['News', 'Home', 'News'], ['News']],
+    ['none for a tab without a start', ['Account', 'Home'], []],
+  ])('%s', (_case, presses, expected) => {
+    renderTree('generic', 'signedIn', WITH_NEWS);
+    for (const tab of presses) press(tab);
+    expect(asked).toEqual(expected);
+  });
+
+  test('not when the tab’s stack was left on a later page, which its first page’s data would not show on', () => {
+    const harness = renderTree('generic', 'signedIn', WITH_NEWS);
+    press('Wallet');
+    harness.run(() => harness.helpers.changeScreen(harness.page(), 'SingleRewardPage'));
+    harness.run(() => harness.helpers.changeScreen(harness.page(), 'SocialWallNews'));
+    press('Wallet');
+    expect(harness.focusedPath()).toEqual(['AppNavigator', 'Wallet', 'SingleRewardPage']);
+    expect(asked).toEqual(['Wallet']);
   });
 });
