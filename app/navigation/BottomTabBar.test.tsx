@@ -192,25 +192,31 @@ describe('a press that opens a tab asks for its first page’s data at once', ()
     asked.length = 0;
   });
   const WITH_NEWS = { ...ALL, isFlexibleBenefitEnabled: false };
-  const press = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  // A press that starts requests opens its tab on the next task.
+  const press = (tab: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await new Promise((next) => setTimeout(next, 0));
+    });
 
   test.each([
     ['every open of a page that reloads when shown', ['Wallet', 'Home', 'Wallet'], ['Wallet', 'Wallet']],
     ['not a press of the tab already shown', ['Wallet', 'Wallet'], ['Wallet']],
     ['only the first open of a page that keeps its data', ['News', 'Home', 'News'], ['News']],
     ['none for a tab without a start', ['Account', 'Home'], []],
-  ])('%s', (_case, presses, expected) => {
-    renderTree('generic', 'signedIn', WITH_NEWS);
-    for (const tab of presses) press(tab);
+  ])('%s', async (_case, presses, expected) => {
+    const harness = renderTree('generic', 'signedIn', WITH_NEWS);
+    for (const tab of presses) await press(tab);
     expect(asked).toEqual(expected);
+    expect(harness.focusedPath()[1]).toBe(presses.at(-1));
   });
 
-  test('not when the tab’s stack was left on a later page, which its first page’s data would not show on', () => {
+  test('not when the tab’s stack was left on a later page, which its first page’s data would not show on', async () => {
     const harness = renderTree('generic', 'signedIn', WITH_NEWS);
-    press('Wallet');
+    await press('Wallet');
     harness.run(() => harness.helpers.changeScreen(harness.page(), 'SingleRewardPage'));
     harness.run(() => harness.helpers.changeScreen(harness.page(), 'SocialWallNews'));
-    press('Wallet');
+    await press('Wallet');
     expect(harness.focusedPath()).toEqual(['AppNavigator', 'Wallet', 'SingleRewardPage']);
     expect(asked).toEqual(['Wallet']);
   });

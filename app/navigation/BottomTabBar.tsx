@@ -104,21 +104,28 @@ export interface BottomTabItemProps {
   routeKey?: string;
 }
 
-/** The focused tab's stack goes back to its first page; then the pressed tab opens as it was left. */
+/**
+ * The focused tab's stack goes back to its first page; then the pressed tab opens as it was left.
+ * When the press started the tab's requests, the tab opens on the next task: drawing it takes
+ * long, and the requests then leave first instead of waiting for the drawing to end.
+ */
 function pressTab(
   routeName: string,
   navigation: TabNavigation,
   focusedRoute: TabRouteLike | undefined,
   user: TabBarUserFlags | null | undefined,
-  startOpen: () => void,
+  startOpen: () => boolean,
 ) {
   if (isTabPressIgnored(routeName, user)) return;
-  startOpen();
-  const stack = focusedRoute?.state;
-  if (stack?.key && stack.type === 'stack' && (stack.index ?? 0) > 0) {
-    navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
-  }
-  navigation.navigate(routeName);
+  const open = () => {
+    const stack = focusedRoute?.state;
+    if (stack?.key && stack.type === 'stack' && (stack.index ?? 0) > 0) {
+      navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+    }
+    navigation.navigate(routeName);
+  };
+  if (startOpen()) setTimeout(open, 0);
+  else open();
 }
 
 export const BottomTabItem = memo(function BottomTabItem({

@@ -37,9 +37,10 @@ export interface PressedTab {
  * when the tab is already shown, nor when its stack was left on a later page; for a page that
  * asks only when first drawn, only while the tab has never been shown).
  */
-export function startTabOpen(tab: string, pressed: PressedTab, dispatch: AppDispatch): void {
-  if (pressed.shown || pressed.onLaterPage) return;
+export function startTabOpen(tab: string, pressed: PressedTab, dispatch: AppDispatch): boolean {
+  if (pressed.shown || pressed.onLaterPage) return false;
   const entry = starts.get(tab as TabName);
-  if (entry === undefined || (entry.firstOpenOnly && !pressed.neverShown)) return;
+  if (entry === undefined || (entry.firstOpenOnly && !pressed.neverShown)) return false;
   void dispatch(entry.start());
+  return true;
 }
