@@ -189,6 +189,14 @@ async function seededContext(
   delete user.token;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: base });
   await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.abort('blockedbyclient'));
+  // The app reads the areas switched on again from the server (the home feed, on focus): the
+  // server says of them what the stored user says, or a tab the case opens would go.
+  if (Object.keys(changes).length > 0) {
+    await context.route('**/auth/features', async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, json: { ...((await answer.json()) as object), ...changes } });
+    });
+  }
   await context.addInitScript(
     ({ token, stored }) => {
       if (sessionStorage.getItem('bench-seeded')) return;

@@ -73,8 +73,9 @@ registerHomePages();
 // Once signed in, every tab's code is fetched ahead while the browser is idle.
 registerSignedInPrefetch(prefetchSignedInChunks);
 // A press of a tab asks for its first page's data at once, while the page draws: the wallet's
-// vouchers at every open (its page reloads them each time it shows), the news and documents
-// lists at the first (the page keeps them while it stays drawn).
+// vouchers at every open (its page reloads them each time it shows), the benefits store's page
+// at every open (it loads only what it does not hold yet), the news and documents lists at the
+// first (the page keeps them while it stays drawn).
 registerTabOpenStart(
   'Wallet',
   onDemand((chunk) => chunk.walletThunks.openWalletAhead),
