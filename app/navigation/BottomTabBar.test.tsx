@@ -211,6 +211,18 @@ describe('a press that opens a tab asks for its first page’s data at once', ()
     expect(harness.focusedPath()[1]).toBe(presses.at(-1));
   });
 
+  test('the requests start before the tab opens: the drawing it starts does not hold them back', async () => {
+    const harness = renderTree('generic', 'signedIn', WITH_NEWS);
+    let shownAtStart: string | undefined;
+    registerTabOpenStart('Wallet', () => () => {
+      shownAtStart = harness.focusedPath()[1];
+    });
+    await press('Wallet');
+    expect(shownAtStart).toBe('Home');
+    expect(harness.focusedPath()[1]).toBe('Wallet');
+    registerTabOpenStart('Wallet', () => () => void asked.push('Wallet'));
+  });
+
   test('not when the tab’s stack was left on a later page, which its first page’s data would not show on', async () => {
     const harness = renderTree('generic', 'signedIn', WITH_NEWS);
     await press('Wallet');
