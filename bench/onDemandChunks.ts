@@ -59,12 +59,18 @@ export function chunkFigures(distDir: string, probes: readonly ChunkProbe[]): Ch
   });
 }
 
+/**
+ * The groups drawn in a tab in place of its own pages: the Home tab of a user whose company has
+ * the social wall draws the social wall's group.
+ */
+export const TAB_MODE_GROUPS: readonly ChunkProbe[] = [{ name: 'Home (social wall)', prefix: 'socialWallPages-' }];
+
 /** Each tab group's own chunk (file null: the group has none, its pages come with the features' part). */
 export function tabGroupFigures(distDir: string): ChunkFigure[] {
-  return chunkFigures(
-    distDir,
-    TAB_GROUPS.map((group) => ({ name: group, prefix: groupChunkPrefix(group) })),
-  );
+  return chunkFigures(distDir, [
+    ...TAB_GROUPS.map((group) => ({ name: group, prefix: groupChunkPrefix(group) })),
+    ...TAB_MODE_GROUPS,
+  ]);
 }
 
 /** Sizes in kB of 1,000 bytes, as the rest of the bench prints them. */

@@ -30,7 +30,7 @@ const TIMEOUT_MS = 30_000;
 const USERNAME = 'people.manager';
 
 interface TabCase {
-  tab: 'Recognition' | 'Wallet' | 'News' | 'FlexibleBenefits' | 'Notifications';
+  tab: 'Recognition' | 'Wallet' | 'News' | 'FlexibleBenefits' | 'Notifications' | 'Home';
   /** The first row of the tab's data. */
   row: string;
   /** What the stored user says besides the server's record (News shows to users without flexible benefits). */
@@ -44,6 +44,10 @@ interface TabCase {
    * (both opens) and the one that leaves the page between them.
    */
   from?: { path: string; press: string; leave: string };
+  /** A tab opened from another tab's page: the address it starts from and the tab it leaves to between the opens. */
+  fromTab?: { path: string; leave: string };
+  /** The name the figures give the case (the tab's name unless set). */
+  label?: string;
 }
 
 const TABS: readonly TabCase[] = [
@@ -60,6 +64,15 @@ const TABS: readonly TabCase[] = [
     row: '[data-testid="news-tab-news"] [data-testid="featured-news"]',
     user: { isNewsEnabled: true, isFlexibleBenefitEnabled: false },
     absentIn: ['drimo'],
+  },
+  {
+    // The Home tab of a user whose company has the social wall: press to its first post card.
+    tab: 'Home',
+    label: 'Home (social wall)',
+    row: '[data-testid="page-HomePage"] [data-testid^="feed-"]',
+    user: { isSocialWallEnabled: true },
+    onlyIn: ['generic'],
+    fromTab: { path: '/account', leave: 'Account' },
   },
   {
     tab: 'Notifications',
@@ -93,7 +106,8 @@ export interface OpenRun {
 
 export interface TabFigures {
   edition: EditionKey;
-  tab: TabCase['tab'];
+  /** The case's name. */
+  tab: string;
   runs: OpenRun[];
   firstMedianMs: number;
   firstSpreadMs: [number, number];
@@ -113,6 +127,16 @@ const median = (values: number[]) => {
 };
 const spread = (values: number[]): [number, number] => [Math.min(...values), Math.max(...values)];
 const sleep = (time: number) => new Promise((done) => setTimeout(done, time));
+
+/**
+ * The wait for a row, started before the press: when the press itself fails first, the wait's
+ * own failure later must not take the whole bench down as an unhandled rejection.
+ */
+function waitForRow(page: Page, row: string): Promise<number> {
+  const waiting = page.evaluate((selector) => window.__benchWaitFor!(selector), row);
+  waiting.catch(() => undefined);
+  return waiting;
+}
 
 /** The stand-in in test mode serving one export. */
 async function startStandIn(edition: EditionKey, dist: string, port: number): Promise<ChildProcess> {
@@ -165,6 +189,14 @@ async function seededContext(
   delete user.token;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: base });
   await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.abort('blockedbyclient'));
+  // The app reads the areas switched on again from the server (the home feed, on focus): the
+  // server says of them what the stored user says, or a tab the case opens would go.
+  if (Object.keys(changes).length > 0) {
+    await context.route('**/auth/features', async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, json: { ...((await answer.json()) as object), ...changes } });
+    });
+  }
   await context.addInitScript(
     ({ token, stored }) => {
       if (sessionStorage.getItem('bench-seeded')) return;
@@ -291,7 +323,7 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
     const network = watchNetwork(page);
     const press = page.locator(tab.from?.press ?? `[data-testid="tab-${tab.tab}"]`).first();
-    await page.goto(tab.from?.path ?? '/');
+    await page.goto(tab.from?.path ?? tab.fromTab?.path ?? '/');
     await press.waitFor({ timeout: TIMEOUT_MS });
     if (tab.from) await page.evaluate((selector) => (window.__benchPressOn = selector), tab.from.press);
     const shellAt = Date.now();
@@ -299,18 +331,19 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
     await network.quiet(QUIET_MS);
     step('quiet');
     const before = network.fetches.length;
-    const first = page.evaluate((selector) => window.__benchWaitFor!(selector), tab.row);
+    const first = waitForRow(page, tab.row);
     await press.click();
     const firstMs = await first;
     step(`first ${firstMs}`);
     await network.quiet(300);
     const pressed = network.fetches.slice(before);
     const prefetched = network.fetches.slice(0, before).filter((entry) => entry.startedAt >= shellAt);
-    const other = (await page.locator('[data-testid="tab-Home"]').count()) > 0 ? 'Home' : 'Account';
+    const other =
+      tab.fromTab?.leave ?? ((await page.locator('[data-testid="tab-Home"]').count()) > 0 ? 'Home' : 'Account');
     await page.locator(tab.from?.leave ?? `[data-testid="tab-${other}"]`).click();
     await network.quiet(500);
     const secondFrom = network.fetches.length;
-    const second = page.evaluate((selector) => window.__benchWaitFor!(selector), tab.row);
+    const second = waitForRow(page, tab.row);
     await press.click();
     const secondMs = await second;
     await network.quiet(300);
@@ -359,11 +392,11 @@ export async function measureTabOpens(
           (error: unknown) => failures.push(error instanceof Error ? error.message.split('\n')[0] : String(error)),
         );
       if (list.length === 0) {
-        console.log(`(t) ${edition} ${tab.tab}: no run showed its first row (${failures[0] ?? ''})`);
+        console.log(`(t) ${edition} ${tab.label ?? tab.tab}: no run showed its first row (${failures[0] ?? ''})`);
         continue;
       }
       if (failures.length > 0)
-        console.log(`(t) ${edition} ${tab.tab}: ${failures.length} of ${runs} runs failed (${failures[0]})`);
+        console.log(`(t) ${edition} ${tab.label ?? tab.tab}: ${failures.length} of ${runs} runs failed (${failures[0]})`);
       const secondBoundMs =
         Math.max(...list.map((entry) => entry.secondRequestMs)) > 0
           ? median(list.map((entry) => entry.secondRequestMs)) + RELOAD_ALLOWANCE_MS
@@ -372,7 +405,7 @@ export async function measureTabOpens(
       const secondMedianMs = median(list.map((entry) => entry.secondMs));
       figures.push({
         edition,
-        tab: tab.tab,
+        tab: tab.label ?? tab.tab,
         runs: list,
         firstMedianMs,
         firstSpreadMs: spread(list.map((entry) => entry.firstMs)),

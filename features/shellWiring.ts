@@ -4,6 +4,7 @@ import { registerLanguageReload } from '../app/operations/languageReloads';
 import type { TermsOfUseModalProps } from '../app/container/containerServices';
 import type { AppThunk } from '../app/state/store';
 import { registerPlaceholderPage, registerSignedInPrefetch } from '../app/navigation/pageRegistry';
+import { registerTabOpenStart } from '../app/navigation/tabOpenStarts';
 import { registerAuthPages } from './auth/pageRegistry';
 import { registerContentPages } from './content/pageRegistry';
 import { registerAccountPages, registerRecognitionPages } from './recognition/pageRegistry';
@@ -71,3 +72,18 @@ registerBenefitsPages();
 registerHomePages();
 // Once signed in, every tab's code is fetched ahead while the browser is idle.
 registerSignedInPrefetch(prefetchSignedInChunks);
+// A press of a tab asks for its first page's data at once, while the page draws: the wallet's
+// vouchers at every open (its page reloads them each time it shows), the benefits store's page
+// at every open (it loads only what it does not hold yet), the news and documents lists at the
+// first (the page keeps them while it stays drawn).
+registerTabOpenStart(
+  'Wallet',
+  onDemand((chunk) => chunk.walletThunks.openWalletAhead),
+);
+registerTabOpenStart(
+  'News',
+  onDemand((chunk) => chunk.newsAndDocumentsThunks.openNewsAndDocumentsAhead),
+  {
+    firstOpenOnly: true,
+  },
+);

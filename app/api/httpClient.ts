@@ -123,6 +123,12 @@ function createTransport(baseUrl: string | undefined, identity: ClientIdentity, 
       timeout: timeoutMs,
       allowAbsoluteUrls: false,
       headers: { 'App-Id': identity.appId, 'App-Version': identity.appVersion },
+      // The app signs requests with its bearer token and keeps no cross-site cookie: no cookie is
+      // read into a header. (In browsers the library would otherwise read it through the
+      // asynchronous cookie store first, holding every request back behind whatever drawing
+      // the page has queued.)
+      withXSRFToken: false,
+      xsrfCookieName: undefined,
       // Every answer resolves; bodies stay text until parsed above.
       validateStatus: () => true,
       responseType: 'text',

@@ -5,6 +5,7 @@ import tenantConfig from '../config/tenantConfig';
 import { switchLanguage } from '../i18n/i18nSetup';
 import { appActions } from '../state/appSlice';
 import { arrowTarget } from './BottomTabBar';
+import { registerTabOpenStart } from './tabOpenStarts';
 import { renderTree } from '@testing/navigationTree';
 
 const ALL = { isFlexibleBenefitEnabled: true, isRecognitionEnabled: true, isNewsEnabled: true };
@@ -178,5 +179,57 @@ describe('pressing an item', () => {
     expect(harness.focusedPath()).toEqual(['AppNavigator', 'Wellness']);
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(harness.focusedPath()).toEqual(['AppNavigator', 'Home', 'HomePage']);
+  });
+});
+
+describe('a press that opens a tab asks for its first page’s data at once', () => {
+  const asked: string[] = [];
+  beforeAll(() => {
+    registerTabOpenStart('Wallet', () => () => void asked.push('Wallet'));
+    registerTabOpenStart('News', () => () => void asked.push('News'), { firstOpenOnly: true });
+  });
+  beforeEach(() => {
+    asked.length = 0;
+  });
+  const WITH_NEWS = { ...ALL, isFlexibleBenefitEnabled: false };
+  // A press that starts requests opens its tab on the next task.
+  const press = (tab: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await new Promise((next) => setTimeout(next, 0));
+    });
+
+  test.each([
+    ['every open of a page that reloads when shown', ['Wallet', 'Home', 'Wallet'], ['Wallet', 'Wallet']],
+    ['not a press of the tab already shown', ['Wallet', 'Wallet'], ['Wallet']],
+    ['only the first open of a page that keeps its data', ['News', 'Home', 'News'], ['News']],
+    ['none for a tab without a start', ['Account', 'Home'], []],
+  ])('%s', async (_case, presses, expected) => {
+    const harness = renderTree('generic', 'signedIn', WITH_NEWS);
+    for (const tab of presses) await press(tab);
+    expect(asked).toEqual(expected);
+    expect(harness.focusedPath()[1]).toBe(presses.at(-1));
+  });
+
+  test('the requests start before the tab opens: the drawing it starts does not hold them back', async () => {
+    const harness = renderTree('generic', 'signedIn', WITH_NEWS);
+    let shownAtStart: string | undefined;
+    registerTabOpenStart('Wallet', () => () => {
+      shownAtStart = harness.focusedPath()[1];
+    });
+    await press('Wallet');
+    expect(shownAtStart).toBe('Home');
+    expect(harness.focusedPath()[1]).toBe('Wallet');
+    registerTabOpenStart('Wallet', () => () => void asked.push('Wallet'));
+  });
+
+  test('not when the tab’s stack was left on a later page, which its first page’s data would not show on', async () => {
+    const harness = renderTree('generic', 'signedIn', WITH_NEWS);
+    await press('Wallet');
+    harness.run(() => harness.helpers.changeScreen(harness.page(), 'SingleRewardPage'));
+    harness.run(() => harness.helpers.changeScreen(harness.page(), 'SocialWallNews'));
+    await press('Wallet');
+    expect(harness.focusedPath()).toEqual(['AppNavigator', 'Wallet', 'SingleRewardPage']);
+    expect(asked).toEqual(['Wallet']);
   });
 });

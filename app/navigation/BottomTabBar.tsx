@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewProps } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { NavigationHelpers, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { EditionKey } from '../../editions/types';
 import { KeyedPressable, useSpacePress } from '../../ui/buttons/PressableRow';
 import type { WebKeyEvent } from '../../ui/buttons/PressableRow';
@@ -16,10 +16,11 @@ import { AppText } from '../../ui/text/AppText';
 import type { TextSizeName, TextWeight } from '../../ui/text/TextSize';
 import { colors } from '../../ui/theme/colors';
 import tenantConfig from '../config/tenantConfig';
-import type { RootState } from '../state/store';
+import type { AppDispatch, RootState } from '../state/store';
 import { isTabPressIgnored, isTabShown, tabBarItem } from './tabBarItems';
 import type { TabBarUserFlags, TabIconSource } from './tabBarItems';
 import type { TabName } from './routeTable';
+import { startTabOpen } from './tabOpenStarts';
 
 type SignedInUser = RootState['auth']['user'];
 
@@ -92,6 +93,10 @@ export interface BottomTabItemProps {
   navigation: TabNavigation;
   /** The focused tab route, whose stack a press returns to its first page. */
   focusedRoute: TabRouteLike | undefined;
+  /** This item's own tab route (a press that opens its first page starts that page's requests). */
+  route?: TabRouteLike;
+  /** The tab has been shown since the bar was drawn. */
+  shownBefore?: boolean;
   user: TabBarUserFlags | null | undefined;
   edition: EditionKey;
   /** Receives the item's view, or null when it goes (the bar moves the keyboard focus with it). */
@@ -99,19 +104,28 @@ export interface BottomTabItemProps {
   routeKey?: string;
 }
 
-/** The focused tab's stack goes back to its first page; then the pressed tab opens as it was left. */
+/**
+ * The focused tab's stack goes back to its first page; then the pressed tab opens as it was left.
+ * When the press started the tab's requests, the tab opens on the next task: drawing it takes
+ * long, and the requests then leave first instead of waiting for the drawing to end.
+ */
 function pressTab(
   routeName: string,
   navigation: TabNavigation,
   focusedRoute: TabRouteLike | undefined,
   user: TabBarUserFlags | null | undefined,
+  startOpen: () => boolean,
 ) {
   if (isTabPressIgnored(routeName, user)) return;
-  const stack = focusedRoute?.state;
-  if (stack?.key && stack.type === 'stack' && (stack.index ?? 0) > 0) {
-    navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
-  }
-  navigation.navigate(routeName);
+  const open = () => {
+    const stack = focusedRoute?.state;
+    if (stack?.key && stack.type === 'stack' && (stack.index ?? 0) > 0) {
+      navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+    }
+    navigation.navigate(routeName);
+  };
+  if (startOpen()) setTimeout(open, 0);
+  else open();
 }
 
 export const BottomTabItem = memo(function BottomTabItem({
@@ -119,17 +133,31 @@ export const BottomTabItem = memo(function BottomTabItem({
   focused,
   navigation,
   focusedRoute,
+  route,
+  shownBefore = false,
   user,
   edition,
   itemRef,
   routeKey,
 }: BottomTabItemProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const item = tabBarItem(routeName as TabName, edition);
   // Read at every drawing: a server theme laid over the palette after sign-in changes it.
   const color = focused ? tenantConfig.palette.PINK_COLOR : colors.GRAY_COLOR;
   const onPress = useCallback(
-    () => pressTab(routeName, navigation, focusedRoute, user),
-    [routeName, navigation, focusedRoute, user],
+    () =>
+      pressTab(routeName, navigation, focusedRoute, user, () =>
+        startTabOpen(
+          routeName,
+          {
+            shown: focusedRoute?.name === routeName,
+            onLaterPage: (route?.state?.index ?? 0) > 0,
+            neverShown: !shownBefore,
+          },
+          dispatch,
+        ),
+      ),
+    [routeName, navigation, focusedRoute, route, shownBefore, user, dispatch],
   );
   const spaceKeys = useSpacePress(onPress);
   const ref = useCallback(
@@ -189,6 +217,9 @@ export function arrowTarget(key: string, at: number, count: number): number | nu
 export function BottomTabBar({ state, navigation, edition, bottomInset = 0 }: BottomTabBarProps) {
   const user: SignedInUser = useSelector((root: RootState) => root.auth.user);
   const focusedRoute = state.routes[state.index];
+  // The tabs shown so far (their pages stay drawn once shown).
+  const shownTabs = useRef(new Set<string>());
+  if (focusedRoute) shownTabs.current.add(focusedRoute.key);
   const items = useRef(new Map<string, View>());
   const itemRef = useCallback((routeKey: string, view: View | null) => {
     if (view) items.current.set(routeKey, view);
@@ -214,6 +245,8 @@ export function BottomTabBar({ state, navigation, edition, bottomInset = 0 }: Bo
               focused={index === state.index}
               navigation={navigation}
               focusedRoute={focusedRoute}
+              route={route}
+              shownBefore={shownTabs.current.has(route.key)}
               user={user}
               edition={edition}
               itemRef={itemRef}

@@ -93,6 +93,38 @@ describe('the page start and paging', () => {
     expect(store.getState().app.isLoading).toBe(false);
   });
 
+  describe('the lists asked for at the tab’s press', () => {
+    const PAGE_1 = ['0 OrderByDescending 1', '1 OrderByDescending 1'];
+
+    test.each([
+      ['the page opens before the answers', true],
+      ['the page opens after the answers', false],
+    ])('%s: the page takes them over, each list asked once', async (_case, held) => {
+      const { store, searches, holdBack } = await signedIn();
+      const hold = held ? holdBack((path) => path.includes('/news/search')) : undefined;
+      const pressed = store.dispatch(N.openNewsAndDocumentsAhead());
+      if (!held) await pressed;
+      const opened = store.dispatch(N.openNewsAndDocumentsPage());
+      hold?.release();
+      await Promise.all([pressed, opened]);
+      expect(searches.sort()).toEqual(PAGE_1);
+      expect(store.getState().newsAndDocuments.news.data).toHaveLength(8);
+      expect(store.getState().app.isLoading).toBe(false);
+      // Taken over once: the page opened again asks again.
+      await store.dispatch(N.openNewsAndDocumentsPage());
+      expect(searches).toHaveLength(4);
+    });
+
+    test('a list started again after the press (a refresh) is not taken over: the page asks anew', async () => {
+      const { store, searches } = await signedIn();
+      await store.dispatch(N.openNewsAndDocumentsAhead());
+      await store.dispatch(N.refreshNews());
+      searches.length = 0;
+      await store.dispatch(N.openNewsAndDocumentsPage());
+      expect(searches.sort()).toEqual(PAGE_1);
+    });
+  });
+
   test('the sent query holds the seven keys in order', async () => {
     const { store } = await signedIn();
     const sent: string[] = [];

@@ -174,6 +174,28 @@ export const clearNewsAndDocuments = (): AppThunk => (dispatch) => {
   dispatch(A.clearNewsAndDocuments());
 };
 
+// The page's lists asked for as its tab was first pressed, before the page has drawn: the page
+// takes them over as it opens, unless a list was started again since.
+let pageAhead: { lists: string; load: Promise<void> } | undefined;
+const listsMark = () => `${currentGeneration('news')}|${currentGeneration('documents')}`;
+
+/** The tab that opens the page was pressed: the page's lists are asked for now. */
+export const openNewsAndDocumentsAhead = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(clearNewsAndDocuments());
+  const load = dispatch(initNewsAndDocumentsPage());
+  pageAhead = { lists: listsMark(), load };
+  await load;
+};
+
+/** The page opens: its lists from page 1, or those asked for at its tab's press. */
+export const openNewsAndDocumentsPage = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const started = pageAhead;
+  pageAhead = undefined;
+  if (started !== undefined && started.lists === listsMark()) return started.load;
+  dispatch(clearNewsAndDocuments());
+  await dispatch(initNewsAndDocumentsPage());
+};
+
 /**
  * Starts a list again from page 1 in the applied order, and reloads its home list. Yields its
  * loads, which the caller may await or leave running.

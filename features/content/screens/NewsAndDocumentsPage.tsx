@@ -39,8 +39,7 @@ export function NewsAndDocumentsPage(props: PageProps<'NewsAndDocuments'>) {
   const initTab = getScreenParams(props).initTab === 1 ? 1 : 0;
 
   useEffect(() => {
-    dispatch(N.clearNewsAndDocuments());
-    void dispatch(N.initNewsAndDocumentsPage());
+    void dispatch(N.openNewsAndDocumentsPage());
   }, [N, dispatch]);
 
   const open = useCallback(

@@ -58,6 +58,32 @@ describe('loading the store page', () => {
     expect(s.calls.some((call) => call.includes('wallet-histories'))).toBe(false);
   });
 
+  test('the requests leave together: only the catalogue waits, for the categories', async () => {
+    const s = await kit.session();
+    await kit.fault({ count: 1, delayMs: 300, path: '/manage-product/api/reward-category-settings' });
+    const loading = s.store.dispatch(s.thunks.initFlexibleBenefits());
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const sent = (part: string) => s.calls.some((call) => call.includes(part));
+    expect([
+      sent('reward-category-settings'),
+      sent('top-flexible-benefits'),
+      sent('flexible-benefits/categories'),
+    ]).toEqual([true, true, true]);
+    expect(catalogueCalls(s)).toEqual([]);
+    await loading;
+    expect(catalogueCalls(s)).toEqual([expect.stringContaining('&CategoryId=1')]);
+  });
+
+  test('a focus while the load is on its way (its tab’s press started it) joins it: each request once', async () => {
+    const s = await kit.session();
+    await kit.fault({ count: 1, delayMs: 200, path: '/manage-product/api/reward-category-settings' });
+    const pressed = s.store.dispatch(s.thunks.initFlexibleBenefits());
+    await Promise.all([pressed, s.store.dispatch(s.thunks.initFlexibleBenefits())]);
+    expect(s.calls.length).toBe(new Set(s.calls).size);
+    expect(catalogueCalls(s)).toHaveLength(1);
+    expect(benefits(s).flexibleBenefits.data).toHaveLength(16);
+  });
+
   test('a second focus after a successful load sends nothing', async () => {
     const s = await loaded();
     await s.store.dispatch(s.thunks.initFlexibleBenefits());

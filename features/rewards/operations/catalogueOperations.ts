@@ -101,19 +101,37 @@ export function createCatalogueOperations(deps: FlexibleBenefitDependencies, cal
       if (stored.page === page || stored.hasNext) await dispatch(getFlexibleBenefits());
     };
 
+  // The store page's load under way: a focus meanwhile (after its tab's press started it) joins it.
+  let initializing: Promise<void> | undefined;
+
   /**
-   * Loads the whole store page once: while `refreshing` is set or no categories are held.
-   * Each step handles its own failure, so a failed step does not stop the next.
+   * Loads the whole store page once: while `refreshing` is set or no categories are held. The
+   * requests leave together; only the catalogue waits, for the categories (it shows the first
+   * one's benefits). Each step handles its own failure, so a failed step stops no other.
    */
   const initFlexibleBenefits = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    if (initializing) return initializing;
     const { refreshing, flexibleCategories } = getState().flexibleBenefits;
     if (!refreshing && flexibleCategories.length > 0) return;
-    await dispatch(budget.loadFlexibleBenefitsInfoByCategory());
-    await dispatch(getFlexibleCategories());
-    dispatch(A.setRefreshing(false));
-    await dispatch(loadTopFlexibleBenefits());
-    await dispatch(getFlexibleBenefits());
-    await dispatch(budget.getFlexibleBenefitWalletHistories());
+    const catalogue = async () => {
+      await dispatch(getFlexibleCategories());
+      dispatch(A.setRefreshing(false));
+      await dispatch(getFlexibleBenefits());
+    };
+    initializing = Promise.all([
+      dispatch(budget.loadFlexibleBenefitsInfoByCategory()),
+      catalogue(),
+      dispatch(loadTopFlexibleBenefits()),
+      dispatch(budget.getFlexibleBenefitWalletHistories()),
+    ]).then(
+      () => undefined,
+      () => undefined,
+    );
+    try {
+      await initializing;
+    } finally {
+      initializing = undefined;
+    }
   };
 
   /** Clears the store page's lists (the search text and sort stay) and loads it again. */

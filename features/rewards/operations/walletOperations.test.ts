@@ -118,6 +118,39 @@ describe('wallet pages', () => {
     expect(s.calls).toHaveLength(2);
   });
 
+  describe('page 1 asked for at the tab’s press', () => {
+    const PAGE_1 = /page=1&.*status=active$/;
+
+    test.each([
+      ['the focus comes before the answer', 200, 0],
+      ['the focus comes after the answer', 0, 300],
+    ])('%s: the focus takes it over, one request, its rows kept', async (_case, answerDelay, focusDelay) => {
+      const s = await walletSession();
+      if (answerDelay > 0)
+        await kit.fault({ count: 1, delayMs: answerDelay, path: '/manage-recognition/api/wallets/rewards' });
+      const pressed = s.dispatch(s.thunks.openWalletAhead());
+      await new Promise((resolve) => setTimeout(resolve, focusDelay));
+      await Promise.all([pressed, s.dispatch(s.thunks.initWallet())]);
+      expect(s.calls).toHaveLength(1);
+      expect(s.calls[0]).toMatch(PAGE_1);
+      expect(ids(s)).toEqual((await serverIds('active')).slice(0, 10));
+      // Taken over once: the next focus asks again.
+      await s.dispatch(s.thunks.initWallet());
+      expect(s.calls).toHaveLength(2);
+    });
+
+    test('another status chosen after the press drops it: the focus asks for the stored status anew', async () => {
+      const s = await walletSession();
+      await s.dispatch(s.thunks.openWalletAhead());
+      await s.dispatch(s.thunks.updateRewardStatus('Used'));
+      s.calls.length = 0;
+      await s.dispatch(s.thunks.initWallet());
+      expect(s.calls).toHaveLength(1);
+      expect(s.calls[0]).toMatch(/page=1&.*status=used$/);
+      expect(s.wallet().rewards.data.every((item) => item.status === 'Used')).toBe(true);
+    });
+  });
+
   test('a status set beforehand is the one the focus loads; the stored status again asks nothing', async () => {
     const s = await walletSession();
     await s.dispatch(s.thunks.setWalletRewards('Used'));

@@ -52,8 +52,14 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
   /** Empties the list and starts its new generation. */
   function clearList(dispatch: AppDispatch): void {
     generation += 1;
+    ahead = undefined;
     dispatch(A.clearWalletRewards());
   }
+
+  // Page 1 asked for as the wallet's tab was pressed, before the page has drawn: the page's
+  // focus that follows takes it over instead of asking again. Any other emptying of the list
+  // (another status, another focus) drops it.
+  let ahead: { generation: number; load: Promise<void> } | undefined;
 
   // A page asked for again while it is on its way (the focus and the lists' ends at once) is
   // the same request: the asks share it, and its answer is kept once.
@@ -91,10 +97,23 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
     dispatch(A.setWalletRewards({ data, hasNext: page < totalPage, page: page + 1 }));
   }
 
-  /** The wallet page's focus: page 1 of the stored status again. */
+  /** The wallet page's focus: page 1 of the stored status again (the one asked for at the tab's press, if any). */
   const initWallet = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const started = ahead;
+    if (started !== undefined && started.generation === generation) {
+      ahead = undefined;
+      return started.load;
+    }
     clearList(dispatch);
     await fetchWalletPage(dispatch, getState);
+  };
+
+  /** The wallet's tab was pressed: page 1 of the stored status is asked for now, for the focus to take over. */
+  const openWalletAhead = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    clearList(dispatch);
+    const load = fetchWalletPage(dispatch, getState);
+    ahead = { generation, load };
+    await load;
   };
 
   /** Switches the list to another status; nothing when it is the stored one. */
@@ -195,6 +214,7 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
 
   return {
     initWallet,
+    openWalletAhead,
     updateRewardStatus,
     loadMoreWallet,
     getSingleWalletReward,
