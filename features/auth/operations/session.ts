@@ -132,6 +132,8 @@ export function createSessionOperations({ deps, session }: OperationContext) {
         },
       ],
       ['theme', () => deps.resetTheme()],
+      // The next user of the device is not shown this one's unread count.
+      ['app badge', () => deps.appBadge.setCount(0)],
     ];
     for (const [name, step] of steps) {
       try {
