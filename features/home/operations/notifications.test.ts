@@ -308,3 +308,22 @@ describe('the app icon badge', () => {
     await expect(badge.getCount()).resolves.toBe(after);
   });
 });
+
+describe('one in-app notice by its id', () => {
+  test('asks its own path with the id encoded and builds the notice texts', async () => {
+    const { store, calls, thunks } = setUp(() =>
+      record(5, { notificationType: 'NELQ', notificationTitle: 'Town hall', data: btoa('<p>Hi</p>') }),
+    );
+    const result = await store.dispatch(thunks.getInAppNotice('a/b'));
+    expect(calls).toEqual([{ method: 'get', path: '/manage-notification/api/in-app-notifications/a%2Fb' }]);
+    expect(result).toMatchObject({ status: 'done', value: { id: 5, title: 'Town hall', content: '<p>Hi</p>' } });
+  });
+
+  test('an expired session brings the alert and tells the failure', async () => {
+    const { store, thunks, logoutAlert } = setUp(() =>
+      Promise.reject(new HttpFailure('response', '401', { status: 401 })),
+    );
+    await expect(store.dispatch(thunks.getInAppNotice(5))).resolves.toMatchObject({ status: 'failed' });
+    expect(logoutAlert).toHaveBeenCalledTimes(1);
+  });
+});

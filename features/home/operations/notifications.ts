@@ -1,6 +1,6 @@
 import { failureMessage } from '@app/i18n/errorCodes';
 import { hideLoading } from '@app/operations/appThunks';
-import { doneEmpty, failureResult, runRequest, type OperationResult } from '@app/operations/runOperation';
+import { done, doneEmpty, failureResult, runRequest, type OperationResult } from '@app/operations/runOperation';
 import { sharedLoads } from '@app/operations/sharedLoads';
 import { appBadge, type AppBadgePort } from '@app/platform/appBadge';
 import { appBadgeCount } from '@app/platform/appBadgeShared';
@@ -164,6 +164,29 @@ export function createNotificationThunks(
     return outcome.ok ? doneEmpty : failureResult(outcome.failure, failureMessage(outcome.failure));
   };
 
+  // A notice page drawn twice for one address asks once.
+  const noticeLoads = sharedLoads<OperationResult<NotificationItem | null>>();
+
+  /**
+   * One in-app notice with its texts built as the centre's row would have them, for a notice page
+   * opened by its address; a notice of another kind is none.
+   */
+  const getInAppNotice =
+    (id: string | number): AppThunk<Promise<OperationResult<NotificationItem | null>>> =>
+    (dispatch) =>
+      noticeLoads.run(String(id), async () => {
+        const outcome = await runRequest(dispatch, {
+          label: 'getInAppNotice',
+          overlay: false,
+          request: () => deps.service.getInAppNotice(id),
+          onUnauthorized: expired(dispatch),
+        });
+        if (!outcome.ok) return failureResult(outcome.failure, failureMessage(outcome.failure));
+        const notice = outcome.value;
+        if (!notice || notice.notificationType !== IN_APP_CATEGORY) return done(null);
+        return done(notificationItemOf(notice, now()));
+      });
+
   // Asked again while it is on its way (a burst of push messages), the same request serves.
   const topLoads = sharedLoads();
 
@@ -200,6 +223,7 @@ export function createNotificationThunks(
     readNotification,
     readAllNotification,
     getTopNotification,
+    getInAppNotice,
   };
 }
 
