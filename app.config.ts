@@ -79,6 +79,12 @@ const config: ExpoConfig = {
     GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID ?? '',
     GOOGLE_AUTHORIZATION_ENDPOINT: env.GOOGLE_AUTHORIZATION_ENDPOINT ?? '',
     GOOGLE_TOKEN_ENDPOINT: env.GOOGLE_TOKEN_ENDPOINT ?? '',
+    // Customer support, one set for every edition.
+    SUPPORT_EMAIL: env.SUPPORT_EMAIL ?? 'support@talvo.app',
+    SUPPORT_PHONE_SHOWN: env.SUPPORT_PHONE_SHOWN ?? '(+84) 28 7300 1234',
+    SUPPORT_PHONE_DIALLED: env.SUPPORT_PHONE_DIALLED ?? '+842873001234',
+    SUPPORT_SOCIAL_SHOWN: env.SUPPORT_SOCIAL_SHOWN ?? 'fb.com/talvo.app',
+    SUPPORT_MESSENGER_URL: env.SUPPORT_MESSENGER_URL ?? 'https://m.me/talvo.app',
   },
 };
 

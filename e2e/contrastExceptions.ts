@@ -329,7 +329,7 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     draws: 'fill',
     kind: 'white balances and title of the header on the edition gradient (vuq draws dark text on its yellow)',
     within:
-      '[data-testid="recognition-header"], [data-testid="gallery-header"], [data-testid="page-WalletPage"], [data-testid="page-NewsAndDocuments"], [data-testid="page-SingleArticlePage"], [data-testid="page-FlexibleBenefitsPage"], [data-testid="page-NotificationPage"], [data-testid="page-NotificationDetail"]',
+      '[data-testid="recognition-header"], [data-testid="gallery-header"], [data-testid="page-WalletPage"], [data-testid="page-NewsAndDocuments"], [data-testid="page-SingleArticlePage"], [data-testid="page-FlexibleBenefitsPage"], [data-testid="page-NotificationPage"], [data-testid="page-NotificationDetail"], [data-testid="profile-gradient-header"]',
     editions: WHITE_ON_GRADIENT,
   },
   {

@@ -159,7 +159,7 @@ test.describe('a push opens its subject from the banner', () => {
   }
 });
 
-test('drimo: an in-app notice opens its page from the centre; a reload of that page returns to the centre', async ({
+test('drimo: an in-app notice opens its page from the centre; a reload fetches it again; an unknown one returns to the centre', async ({
   page,
   edition,
 }) => {
@@ -178,7 +178,17 @@ test('drimo: an in-app notice opens its page from the centre; a reload of that p
   await expect(detail.getByRole('link', { name: 'Agenda' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('drimo-notice.png') });
   await checkAccessibility(page, 'in-app notice page');
+  const address = new URL(page.url());
+  expect(address.pathname).toMatch(/\/[0-9]+$/);
+  const fetched = page.waitForRequest(
+    (sent) => sent.method() === 'GET' && /\/in-app-notifications\/[0-9]+$/.test(new URL(sent.url()).pathname),
+  );
   await page.reload();
+  await fetched;
+  await expect(page.getByTestId('page-NotificationDetail').getByTestId('notice-title')).toHaveText('Town hall 1');
+  await expect(page.getByTestId('page-NotificationDetail').getByRole('link', { name: 'Agenda' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('drimo-notice-reloaded.png') });
+  await page.goto(address.pathname.replace(/[0-9]+$/, '999999'));
   await expect(centre(page)).toBeVisible();
   await expect(page.getByTestId('page-NotificationDetail')).toHaveCount(0);
 });

@@ -72,6 +72,13 @@ test('the rows, balances and buttons of a plain employee', async ({ page, reques
   await expect(profile(page).getByTestId('biometrics-toggle')).toHaveCount(edition === 'drimo' ? 1 : 0);
   if (edition === 'drimo')
     await expect(profile(page).getByTestId('biometrics-toggle')).toHaveAttribute('aria-disabled', 'true');
+  // drimo's white title stands on a gradient that reaches the top edge; the others' on the page.
+  const gradient = profile(page).getByTestId('profile-gradient-header');
+  await expect(gradient).toHaveCount(edition === 'drimo' ? 1 : 0);
+  if (edition === 'drimo') {
+    expect((await gradient.boundingBox())?.y).toBe(0);
+    await expect(gradient.getByRole('heading', { name: 'Profile' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+  }
   await page.screenshot({ path: test.info().outputPath(`profile-${edition}.png`), fullPage: true });
   await checkAccessibility(page, 'profile page');
 

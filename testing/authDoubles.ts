@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RequestOptions, SignedInClient } from '@app/api/httpClient';
 import { switchLanguage } from '@app/i18n/i18nSetup';
+import { createKeptAppBadge } from '@app/platform/appBadgeShared';
 import type { ImagePickerPort, MediaPermission, PermissionState } from '@app/platform/imagePicker';
 import { dialogHost } from '@app/platform/dialogHost';
 import type { OAuthPort } from '@app/platform/oauth';
@@ -103,6 +104,7 @@ export function testDependencies(
     usesCompanyTheme: () => false,
     applyTheme: async () => undefined,
     resetTheme: async () => undefined,
+    appBadge: createKeptAppBadge(),
     uploadAvatar: async () => undefined,
     setAuthorizationToken: (token) => client.setAuthorizationToken(token),
     removeAuthorizationToken: () => client.removeAuthorizationToken(),

@@ -18,6 +18,7 @@ export const RECORD_PAGES: ReadonlySet<string> = new Set([
   'SingleRedeemRewardPage',
   'SingleFlexibleBenefitPage',
   'SocialWallFeedDetail',
+  'NotificationDetail',
 ]);
 
 function screensOf(node: NavigatorNode): PathConfigMap<ParamListBase> {

@@ -72,6 +72,8 @@ export interface RouteParamMap {
   SingleFlexibleBenefitPage: { id?: number | string } | undefined;
   MonkeySurveyPage: { url: string };
   NotificationDetail: {
+    /** The notice shown, which the address carries so that a reload fetches it again. */
+    id?: number | string;
     title?: string;
     description?: string;
     createdAtDateFormat?: string;

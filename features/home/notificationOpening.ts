@@ -76,6 +76,7 @@ export async function openNotificationRow(
   if (!row.isRead) await dispatch(notificationThunks.readNotification(row.id, row));
   const routed: RoutedNotification = {
     type: row.notificationType,
+    id: row.id,
     dataId: row.dataId,
     data: row.data,
     title: row.title,

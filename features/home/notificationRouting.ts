@@ -60,6 +60,8 @@ export type NotificationPlan =
 /** The fields of a notification the routing reads, from a list row or a push message's data. */
 export interface RoutedNotification {
   type: string;
+  /** List rows only: the notification's own id, which an in-app notice page's address carries. */
+  id?: unknown;
   dataId?: unknown;
   data?: unknown;
   /** List rows only: the fields an in-app notice page shows. */
@@ -178,6 +180,7 @@ function planOf(side: Side, note: RoutedNotification): NotificationPlan {
         target: {
           route: 'NotificationDetail',
           params: {
+            id: validId(note.id),
             title: note.title,
             description: note.description,
             createdAtDateFormat: note.createdAtDateFormat,

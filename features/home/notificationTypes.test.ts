@@ -231,7 +231,7 @@ const CASES: Record<string, TypeCase> = {
     title: 'Town hall',
     description: 'Friday',
     highlight: undefined,
-    list: 'NotificationDetail {"title":"Town hall","description":"Friday","createdAtDateFormat":"01/05/2024, 10:00","content":"<p>Chào</p>"}',
+    list: 'NotificationDetail {"id":1,"title":"Town hall","description":"Friday","createdAtDateFormat":"01/05/2024, 10:00","content":"<p>Chào</p>"}',
     push: 'nothing',
   },
   NewRecognitionAllocatedByUpload: {
@@ -254,6 +254,7 @@ const CASES: Record<string, TypeCase> = {
 
 const rowOf = (item: WireNotification) => ({
   type: item.notificationType,
+  id: item.id,
   dataId: item.dataId,
   data: item.data,
   ...notificationTexts(item, generic),

@@ -52,6 +52,9 @@ export interface NotificationPageQuery extends QueryParams {
 /** The category of the in-app notices, listed and read on paths of their own. */
 export const IN_APP_CATEGORY = 'NELQ';
 
+/** One in-app notice of the account's, which a notice page opened by its address fetches again. */
+const IN_APP_NOTICE_PATH = '/manage-notification/api/in-app-notifications/{0}';
+
 function decodePage(answer: unknown): NotificationPage | null {
   const page = decodeAnswer(nullish(notificationPageSchema), answer);
   if (!page) return null;
@@ -84,6 +87,9 @@ export function createNotificationsService(client: SignedInClient = httpClient) 
           ),
         ),
       ),
+    /** One in-app notice by its id; nothing for an empty answer. */
+    getInAppNotice: async (id: string | number) =>
+      decodeAnswer(nullish(wireNotificationSchema), await client.get<unknown>(buildPath(IN_APP_NOTICE_PATH, [id]))),
     /** Marks one notification read; an in-app notice on its own path. */
     readNotification: async (id: string | number, inApp: boolean) => {
       const template = inApp ? apiEndpoints.PUT_READ_IN_APPP_NOTIFICATION : apiEndpoints.PUT_READ_NOTIFICATION;

@@ -28,6 +28,7 @@ const endpoints: [string, InjectOptions][] = [
   ['an in-app page', { method: 'GET', url: inApp('page=1&pageSize=16&category=NELQ') }],
   ['read one', { method: 'PUT', url: `${P}/notifications/1/mask-as-read` }],
   ['read one notice', { method: 'PUT', url: `${P}/in-app-notifications/1/mark-as-read` }],
+  ['one notice', { method: 'GET', url: `${P}/in-app-notifications/1` }],
   ['read all', { method: 'PUT', url: `${P}/notifications/mask-all-as-read` }],
   ['read all notices', { method: 'PUT', url: `${P}/in-app-notifications/mark-all-as-read` }],
   ['top notification', { method: 'GET', url: `${P}/notifications/top-notification` }],
@@ -136,6 +137,21 @@ describe('read marks', () => {
     expect(after.unreadCount).toBe(page.unreadCount - 1);
     await put('employee', `${P}/in-app-notifications/mark-all-as-read`);
     expect((await get('employee', inApp('page=1&category=NELQ'))).json().unreadCount).toBe(0);
+  });
+});
+
+describe('one in-app notice', () => {
+  test('is the account’s own, as listed; another account’s or a missing one is 404, a bad id 400', async () => {
+    const [listed] = (await get('employee', inApp('page=1&category=NELQ'))).json().items;
+    const own = await get('employee', `${P}/in-app-notifications/${listed.id}`);
+    expect(own.statusCode).toBe(200);
+    expect(own.json()).toEqual(listed);
+    const missing = await get('employee', `${P}/in-app-notifications/999999`);
+    expect(missing.statusCode).toBe(404);
+    const others = await get('hr.admin', `${P}/in-app-notifications/${listed.id}`);
+    expect([others.statusCode, others.json()]).toEqual([404, missing.json()]);
+    const bad = await get('employee', `${P}/in-app-notifications/1.5`);
+    expect([bad.statusCode, bad.json()]).toEqual([400, { code: '400', message: expect.any(String) }]);
   });
 });
 

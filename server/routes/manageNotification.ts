@@ -114,6 +114,21 @@ export function manageNotificationRoutes(app: FastifyInstance): void {
     },
   );
 
+  // One of the account's own notices, for a notice page opened by its address; someone else's is unknown.
+  app.get<{ Params: IdParams }>(
+    `${P}/in-app-notifications/:id`,
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const user = await requireUser(request);
+      const id = idOf(request.params);
+      const found = request.server.standIn.store.state.inAppNotices.find(
+        (entry) => entry.id === id && entry.userId === user.id,
+      );
+      if (!found) throw httpErrors.notFound('No such notice');
+      return toAnswer(found);
+    },
+  );
+
   // Marking read is the same however often it is asked; someone else's id is as unknown as a missing one.
   app.put<{ Params: IdParams }>(
     `${P}/notifications/:id/mask-as-read`,

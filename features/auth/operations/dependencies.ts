@@ -3,6 +3,7 @@ import { buildValues } from '@app/config/buildValues';
 import { ALLOWS_LOOPBACK_HTTP } from '@app/config/platformFlags';
 import { version } from '@app/config/tenantConfig';
 import appThunks from '@app/operations/appThunks';
+import { appBadge, type AppBadgePort } from '@app/platform/appBadge';
 import { deviceInfo } from '@app/platform/deviceInfo';
 import { dialogHost, type DialogButton } from '@app/platform/dialogHost';
 import { imagePicker, type ImagePickerPort, type PickedImage } from '@app/platform/imagePicker';
@@ -39,6 +40,8 @@ export interface AuthThunkDependencies {
   applyTheme: (theme: SignedInUser['theme']) => Promise<void>;
   /** Removes the stored theme and puts the built-in look back. */
   resetTheme: () => Promise<void>;
+  /** The unread count on the app's icon, cleared at sign-out. */
+  appBadge: Pick<AppBadgePort, 'setCount'>;
   /** Uploads a registration picture; yields its web address. */
   uploadAvatar: (image: PickedImage) => Promise<string | null | undefined>;
   setAuthorizationToken: (token: string) => void;
@@ -69,6 +72,7 @@ export const defaultDependencies = (): AuthThunkDependencies => ({
     applyStoredTheme();
   },
   resetTheme: resetServerTheme,
+  appBadge,
   uploadAvatar: (image) => profileService.uploadAvatarToS3(image),
   setAuthorizationToken,
   removeAuthorizationToken,

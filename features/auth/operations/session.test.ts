@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_PASSWORD } from '../../../server/seed';
 import { renderText } from '@app/i18n/renderText';
+import { createKeptAppBadge } from '@app/platform/appBadgeShared';
 import { dialogHost } from '@app/platform/dialogHost';
 import { secureStore } from '@app/platform/secureStore';
 import { TOKEN_KEY, USER_KEY } from '@app/storage/authStorage';
@@ -165,6 +166,28 @@ describe('sign-out', () => {
     await expectSignedOutDevice(h);
     expect(getLoginSession()).toEqual({});
     await expect(getStorage(USER_NAME_KEY)).resolves.toBeNull();
+  });
+
+  test.each<[string, (h: Harness) => Promise<void>]>([
+    ['a sign-out', async (h) => void (await h.store.dispatch(h.thunks.logout()))],
+    [
+      'the session-expiry alert’s OK',
+      async (h) => {
+        const removeUser = jest.fn();
+        setCallback('logout', removeUser);
+        h.thunks.logoutAlert();
+        const [alert] = dialogHost.current();
+        dialogHost.press(alert.id, alert.buttons[0]);
+        await until(() => removeUser.mock.calls.length > 0);
+      },
+    ],
+  ])('%s clears the unread count on the app icon', async (_label, signOut) => {
+    const badge = createKeptAppBadge();
+    const h = standIn.harness(() => ({ appBadge: badge }));
+    await signedIn(h);
+    await badge.setCount(8);
+    await signOut(h);
+    await expect(badge.getCount()).resolves.toBe(0);
   });
 });
 

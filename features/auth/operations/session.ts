@@ -149,6 +149,8 @@ export function createSessionOperations({ deps, session }: OperationContext) {
     ['bearer token', () => deps.removeAuthorizationToken()],
     ['login session', () => setLoginSession()],
     ['theme', () => deps.resetTheme()],
+    // The next user of the device is not shown this one's unread count.
+    ['app badge', () => deps.appBadge.setCount(0)],
   ];
 
   /** Forgets the stored session, tells the server, then clears the rest; never fails. */

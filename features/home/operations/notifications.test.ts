@@ -1,5 +1,6 @@
 import { HttpFailure } from '@app/api/errorPredicates';
 import { appActions } from '@app/state/appSlice';
+import { createKeptAppBadge } from '@app/platform/appBadgeShared';
 import { createAppStore } from '@app/state/store';
 import { scriptedClient, type ScriptedAnswer } from '@testing/authDoubles';
 import { createNotificationsService } from '../notificationsService';
@@ -9,8 +10,9 @@ function setUp(answer: ScriptedAnswer) {
   const store = createAppStore();
   const { client, calls } = scriptedClient(answer);
   const logoutAlert = jest.fn();
-  const thunks = createNotificationThunks({ service: createNotificationsService(client), logoutAlert });
-  return { store, calls, thunks, logoutAlert };
+  const badge = createKeptAppBadge();
+  const thunks = createNotificationThunks({ service: createNotificationsService(client), logoutAlert, badge });
+  return { store, calls, thunks, logoutAlert, badge };
 }
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -258,5 +260,70 @@ describe('read marks', () => {
     expect(result.status).toBe('failed');
     expect(logoutAlert).toHaveBeenCalledTimes(1);
     expect(store.getState().notifications.notifications).toMatchObject({ unreadCount: 0, data: [{ isRead: true }] });
+  });
+});
+
+describe('the app icon badge', () => {
+  test.each<[string, number, number]>([
+    ['an unread count', 5, 5],
+    ['a count above 99', 150, 99],
+    ['a negative count', -2, 0],
+  ])('a list page shows %s on the icon, clamped to 0..99', async (_label, unread, shown) => {
+    const { store, thunks, badge } = setUp(() => pageOf([record(1)], 1, unread));
+    await badge.setCount(40);
+    await store.dispatch(thunks.getNotifications());
+    await expect(badge.getCount()).resolves.toBe(shown);
+  });
+
+  test('a page of in-app notices leaves the icon as it was', async () => {
+    const { store, thunks, badge } = setUp(() => pageOf([record(1)], 1, 12));
+    await badge.setCount(3);
+    await store.dispatch(thunks.changeNotificationCategory('NELQ'));
+    await expect(badge.getCount()).resolves.toBe(3);
+  });
+
+  // [label, count before, how the read ends, the notification type, count after]
+  test.each<[string, number, 'answered' | 'refused', string, number]>([
+    ['a read lowers it by one', 4, 'answered', 'NewCompanyNews', 3],
+    ['a read at 0 keeps it at 0', 0, 'answered', 'NewCompanyNews', 0],
+    ['a failed read keeps it', 4, 'refused', 'NewCompanyNews', 4],
+    ['a read in-app notice keeps it', 4, 'answered', 'NELQ', 4],
+  ])('%s', async (_label, before, ending, type, after) => {
+    const { store, thunks, badge } = setUp(() =>
+      ending === 'answered' ? {} : Promise.reject(new HttpFailure('network', 'down')),
+    );
+    await badge.setCount(before);
+    await store.dispatch(thunks.readNotification(1, { notificationType: type }));
+    await expect(badge.getCount()).resolves.toBe(after);
+  });
+
+  test.each<[string, string, number]>([
+    ['clears it', 'Recognition', 0],
+    ['of the in-app notices keeps it', 'NELQ', 6],
+  ])('read-all %s', async (_label, category, after) => {
+    const { store, thunks, badge } = setUp((call) => (call.method === 'get' ? pageOf([], 0, 6) : {}));
+    await store.dispatch(thunks.changeNotificationCategory(category));
+    await badge.setCount(6);
+    await store.dispatch(thunks.readAllNotification());
+    await expect(badge.getCount()).resolves.toBe(after);
+  });
+});
+
+describe('one in-app notice by its id', () => {
+  test('asks its own path with the id encoded and builds the notice texts', async () => {
+    const { store, calls, thunks } = setUp(() =>
+      record(5, { notificationType: 'NELQ', notificationTitle: 'Town hall', data: btoa('<p>Hi</p>') }),
+    );
+    const result = await store.dispatch(thunks.getInAppNotice('a/b'));
+    expect(calls).toEqual([{ method: 'get', path: '/manage-notification/api/in-app-notifications/a%2Fb' }]);
+    expect(result).toMatchObject({ status: 'done', value: { id: 5, title: 'Town hall', content: '<p>Hi</p>' } });
+  });
+
+  test('an expired session brings the alert and tells the failure', async () => {
+    const { store, thunks, logoutAlert } = setUp(() =>
+      Promise.reject(new HttpFailure('response', '401', { status: 401 })),
+    );
+    await expect(store.dispatch(thunks.getInAppNotice(5))).resolves.toMatchObject({ status: 'failed' });
+    expect(logoutAlert).toHaveBeenCalledTimes(1);
   });
 });

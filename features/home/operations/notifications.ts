@@ -1,7 +1,9 @@
 import { failureMessage } from '@app/i18n/errorCodes';
 import { hideLoading } from '@app/operations/appThunks';
-import { doneEmpty, failureResult, runRequest, type OperationResult } from '@app/operations/runOperation';
+import { done, doneEmpty, failureResult, runRequest, type OperationResult } from '@app/operations/runOperation';
 import { sharedLoads } from '@app/operations/sharedLoads';
+import { appBadge, type AppBadgePort } from '@app/platform/appBadge';
+import { appBadgeCount } from '@app/platform/appBadgeShared';
 import type { AppDispatch, AppThunk } from '@app/state/store';
 import { logoutAlert } from '../../auth/operations';
 import { notificationDateText, notificationTexts } from '../notificationTexts';
@@ -20,6 +22,8 @@ export interface NotificationThunkDependencies {
   logoutAlert: () => void;
   /** The time the row dates are told against. */
   now?: () => Date;
+  /** The unread count on the app's icon. */
+  badge?: AppBadgePort;
 }
 
 /** A listed row: the record with its texts, read mark and date built once, as its page arrives. */
@@ -36,6 +40,18 @@ export function createNotificationThunks(
   deps: NotificationThunkDependencies = { service: notificationsService, logoutAlert },
 ) {
   const now = deps.now ?? (() => new Date());
+  const badge = deps.badge ?? appBadge;
+
+  /** Puts a count on the icon when it shows another one; the badge never holds up a list. */
+  async function showOnBadge(count: (shown: number) => number): Promise<void> {
+    try {
+      const shown = await badge.getCount();
+      const wanted = appBadgeCount(count(shown));
+      if (wanted !== shown) await badge.setCount(wanted);
+    } catch {
+      // The icon keeps what it showed.
+    }
+  }
 
   const expired = (dispatch: AppDispatch) => () => {
     dispatch(hideLoading());
@@ -63,6 +79,8 @@ export function createNotificationThunks(
         const answer = outcome.value;
         if (!answer) return doneEmpty;
         if (answer.dropped > 0) console.warn(`🚀 ~ getNotifications ~ ${answer.dropped} records without an id or date`);
+        // The in-app notices keep an unread count of their own, which the icon does not show.
+        if (category !== IN_APP_CATEGORY) await showOnBadge(() => answer.unreadCount);
         const at = now();
         dispatch(
           notificationActions.setNotifications(
@@ -120,13 +138,15 @@ export function createNotificationThunks(
   const readNotification =
     (id: string | number, item?: Pick<NotificationItem, 'notificationType'>): AppThunk<Promise<OperationResult>> =>
     async (dispatch) => {
+      const inApp = item?.notificationType === IN_APP_CATEGORY;
       dispatch(notificationActions.readNotification(id));
       const outcome = await runRequest(dispatch, {
         label: 'readNotification',
         overlay: false,
-        request: () => deps.service.readNotification(id, item?.notificationType === IN_APP_CATEGORY),
+        request: () => deps.service.readNotification(id, inApp),
         onUnauthorized: expired(dispatch),
       });
+      if (outcome.ok && !inApp) await showOnBadge((shown) => shown - 1);
       return outcome.ok ? doneEmpty : failureResult(outcome.failure, failureMessage(outcome.failure));
     };
 
@@ -140,8 +160,32 @@ export function createNotificationThunks(
       request: () => deps.service.readAllNotification(category),
       onUnauthorized: expired(dispatch),
     });
+    if (outcome.ok && category !== IN_APP_CATEGORY) await showOnBadge(() => 0);
     return outcome.ok ? doneEmpty : failureResult(outcome.failure, failureMessage(outcome.failure));
   };
+
+  // A notice page drawn twice for one address asks once.
+  const noticeLoads = sharedLoads<OperationResult<NotificationItem | null>>();
+
+  /**
+   * One in-app notice with its texts built as the centre's row would have them, for a notice page
+   * opened by its address; a notice of another kind is none.
+   */
+  const getInAppNotice =
+    (id: string | number): AppThunk<Promise<OperationResult<NotificationItem | null>>> =>
+    (dispatch) =>
+      noticeLoads.run(String(id), async () => {
+        const outcome = await runRequest(dispatch, {
+          label: 'getInAppNotice',
+          overlay: false,
+          request: () => deps.service.getInAppNotice(id),
+          onUnauthorized: expired(dispatch),
+        });
+        if (!outcome.ok) return failureResult(outcome.failure, failureMessage(outcome.failure));
+        const notice = outcome.value;
+        if (!notice || notice.notificationType !== IN_APP_CATEGORY) return done(null);
+        return done(notificationItemOf(notice, now()));
+      });
 
   // Asked again while it is on its way (a burst of push messages), the same request serves.
   const topLoads = sharedLoads();
@@ -179,6 +223,7 @@ export function createNotificationThunks(
     readNotification,
     readAllNotification,
     getTopNotification,
+    getInAppNotice,
   };
 }
 

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { validId } from '@app/container/pushMessages';
 import { renderText } from '@app/i18n/renderText';
 import { BUTTON_BACK } from '@app/i18n/translationKeys';
 import { changeScreen, getScreenParams } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
+import type { AppDispatch } from '@app/state/store';
 import { GradientHeaderBox } from '@ui/buttons/Gradients';
 import { Icon } from '@ui/icons/Icon';
 import { drawings } from '@ui/images';
@@ -12,6 +15,7 @@ import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
 import { ArticleHtml } from '../../content/html/ArticleHtml';
+import { notificationThunks } from '../operations';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -30,25 +34,48 @@ export function isEmptyNotice(notice: ReturnType<typeof noticeOfParams>): boolea
   return notice.title === '' && notice.description === '' && notice.content === '';
 }
 
+type Notice = ReturnType<typeof noticeOfParams>;
+
 /**
  * One in-app notice: its title, date, short text and HTML body, drawn without scripts and with
- * safe links only. Opened without a notice, the page gives way to the notification centre.
+ * safe links only. Opened by its address alone (a reload, a pasted address), it fetches the notice
+ * the address names; without one, or when it cannot be fetched, it gives way to the centre.
  */
 export function NotificationDetail(props: PageProps<'NotificationDetail'>) {
   const { navigation } = props;
-  const [notice] = useState(() => noticeOfParams(getScreenParams(props) as Record<string, unknown>));
-  const empty = isEmptyNotice(notice);
+  const dispatch = useDispatch<AppDispatch>();
+  const [params] = useState(() => getScreenParams(props) as Record<string, unknown>);
+  const [notice, setNotice] = useState<Notice | null>(() => {
+    const handed = noticeOfParams(params);
+    return isEmptyNotice(handed) ? null : handed;
+  });
+  const [addressId] = useState(() => validId(params.id));
+  const [missing, setMissing] = useState(() => notice === null && addressId === undefined);
+
+  useEffect(() => {
+    if (notice !== null || addressId === undefined) return undefined;
+    let live = true;
+    void dispatch(notificationThunks.getInAppNotice(addressId)).then((result) => {
+      if (!live) return;
+      if (result.status === 'done' && result.value) setNotice(noticeOfParams(result.value));
+      else setMissing(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [addressId, dispatch, notice]);
+
   // Asked when the page is drawn and each time it is shown again, as the stack may not take a
   // change before its first focus.
   useEffect(() => {
-    if (!empty) return undefined;
+    if (!missing) return undefined;
     const leave = () => {
       if (navigation.canGoBack()) navigation.popToTop();
       navigation.navigate('NotificationPage');
     };
     leave();
     return navigation.addListener('focus', leave);
-  }, [empty, navigation]);
+  }, [missing, navigation]);
 
   return (
     <Page testID="page-NotificationDetail" ignoreSafeAreaView>
@@ -68,7 +95,7 @@ export function NotificationDetail(props: PageProps<'NotificationDetail'>) {
           />
         </View>
       </GradientHeaderBox>
-      {empty ? null : (
+      {notice === null ? null : (
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <Title testID="notice-title" style={styles.title}>
             {[notice.title]}

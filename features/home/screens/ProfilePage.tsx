@@ -26,6 +26,7 @@ import { appThunks } from '@app/operations/appThunks';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { formatCurrencyNoLocale } from '@app/utils/currencyFormat';
 import { OutlineButton } from '@ui/buttons/Button';
+import { GradientHeaderBox } from '@ui/buttons/Gradients';
 import { PressableRow } from '@ui/buttons/PressableRow';
 import { Icon } from '@ui/icons/Icon';
 import { drawings, images, type Drawing } from '@ui/images';
@@ -207,11 +208,20 @@ export function ProfilePage(props: PageProps<'ProfilePage'>) {
 
   return (
     <Page ignoreSafeAreaView={edition === 'drimo'} testID="page-ProfilePage">
-      <View style={styles.header}>
-        <AppText weight="bold" size="large-title" accessibilityRole="header" style={styles.headerTitle}>
-          {LABEL_PROFILE_TITLE}
-        </AppText>
-      </View>
+      {edition === 'drimo' ? (
+        // Reaches the top edge, the title white along its lower edge.
+        <GradientHeaderBox style={styles.gradientHeader} testID="profile-gradient-header">
+          <AppText weight="bold" size="large-title" accessibilityRole="header" style={styles.gradientTitle}>
+            {LABEL_PROFILE_TITLE}
+          </AppText>
+        </GradientHeaderBox>
+      ) : (
+        <View style={styles.header}>
+          <AppText weight="bold" size="large-title" accessibilityRole="header" style={styles.headerTitle}>
+            {LABEL_PROFILE_TITLE}
+          </AppText>
+        </View>
+      )}
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.identity}>
           <TouchableOpacity
@@ -338,6 +348,8 @@ const styles = StyleSheet.create({
   },
   // The palette's pink is too light for text on white: the title is drawn dark.
   headerTitle: { color: colors.TEXT_DARK_COLOR },
+  gradientHeader: { alignItems: 'center', justifyContent: 'flex-end' },
+  gradientTitle: { color: colors.WHITE_COLOR, marginBottom: 6 },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 16 },
   identity: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import {
   LABEL_CUSTOMER_SUPPORT,
   LABEL_EMAIL_SUPPORT,
   LABEL_FACEBOOK_SUPPORT,
   LABEL_PHONE_SUPPORT,
+  type TextKey,
 } from '@app/i18n/translationKeys';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
@@ -13,37 +15,18 @@ import { drawings, images } from '@ui/images';
 import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
-import { openSafeLink, SUPPORT_CONTACTS } from '../profileLinks';
+import { openSafeLink, supportContacts, type SupportContactId } from '../profileLinks';
 
-const CONTACT_ROWS = [
-  {
-    id: 'email',
-    glyph: 'Mail',
-    title: LABEL_EMAIL_SUPPORT,
-    shown: SUPPORT_CONTACTS.email,
-    address: `mailto:${SUPPORT_CONTACTS.email}`,
-    ask: false,
-  },
-  {
-    id: 'phone',
-    glyph: 'Phone-Wifi',
-    title: LABEL_PHONE_SUPPORT,
-    shown: SUPPORT_CONTACTS.phoneShown,
-    address: `tel:${SUPPORT_CONTACTS.phoneDialled}`,
-    ask: false,
-  },
-  {
-    id: 'messenger',
-    glyph: 'Facebook',
-    title: LABEL_FACEBOOK_SUPPORT,
-    shown: SUPPORT_CONTACTS.socialShown,
-    address: SUPPORT_CONTACTS.messenger,
-    ask: true,
-  },
-] as const;
+/** Each contact's glyph and title. */
+const CONTACT_LOOKS: Readonly<Record<SupportContactId, { glyph: string; title: TextKey }>> = {
+  email: { glyph: 'Mail', title: LABEL_EMAIL_SUPPORT },
+  phone: { glyph: 'Phone-Wifi', title: LABEL_PHONE_SUPPORT },
+  messenger: { glyph: 'Facebook', title: LABEL_FACEBOOK_SUPPORT },
+};
 
 /** The ways to reach customer support: e-mail, telephone and a messenger conversation. */
 export function ProfileSupportPage(props: PageProps<'ProfileSupportPage'>) {
+  const [contacts] = useState(() => supportContacts());
   return (
     <Page testID="page-ProfileSupportPage">
       <View style={styles.header}>
@@ -60,15 +43,15 @@ export function ProfileSupportPage(props: PageProps<'ProfileSupportPage'>) {
         <View style={styles.back} />
       </View>
       <View style={styles.list}>
-        {CONTACT_ROWS.map((row) => (
+        {contacts.map((row) => (
           <PressableRow
             key={row.id}
             testID={`support-${row.id}`}
             style={styles.row}
             onPress={() => void openSafeLink(row.address, { ask: row.ask })}
           >
-            <Icon name={row.glyph} size={24} color={colors.TEXT_GRAY_COLOR} />
-            <AppText style={styles.rowTitle}>{row.title}</AppText>
+            <Icon name={CONTACT_LOOKS[row.id].glyph} size={24} color={colors.TEXT_GRAY_COLOR} />
+            <AppText style={styles.rowTitle}>{CONTACT_LOOKS[row.id].title}</AppText>
             <AppText style={styles.value}>{row.shown}</AppText>
           </PressableRow>
         ))}

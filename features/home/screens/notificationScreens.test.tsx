@@ -2,6 +2,7 @@ import '@testing/listSetup';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { authActions } from '../../auth/authSlice';
+import { HttpFailure } from '@app/api/errorPredicates';
 import { createAppStore } from '@app/state/store';
 import type { AppStore } from '@app/state/store';
 import { renderPage } from '@testing/pageSetup';
@@ -193,5 +194,54 @@ describe('in-app notice page', () => {
     expect(screen.queryByTestId('notice-title')).toBeNull();
     expect(navigation.popToTop).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('NotificationPage');
+  });
+
+  describe('opened by its address alone', () => {
+    const stored = wire(31, {
+      notificationType: 'NELQ',
+      notificationTitle: 'Town hall',
+      messageContent: 'Friday at ten',
+      data: Buffer.from('<p>See <a href="https://example.com/agenda">the agenda</a></p>').toString('base64'),
+    });
+
+    test('fetches the notice its id names and shows it, staying open', async () => {
+      const fetched = jest.spyOn(notificationsService, 'getInAppNotice').mockResolvedValue(stored);
+      const { navigation } = drawPage(createAppStore(), NotificationDetail, 'NotificationDetail', { id: '31' });
+      await settle();
+      expect(fetched.mock.calls).toEqual([['31']]);
+      expect(screen.getByTestId('notice-title')).toHaveTextContent('Town hall');
+      expect(screen.getByTestId('notice-description')).toHaveTextContent('Friday at ten');
+      expect(screen.getByText('the agenda')).toBeTruthy();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+
+    test.each<[string, () => Promise<WireNotification | null>]>([
+      ['a notice that is not there (404)', () => Promise.reject(new HttpFailure('response', '404', { status: 404 }))],
+      ['no connection', () => Promise.reject(new HttpFailure('network', 'down'))],
+      ['an empty answer', async () => null],
+      ['a record of another kind', async () => ({ ...stored, notificationType: 'NewCompanyNews' })],
+    ])('%s gives way to the centre', async (_label, answer) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.spyOn(notificationsService, 'getInAppNotice').mockImplementation(answer);
+      const { navigation } = drawPage(createAppStore(), NotificationDetail, 'NotificationDetail', { id: 31 });
+      await settle();
+      expect(screen.queryByTestId('notice-title')).toBeNull();
+      expect(navigation.navigate).toHaveBeenCalledWith('NotificationPage');
+    });
+
+    test.each([['a/../b'], [''], [-1]])('a malformed id %p sends nothing and gives way', async (id) => {
+      const fetched = jest.spyOn(notificationsService, 'getInAppNotice');
+      const { navigation } = drawPage(createAppStore(), NotificationDetail, 'NotificationDetail', { id });
+      await settle();
+      expect(fetched).not.toHaveBeenCalled();
+      expect(navigation.navigate).toHaveBeenCalledWith('NotificationPage');
+    });
+
+    test('a notice handed over by its row is not fetched again', async () => {
+      const fetched = jest.spyOn(notificationsService, 'getInAppNotice');
+      drawPage(createAppStore(), NotificationDetail, 'NotificationDetail', { ...notice, id: 31 });
+      await settle();
+      expect(fetched).not.toHaveBeenCalled();
+    });
   });
 });
