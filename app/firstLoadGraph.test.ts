@@ -79,6 +79,7 @@ describe('the web build’s first load', () => {
     ['the whole English table (the first load has the texts it draws)', 'editions/en.ts'],
     ['the signed-in navigator', 'app/navigation/RootAppNavigator.tsx'],
     ['the development gallery', 'ui/gallery/GalleryPage.tsx'],
+    ['the request traces’ masking (staging builds load it with their first trace)', 'app/api/traceMasking.ts'],
   ])('leaves out %s (%s)', (_what, file) => {
     expect(reachedFiles).not.toContain(file);
   });
@@ -103,6 +104,7 @@ describe('the web build’s first load', () => {
     ],
     ['expo-crypto', 'the web makes its keys with the browser’s generator'],
     ['valibot', 'answers are decoded in the features’ chunk, the update check’s too'],
+    ['expo-linear-gradient', 'the web paints gradients with CSS'],
   ])('imports no %s (%s)', (name) => {
     expect([...reached.packages]).not.toContain(name);
   });
