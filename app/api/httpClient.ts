@@ -13,6 +13,7 @@ import { HttpFailure, type FailedResponse, type FailureKind, type ServerErrorBod
 import { loadHttpLibrary } from './httpLibrary';
 import { createIdempotencyKeys, IDEMPOTENCY_HEADER, requestSignature } from './idempotency';
 import type { HttpTracer } from './traceLines';
+import { loadTraceLines } from './traceLinesLoader';
 import { isRecord } from './isRecord';
 
 export { HttpFailure } from './errorPredicates';
@@ -419,7 +420,7 @@ export function createApiRequest(options: ApiRequestFactoryOptions): ApiRequest 
       const kind = transportKind(error);
       const message = transportMessage(kind, timeoutMs);
       if (requestOptions.debug) {
-        void import('./traceLines').then((lines) =>
+        void loadTraceLines().then((lines) =>
           console.warn(`apiRequest ${method.toUpperCase()} ${lines.maskText(path)}: ${message}`),
         );
       }
@@ -461,9 +462,7 @@ const httpClient: SignedInClient = createSignedInClient({
   identity,
   allowLoopbackHttp: ALLOWS_LOOPBACK_HTTP,
   trace: IS_STAGING
-    ? deferredTracer(() =>
-        import('./traceLines').then((lines) => lines.lineTracer(BASE_URL, (line) => console.log(line))),
-      )
+    ? deferredTracer(() => loadTraceLines().then((lines) => lines.lineTracer(BASE_URL, (line) => console.log(line))))
     : null,
 });
 

@@ -15,11 +15,10 @@ import type { TermsOfUseModalProps } from './containerServices';
 import { MessageBannerHost } from './MessageBannerHost';
 import { forAndroid, parsePushMessage, reloadFor } from './pushMessages';
 import type { PushMessage, PushReload } from './pushMessages';
-import { RatingModal, TermsPlaceholder, UpdateAppModal } from './lazyDialogs';
+import { RatingDialog, TermsPlaceholder, UpdateAppModal } from './lazyDialogs';
 import { SplashContent } from './SplashContent';
 import { initAppConfig, restoreSignIn } from './startup';
 import { TermsGate, TERMS_DELAY_MS } from './termsGate';
-import { useRatingRecord } from './useRatingRecord';
 import { startUpdateSync } from './updateSync';
 import type { DownloadState } from './updateSync';
 
@@ -218,8 +217,6 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
     await deps.updates.restartApp().catch(() => undefined);
   }, [deps, patch]);
 
-  const rating = useRatingRecord(deps, ratingApp);
-
   if (appVersion.isNeedUpdateApp === true) {
     return <UpdateAppModal appVersion={appVersion} openUrl={deps.openUrl} />;
   }
@@ -263,7 +260,7 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
         </AppNavigationContainer>
       )}
       <LoadingOverlay show={isLoading} />
-      {isShowRating ? <RatingModal isVisible rating={rating} /> : null}
+      {isShowRating ? <RatingDialog deps={deps} ratingApp={ratingApp} /> : null}
       <AppWideDialogs
         showPermission={isShowHidePermissionModal}
         onHidePermission={hidePermission}
