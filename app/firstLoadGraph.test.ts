@@ -84,6 +84,8 @@ describe('the web build’s first load', () => {
     ['the development gallery', 'ui/gallery/GalleryPage.tsx'],
     ['the request traces’ masking (staging builds load it with their first trace)', 'app/api/traceMasking.ts'],
     ['the rating survey’s record (it comes with the survey)', 'app/container/useRatingRecord.ts'],
+    ['the push stream (it comes once a sign-in is stored)', 'app/platform/pushStream.ts'],
+    ['the message banner’s drawing (it comes with the first message)', 'app/container/MessageBannerHost.tsx'],
     ...(['generic', 'wuk', 'vuq', 'mirova', 'drimo'] as const).flatMap((edition) => [
       [
         `the ${edition} edition’s own English texts (the start texts hold those drawn first)`,

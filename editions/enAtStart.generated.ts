@@ -122,51 +122,112 @@ export const startEditionKeys: readonly TranslationKey[] = [
   'TITLE_OTHER_SCHEMES',
 ];
 
-/** Each edition’s own texts of those keys (a key it gives no text for is left out). */
-export const startEditionTexts: Readonly<Record<EditionKey, Readonly<Partial<Record<TranslationKey, string>>>>> = {
-  generic: {
-    TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
-    TITLE_MY_REWARDS: 'My rewards',
-    TITLE_RECOGNITION_POINTS: 'Points',
-    LABEL_FLEX_POINTS: 'Coins',
-    LABEL_FLEX_POINT: 'Coin',
-    BUTTON_SUBMIT_SURVEY: 'Submit',
-    TITLE_OTHER_SCHEMES: 'Other recognitions',
-  },
-  wuk: {
-    TITLE_WELCOME: 'Welcome to Vietnam No.1\nBenefits Recognition Platform',
-    TITLE_MY_REWARDS: 'My Pivlo',
-    TITLE_RECOGNITION_POINTS: 'Recognition Points',
-    LABEL_FLEX_POINTS: 'Pivlo',
-    LABEL_FLEX_POINT: 'Pivlo',
-    BUTTON_SUBMIT_SURVEY: 'Submit',
-    TITLE_OTHER_SCHEMES: 'Other recognitions',
-  },
-  vuq: {
-    TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
-    TITLE_MY_REWARDS: 'My rewards',
-    TITLE_RECOGNITION_POINTS: 'Points',
-    LABEL_FLEX_POINTS: 'Points',
-    LABEL_FLEX_POINT: 'Point',
-    BUTTON_SUBMIT_SURVEY: 'Submit',
-    TITLE_OTHER_SCHEMES: 'Other recognitions',
-  },
-  mirova: {
-    TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
-    TITLE_MY_REWARDS: 'My rewards',
-    TITLE_RECOGNITION_POINTS: 'Kudos',
-    LABEL_FLEX_POINTS: 'Kudos',
-    LABEL_FLEX_POINT: 'Kudos',
-    BUTTON_SUBMIT_SURVEY: 'Submit',
-    TITLE_OTHER_SCHEMES: 'Program recognition',
-  },
-  drimo: {
-    TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
-    TITLE_MY_REWARDS: 'My rewards',
-    TITLE_RECOGNITION_POINTS: 'Kudos',
-    LABEL_FLEX_POINTS: 'Kudos',
-    LABEL_FLEX_POINT: 'Kudos',
-    BUTTON_SUBMIT_SURVEY: 'Submit',
-    TITLE_OTHER_SCHEMES: 'Other recognitions',
-  },
-};
+/**
+ * An edition’s own texts of those keys (a key it gives no text for is left out). A build with
+ * the edition inlined keeps only its own: the bundler folds the if/else chain to one branch.
+ */
+export function startEditionTexts(edition: EditionKey): Readonly<Partial<Record<TranslationKey, string>>> {
+  const inlined = process.env.EXPO_PUBLIC_CURRENT_BUILD_VERSION;
+  if (inlined === 'generic') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
+      TITLE_MY_REWARDS: 'My rewards',
+      TITLE_RECOGNITION_POINTS: 'Points',
+      LABEL_FLEX_POINTS: 'Coins',
+      LABEL_FLEX_POINT: 'Coin',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Other recognitions',
+    };
+  } else if (inlined === 'wuk') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam No.1\nBenefits Recognition Platform',
+      TITLE_MY_REWARDS: 'My Pivlo',
+      TITLE_RECOGNITION_POINTS: 'Recognition Points',
+      LABEL_FLEX_POINTS: 'Pivlo',
+      LABEL_FLEX_POINT: 'Pivlo',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Other recognitions',
+    };
+  } else if (inlined === 'vuq') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
+      TITLE_MY_REWARDS: 'My rewards',
+      TITLE_RECOGNITION_POINTS: 'Points',
+      LABEL_FLEX_POINTS: 'Points',
+      LABEL_FLEX_POINT: 'Point',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Other recognitions',
+    };
+  } else if (inlined === 'mirova') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
+      TITLE_MY_REWARDS: 'My rewards',
+      TITLE_RECOGNITION_POINTS: 'Kudos',
+      LABEL_FLEX_POINTS: 'Kudos',
+      LABEL_FLEX_POINT: 'Kudos',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Program recognition',
+    };
+  } else if (inlined === 'drimo') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
+      TITLE_MY_REWARDS: 'My rewards',
+      TITLE_RECOGNITION_POINTS: 'Kudos',
+      LABEL_FLEX_POINTS: 'Kudos',
+      LABEL_FLEX_POINT: 'Kudos',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Other recognitions',
+    };
+  } else if (edition === 'generic') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
+      TITLE_MY_REWARDS: 'My rewards',
+      TITLE_RECOGNITION_POINTS: 'Points',
+      LABEL_FLEX_POINTS: 'Coins',
+      LABEL_FLEX_POINT: 'Coin',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Other recognitions',
+    };
+  } else if (edition === 'wuk') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam No.1\nBenefits Recognition Platform',
+      TITLE_MY_REWARDS: 'My Pivlo',
+      TITLE_RECOGNITION_POINTS: 'Recognition Points',
+      LABEL_FLEX_POINTS: 'Pivlo',
+      LABEL_FLEX_POINT: 'Pivlo',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Other recognitions',
+    };
+  } else if (edition === 'vuq') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
+      TITLE_MY_REWARDS: 'My rewards',
+      TITLE_RECOGNITION_POINTS: 'Points',
+      LABEL_FLEX_POINTS: 'Points',
+      LABEL_FLEX_POINT: 'Point',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Other recognitions',
+    };
+  } else if (edition === 'mirova') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
+      TITLE_MY_REWARDS: 'My rewards',
+      TITLE_RECOGNITION_POINTS: 'Kudos',
+      LABEL_FLEX_POINTS: 'Kudos',
+      LABEL_FLEX_POINT: 'Kudos',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Program recognition',
+    };
+  } else if (edition === 'drimo') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
+      TITLE_MY_REWARDS: 'My rewards',
+      TITLE_RECOGNITION_POINTS: 'Kudos',
+      LABEL_FLEX_POINTS: 'Kudos',
+      LABEL_FLEX_POINT: 'Kudos',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Other recognitions',
+    };
+  }
+  return {};
+}

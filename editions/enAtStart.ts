@@ -11,6 +11,6 @@ import type { EditionProfile } from './types';
 export function buildStartEnglishStrings(profile: EditionProfile): StringTable {
   return Object.freeze({
     ...startFixedTexts,
-    ...editionTexts(startEditionTexts[profile.setting.version], startEditionKeys),
+    ...editionTexts(startEditionTexts(profile.setting.version), startEditionKeys),
   });
 }

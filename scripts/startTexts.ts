@@ -96,6 +96,7 @@ export function readEnglish(text: string = readFileSync(ENGLISH, 'utf8')): Engli
 export function startTextsModule(english: EnglishSource, names: ReadonlySet<string>): string {
   const keys = [...english.fixed.keys()].filter((key) => names.has(key)).sort();
   const editionKeys = (english.editionKeys ?? []).filter((key) => names.has(key));
+  const editions = english.editions ?? new Map<string, Readonly<Partial<Record<string, string>>>>();
   return [
     '// Written by `npm run texts` (scripts/startTexts.ts) from editions/en.ts: do not edit. The',
     '// English texts the web build may draw before the features’ on-demand part is in.',
@@ -113,16 +114,26 @@ export function startTextsModule(english: EnglishSource, names: ReadonlySet<stri
     ...editionKeys.map((key) => `  ${JSON.stringify(key)},`),
     '];',
     '',
-    '/** Each edition’s own texts of those keys (a key it gives no text for is left out). */',
-    'export const startEditionTexts: Readonly<Record<EditionKey, Readonly<Partial<Record<TranslationKey, string>>>>> = {',
-    ...[...(english.editions ?? [])].flatMap(([edition, texts]) => [
-      `  ${edition}: {`,
+    '/**',
+    ' * An edition’s own texts of those keys (a key it gives no text for is left out). A build with',
+    ' * the edition inlined keeps only its own: the bundler folds the if/else chain to one branch.',
+    ' */',
+    'export function startEditionTexts(edition: EditionKey): Readonly<Partial<Record<TranslationKey, string>>> {',
+    '  const inlined = process.env.EXPO_PUBLIC_CURRENT_BUILD_VERSION;',
+    ...[
+      ...[...editions].map(([edition, texts]) => [`inlined === ${JSON.stringify(edition)}`, texts] as const),
+      ...[...editions].map(([edition, texts]) => [`edition === ${JSON.stringify(edition)}`, texts] as const),
+    ].flatMap(([test, texts], index) => [
+      `  ${index === 0 ? 'if' : '} else if'} (${test}) {`,
+      '    return {',
       ...editionKeys
         .filter((key) => texts[key] !== undefined)
-        .map((key) => `    ${key}: ${JSON.stringify(texts[key])},`),
-      '  },',
+        .map((key) => `      ${key}: ${JSON.stringify(texts[key])},`),
+      '    };',
     ]),
-    '};',
+    ...(editions.size > 0 ? ['  }'] : []),
+    '  return {};',
+    '}',
     '',
   ].join('\n');
 }

@@ -162,16 +162,16 @@ function refusal(baseUrl: string, allowLoopbackHttp: boolean, path: string): Htt
 export function deferredTracer(load: () => Promise<HttpTracer>): HttpTracer {
   let loaded: HttpTracer | null = null;
   let waiting: ((tracer: HttpTracer) => void)[] | null = null;
-  const call = (use: (tracer: HttpTracer) => void) => {
+  const call = (write: (tracer: HttpTracer) => void) => {
     if (loaded) {
-      use(loaded);
+      write(loaded);
       return;
     }
     if (waiting) {
-      waiting.push(use);
+      waiting.push(write);
       return;
     }
-    waiting = [use];
+    waiting = [write];
     load().then(
       (tracer) => {
         loaded = tracer;

@@ -12,7 +12,7 @@ import { AppWideDialogs } from './AppWideDialogs';
 import { defaultContainerDependencies } from './containerDependencies';
 import type { ContainerDependencies } from './containerDependencies';
 import type { TermsOfUseModalProps } from './containerServices';
-import { MessageBannerHost } from './MessageBannerHost';
+import { BannerHost } from './bannerHost';
 import { forAndroid, parsePushMessage, reloadFor } from './pushMessages';
 import type { PushMessage, PushReload } from './pushMessages';
 import { RatingDialog, TermsPlaceholder, UpdateAppModal } from './lazyDialogs';
@@ -271,7 +271,7 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
         downloadProgress={state.downloadUpdateProgress}
       />
       <DialogHostView />
-      <MessageBannerHost
+      <BannerHost
         banner={deps.banner}
         onPress={() => {
           const message = latest.current.state.notification;
