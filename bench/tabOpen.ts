@@ -115,7 +115,7 @@ const spread = (values: number[]): [number, number] => [Math.min(...values), Mat
 const sleep = (time: number) => new Promise((done) => setTimeout(done, time));
 
 /** The stand-in in test mode serving one export. */
-async function startStandIn(edition: EditionKey, dist: string, port: number): Promise<ChildProcess> {
+export async function startStandIn(edition: EditionKey, dist: string, port: number): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -140,6 +140,12 @@ async function startStandIn(edition: EditionKey, dist: string, port: number): Pr
   return child;
 }
 
+/** Ends a stand-in that startStandIn started, once it has gone. */
+export async function stopStandIn(standIn: ChildProcess): Promise<void> {
+  standIn.kill('SIGTERM');
+  await new Promise((done) => (standIn.exitCode !== null ? done(undefined) : standIn.once('exit', done)));
+}
+
 async function post(base: string, path: string, body: unknown, token?: string): Promise<unknown> {
   const answer = await fetch(`${base}${path}`, {
     method: 'POST',
@@ -151,7 +157,7 @@ async function post(base: string, path: string, body: unknown, token?: string): 
 }
 
 /** A signed-in session stored as the app stores it, terms accepted at the server and here. */
-async function seededContext(
+export async function seededContext(
   browser: Browser,
   base: string,
   changes: Record<string, unknown> = {},
@@ -300,6 +306,8 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
     step('quiet');
     const before = network.fetches.length;
     const first = page.evaluate((selector) => window.__benchWaitFor!(selector), tab.row);
+    // Awaited below; a give-up while the press is still going must not end the whole bench.
+    first.catch(() => undefined);
     await press.click();
     const firstMs = await first;
     step(`first ${firstMs}`);
@@ -311,6 +319,7 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
     await network.quiet(500);
     const secondFrom = network.fetches.length;
     const second = page.evaluate((selector) => window.__benchWaitFor!(selector), tab.row);
+    second.catch(() => undefined);
     await press.click();
     const secondMs = await second;
     await network.quiet(300);
@@ -387,8 +396,7 @@ export async function measureTabOpens(
     }
     return figures;
   } finally {
-    standIn.kill('SIGTERM');
-    await new Promise((done) => (standIn.exitCode !== null ? done(undefined) : standIn.once('exit', done)));
+    await stopStandIn(standIn);
   }
 }
 
