@@ -13,7 +13,8 @@
  *   (d) a 10,000-row list: its first rows and its scrolling frames in Chromium (the development
  *       gallery's long list, shown alone, against the bare list, scrolled the same way), judged on
  *       the frames' mean, p95 and dropped frames, and, under jest, the item draws when a page of 20
- *       rows is appended.
+ *       rows is appended; the social wall's home feed of 2,000 posts (the stand-in's test mode seeds
+ *       them), signed in, scrolled and judged the same way against the bare list.
  * Every timed figure is the median of its runs with their spread (lowest to highest); sizes are
  * gzipped, in kB of 1,000 bytes. The app is measured as `npm start` serves it: a production build
  * (no request traces); the gallery, a development page, comes from a development build of its own.
