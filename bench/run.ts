@@ -585,9 +585,15 @@ declare global {
 interface ScrollTarget {
   row: string;
   frame: string;
+  /** Every row, counted in the DOM after scrolling. */
+  rows: string;
 }
 
-const LONG_LIST: ScrollTarget = { row: LONG_ROW_SELECTOR, frame: LONG_FRAME_SELECTOR };
+const LONG_LIST: ScrollTarget = {
+  row: LONG_ROW_SELECTOR,
+  frame: LONG_FRAME_SELECTOR,
+  rows: '[data-testid^="lists-long-row-"]',
+};
 
 /**
  * One run: load `url`, wait for the first row, then wheel-scroll the frame fast and record the
@@ -635,7 +641,7 @@ async function longListOnce(
     const frames = (await page.evaluate(() => window.__benchFrames ?? [])).slice(1);
     const readyMs = await page.evaluate(() => window.__benchListAt ?? NaN);
     const listMs = await page.evaluate(() => window.__longListFirstRowsMs ?? null);
-    const domRows = await page.evaluate(() => document.querySelectorAll('[data-testid^="lists-long-row-"]').length);
+    const domRows = await page.evaluate((rows) => document.querySelectorAll(rows).length, target.rows);
     return { readyMs, listMs, frames, domRows };
   } finally {
     await page.context().close();
@@ -709,7 +715,11 @@ async function measureLongLists(
 
 /** The social wall's home feed as the stand-in's test mode seeds it, and where its posts scroll. */
 const FEED_POSTS = 2_000;
-const FEED: ScrollTarget = { row: '[data-testid^="feed-"]', frame: '[data-testid="all-feeds"]' };
+const FEED: ScrollTarget = {
+  row: '[data-testid^="feed-"]',
+  frame: '[data-testid="all-feeds"]',
+  rows: '[data-testid="all-feeds"] [data-testid^="feed-"]',
+};
 
 /**
  * The social wall's home feed, signed in against a stand-in in test mode serving the app's
