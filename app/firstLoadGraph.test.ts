@@ -2,6 +2,7 @@ import { statSync } from 'fs';
 import { join, relative } from 'path';
 import { reach as walk, ROOT, webGraph } from '../scripts/webGraph';
 import type { Reach } from '../scripts/webGraph';
+import { startFixedTexts } from '../editions/enAtStart.generated';
 
 // What the web build loads at first is everything the entry reaches by plain imports (an
 // `import()` starts a chunk of its own, fetched when asked for), and also every module that two
@@ -32,6 +33,8 @@ const KNOWN_SHARED = [
   'features/recognition/changeRecognitionTab.ts',
   // The amount formatter of the amount rows and of the notification texts (1 kB of source).
   'app/utils/currencyFormat.ts',
+  // Which keys take the edition's own text, read by the English and the Vietnamese tables (1.5 kB of source).
+  'editions/editionTextKeys.ts',
 ];
 
 /** What two or more on-demand chunks both reach (so the export loads it at once), with the chunks. */
@@ -79,6 +82,17 @@ describe('the web build’s first load', () => {
     ['the whole English table (the first load has the texts it draws)', 'editions/en.ts'],
     ['the signed-in navigator', 'app/navigation/RootAppNavigator.tsx'],
     ['the development gallery', 'ui/gallery/GalleryPage.tsx'],
+    ['the request traces’ masking (staging builds load it with their first trace)', 'app/api/traceMasking.ts'],
+    ['the rating survey’s record (it comes with the survey)', 'app/container/useRatingRecord.ts'],
+    ['the push stream (it comes once a sign-in is stored)', 'app/platform/pushStream.ts'],
+    ['the message banner’s drawing (it comes with the first message)', 'app/container/MessageBannerHost.tsx'],
+    ...(['generic', 'wuk', 'vuq', 'mirova', 'drimo'] as const).flatMap((edition) => [
+      [
+        `the ${edition} edition’s own English texts (the start texts hold those drawn first)`,
+        `editions/${edition}/langEn.ts`,
+      ],
+      [`the ${edition} edition’s own Vietnamese texts`, `editions/${edition}/langVi.ts`],
+    ]),
   ])('leaves out %s (%s)', (_what, file) => {
     expect(reachedFiles).not.toContain(file);
   });
@@ -103,9 +117,19 @@ describe('the web build’s first load', () => {
     ],
     ['expo-crypto', 'the web makes its keys with the browser’s generator'],
     ['valibot', 'answers are decoded in the features’ chunk, the update check’s too'],
+    ['expo-linear-gradient', 'the web paints gradients with CSS'],
   ])('imports no %s (%s)', (name) => {
     expect([...reached.packages]).not.toContain(name);
   });
+
+  // The benefit rows come with the lists' chunk, which signed-out pages load too; their labels
+  // are drawn on signed-in pages alone, which come after the whole English table.
+  test.each(['LABEL_TRADE_NOW', 'LABEL_REGISTER_ALLOWANCE', 'LABEL_OPEN_FOR_REGISTRATION', 'LABEL_TOP_UP_WALLET'])(
+    'the start texts leave out the benefit rows’ label %s',
+    (key) => {
+      expect(Object.keys(startFixedTexts)).not.toContain(key);
+    },
+  );
 
   test('on-demand chunks share nothing beyond a few small known pieces', () => {
     const shared = [...sharedByChunks()].filter(([item]) => !KNOWN_SHARED.includes(item));

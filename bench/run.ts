@@ -13,7 +13,8 @@
  *   (d) a 10,000-row list: its first rows and its scrolling frames in Chromium (the development
  *       gallery's long list, shown alone, against the bare list, scrolled the same way), judged on
  *       the frames' mean, p95 and dropped frames, and, under jest, the item draws when a page of 20
- *       rows is appended.
+ *       rows is appended; the social wall's home feed of 2,000 posts (the stand-in's test mode seeds
+ *       them), signed in, scrolled and judged the same way against the bare list.
  * Every timed figure is the median of its runs with their spread (lowest to highest); sizes are
  * gzipped, in kB of 1,000 bytes. The app is measured as `npm start` serves it: a production build
  * (no request traces); the gallery, a development page, comes from a development build of its own.
@@ -31,7 +32,7 @@ import type { AddressInfo } from 'net';
 import { basename, extname, join, normalize, resolve, sep } from 'path';
 import { gzipSync } from 'zlib';
 import { chromium } from 'playwright-core';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { READY_DELAY_MS } from '../app/config/startupTimer';
 import { EDITION_KEYS } from '../editions/types';
 import type { EditionKey } from '../editions/types';
@@ -39,7 +40,16 @@ import { ensureChromium } from '../scripts/chromium';
 import { exportWebProject } from '../scripts/exportWeb';
 import { chunkFigures, chunkLines as groupChunkLines, SHARED_PARTS, tabGroupFigures } from './onDemandChunks';
 import type { ChunkFigure } from './onDemandChunks';
-import { measureTabOpens, restartLines, tabOpenLines, TAB_OPEN_EDITIONS, tabOpenPort } from './tabOpen';
+import {
+  measureTabOpens,
+  restartLines,
+  seededContext,
+  startStandIn,
+  stopStandIn,
+  tabOpenLines,
+  TAB_OPEN_EDITIONS,
+  tabOpenPort,
+} from './tabOpen';
 
 /** The element that marks the first signed-out page as ready, in the app and the baseline. */
 const FIRST_SCREEN_SELECTOR = '[data-testid="first-screen"]';
@@ -247,8 +257,8 @@ const TIMER_AT_ONCE_SCRIPT = `(() => {
     original(handler, delay === ${READY_DELAY_MS} && document.querySelector(selector) === null ? 0 : delay, ...rest);
 })();`;
 
-async function throttledPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+async function throttledPage(browser: Browser, given?: BrowserContext): Promise<Page> {
+  const context = given ?? (await browser.newContext({ viewport: VIEWPORT }));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
@@ -571,11 +581,35 @@ declare global {
   }
 }
 
-async function longListOnce(browser: Browser, url: string): Promise<LongListRun> {
-  const page = await throttledPage(browser);
+/** What a scrolling run looks for: its first row, and the element scrolled. */
+interface ScrollTarget {
+  row: string;
+  frame: string;
+  /** Every row, counted in the DOM after scrolling. */
+  rows: string;
+}
+
+const LONG_LIST: ScrollTarget = {
+  row: LONG_ROW_SELECTOR,
+  frame: LONG_FRAME_SELECTOR,
+  rows: '[data-testid^="lists-long-row-"]',
+};
+
+/**
+ * One run: load `url`, wait for the first row, then wheel-scroll the frame fast and record the
+ * frame intervals. `context` gives the browser context (a signed-in one for the feed); a fresh
+ * one by default.
+ */
+async function longListOnce(
+  browser: Browser,
+  url: string,
+  target: ScrollTarget = LONG_LIST,
+  context?: () => Promise<BrowserContext>,
+): Promise<LongListRun> {
+  const page = await throttledPage(browser, context ? await context() : undefined);
   try {
     await page.addInitScript(`(() => {
-      const selector = ${JSON.stringify(LONG_ROW_SELECTOR)};
+      const selector = ${JSON.stringify(target.row)};
       const observer = new MutationObserver(() => {
         if (window.__benchListAt === undefined && document.querySelector(selector) !== null) {
           window.__benchListAt = performance.now();
@@ -589,7 +623,7 @@ async function longListOnce(browser: Browser, url: string): Promise<LongListRun>
     await page
       .waitForFunction(() => window.__longListFirstRowsMs !== undefined, undefined, { timeout: 5_000 })
       .catch(() => undefined);
-    const frame = page.locator(LONG_FRAME_SELECTOR);
+    const frame = page.locator(target.frame).first();
     await frame.scrollIntoViewIfNeeded();
     const box = await frame.boundingBox();
     if (box === null) throw new Error(`the long list at ${url} has no box`);
@@ -607,7 +641,7 @@ async function longListOnce(browser: Browser, url: string): Promise<LongListRun>
     const frames = (await page.evaluate(() => window.__benchFrames ?? [])).slice(1);
     const readyMs = await page.evaluate(() => window.__benchListAt ?? NaN);
     const listMs = await page.evaluate(() => window.__longListFirstRowsMs ?? null);
-    const domRows = await page.evaluate(() => document.querySelectorAll('[data-testid^="lists-long-row-"]').length);
+    const domRows = await page.evaluate((rows) => document.querySelectorAll(rows).length, target.rows);
     return { readyMs, listMs, frames, domRows };
   } finally {
     await page.context().close();
@@ -679,31 +713,93 @@ async function measureLongLists(
   return { app: listFiguresOf(app), baseline: listFiguresOf(baseline) };
 }
 
+/** The social wall's home feed as the stand-in's test mode seeds it, and where its posts scroll. */
+const FEED_POSTS = 2_000;
+const FEED: ScrollTarget = {
+  row: '[data-testid^="feed-"]',
+  frame: '[data-testid="all-feeds"]',
+  rows: '[data-testid="all-feeds"] [data-testid^="feed-"]',
+};
+
+/**
+ * The social wall's home feed, signed in against a stand-in in test mode serving the app's
+ * export, against the bare list, scrolled the same way in turn; null when this build has no
+ * feed to show (its first post never came).
+ */
+async function measureFeedScroll(
+  browser: Browser,
+  edition: EditionKey,
+  dist: string,
+  baselineUrl: string,
+): Promise<{ app: LongListFigures; baseline: LongListFigures } | null> {
+  const port = tabOpenPort();
+  const standIn = await startStandIn(edition, dist, port);
+  const base = `http://127.0.0.1:${port}`;
+  try {
+    const signedIn = () => seededContext(browser, base);
+    const feedUrl = `${base}/home`;
+    try {
+      await longListOnce(browser, feedUrl, FEED, signedIn);
+    } catch {
+      return null;
+    }
+    await longListOnce(browser, baselineUrl);
+    const app: LongListRun[] = [];
+    const baseline: LongListRun[] = [];
+    for (let i = 0; i < LIST_RUNS; i += 1) {
+      app.push(await longListOnce(browser, feedUrl, FEED, signedIn));
+      baseline.push(await longListOnce(browser, baselineUrl));
+    }
+    return { app: listFiguresOf(app), baseline: listFiguresOf(baseline) };
+  } finally {
+    await stopStandIn(standIn);
+  }
+}
+
+/** The scrolling judgement of one list against the bare list: dropped frames, p95 and mean frame. */
+function scrollingLine(what: string, lists: { app: LongListFigures; baseline: LongListFigures }): string {
+  const { app, baseline } = lists;
+  const fixed = (value: number) => `${value.toFixed(1)} ms`;
+  const percent = (value: number) => `${value.toFixed(2)} %`;
+  const droppedRatio = app.droppedPercent.median / Math.max(baseline.droppedPercent.median, 0.01);
+  const p95Ratio = app.frameP95Ms.median / baseline.frameP95Ms.median;
+  return (
+    `(d) ${what}, fast wheel scrolling (${WHEEL_STEPS} steps of ${WHEEL_DELTA} px, ${CPU_THROTTLE}x CPU throttle, ` +
+    `${app.droppedPercent.runs} runs each), app vs bare list: ` +
+    `dropped frames ${spreadText(app.droppedPercent, percent)} vs ${spreadText(baseline.droppedPercent, percent)}, ` +
+    `ratio ${droppedRatio.toFixed(2)}x (goal <= ${DROPPED_GOAL.toFixed(2)}x: ${verdict(droppedRatio, DROPPED_GOAL)}); ` +
+    `p95 frame ${spreadText(app.frameP95Ms, fixed)} vs ${spreadText(baseline.frameP95Ms, fixed)}, ` +
+    `ratio ${p95Ratio.toFixed(2)}x (goal <= ${P95_GOAL.toFixed(2)}x: ${verdict(p95Ratio, P95_GOAL)}); ` +
+    `mean frame ${spreadText(app.frameMeanMs, fixed)} vs ${spreadText(baseline.frameMeanMs, fixed)}, ` +
+    `ratio ${ratio(app.frameMeanMs.median, baseline.frameMeanMs.median)}`
+  );
+}
+
+function printFeedScroll(lists: { app: LongListFigures; baseline: LongListFigures } | null): void {
+  if (lists === null) {
+    console.log("(d) the social wall's feed in Chromium: not measured, its first post never showed");
+    return;
+  }
+  console.log(
+    `(d) ${FEED_POSTS.toLocaleString('en')}-post social-wall feed (signed in, the stand-in's test mode): navigation ` +
+      `to its first post ${spreadText(lists.app.ready, ms)}; ${lists.app.domRows} posts in the DOM after scrolling`,
+  );
+  console.log(scrollingLine(`${FEED_POSTS.toLocaleString('en')}-post feed`, lists));
+}
+
 function printLongLists(rows: number, lists: { app: LongListFigures; baseline: LongListFigures } | null): void {
   if (lists === null) {
     console.log("(d) the long list in Chromium: not measured, this build's gallery at /__gallery has no long list");
     return;
   }
   const { app, baseline } = lists;
-  const fixed = (value: number) => `${value.toFixed(1)} ms`;
-  const percent = (value: number) => `${value.toFixed(2)} %`;
   console.log(
     `(d) ${rows.toLocaleString('en')}-row list in Chromium, ${CPU_THROTTLE}x CPU throttle, ${LIST_RUNS} runs each, ` +
       `median (spread): navigation to its first rows app ${spreadText(app.ready, ms)}, bare list ${spreadText(baseline.ready, ms)}` +
       (app.listMs !== null ? ` (the list's own drawing to first rows ${ms(app.listMs)})` : '') +
       `; ${app.domRows} vs ${baseline.domRows} rows in the DOM`,
   );
-  const droppedRatio = app.droppedPercent.median / Math.max(baseline.droppedPercent.median, 0.01);
-  const p95Ratio = app.frameP95Ms.median / baseline.frameP95Ms.median;
-  console.log(
-    `(d) fast wheel scrolling (${WHEEL_STEPS} steps of ${WHEEL_DELTA} px), app vs bare list: ` +
-      `dropped frames ${spreadText(app.droppedPercent, percent)} vs ${spreadText(baseline.droppedPercent, percent)}, ` +
-      `ratio ${droppedRatio.toFixed(2)}x (goal <= ${DROPPED_GOAL.toFixed(2)}x: ${verdict(droppedRatio, DROPPED_GOAL)}); ` +
-      `p95 frame ${spreadText(app.frameP95Ms, fixed)} vs ${spreadText(baseline.frameP95Ms, fixed)}, ` +
-      `ratio ${p95Ratio.toFixed(2)}x (goal <= ${P95_GOAL.toFixed(2)}x: ${verdict(p95Ratio, P95_GOAL)}); ` +
-      `mean frame ${spreadText(app.frameMeanMs, fixed)} vs ${spreadText(baseline.frameMeanMs, fixed)}, ` +
-      `ratio ${ratio(app.frameMeanMs.median, baseline.frameMeanMs.median)}`,
-  );
+  console.log(scrollingLine(`${rows.toLocaleString('en')}-row list`, lists));
 }
 
 // ---------- main ----------
@@ -766,6 +862,7 @@ async function main(): Promise<void> {
   const perEdition: Record<string, LoadComparison> = {};
   const groupChunks: Record<string, { groups: ChunkFigure[]; shared: ChunkFigure[] }> = {};
   let longLists: Awaited<ReturnType<typeof measureLongLists>> = null;
+  let feed: Awaited<ReturnType<typeof measureFeedScroll>> = null;
   try {
     for (const [index, edition] of editions.entries()) {
       const servers = await startServers(edition);
@@ -789,6 +886,7 @@ async function main(): Promise<void> {
           for (const line of [...tabOpenLines(opens), ...restartLines(opens)]) console.log(line);
         }
         if (index === 0) longLists = await measureLongLists(browser, servers.gallery, servers.list);
+        if (index === 0) feed = await measureFeedScroll(browser, edition, appDist(edition), servers.list);
         if (index === 0)
           await (await import('./colleagueSearch')).printColleagueSearch(browser, appDist(edition), servers.list);
       } finally {
@@ -805,6 +903,7 @@ async function main(): Promise<void> {
   );
   const { rows, page, content, swipeable } = listDraws;
   printLongLists(rows, longLists);
+  printFeedScroll(feed);
   console.log(
     `(d) item draws on appending ${page} rows to ${rows.toLocaleString('en')} (jest, render counting): ` +
       `ContentList ${content.appendDrawn} (rows already there: ${content.appendExistingDrawn}; goal ${page}, not ${rows + page}); ` +
@@ -856,7 +955,7 @@ async function main(): Promise<void> {
     tabGroupChunks: groupChunks,
     restore,
     start: { goal: START_GOAL },
-    lists: { chromium: longLists, droppedGoal: DROPPED_GOAL, p95Goal: P95_GOAL, draws: listDraws },
+    lists: { chromium: longLists, feed, droppedGoal: DROPPED_GOAL, p95Goal: P95_GOAL, draws: listDraws },
     elapsedMs: Date.now() - started,
   };
   writeFileSync(join(OUT, 'results.json'), JSON.stringify(results, null, 2));

@@ -139,7 +139,7 @@ function waitForRow(page: Page, row: string): Promise<number> {
 }
 
 /** The stand-in in test mode serving one export. */
-async function startStandIn(edition: EditionKey, dist: string, port: number): Promise<ChildProcess> {
+export async function startStandIn(edition: EditionKey, dist: string, port: number): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -164,6 +164,12 @@ async function startStandIn(edition: EditionKey, dist: string, port: number): Pr
   return child;
 }
 
+/** Ends a stand-in that startStandIn started, once it has gone. */
+export async function stopStandIn(standIn: ChildProcess): Promise<void> {
+  standIn.kill('SIGTERM');
+  await new Promise((done) => (standIn.exitCode !== null ? done(undefined) : standIn.once('exit', done)));
+}
+
 async function post(base: string, path: string, body: unknown, token?: string): Promise<unknown> {
   const answer = await fetch(`${base}${path}`, {
     method: 'POST',
@@ -175,7 +181,7 @@ async function post(base: string, path: string, body: unknown, token?: string): 
 }
 
 /** A signed-in session stored as the app stores it, terms accepted at the server and here. */
-async function seededContext(
+export async function seededContext(
   browser: Browser,
   base: string,
   changes: Record<string, unknown> = {},
@@ -420,8 +426,7 @@ export async function measureTabOpens(
     }
     return figures;
   } finally {
-    standIn.kill('SIGTERM');
-    await new Promise((done) => (standIn.exitCode !== null ? done(undefined) : standIn.once('exit', done)));
+    await stopStandIn(standIn);
   }
 }
 

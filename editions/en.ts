@@ -1,4 +1,5 @@
 import tenantConfig from '../app/config/tenantConfig';
+import { editionEnglish } from './editionEnglish';
 import { englishEditionKeys } from './editionTextKeys';
 import { editionTexts, type FixedTexts, type StringTable } from './stringTable';
 import type { EditionProfile } from './types';
@@ -571,7 +572,7 @@ const fixedTexts: FixedTexts = {
  * the location, department and branch labels built from the edition's field labels.
  */
 export function buildEnglishStrings(profile: EditionProfile): StringTable {
-  const own = profile.lang.en;
+  const own = editionEnglish(profile.setting.version);
   const location = own.FIELD_LOCATION_LABEL;
   const department =
     profile.setting.version === 'drimo' ? own.FIELD_DEPARTMENT_SUB_DEPT_LABEL : own.FIELD_DEPARTMENT_LABEL;

@@ -1,6 +1,9 @@
 // Written by `npm run texts` (scripts/startTexts.ts) from editions/en.ts: do not edit. The
 // English texts the web build may draw before the features’ on-demand part is in.
 
+import type { TranslationKey } from '../app/i18n/translationKeys';
+import type { EditionKey } from './types';
+
 /** The shared texts of the keys named before the features’ part is in. */
 export const startFixedTexts: Readonly<Record<string, string>> = {
   BUTTON_ACCEPT_TC: 'Accept',
@@ -41,29 +44,16 @@ export const startFixedTexts: Readonly<Record<string, string>> = {
   FIELD_USERNAME_LABEL: 'Username',
   FIELD_USERNAME_PLACEHOLDER: 'Enter your username',
   FIELD_USERNAME_REQUIRED: 'Username is required',
-  LABEL_CHANGE_EXPIRY_DATE: 'Expiry date changed',
   LABEL_CLEAR_TEXT: 'Clear',
   LABEL_COMMING_SOON: 'Coming soon',
-  LABEL_CONVERT_POINTS_TO_GET: 'Converted points to get',
-  LABEL_EFFECTIVE_DATE: 'Effective date: {0}',
   LABEL_FEMALE: 'Female',
-  LABEL_FINISHED: 'Finished',
-  LABEL_FROM_COMPANY: 'From company',
   LABEL_HIDE_PASSWORD: 'Hide password',
   LABEL_HISTORY: 'History',
-  LABEL_INACTIVE: 'Inactive',
-  LABEL_IN_PROGRESS: 'In progress',
   LABEL_MALE: 'Male',
   LABEL_ME: 'Me',
   LABEL_OK: 'OK',
-  LABEL_OPEN_FOR_REGISTRATION: 'Open for registration',
-  LABEL_OPTIONAL: 'Optional',
   LABEL_PAGE_FAILED: 'This page could not be shown.',
-  LABEL_PAYMENT_FOR_BENEFIT: 'Payment for benefit',
   LABEL_POINTS: 'Points',
-  LABEL_REFUND_FROM_FAILED_ORDER: 'Refund from failed order',
-  LABEL_REGISTERED: 'Registered',
-  LABEL_REGISTER_ALLOWANCE: 'Registered allowance',
   LABEL_REPLY_NOT_SENT: 'Not sent. Tap to send again.',
   LABEL_SELECT_LANGUAGE: 'Select language',
   LABEL_SHOW_PASSWORD: 'Show password',
@@ -71,16 +61,12 @@ export const startFixedTexts: Readonly<Record<string, string>> = {
   LABEL_STATUS_PENDING: 'Pending',
   LABEL_STATUS_REJECTED: 'Rejected',
   LABEL_THE_NEW: 'New',
-  LABEL_TOP_UP_WALLET: 'Wallet top-up',
-  LABEL_TO_FLEXIBLE_BENEFITS_BUDGET: 'To flexible benefits budget',
-  LABEL_TRADE_NOW: 'Trade now',
   LABEL_UNKNOWN: 'Unknown',
   LABEL_WALLET_ACTIVE: 'Active',
   LABEL_WALLET_ACTIVE_THIS_VOUCHER: 'Activate this voucher',
   LABEL_WALLET_COPY_CODE: 'Press on the voucher code to copy',
   LABEL_WALLET_ENDS_IN: 'Ends on {0}',
   LABEL_WALLET_ENDS_IN_NON_VOUCHER: 'Ends on --/--/--',
-  LABEL_WALLET_EXPIRATION: 'Budget expired',
   LABEL_WALLET_EXPIRED: 'Expired',
   LABEL_WALLET_EXPIRES_BY: 'Expires by {0}',
   LABEL_WALLET_EXPIRES_BY_NON_VOUCHER: 'Expires by --/--/--',
@@ -124,3 +110,124 @@ export const startFixedTexts: Readonly<Record<string, string>> = {
   UNREADABLE_ANSWER_ERROR: 'The server sent an answer that could not be read. Please try again later.',
   UPDATE_NOW: 'Update Now',
 };
+
+/** The keys named before the features’ part is in whose text is the edition’s own. */
+export const startEditionKeys: readonly TranslationKey[] = [
+  'TITLE_WELCOME',
+  'TITLE_MY_REWARDS',
+  'TITLE_RECOGNITION_POINTS',
+  'LABEL_FLEX_POINTS',
+  'LABEL_FLEX_POINT',
+  'BUTTON_SUBMIT_SURVEY',
+  'TITLE_OTHER_SCHEMES',
+];
+
+/**
+ * An edition’s own texts of those keys (a key it gives no text for is left out). A build with
+ * the edition inlined keeps only its own: the bundler folds the if/else chain to one branch.
+ */
+export function startEditionTexts(edition: EditionKey): Readonly<Partial<Record<TranslationKey, string>>> {
+  const inlined = process.env.EXPO_PUBLIC_CURRENT_BUILD_VERSION;
+  if (inlined === 'generic') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
+      TITLE_MY_REWARDS: 'My rewards',
+      TITLE_RECOGNITION_POINTS: 'Points',
+      LABEL_FLEX_POINTS: 'Coins',
+      LABEL_FLEX_POINT: 'Coin',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Other recognitions',
+    };
+  } else if (inlined === 'wuk') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam No.1\nBenefits Recognition Platform',
+      TITLE_MY_REWARDS: 'My Pivlo',
+      TITLE_RECOGNITION_POINTS: 'Recognition Points',
+      LABEL_FLEX_POINTS: 'Pivlo',
+      LABEL_FLEX_POINT: 'Pivlo',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Other recognitions',
+    };
+  } else if (inlined === 'vuq') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
+      TITLE_MY_REWARDS: 'My rewards',
+      TITLE_RECOGNITION_POINTS: 'Points',
+      LABEL_FLEX_POINTS: 'Points',
+      LABEL_FLEX_POINT: 'Point',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Other recognitions',
+    };
+  } else if (inlined === 'mirova') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
+      TITLE_MY_REWARDS: 'My rewards',
+      TITLE_RECOGNITION_POINTS: 'Kudos',
+      LABEL_FLEX_POINTS: 'Kudos',
+      LABEL_FLEX_POINT: 'Kudos',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Program recognition',
+    };
+  } else if (inlined === 'drimo') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
+      TITLE_MY_REWARDS: 'My rewards',
+      TITLE_RECOGNITION_POINTS: 'Kudos',
+      LABEL_FLEX_POINTS: 'Kudos',
+      LABEL_FLEX_POINT: 'Kudos',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Other recognitions',
+    };
+  } else if (edition === 'generic') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
+      TITLE_MY_REWARDS: 'My rewards',
+      TITLE_RECOGNITION_POINTS: 'Points',
+      LABEL_FLEX_POINTS: 'Coins',
+      LABEL_FLEX_POINT: 'Coin',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Other recognitions',
+    };
+  } else if (edition === 'wuk') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam No.1\nBenefits Recognition Platform',
+      TITLE_MY_REWARDS: 'My Pivlo',
+      TITLE_RECOGNITION_POINTS: 'Recognition Points',
+      LABEL_FLEX_POINTS: 'Pivlo',
+      LABEL_FLEX_POINT: 'Pivlo',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Other recognitions',
+    };
+  } else if (edition === 'vuq') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
+      TITLE_MY_REWARDS: 'My rewards',
+      TITLE_RECOGNITION_POINTS: 'Points',
+      LABEL_FLEX_POINTS: 'Points',
+      LABEL_FLEX_POINT: 'Point',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Other recognitions',
+    };
+  } else if (edition === 'mirova') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
+      TITLE_MY_REWARDS: 'My rewards',
+      TITLE_RECOGNITION_POINTS: 'Kudos',
+      LABEL_FLEX_POINTS: 'Kudos',
+      LABEL_FLEX_POINT: 'Kudos',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Program recognition',
+    };
+  } else if (edition === 'drimo') {
+    return {
+      TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
+      TITLE_MY_REWARDS: 'My rewards',
+      TITLE_RECOGNITION_POINTS: 'Kudos',
+      LABEL_FLEX_POINTS: 'Kudos',
+      LABEL_FLEX_POINT: 'Kudos',
+      BUTTON_SUBMIT_SURVEY: 'Submit',
+      TITLE_OTHER_SCHEMES: 'Other recognitions',
+    };
+  }
+  return {};
+}

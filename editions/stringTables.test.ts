@@ -2,6 +2,7 @@ import { lookupText } from '../app/i18n/textLookup';
 import { translationTablesFor } from '../app/i18n/translationTables';
 import { Keys } from '../app/i18n/translationKeys';
 import { buildEnglishStrings } from './en';
+import { editionLangs } from './editionLangs';
 import { editionProfiles, EDITION_KEYS, type EditionKey } from './index';
 import { buildVietnameseStrings } from './vi';
 
@@ -40,7 +41,7 @@ describe.each(editionCases)('%s edition', (edition, enWithoutText, viWithoutText
   test('every text the edition overrides names a key of the tables and is the text shown', () => {
     const merged = translationTablesFor(profile);
     for (const language of ['en', 'vi'] as const) {
-      const overrides = Object.entries(profile.lang[language]);
+      const overrides = Object.entries(editionLangs[edition][language]);
       expect(overrides.length).toBeGreaterThan(0);
       const unknown = overrides.filter(([key]) => !(key in Keys) && !LITERAL_KEYS.includes(key)).map(([key]) => key);
       expect({ language, unknown }).toEqual({ language, unknown: [] });

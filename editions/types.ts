@@ -96,7 +96,6 @@ export interface EditionComponents {
 }
 
 export interface EditionProfile {
-  lang: EditionLang;
   setting: EditionSetting;
   /** Replaced only by the generic edition's server theme after sign-in. */
   palette: EditionPalette;

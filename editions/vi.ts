@@ -1,4 +1,5 @@
 import tenantConfig from '../app/config/tenantConfig';
+import { editionVietnamese } from './editionVietnamese';
 import { englishEditionKeys } from './editionTextKeys';
 import { editionTexts, type FixedTexts, type StringTable } from './stringTable';
 import type { EditionProfile } from './types';
@@ -572,7 +573,7 @@ const fixedTexts: FixedTexts = {
  * the location and department labels built from the edition's field labels.
  */
 export function buildVietnameseStrings(profile: EditionProfile): StringTable {
-  const own = profile.lang.vi;
+  const own = editionVietnamese(profile.setting.version);
   const location = own.FIELD_LOCATION_LABEL;
   const department =
     profile.setting.version === 'drimo' ? own.FIELD_DEPARTMENT_SUB_DEPT_LABEL : own.FIELD_DEPARTMENT_LABEL;

@@ -15,6 +15,7 @@ import { createAppStore, type AppStore } from '../state/store';
 import { apiEndpoints } from './endpoints';
 import { isUnauthorized, type FailureKind } from './errorPredicates';
 import { createApiRequest, createSignedInClient, HttpFailure, type SignedInClient } from './httpClient';
+import { lineTracer } from './traceLines';
 
 const identity = { appId: 'com.talvo.test', appVersion: 'android-3.1.0' };
 
@@ -83,7 +84,7 @@ function harness(baseUrl: string, timeoutMs = 2_000): Harness {
     identity,
     allowLoopbackHttp: true,
     timeoutMs,
-    trace: (line) => traces.push(line),
+    trace: lineTracer(baseUrl, (line) => traces.push(line)),
   });
   client.setAuthorizationToken(token);
   return { store, client, traces };

@@ -12,7 +12,8 @@ import { checkBaseUrl, isAbsoluteReference } from './baseUrl';
 import { HttpFailure, type FailedResponse, type FailureKind, type ServerErrorBody } from './errorPredicates';
 import { loadHttpLibrary } from './httpLibrary';
 import { createIdempotencyKeys, IDEMPOTENCY_HEADER, requestSignature } from './idempotency';
-import { maskForTrace, maskText } from './traceMasking';
+import type { HttpTracer } from './traceLines';
+import { loadTraceLines } from './traceLinesLoader';
 import { isRecord } from './isRecord';
 
 export { HttpFailure } from './errorPredicates';
@@ -30,7 +31,7 @@ export interface ClientIdentity {
   appVersion: string;
 }
 
-export type TraceSink = (line: string) => void;
+export type { HttpTracer, TraceSink } from './traceLines';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -73,8 +74,8 @@ export interface SignedInClientOptions {
   /** Accept a plain-http loopback server (development builds). */
   allowLoopbackHttp: boolean;
   timeoutMs?: number;
-  /** Where staging traces go; none in production. */
-  trace?: TraceSink | null;
+  /** The request traces of staging builds; none in production. */
+  trace?: HttpTracer | null;
 }
 
 type ParsedBody = { readable: true; value: unknown } | { readable: false };
@@ -160,9 +161,40 @@ function refusal(baseUrl: string, allowLoopbackHttp: boolean, path: string): Htt
   return null;
 }
 
-function describeBodyField(value: unknown): string {
-  if (value === undefined || value === null) return '-';
-  return maskText(typeof value === 'string' ? value : JSON.stringify(value));
+/**
+ * A tracer whose code comes on demand (the masking and the line formatting stay out of the
+ * first load): what is traced before it is in is kept and written, in order, once it is.
+ */
+export function deferredTracer(load: () => Promise<HttpTracer>): HttpTracer {
+  let loaded: HttpTracer | null = null;
+  let waiting: ((tracer: HttpTracer) => void)[] | null = null;
+  const call = (write: (tracer: HttpTracer) => void) => {
+    if (loaded) {
+      write(loaded);
+      return;
+    }
+    if (waiting) {
+      waiting.push(write);
+      return;
+    }
+    waiting = [write];
+    load().then(
+      (tracer) => {
+        loaded = tracer;
+        const queued = waiting ?? [];
+        waiting = null;
+        queued.forEach((each) => each(tracer));
+      },
+      () => {
+        // No traces then; the next one tries again.
+        waiting = null;
+      },
+    );
+  };
+  return {
+    success: (method, path, value) => call((tracer) => tracer.success(method, path, value)),
+    failure: (method, path, failure) => call((tracer) => tracer.failure(method, path, failure)),
+  };
 }
 
 export function createSignedInClient(options: SignedInClientOptions): SignedInClient {
@@ -180,19 +212,11 @@ export function createSignedInClient(options: SignedInClientOptions): SignedInCl
   const idempotencyKeys = createIdempotencyKeys();
 
   function traceSuccess(method: Method, path: string, value: unknown): void {
-    if (!trace) return;
-    const shownPath = maskText(path);
-    trace(`──────── ${method.toUpperCase()} ${shownPath}`);
-    trace(`${baseUrl} ${shownPath} ${JSON.stringify(maskForTrace(value)) ?? ''}`.slice(0, 4000));
+    trace?.success(method, path, value);
   }
 
   function traceFailure(method: Method, path: string, failure: HttpFailure): void {
-    if (!trace) return;
-    const outcome = failure.status !== undefined ? `status ${failure.status}` : failure.kind;
-    trace(
-      `✗ ${method.toUpperCase()} ${maskText(path)}: ${outcome}, code ${describeBodyField(failure.data?.code)}, ` +
-        `message ${describeBodyField(failure.data?.message ?? failure.message)}`,
-    );
+    trace?.failure(method, path, failure);
   }
 
   function fail(method: Method, path: string, failure: HttpFailure): never {
@@ -401,7 +425,11 @@ export function createApiRequest(options: ApiRequestFactoryOptions): ApiRequest 
     } catch (error) {
       const kind = transportKind(error);
       const message = transportMessage(kind, timeoutMs);
-      if (requestOptions.debug) console.warn(`apiRequest ${method.toUpperCase()} ${maskText(path)}: ${message}`);
+      if (requestOptions.debug) {
+        void loadTraceLines().then((lines) =>
+          console.warn(`apiRequest ${method.toUpperCase()} ${lines.maskText(path)}: ${message}`),
+        );
+      }
       return { error: { kind, message } };
     }
     const parsed = parseBody(response.data);
@@ -439,7 +467,9 @@ const httpClient: SignedInClient = createSignedInClient({
   dispatch: store.dispatch,
   identity,
   allowLoopbackHttp: ALLOWS_LOOPBACK_HTTP,
-  trace: IS_STAGING ? (line) => console.log(line) : null,
+  trace: IS_STAGING
+    ? deferredTracer(() => loadTraceLines().then((lines) => lines.lineTracer(BASE_URL, (line) => console.log(line))))
+    : null,
 });
 
 export const apiRequest: ApiRequest = createApiRequest({

@@ -11,15 +11,14 @@ import { AppWideDialogs } from './AppWideDialogs';
 import { defaultContainerDependencies } from './containerDependencies';
 import type { ContainerDependencies } from './containerDependencies';
 import type { TermsOfUseModalProps } from './containerServices';
-import { MessageBannerHost } from './MessageBannerHost';
-import { RatingModal, TermsPlaceholder, UpdateAppModal } from './lazyDialogs';
+import { BannerHost } from './bannerHost';
+import { RatingDialog, TermsPlaceholder, UpdateAppModal } from './lazyDialogs';
 import { SplashContent } from './SplashContent';
 import { initAppConfig, restoreSignIn } from './startup';
 import { pickRootView } from './rootView';
 import { INITIAL_STATE } from './containerState';
 import type { ContainerState } from './containerState';
 import { usePushMessages } from './usePushMessages';
-import { useRatingRecord } from './useRatingRecord';
 import { useTermsStep } from './useTermsStep';
 import { startUpdateSync } from './updateSync';
 import type { DownloadState } from './updateSync';
@@ -110,8 +109,6 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
     await deps.updates.restartApp().catch(() => undefined);
   }, [deps, patch]);
 
-  const rating = useRatingRecord(deps, ratingApp);
-
   if (appVersion.isNeedUpdateApp === true) {
     return <UpdateAppModal appVersion={appVersion} openUrl={deps.openUrl} />;
   }
@@ -142,7 +139,7 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
         </AppNavigationContainer>
       )}
       <LoadingOverlay show={isLoading} />
-      {isShowRating ? <RatingModal isVisible rating={rating} /> : null}
+      {isShowRating ? <RatingDialog deps={deps} ratingApp={ratingApp} /> : null}
       <AppWideDialogs
         showPermission={isShowHidePermissionModal}
         onHidePermission={hidePermission}
@@ -153,7 +150,7 @@ export function ApplicationContainer({ ready, dependencies }: ApplicationContain
         downloadProgress={state.downloadUpdateProgress}
       />
       <DialogHostView />
-      <MessageBannerHost
+      <BannerHost
         banner={deps.banner}
         onPress={() => {
           const message = latest.current.state.notification;

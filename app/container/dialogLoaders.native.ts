@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import DownloadProgressModal from './DownloadProgressModal';
 import type { DownloadProgressModalProps } from './DownloadProgressModal';
-import RatingModal from './RatingModal';
-import type { RatingModalProps } from './RatingModal';
+import RatingDialog from './RatingDialog';
+import type { RatingDialogProps } from './RatingDialog';
 import TermsPlaceholder from './TermsPlaceholder';
 import type { TermsOfUseModalProps } from './containerServices';
 import UpdateAppModal from './UpdateAppModal';
@@ -11,7 +11,7 @@ import type { UpdateAppModalProps } from './UpdateAppModal';
 type Loaded<P> = Promise<{ default: ComponentType<P> }>;
 
 // Phones load one bundle anyway: the dialogs are part of it.
-export const loadRatingModal = (): Loaded<RatingModalProps> => Promise.resolve({ default: RatingModal });
+export const loadRatingDialog = (): Loaded<RatingDialogProps> => Promise.resolve({ default: RatingDialog });
 export const loadUpdateAppModal = (): Loaded<UpdateAppModalProps> => Promise.resolve({ default: UpdateAppModal });
 export const loadDownloadProgressModal = (): Loaded<DownloadProgressModalProps> =>
   Promise.resolve({ default: DownloadProgressModal });

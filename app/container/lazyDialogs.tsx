@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ComponentProps, ComponentType } from 'react';
-import { loadDownloadProgressModal, loadRatingModal, loadTermsPlaceholder, loadUpdateAppModal } from './dialogLoaders';
+import { loadDownloadProgressModal, loadRatingDialog, loadTermsPlaceholder, loadUpdateAppModal } from './dialogLoaders';
 
 // Dialogs that most starts never show are their own chunks of the web build, loaded when first drawn.
 function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
@@ -15,7 +15,7 @@ function onDemand<P extends object>(load: () => Promise<{ default: ComponentType
   return OnDemand;
 }
 
-export const RatingModal = onDemand(loadRatingModal);
+export const RatingDialog = onDemand(loadRatingDialog);
 export const UpdateAppModal = onDemand(loadUpdateAppModal);
 export const DownloadProgressModal = onDemand(loadDownloadProgressModal);
 export const TermsPlaceholder = onDemand(loadTermsPlaceholder);

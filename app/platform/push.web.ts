@@ -1,11 +1,12 @@
 import { BASE_URL } from '../config/buildValues';
 import { getAccessToken } from '../storage/authStorage';
 import type { PushMessage, PushPort } from './push';
-import { subscribePushStream } from './pushStream';
 
 // The web build has no push service: it listens to the stand-in's server-sent-events stream
 // of the signed-in user's messages.
 const STREAM_PATH = '__push/stream';
+/** How often a signed-out page looks for a sign-in, as the stream itself does. */
+const SIGN_IN_POLL_MS = 2000;
 
 function parse(text: string): unknown {
   try {
@@ -24,13 +25,40 @@ export const push: PushPort = {
     if (typeof fetch === 'undefined' || typeof ReadableStream === 'undefined' || BASE_URL === '') {
       return () => undefined;
     }
-    return subscribePushStream(
-      { url: `${BASE_URL}${STREAM_PATH}`, readToken: getAccessToken, fetch: (...args) => fetch(...args) },
-      (data) => {
-        const message = parse(data);
-        if (message !== undefined) listener(message);
-      },
-    );
+    // The stream's code is a chunk of its own, loaded once a sign-in is stored: a signed-out
+    // start has no messages to hear.
+    let stopped = false;
+    let stop: (() => void) | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const start = async () => {
+      timer = undefined;
+      const token = await getAccessToken().catch(() => null);
+      if (stopped) return;
+      if (token === null) {
+        timer = setTimeout(startOrRetry, SIGN_IN_POLL_MS);
+        return;
+      }
+      const { subscribePushStream } = await import('./pushStream');
+      if (stopped) return;
+      stop = subscribePushStream(
+        { url: `${BASE_URL}${STREAM_PATH}`, readToken: getAccessToken, fetch: (...args) => fetch(...args) },
+        (data) => {
+          const message = parse(data);
+          if (message !== undefined) listener(message);
+        },
+      );
+    };
+    const startOrRetry = () =>
+      void start().catch(() => {
+        // The chunk did not come: look again later.
+        if (!stopped) timer = setTimeout(startOrRetry, SIGN_IN_POLL_MS);
+      });
+    startOrRetry();
+    return () => {
+      stopped = true;
+      if (timer !== undefined) clearTimeout(timer);
+      stop?.();
+    };
   },
 
   // Browsers have no channels.

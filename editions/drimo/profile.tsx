@@ -6,13 +6,11 @@ function PivloUnit(_props: PivloUnitProps) {
 }
 import type { EditionProfile } from '../types';
 import { image } from './images';
-import { lang } from './lang';
 import { palette } from './palette';
 import { setting } from './setting';
 import { styles } from './styles';
 
 export const drimoTenantConfig: EditionProfile = {
-  lang,
   setting,
   palette,
   styles,

@@ -11,13 +11,11 @@ function PivloUnit({ imageStyle }: PivloUnitProps) {
 }
 import type { EditionProfile } from '../types';
 import { image } from './images';
-import { lang } from './lang';
 import { palette } from './palette';
 import { setting } from './setting';
 import { styles } from './styles';
 
 export const wukTenantConfig: EditionProfile = {
-  lang,
   setting,
   palette,
   styles,

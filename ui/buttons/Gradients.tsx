@@ -1,7 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import tenantConfig, { IS } from '../../app/config/tenantConfig';
+import { LinearGradient } from '../../app/platform/linearGradient';
+import type { GradientPoint } from '../../app/platform/linearGradient';
 import { colors } from '../theme/colors';
 import { STATUS_BAR_HEIGHT, screenWindow } from '../../app/device/deviceMetrics';
 
@@ -24,6 +25,11 @@ function asGradient(list: readonly string[] | undefined, fallback: ColorList): C
   return list.length === 1 ? [list[0], list[0]] : (list as unknown as ColorList);
 }
 
+function asPoint(point: Point | undefined): GradientPoint | undefined {
+  if (point === undefined || !Array.isArray(point)) return point as GradientPoint | undefined;
+  return { x: point[0], y: point[1] };
+}
+
 function Gradient({
   colors: list,
   locations,
@@ -39,11 +45,9 @@ function Gradient({
     <LinearGradient
       testID={testID}
       colors={stops}
-      locations={
-        locations && locations.length === stops.length ? (locations as unknown as [number, number, ...number[]]) : null
-      }
-      start={start as { x: number; y: number }}
-      end={end as { x: number; y: number }}
+      locations={locations}
+      start={asPoint(start)}
+      end={asPoint(end)}
       style={style}
     >
       {children}

@@ -1,0 +1,2 @@
+// Phones load one bundle anyway: the banner host is part of it.
+export { MessageBannerHost as BannerHost } from './MessageBannerHost';
