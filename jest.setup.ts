@@ -55,15 +55,15 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
-// The icon badge of the notifications library, held in memory.
+// The notifications library as it is, but for its icon badge, held in memory.
 jest.mock('expo-notifications', () => {
   let badge = 0;
   return {
+    ...jest.requireActual('expo-notifications'),
     getBadgeCountAsync: jest.fn(async () => badge),
     setBadgeCountAsync: jest.fn(async (count: number) => {
       badge = count;
       return true;
     }),
-    setNotificationHandler: jest.fn(),
   };
 });
