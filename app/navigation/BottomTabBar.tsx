@@ -20,7 +20,7 @@ import type { AppDispatch, RootState } from '../state/store';
 import { isTabPressIgnored, isTabShown, tabBarItem } from './tabBarItems';
 import type { TabBarUserFlags, TabIconSource } from './tabBarItems';
 import type { TabName } from './routeTable';
-import { startTabOpen } from './tabOpenStarts';
+import { startTabOpen } from './tabPressStart';
 
 type SignedInUser = RootState['auth']['user'];
 
