@@ -1,8 +1,9 @@
 import type { ComponentType, PropsWithChildren } from 'react';
-import NativeSvg, { Defs as NativeDefs, G, LinearGradient, Path, Rect, Stop, SvgUri } from 'react-native-svg';
+import NativeSvg, { Circle, Defs as NativeDefs, G, LinearGradient, Path, Rect, Stop, SvgUri } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
 export type {
+  CircleProps,
   GProps,
   LinearGradientProps,
   PathProps,
@@ -14,4 +15,4 @@ export type {
 
 export const Svg: ComponentType<SvgProps> = NativeSvg;
 export const Defs: ComponentType<PropsWithChildren> = NativeDefs;
-export { G, LinearGradient, Path, Rect, Stop, SvgUri };
+export { Circle, G, LinearGradient, Path, Rect, Stop, SvgUri };

@@ -2,6 +2,7 @@ import type { ComponentType, PropsWithChildren, ReactElement } from 'react';
 // @ts-expect-error react-native-web's element factory, which react-native's types do not list
 import { unstable_createElement } from 'react-native';
 import type {
+  CircleProps,
   GProps,
   LinearGradientProps,
   PathProps,
@@ -11,7 +12,7 @@ import type {
   UriProps,
 } from 'react-native-svg';
 
-export type { GProps, LinearGradientProps, PathProps, RectProps, StopProps, SvgProps, UriProps };
+export type { CircleProps, GProps, LinearGradientProps, PathProps, RectProps, StopProps, SvgProps, UriProps };
 
 const createDomElement = unstable_createElement as (tag: string, props: object) => ReactElement;
 
@@ -99,6 +100,7 @@ export const G = svgElement<GProps>('g', 'G', ({ x, y, ...rest }) =>
 );
 export const Path = svgElement<PathProps>('path', 'Path');
 export const Rect = svgElement<RectProps>('rect', 'Rect');
+export const Circle = svgElement<CircleProps>('circle', 'Circle');
 export const Defs = svgElement<PropsWithChildren>('defs', 'Defs');
 export const LinearGradient = svgElement<LinearGradientProps>('linearGradient', 'LinearGradient');
 export const Stop = svgElement<StopProps>('stop', 'Stop');
