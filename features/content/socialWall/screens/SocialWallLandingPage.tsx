@@ -1,8 +1,4 @@
-import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
-import { getScreenParams } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
-import type { AppDispatch } from '@app/state/store';
 import { Page } from '@ui/page/Page';
 import { useFeaturesChunk } from '../../../loadOnDemand';
 import { SocialFeedScreen } from './SocialFeedScreen';
@@ -17,22 +13,16 @@ export function SocialWallLandingPage(props: PageProps<'SocialWallLandingPage'>)
 }
 
 /**
- * The home route of a user whose company has the social wall: the same feed, and a push message
- * handed to the home route (a tap on the banner) still opens its subject.
+ * The home route of a user whose company has the social wall: the same feed, with what the home
+ * route does in either mode (its reloads on focus, the routing of opened and handed-in messages).
  */
 export function SocialWallHomePage(props: PageProps<'HomePage'>) {
-  const { openPushMessage } = useFeaturesChunk();
-  const dispatch = useDispatch<AppDispatch>();
-  const notification = getScreenParams(props).notification;
-  const { navigation } = props;
-  useEffect(() => {
-    if (!notification) return;
-    navigation.setParams({ notification: null });
-    void openPushMessage(props, dispatch, notification);
-  }, [notification, navigation, props, dispatch, openPushMessage]);
+  const { useHomeRoutines } = useFeaturesChunk();
+  const { reload, dialogs } = useHomeRoutines(props, { reloadOnFocus: false });
   return (
     <Page testID="page-HomePage">
-      <SocialFeedScreen navigation={navigation} />
+      <SocialFeedScreen navigation={props.navigation} onFocusLoads={reload} />
+      {dialogs}
     </Page>
   );
 }
