@@ -77,6 +77,28 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within: '[data-testid="recognition-header"] [aria-hidden="true"]',
     editions: ['drimo'],
   },
+  // The home header bell's count badge, in the colours the editions give it; the bell's name says the count.
+  {
+    colour: 'palette.RED_COLOR',
+    draws: 'text',
+    kind: 'count badge of the home header bell',
+    within: '[data-testid="home-bell"] [aria-hidden="true"]',
+    editions: ['generic', 'wuk', 'vuq'],
+  },
+  {
+    colour: '#07AC27',
+    draws: 'fill',
+    kind: 'count badge of the home header bell',
+    within: '[data-testid="home-bell"] [aria-hidden="true"]',
+    editions: ['mirova'],
+  },
+  {
+    colour: '#FF8300',
+    draws: 'fill',
+    kind: 'count badge of the home header bell',
+    within: '[data-testid="home-bell"] [aria-hidden="true"]',
+    editions: ['drimo'],
+  },
   { colour: 'palette.PINK_COLOR', draws: 'text', kind: 'focused bottom-tab label', within: '[role="tab"]' },
   { colour: 'palette.ACCENT_COLOR', draws: 'text', kind: 'active tab-view caption', within: '[role="tab"]' },
   { colour: 'colors.GRAY_COLOR', draws: 'text', kind: 'inactive tab label and caption', within: '[role="tab"]' },

@@ -111,7 +111,9 @@ export function HomeHeader({ header }: { header: HeaderRecord }) {
             stroke
             buttonColor={tenantConfig.palette.AEA_RED_COLOR ?? colors.LIGHT_COLOR}
             onPress={bell.onPress}
-            accessibilityLabel={renderText(TITLE_NOTIFICATIONS)}
+            accessibilityLabel={
+              bell.count > 0 ? `${renderText(TITLE_NOTIFICATIONS)} (${bell.count})` : renderText(TITLE_NOTIFICATIONS)
+            }
             badge={bell.count > 0 ? bell.count : undefined}
             badgeStyle={{ borderColor: badge.border, ...(badge.fill ? { backgroundColor: badge.fill } : null) }}
             badgeTextStyle={{ color: badge.text }}
