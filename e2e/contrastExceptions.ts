@@ -99,6 +99,21 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within: '[data-testid="home-bell"] [aria-hidden="true"]',
     editions: ['drimo'],
   },
+  // The points card's balance, in the number colour each edition gives it.
+  {
+    colour: 'palette.PINK_COLOR',
+    draws: 'text',
+    kind: 'points balance of the home points card',
+    within: '[data-testid="home-points-value"]',
+    editions: ['mirova'],
+  },
+  {
+    colour: '#00B9B9',
+    draws: 'text',
+    kind: 'points balance of the home points card',
+    within: '[data-testid="home-points-value"]',
+    editions: ['drimo'],
+  },
   { colour: 'palette.PINK_COLOR', draws: 'text', kind: 'focused bottom-tab label', within: '[role="tab"]' },
   { colour: 'palette.ACCENT_COLOR', draws: 'text', kind: 'active tab-view caption', within: '[role="tab"]' },
   { colour: 'colors.GRAY_COLOR', draws: 'text', kind: 'inactive tab label and caption', within: '[role="tab"]' },
@@ -351,7 +366,7 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     draws: 'fill',
     kind: 'white balances and title of the header on the edition gradient (vuq draws dark text on its yellow)',
     within:
-      '[data-testid="recognition-header"], [data-testid="gallery-header"], [data-testid="page-WalletPage"], [data-testid="page-NewsAndDocuments"], [data-testid="page-SingleArticlePage"], [data-testid="page-FlexibleBenefitsPage"], [data-testid="page-NotificationPage"], [data-testid="page-NotificationDetail"]',
+      '[data-testid="recognition-header"], [data-testid="gallery-header"], [data-testid="page-WalletPage"], [data-testid="page-NewsAndDocuments"], [data-testid="page-SingleArticlePage"], [data-testid="page-FlexibleBenefitsPage"], [data-testid="page-NotificationPage"], [data-testid="page-NotificationDetail"], [data-testid="home-header"]',
     editions: WHITE_ON_GRADIENT,
   },
   {
