@@ -5,7 +5,7 @@ import { signedInReducers } from './signedInReducers';
 
 // Everything of the features that the first signed-out page does not need: the sign-in, PIN,
 // registration and recovery pages and operations, the terms-of-use page, the profile pages, the Home
-// page's dashboard, the placeholder page, the News and Recognition tab groups' operations, the
+// route's routines, the placeholder page, the News and Recognition tab groups' operations, the
 // reloads the shell runs and the signed-in slices' reducers. The web build loads it as one
 // chunk, the first time any of it is asked for; being one chunk, the code these pieces share
 // stays out of what the web build loads at first. A tab group's pages come with it when
@@ -31,7 +31,6 @@ export * from './home/profilePages';
 export { openSafeLink, wrapUpAddress } from './home/profileLinks';
 export { ProfileSupportPage } from './home/screens/ProfileSupportPage';
 export { openNotificationRow, openPushMessage } from './home/notificationOpening';
-export { HomePage } from './home/screens/HomePage';
 export { useHomeRoutines } from './home/useHomeRoutines';
 export * from './home/notificationPages';
 export { default as notificationActions } from './home/notificationsSlice';

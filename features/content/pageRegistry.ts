@@ -11,7 +11,8 @@ const newsPage = lazyGroup(() => import('./newsPages'), { lists: true });
 // The social wall's pages, one chunk of their own in the same way.
 const socialWallPage = lazyGroup(() => import('./socialWallPages'));
 
-const dashboardHome = lazyOnDemand((chunk) => chunk.HomePage, { lists: true });
+// The home dashboard, a chunk of its own in the same way.
+const dashboardHome = lazyGroup(() => import('../home/homePages'), { lists: true })((group) => group.HomePage);
 const socialHome = socialWallPage((group) => group.SocialWallHomePage);
 
 /** The home route: the social wall's feed for a user whose company has it, else the dashboard. */

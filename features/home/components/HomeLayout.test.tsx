@@ -11,6 +11,11 @@ import { HomeLayout } from './HomeLayout';
 import type { BodyRecord, HeaderRecord } from './HomeLayout';
 
 jest.mock('@app/config/tenantConfig', () => jest.requireActual('@testing/switchableEdition').switchableTenantModule());
+// The article rows and the biometrics dialog come with chunks of their own, drawn here as a mark.
+jest.mock('./homeLoaders', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeArticleRows: () => <View testID="home-article-rows" />, BiometricSuggestionDialog: () => null };
+});
 
 const ALL_ON = { isFlexibleBenefitEnabled: true, isRecognitionEnabled: true, isNewsEnabled: true };
 
@@ -26,8 +31,7 @@ function records(change: { header?: Partial<HeaderRecord>; body?: Partial<BodyRe
     user: ALL_ON,
     budget: { totalBudget: 1000, totalSpending: 250, onPress: press() },
     points: { points: 500, coins: 640, onTitle: press(), onPoints: press(), onCoins: press() },
-    latestNews: { items: [], onMore: press(), onItem: press() },
-    featuredDocuments: { items: [], onMore: press(), onItem: press() },
+    articles: { onMoreNews: press(), onMoreDocuments: press(), onNews: press(), onDocument: press() },
     banners: [],
     alert: { visible: false, onOk: press() },
     ...change.body,
@@ -103,8 +107,7 @@ describe('the body', () => {
     draw(edition, { body: { user } });
     expect(screen.queryAllByTestId('home-budget-card')).toHaveLength(expected.budget ? 1 : 0);
     expect(screen.queryAllByTestId('home-points-card')).toHaveLength(expected.points);
-    expect(screen.queryAllByTestId('home-latest-news')).toHaveLength(expected.news ? 1 : 0);
-    expect(screen.queryAllByTestId('home-featured-documents')).toHaveLength(expected.news ? 1 : 0);
+    expect(screen.queryAllByTestId('home-article-rows')).toHaveLength(expected.news ? 1 : 0);
     expect(screen.getByTestId('home-banners')).toBeTruthy();
   });
 

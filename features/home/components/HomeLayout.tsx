@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -6,30 +6,26 @@ import tenantConfig from '@app/config/tenantConfig';
 import { IS_IOS } from '@app/config/platformFlags';
 import { screenWindow, STATUS_BAR_HEIGHT } from '@app/device/deviceMetrics';
 import { renderText } from '@app/i18n/renderText';
-import { fillPlaceholders } from '@app/i18n/placeholders';
 import {
-  LABEL_FEATURED_DOCUMENTS,
   LABEL_GREETING_TITLE,
-  LABEL_LATEST_NEWS,
   LABEL_OK,
   LABEL_PASSWORD_MUST_BE_CHANGE,
   LABEL_TITLE_PASSWORD_CHANGE,
   TITLE_NOTIFICATIONS,
 } from '@app/i18n/translationKeys';
-import { Genders } from '@app/utils/genders';
 import type { EditionKey } from '../../../editions/types';
 import { GradientHeaderBox } from '@ui/buttons/Gradients';
 import { AlertModal } from '@ui/dialogs/onDemandDialogs';
 import { Icon } from '@ui/icons/Icon';
 import { bitmaps, drawings } from '@ui/images';
-import { ContentList } from '@ui/lists/onDemandLists';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
-import type { ArticleRecord } from '../../content/newsAndDocumentsSlice';
+import type { HomeArticleRowsProps } from '../../content/components/HomeArticleRows';
 import type { UserProfile } from '../profileSlice';
 import { CARD_WIDTH, HomeFlexibleBenefitsCard, HomeWalletCard } from './HomeCards';
 import type { BudgetRecord, PointsRecord } from './HomeCards';
 import { bellBadgeColours, dashboardSections, pictureSource } from './homeDashboardRules';
+import { HomeArticleRows } from './homeLoaders';
 import type { DashboardFlags } from './homeDashboardRules';
 
 export interface HeaderRecord {
@@ -39,18 +35,11 @@ export interface HeaderRecord {
   bell: { count: number; onPress: () => void };
 }
 
-export interface ArticleRowRecord {
-  items: readonly ArticleRecord[];
-  onMore: () => void;
-  onItem: (article: ArticleRecord) => void;
-}
-
 export interface BodyRecord {
   user: DashboardFlags;
   budget: BudgetRecord;
   points: PointsRecord;
-  latestNews: ArticleRowRecord;
-  featuredDocuments: ArticleRowRecord;
+  articles: HomeArticleRowsProps;
   banners: readonly unknown[];
   alert: { visible: boolean; onOk: () => void };
 }
@@ -59,6 +48,15 @@ const HEADER_HEIGHT = 148 + (IS_IOS ? STATUS_BAR_HEIGHT : 0);
 const OVERLAP = 34;
 
 const version = (): EditionKey => tenantConfig.setting.version;
+
+/** The greeting with the name in its place, the name taken as it is written. */
+function greeting(fullName: string): string {
+  const name = fullName;
+  return renderText(LABEL_GREETING_TITLE).replace('{0}', () => name);
+}
+
+/** The gender glyphs of a person without a picture. */
+const GENDER_GLYPHS = { Male: 'Male-2', Female: 'Female-2' } as const;
 
 function Avatar({ profile }: { profile: HeaderRecord['profile'] }) {
   const avatar = pictureSource(profile.avatar);
@@ -70,7 +68,7 @@ function Avatar({ profile }: { profile: HeaderRecord['profile'] }) {
   if (gender === 'Male' || gender === 'Female') {
     return (
       <View testID="home-avatar-glyph">
-        <Icon {...Genders[gender].defaultAvatar} size={32} color={glyphColour} />
+        <Icon name={GENDER_GLYPHS[gender]} type="Line" size={32} color={glyphColour} />
       </View>
     );
   }
@@ -100,7 +98,7 @@ export function HomeHeader({ header }: { header: HeaderRecord }) {
               numberOfLines={1}
               style={[styles.greeting, tenantConfig.styles.title]}
             >
-              {[fillPlaceholders(renderText(LABEL_GREETING_TITLE), { '{0}': profile.fullName })]}
+              {[greeting(profile.fullName)]}
             </Title>
           ) : null}
         </View>
@@ -133,43 +131,6 @@ export function HomeHeader({ header }: { header: HeaderRecord }) {
   return (
     <View testID="home-header">
       <GradientHeaderBox style={[styles.header, { height: HEADER_HEIGHT }]}>{content}</GradientHeaderBox>
-    </View>
-  );
-}
-
-function ArticleRow({
-  title,
-  record,
-  contentType,
-  testID,
-}: {
-  title: string;
-  record: ArticleRowRecord;
-  contentType: 'latest-news' | 'featured-documents';
-  testID: string;
-}) {
-  return (
-    <View testID={testID} style={styles.articles}>
-      <View style={styles.articleTitleLine}>
-        <Title size="medium-subtitle" style={styles.darkText}>
-          {title}
-        </Title>
-        <Icon
-          source={drawings.SVG_ARROW_RIGHT}
-          size={24}
-          buttonColor={colors.TEXT_DARK_COLOR}
-          onPress={record.onMore}
-          accessibilityLabel={renderText(title)}
-        />
-      </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.articleStrip}>
-        <ContentList
-          orientation="horizontal"
-          contentType={contentType}
-          data={record.items}
-          onItemPress={(article) => record.onItem(article as ArticleRecord)}
-        />
-      </ScrollView>
     </View>
   );
 }
@@ -235,20 +196,9 @@ export function HomeBody({ body }: { body: BodyRecord }) {
         </View>
       ) : null}
       {sections.articles ? (
-        <>
-          <ArticleRow
-            testID="home-latest-news"
-            title={LABEL_LATEST_NEWS}
-            record={body.latestNews}
-            contentType="latest-news"
-          />
-          <ArticleRow
-            testID="home-featured-documents"
-            title={LABEL_FEATURED_DOCUMENTS}
-            record={body.featuredDocuments}
-            contentType="featured-documents"
-          />
-        </>
+        <Suspense fallback={null}>
+          <HomeArticleRows {...body.articles} />
+        </Suspense>
       ) : null}
       <HomeBannerSwiper pictures={body.banners} />
       {body.alert.visible ? (
@@ -313,15 +263,6 @@ const styles = StyleSheet.create({
   overlapping: { marginTop: -OVERLAP },
   below: { marginTop: 10 },
   darkText: { color: colors.TEXT_DARK_COLOR },
-  articles: { marginTop: 20 },
-  articleTitleLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 18,
-    marginBottom: 10,
-  },
-  articleStrip: { paddingHorizontal: 12 },
   banners: { height: 180, paddingHorizontal: 18, justifyContent: 'center', alignItems: 'center' },
   banner: { width: CARD_WIDTH, height: 130, borderRadius: 4 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10 },

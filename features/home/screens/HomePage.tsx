@@ -8,13 +8,13 @@ import { appSelectors } from '@app/state/appSlice';
 import { getNotificationCount } from '@app/storage/predicates';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { Page } from '@ui/page/Page';
-import { newsAndDocumentsSelectors } from '../../content/newsAndDocumentsSelectors';
 import type { ArticleRecord } from '../../content/newsAndDocumentsSlice';
 import { ChangeRecognitionTab } from '../../recognition/changeRecognitionTab';
 import { HomeLayout } from '../components/HomeLayout';
 import type { BodyRecord, HeaderRecord } from '../components/HomeLayout';
-import { notificationThunks } from '../operations';
-import { useHomeRoutines } from '../useHomeRoutines';
+import { Suspense } from 'react';
+import { useFeaturesChunk } from '../../loadOnDemand';
+import { BiometricSuggestionDialog } from '../components/homeLoaders';
 
 const selectUser = (state: RootState) => state.auth.user;
 const selectProfile = (state: RootState) => state.profile.profile;
@@ -28,8 +28,9 @@ const selectPasswordAlert = (state: RootState) => state.app.isShowRedirectChange
  * and featured documents, the banners, and the alert asking for a password change.
  */
 export function HomePage(props: PageProps<'HomePage'>) {
+  const { useHomeRoutines, notificationThunks } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
-  const { dialogs } = useHomeRoutines(props, { reloadOnFocus: true });
+  const { suggestsBiometrics, closeSuggestion } = useHomeRoutines(props, { reloadOnFocus: true });
   // Drawn again on a language switch, so the texts are looked up again.
   useSelector(appSelectors.getLanguage);
   const user = useSelector(selectUser);
@@ -38,8 +39,6 @@ export function HomePage(props: PageProps<'HomePage'>) {
   const budget = useSelector(selectBudget);
   const unread = useSelector(selectUnread);
   const passwordAlert = useSelector(selectPasswordAlert);
-  const latestNews = useSelector(newsAndDocumentsSelectors.latestNewsConvertSelector);
-  const featuredDocuments = useSelector(newsAndDocumentsSelectors.featuredDocumentsConvertSelector);
 
   const header = useMemo<HeaderRecord>(
     () => ({
@@ -53,7 +52,7 @@ export function HomePage(props: PageProps<'HomePage'>) {
         },
       },
     }),
-    [profile, unread, dispatch, props],
+    [profile, unread, dispatch, props, notificationThunks],
   );
 
   const body = useMemo<BodyRecord>(() => {
@@ -79,15 +78,11 @@ export function HomePage(props: PageProps<'HomePage'>) {
         onCoins: recognitionTab(1),
         onTitle: recognitionTab(2),
       },
-      latestNews: {
-        items: latestNews,
-        onMore: () => changeScreen(props, 'NewsAndDocuments', { initTab: 0 }),
-        onItem: openArticle,
-      },
-      featuredDocuments: {
-        items: featuredDocuments,
-        onMore: () => changeScreen(props, 'NewsAndDocuments', { initTab: 1 }),
-        onItem: () => changeScreen(props, 'NewsAndDocuments', { initTab: 1 }),
+      articles: {
+        onMoreNews: () => changeScreen(props, 'NewsAndDocuments', { initTab: 0 }),
+        onNews: openArticle,
+        onMoreDocuments: () => changeScreen(props, 'NewsAndDocuments', { initTab: 1 }),
+        onDocument: () => changeScreen(props, 'NewsAndDocuments', { initTab: 1 }),
       },
       banners: [tenantConfig.image.SWIPER_1_BANNER_IMAGE, tenantConfig.image.SWIPER_2_BANNER_IMAGE],
       alert: {
@@ -98,12 +93,16 @@ export function HomePage(props: PageProps<'HomePage'>) {
         },
       },
     };
-  }, [user, budget, wallet, latestNews, featuredDocuments, passwordAlert, dispatch, props]);
+  }, [user, budget, wallet, passwordAlert, dispatch, props]);
 
   return (
     <Page testID="page-HomePage" scrollable ignoreSafeAreaView>
       <HomeLayout header={header} body={body} />
-      {dialogs}
+      {suggestsBiometrics ? (
+        <Suspense fallback={null}>
+          <BiometricSuggestionDialog isVisible onClose={closeSuggestion} />
+        </Suspense>
+      ) : null}
     </Page>
   );
 }

@@ -1,7 +1,12 @@
+import { Suspense } from 'react';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { Page } from '@ui/page/Page';
 import { useFeaturesChunk } from '../../../loadOnDemand';
+import { signedOutPage } from '../../../auth/screens/signedOutGroup';
 import { SocialFeedScreen } from './SocialFeedScreen';
+
+/** drimo's first-sign-in suggestion to switch biometrics on, with the PIN pages' chunk that holds its dialog kit. */
+const BiometricSuggestionDialog = signedOutPage((pages) => pages.DialogFirstLoginEnableBiometricSuggest);
 
 /** The social wall's home: its header, shortcuts and the company feed. */
 export function SocialWallLandingPage(props: PageProps<'SocialWallLandingPage'>) {
@@ -18,11 +23,15 @@ export function SocialWallLandingPage(props: PageProps<'SocialWallLandingPage'>)
  */
 export function SocialWallHomePage(props: PageProps<'HomePage'>) {
   const { useHomeRoutines } = useFeaturesChunk();
-  const { reload, dialogs } = useHomeRoutines(props, { reloadOnFocus: false });
+  const { reload, suggestsBiometrics, closeSuggestion } = useHomeRoutines(props, { reloadOnFocus: false });
   return (
     <Page testID="page-HomePage">
       <SocialFeedScreen navigation={props.navigation} onFocusLoads={reload} />
-      {dialogs}
+      {suggestsBiometrics ? (
+        <Suspense fallback={null}>
+          <BiometricSuggestionDialog isVisible onClose={closeSuggestion} />
+        </Suspense>
+      ) : null}
     </Page>
   );
 }

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { IS } from '@app/config/tenantConfig';
@@ -8,7 +7,6 @@ import type { PageProps } from '@app/navigation/pageRegistry';
 import { push } from '@app/platform/push';
 import type { AppDispatch } from '@app/state/store';
 import { applyStoredThemeWhenLoaded } from '@ui/theme/themeResolver';
-import { DialogFirstLoginEnableBiometricSuggest } from '../auth/components/DialogFirstLoginEnableBiometricSuggest';
 import { authThunks } from '../auth/operations';
 import { claimBiometricSuggestion } from './biometricSuggestion';
 import { checkedHandedMessage, routeLaunchMessage, routeOpenedMessages } from './homeRoutines';
@@ -19,8 +17,9 @@ import { profileThunks } from './operations/profile';
 export interface HomeRoutines {
   /** The dashboard's data and the user's switches, loaded again (each focus of the page). */
   reload: () => void;
-  /** The page's open dialogs, drawn last. */
-  dialogs: ReactNode;
+  /** drimo's first-sign-in suggestion to switch biometrics on is open. */
+  suggestsBiometrics: boolean;
+  closeSuggestion: () => void;
 }
 
 export interface HomeRoutineOptions {
@@ -81,11 +80,6 @@ export function useHomeRoutines(props: PageProps<'HomePage'>, options: HomeRouti
     if (message) void openPushMessage(screen.current, dispatch, message);
   }, [notification, navigation, dispatch]);
 
-  const dialogs = showDialog.flebs ? (
-    <DialogFirstLoginEnableBiometricSuggest
-      isVisible
-      onClose={() => setShowDialog((shown) => ({ ...shown, flebs: false }))}
-    />
-  ) : null;
-  return { reload, dialogs };
+  const closeSuggestion = useCallback(() => setShowDialog((shown) => ({ ...shown, flebs: false })), []);
+  return { reload, suggestsBiometrics: showDialog.flebs === true, closeSuggestion };
 }
