@@ -30,11 +30,13 @@ const TIMEOUT_MS = 30_000;
 const USERNAME = 'people.manager';
 
 interface TabCase {
-  tab: 'Recognition' | 'Wallet' | 'News' | 'FlexibleBenefits' | 'Notifications';
+  tab: 'Recognition' | 'Wallet' | 'News' | 'FlexibleBenefits' | 'Notifications' | 'Home';
   /** The first row of the tab's data. */
   row: string;
   /** What the stored user says besides the server's record (News shows to users without flexible benefits). */
   user?: Record<string, unknown>;
+  /** The company's area switches for the run (restored to the seed's after it). */
+  areas?: Record<string, boolean>;
   /** Editions without the tab. */
   absentIn?: readonly EditionKey[];
   /** Editions measured (all but `absentIn` when not given). */
@@ -60,6 +62,18 @@ const TABS: readonly TabCase[] = [
     row: '[data-testid="news-tab-news"] [data-testid="featured-news"]',
     user: { isNewsEnabled: true, isFlexibleBenefitEnabled: false },
     absentIn: ['drimo'],
+  },
+  {
+    // The dashboard of a company without the social wall, opened from another tab.
+    tab: 'Home',
+    row: '[data-testid="page-HomePage"] [data-testid="home-points-card"]',
+    user: { isSocialWallEnabled: false },
+    areas: { isSocialWallEnabled: false },
+    from: {
+      path: '/recognition',
+      press: '[data-testid="tab-Home"]',
+      leave: '[data-testid="tab-Recognition"]',
+    },
   },
   {
     tab: 'Notifications',
@@ -283,6 +297,7 @@ const step = (what: string) => {
 
 async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<OpenRun> {
   step(`open ${tab.tab}`);
+  if (tab.areas) await post(base, '/__test/features', tab.areas);
   const context = await seededContext(browser, base, tab.user);
   try {
     const page = await context.newPage();
@@ -332,6 +347,7 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
     };
   } finally {
     await context.close();
+    if (tab.areas) await post(base, '/__test/reset', {});
   }
 }
 
