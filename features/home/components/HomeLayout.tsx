@@ -60,7 +60,7 @@ const GENDER_GLYPHS = { Male: 'Male-2', Female: 'Female-2' } as const;
 
 function Avatar({ profile }: { profile: HeaderRecord['profile'] }) {
   const avatar = pictureSource(profile.avatar);
-  if (avatar !== null && profile.avatar) {
+  if (avatar !== null) {
     return <Image testID="home-avatar-picture" source={avatar} accessible={false} style={styles.avatar} />;
   }
   const glyphColour = version() === 'vuq' ? colors.TEXT_DARK_COLOR : colors.LIGHT_COLOR;
