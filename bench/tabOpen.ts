@@ -35,6 +35,8 @@ interface TabCase {
   row: string;
   /** What the stored user says besides the server's record (News shows to users without flexible benefits). */
   user?: Record<string, unknown>;
+  /** The company's area switches for the run (restored to the seed's after it). */
+  areas?: Record<string, boolean>;
   /** Editions without the tab. */
   absentIn?: readonly EditionKey[];
   /** Editions measured (all but `absentIn` when not given). */
@@ -73,6 +75,19 @@ const TABS: readonly TabCase[] = [
     user: { isSocialWallEnabled: true },
     onlyIn: ['generic'],
     fromTab: { path: '/account', leave: 'Account' },
+  },
+  {
+    // The dashboard of a company without the social wall, opened from another tab.
+    tab: 'Home',
+    label: 'Home (dashboard)',
+    row: '[data-testid="page-HomePage"] [data-testid="home-points-card"]',
+    user: { isSocialWallEnabled: false },
+    areas: { isSocialWallEnabled: false },
+    from: {
+      path: '/recognition',
+      press: '[data-testid="tab-Home"]',
+      leave: '[data-testid="tab-Recognition"]',
+    },
   },
   {
     tab: 'Notifications',
@@ -321,6 +336,7 @@ const step = (what: string) => {
 
 async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<OpenRun> {
   step(`open ${tab.tab}`);
+  if (tab.areas) await post(base, '/__test/features', tab.areas);
   const context = await seededContext(browser, base, tab.user);
   try {
     const page = await context.newPage();
@@ -371,6 +387,7 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
     };
   } finally {
     await context.close();
+    if (tab.areas) await post(base, '/__test/reset', {});
   }
 }
 

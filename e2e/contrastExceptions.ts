@@ -77,6 +77,43 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within: '[data-testid="recognition-header"] [aria-hidden="true"]',
     editions: ['drimo'],
   },
+  // The home header bell's count badge, in the colours the editions give it; the bell's name says the count.
+  {
+    colour: 'palette.RED_COLOR',
+    draws: 'text',
+    kind: 'count badge of the home header bell',
+    within: '[data-testid="home-bell"] [aria-hidden="true"]',
+    editions: ['generic', 'wuk', 'vuq'],
+  },
+  {
+    colour: '#07AC27',
+    draws: 'fill',
+    kind: 'count badge of the home header bell',
+    within: '[data-testid="home-bell"] [aria-hidden="true"]',
+    editions: ['mirova'],
+  },
+  {
+    colour: '#FF8300',
+    draws: 'fill',
+    kind: 'count badge of the home header bell',
+    within: '[data-testid="home-bell"] [aria-hidden="true"]',
+    editions: ['drimo'],
+  },
+  // The points card's balance, in the number colour each edition gives it.
+  {
+    colour: 'palette.PINK_COLOR',
+    draws: 'text',
+    kind: 'points balance of the home points card',
+    within: '[data-testid="home-points-value"]',
+    editions: ['mirova'],
+  },
+  {
+    colour: '#00B9B9',
+    draws: 'text',
+    kind: 'points balance of the home points card',
+    within: '[data-testid="home-points-value"]',
+    editions: ['drimo'],
+  },
   { colour: 'palette.PINK_COLOR', draws: 'text', kind: 'focused bottom-tab label', within: '[role="tab"]' },
   { colour: 'palette.ACCENT_COLOR', draws: 'text', kind: 'active tab-view caption', within: '[role="tab"]' },
   { colour: 'colors.GRAY_COLOR', draws: 'text', kind: 'inactive tab label and caption', within: '[role="tab"]' },
@@ -329,7 +366,7 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     draws: 'fill',
     kind: 'white balances and title of the header on the edition gradient (vuq draws dark text on its yellow)',
     within:
-      '[data-testid="recognition-header"], [data-testid="gallery-header"], [data-testid="page-WalletPage"], [data-testid="page-NewsAndDocuments"], [data-testid="page-SingleArticlePage"], [data-testid="page-FlexibleBenefitsPage"], [data-testid="page-NotificationPage"], [data-testid="page-NotificationDetail"], [data-testid="profile-gradient-header"]',
+      '[data-testid="recognition-header"], [data-testid="gallery-header"], [data-testid="page-WalletPage"], [data-testid="page-NewsAndDocuments"], [data-testid="page-SingleArticlePage"], [data-testid="page-FlexibleBenefitsPage"], [data-testid="page-NotificationPage"], [data-testid="page-NotificationDetail"], [data-testid="profile-gradient-header"], [data-testid="home-header"]',
     editions: WHITE_ON_GRADIENT,
   },
   {

@@ -4,8 +4,8 @@ import englishStrings from '../editions/en';
 import { signedInReducers } from './signedInReducers';
 
 // Everything of the features that the first signed-out page does not need: the sign-in, PIN,
-// registration and recovery pages and operations, the terms-of-use page, the profile pages, the interim
-// Home page, the placeholder page, the News and Recognition tab groups' operations, the
+// registration and recovery pages and operations, the terms-of-use page, the profile pages, the Home
+// route's routines, the placeholder page, the News and Recognition tab groups' operations, the
 // reloads the shell runs and the signed-in slices' reducers. The web build loads it as one
 // chunk, the first time any of it is asked for; being one chunk, the code these pieces share
 // stays out of what the web build loads at first. A tab group's pages come with it when
@@ -26,7 +26,6 @@ export { socialWallActions } from './content/socialWallSlice';
 export { isWebViewAddress } from '../app/platform/webViewAddress';
 export { WebPageView } from '../app/platform/webView';
 export { wellnessPageAddress } from './rewards/wellnessAddress';
-export { InterimHomePage } from './content/screens/InterimHomePage';
 export { MonkeySurveyPage } from './content/screens/MonkeySurveyPage';
 export { notificationThunks } from './home/operations';
 export { profileThunks } from './home/operations/profile';
@@ -34,6 +33,7 @@ export * from './home/profilePages';
 export { openSafeLink, wrapUpAddress } from './home/profileLinks';
 export { ProfileSupportPage } from './home/screens/ProfileSupportPage';
 export { openNotificationRow, openPushMessage } from './home/notificationOpening';
+export { useHomeRoutines } from './home/useHomeRoutines';
 export * from './home/notificationPages';
 export { default as notificationActions } from './home/notificationsSlice';
 export { NEEDS_CONFIRMATION, recognitionThunks, selfRecognitionPrograms } from './recognition/operations';

@@ -861,6 +861,32 @@ describe('revoked tokens', () => {
   });
 });
 
+describe("the company's area switches in test mode", () => {
+  const features = async () =>
+    (
+      await app.inject({ method: 'GET', url: '/manage-user/api/auth/features', headers: await bearer('employee') })
+    ).json();
+
+  test('a switch set is what the features call answers next, the others kept, until a reset', async () => {
+    const set = await app.inject({ method: 'POST', url: '/__test/features', payload: { isSocialWallEnabled: false } });
+    expect(set.statusCode).toBe(200);
+    expect(await features()).toMatchObject({ isSocialWallEnabled: false, isNewsEnabled: true });
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect(await features()).toMatchObject({ isSocialWallEnabled: true });
+  });
+
+  test.each([
+    ['a switch as a text', { isNewsEnabled: 'false' }],
+    ['a switch as a number', { isNewsEnabled: 0 }],
+    ['a switch the company has not', { isEverythingEnabled: true }],
+  ])('%s is refused with 400 and changes nothing', async (_case, payload) => {
+    const response = await app.inject({ method: 'POST', url: '/__test/features', payload });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ code: expect.any(String), message: expect.any(String) });
+    expect(await features()).toMatchObject({ isNewsEnabled: true });
+  });
+});
+
 describe('outside test mode', () => {
   let plain: FastifyInstance;
 
@@ -872,18 +898,22 @@ describe('outside test mode', () => {
     await plain.close();
   });
 
-  test.each(['/__test/reset', '/__test/faults', '/__test/push', '/__test/token', '/__test/app-update'])(
-    'POST %s does not exist',
-    async (url) => {
-      const response = await plain.inject({
-        method: 'POST',
-        url,
-        payload: { count: 1, status: 500, title: 'x', username: 'employee' },
-      });
-      expect(response.statusCode).toBe(404);
-      expect(response.json().code).toBe('404');
-    },
-  );
+  test.each([
+    '/__test/reset',
+    '/__test/faults',
+    '/__test/push',
+    '/__test/token',
+    '/__test/app-update',
+    '/__test/features',
+  ])('POST %s does not exist', async (url) => {
+    const response = await plain.inject({
+      method: 'POST',
+      url,
+      payload: { count: 1, status: 500, title: 'x', username: 'employee' },
+    });
+    expect(response.statusCode).toBe(404);
+    expect(response.json().code).toBe('404');
+  });
 });
 
 describe('cross-origin calls', () => {

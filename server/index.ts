@@ -25,6 +25,7 @@
  *                            `delayMs` and drops it (`drop`) or sends it.
  *                            `code`/`message` set the error body of a failure status (`code` alone answers 400).
  *   POST /__test/push        {username, title, data?: {type, dataId, data, id}} sent to that user's streams
+ *   POST /__test/features    {isSocialWallEnabled?, isNewsEnabled?, …: boolean}: the company's area switches
  *   POST /__test/token       {username, expiresInSeconds?} → {token, exp, user}; negative = already expired
  *   POST /__test/app-update  {minimumVersion?, storeUrls?: {android?, ios?}}: apps below the minimum must update
  */

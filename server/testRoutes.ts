@@ -7,6 +7,7 @@ import type { PushMessage } from './push';
 import { signedInUser } from './records';
 import type { OtpPurpose, OtpTiming } from './otpCodes';
 import { findUserByEmail } from './routes/manageUserCodes';
+import type { FeatureFlags } from './seed';
 import { findUserByUsername } from './state';
 import { pushOfType, PUSH_TYPES } from './seed/notificationPushes';
 
@@ -27,6 +28,24 @@ const faultSchema = {
     code: { type: 'string', maxLength: 200 },
     message: { type: 'string', maxLength: 2000 },
   },
+} as const;
+
+const FEATURE_NAMES = [
+  'isRecognitionEnabled',
+  'isFlexibleBenefitEnabled',
+  'isNewsEnabled',
+  'isSocialWallEnabled',
+  'isSelfRecognitionEnabled',
+  'isRecognitionSchemeEnabled',
+  'isQuarterlyReviewEnabled',
+  'isMonkeySurveyEnabled',
+  'isHealthCarePlanEnabled',
+] as const satisfies readonly (keyof FeatureFlags)[];
+
+const featuresSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: Object.fromEntries(FEATURE_NAMES.map((name) => [name, { type: 'boolean' }])),
 } as const;
 
 interface PushBody extends PushMessage {
@@ -134,6 +153,17 @@ export function registerTestRoutes(app: FastifyInstance): void {
     standIn.faults.set(request.body);
     return { fault: standIn.faults.pending() };
   });
+
+  // The company's area switches, as its administrators set them; a reset restores the seed's.
+  app.post<{ Body: Partial<FeatureFlags> }>(
+    '/__test/features',
+    { schema: { body: featuresSchema } },
+    async (request) => {
+      const { state } = standIn.store;
+      state.features = { ...state.features, ...request.body };
+      return state.features;
+    },
+  );
 
   // A push goes to one user's apps, as the push service sends it to that user's devices.
   app.post<{ Body: PushBody }>('/__test/push', { schema: { body: pushSchema } }, async (request) => {

@@ -33,6 +33,8 @@ function memoryPush() {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    subscribeOpened: () => () => undefined,
+    getLaunchMessage: async () => null,
     createChannel: async () => undefined,
     displayNotification: async (message) => {
       displayed.push(message);

@@ -25,6 +25,18 @@ export const push: PushPort = {
     return () => subscription.remove();
   },
 
+  subscribeOpened(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(delivered(response.notification)),
+    );
+    return () => subscription.remove();
+  },
+
+  async getLaunchMessage() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? delivered(response.notification) : null;
+  },
+
   async createChannel(channel) {
     if (Platform.OS !== 'android') return;
     await Notifications.setNotificationChannelAsync(channel.id, {

@@ -30,6 +30,13 @@ export interface PushPort {
    * delivers it (unchecked); returns the function that ends the subscription.
    */
   subscribe(listener: (raw: unknown) => void): () => void;
+  /**
+   * Calls the listener with each message the user opens from the system's notification list
+   * while the app runs (unchecked); returns the function that ends the subscription.
+   */
+  subscribeOpened(listener: (raw: unknown) => void): () => void;
+  /** The message whose opening started the app (unchecked), or null when it was started otherwise. */
+  getLaunchMessage(): Promise<unknown>;
   /** Creates (or updates) a notification channel of maximum importance; a no-op where there are none. */
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Shows a message as a system notification. */

@@ -20,6 +20,9 @@ function systemNotificationsAllowed(): boolean {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }
 
+/** Who listens for a system notification being clicked. */
+const openedListeners = new Set<(raw: unknown) => void>();
+
 export const push: PushPort = {
   subscribe(listener) {
     if (typeof fetch === 'undefined' || typeof ReadableStream === 'undefined' || BASE_URL === '') {
@@ -64,9 +67,26 @@ export const push: PushPort = {
   // Browsers have no channels.
   createChannel: async () => undefined,
 
+  // A click on the system notification brings the tab forward and hands the message on as opened.
   async displayNotification(message: PushMessage) {
-    if (systemNotificationsAllowed()) new Notification(message.title);
+    if (!systemNotificationsAllowed()) return;
+    const shown = new Notification(message.title);
+    shown.onclick = () => {
+      if (typeof window !== 'undefined') window.focus();
+      shown.close();
+      for (const listener of [...openedListeners]) listener({ title: message.title, data: message.data });
+    };
   },
+
+  subscribeOpened(listener) {
+    openedListeners.add(listener);
+    return () => {
+      openedListeners.delete(listener);
+    };
+  },
+
+  // A browser tab is never started by one of its notifications.
+  getLaunchMessage: async () => null,
 
   // Browsers ask when a page requests it; the app does not prompt on its own.
   requestPostPermission: async () => undefined,

@@ -21,3 +21,5 @@ export { SecurityQuestionPage } from './registration/SecurityQuestionPage';
 export { UploadAvatarPage } from './registration/UploadAvatarPage';
 // Not a page: drimo's biometrics switch on the profile page, which shares the PIN entry with these pages.
 export { ToggleEnableBiometrics } from './components/ToggleEnableBiometrics';
+// Not a page: drimo's first-sign-in suggestion to switch biometrics on, which the home page opens.
+export { DialogFirstLoginEnableBiometricSuggest } from './components/DialogFirstLoginEnableBiometricSuggest';

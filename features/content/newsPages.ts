@@ -3,3 +3,5 @@
 // on-demand chunk, the group's loader hands them (`useFeaturesChunk()`).
 export { NewsAndDocumentsPage } from './screens/NewsAndDocumentsPage';
 export { SingleArticlePage } from './screens/SingleArticlePage';
+// Not a page: the home page's rows of news and document cards, which read this group's selectors.
+export { HomeArticleRows } from './components/HomeArticleRows';

@@ -11,13 +11,14 @@ const newsPage = lazyGroup(() => import('./newsPages'), { lists: true });
 // The social wall's pages, one chunk of their own in the same way.
 const socialWallPage = lazyGroup(() => import('./socialWallPages'));
 
-const interimHome = lazyOnDemand((chunk) => chunk.InterimHomePage);
+// The home dashboard, a chunk of its own in the same way.
+const dashboardHome = lazyGroup(() => import('../home/homePages'), { lists: true })((group) => group.HomePage);
 const socialHome = socialWallPage((group) => group.SocialWallHomePage);
 
-/** The home route: the social wall's feed for a user whose company has it. */
+/** The home route: the social wall's feed for a user whose company has it, else the dashboard. */
 function HomeChooser(props: PageProps<'HomePage'>) {
   const social = useSelector((state: RootState) => state.auth.user?.isSocialWallEnabled === true);
-  return createElement(social ? socialHome : interimHome, props);
+  return createElement(social ? socialHome : dashboardHome, props);
 }
 
 /** The News tab group's pages, and the pages of the content feature drawn from the features' chunk. */
@@ -30,7 +31,6 @@ export const contentPages: PageRegistry = {
   AllReactions: socialWallPage((group) => group.AllReactionsPage),
   SocialWallLandingPage: socialWallPage((group) => group.SocialWallLandingPage),
   SocialWallFeedDetail: socialWallPage((group) => group.SocialWallFeedDetailPage),
-  // Until the home page exists: its placeholder, opening the survey of a survey notification.
   HomePage: HomeChooser,
 };
 

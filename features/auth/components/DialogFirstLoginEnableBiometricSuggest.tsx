@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import tenantConfig from '@app/config/tenantConfig';
 import { deviceMetrics } from '@app/device/deviceMetrics';
-import { UNKNOWN_ERROR } from '@app/i18n/errorCodes';
-import { failed, type OperationResult } from '@app/operations/runOperation';
+import type { OperationResult } from '@app/operations/runOperation';
 import { getLoginSession, getUserConfig, setUserConfig } from '@app/storage/storageUtils';
 import { getI18n } from '@app/utils/screenTexts';
 import type { ScreenTextTable } from '@app/utils/screenTexts';
@@ -53,7 +52,11 @@ export interface DialogFirstLoginEnableBiometricSuggestProps {
 
 type Status = 'begin' | 'finish';
 
-const unavailable: BiometricConfirm = async () => failed(UNKNOWN_ERROR);
+// The dialog tells a failed confirmation in its own words, so the result's text is never shown.
+// (Written out here: the dialog comes with the PIN pages' chunk, which shares no operation module.)
+const NOT_CONFIRMED: OperationResult = { status: 'failed', message: 'UNKNOWN_ERROR' };
+
+const unavailable: BiometricConfirm = async () => NOT_CONFIRMED;
 
 /** Suggests, once per user on a device, signing in with a fingerprint or the face from now on. */
 export function DialogFirstLoginEnableBiometricSuggest({
@@ -79,7 +82,7 @@ export function DialogFirstLoginEnableBiometricSuggest({
     try {
       confirmed = await confirmBiometrics(texts.t('confirm'));
     } catch {
-      confirmed = failed(UNKNOWN_ERROR);
+      confirmed = NOT_CONFIRMED;
     }
     // Closed with Later while the prompt ran: nothing is switched on.
     if (!mounted.current) return;

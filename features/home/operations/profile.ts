@@ -69,9 +69,8 @@ const defaultLoads = (): ProfileLoads => ({
   getLatestNews: () => newsAndDocumentsThunks.getLatestNews(),
   getFeaturedDocuments: () => newsAndDocumentsThunks.getFeaturedDocuments(),
   getWalletOverview: () => recognitionThunks.getWalletOverview(),
-  // Hook point: the notification list's page-1 load takes this place once the notification
-  // operations have one; until then the home page refreshes the newest one with its count.
-  loadNotifications: () => notificationThunks.getTopNotification(),
+  // The next page of the notification list, in the background; its answer carries the bell's count.
+  loadNotifications: () => notificationThunks.getNotifications(),
   getFlexibleBenefitsBudget: () => flexibleBenefitThunks.getFlexibleBenefitsBudget(),
   getWishlist: () => flexibleBenefitThunks.getWishlist(),
 });

@@ -214,6 +214,18 @@ describe('form changes', () => {
   });
 });
 
+describe('the balances', () => {
+  test('asked for again while they load is one request; asked after they came, another', async () => {
+    h = await startHarness('hr.admin');
+    const sent = jest.spyOn(h.client, 'get');
+    const overviews = () => sent.mock.calls.filter(([path]) => String(path).includes('/wallets/overview')).length;
+    await Promise.all([h.store.dispatch(h.thunks.getWalletOverview()), h.store.dispatch(h.thunks.getWalletOverview())]);
+    expect(overviews()).toBe(1);
+    await h.store.dispatch(h.thunks.getWalletOverview());
+    expect(overviews()).toBe(2);
+  });
+});
+
 describe('the colleague search', () => {
   test('an empty text without the programme flag sends nothing and leaves an empty list', async () => {
     h = await startHarness('hr.admin');

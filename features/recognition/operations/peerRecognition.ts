@@ -3,6 +3,7 @@ import { failureMessage } from '@app/i18n/errorCodes';
 import { hideLoading, showLoading } from '@app/operations/loadingThunks';
 import { done, doneEmpty, failed, refused, type OperationResult } from '@app/operations/runOperation';
 import { UNKNOWN_ERROR } from '@app/i18n/translationKeys';
+import { sharedLoads } from '@app/operations/sharedLoads';
 import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
 import type { AppDispatch, AppThunk } from '@app/state/store';
 import { recognitionActions as A } from '../recognitionSlice';
@@ -42,13 +43,17 @@ export function createPeerOperations(
 ) {
   const { deps, generations } = ctx;
 
+  // Asked again while on its way (the home page's focus and its feed at once), the same request serves.
+  const walletLoads = sharedLoads<OperationResult>();
+
   /** The balances; a push message of a new recognition and several pages reload them. */
-  const getWalletOverview = (): AppThunk<Promise<OperationResult>> => async (dispatch) => {
-    const outcome = await ctx.call(dispatch, 'getWalletOverview', false, () => deps.service.getWalletOverview());
-    if (!outcome.ok) return failed(failureMessage(outcome.failure));
-    if (outcome.value) dispatch(A.setWalletOverview(outcome.value));
-    return doneEmpty;
-  };
+  const getWalletOverview = (): AppThunk<Promise<OperationResult>> => (dispatch, getState) =>
+    walletLoads.run(String(getState().auth.user?.username ?? ''), async () => {
+      const outcome = await ctx.call(dispatch, 'getWalletOverview', false, () => deps.service.getWalletOverview());
+      if (!outcome.ok) return failed(failureMessage(outcome.failure));
+      if (outcome.value) dispatch(A.setWalletOverview(outcome.value));
+      return doneEmpty;
+    });
 
   /** Sets one form field; choosing what an error asked for clears that error, a second tap closes a group. */
   const updateSendRecognitionForm =

@@ -71,6 +71,19 @@ describe('budget and overview', () => {
     expect(benefits(s).flexibleBenefitsBudget.totalBudget).toBe(0);
   });
 
+  test('the budget asked for again while it loads is one request; asked after it came, another', async () => {
+    const s = await kit.session();
+    const budgetCalls = () => s.calls.filter((call) => call.endsWith('/flexible-benefits/budget')).length;
+    const before = budgetCalls();
+    await Promise.all([
+      s.store.dispatch(s.thunks.getFlexibleBenefitsBudget()),
+      s.store.dispatch(s.thunks.getFlexibleBenefitsBudget()),
+    ]);
+    expect(budgetCalls() - before).toBe(1);
+    await s.store.dispatch(s.thunks.getFlexibleBenefitsBudget());
+    expect(budgetCalls() - before).toBe(2);
+  });
+
   test('a server error on the budget is a failure and sends no session alert', async () => {
     const s = await kit.session();
     await kit.fault({ count: 1, status: 502, path: '/manage-recognition/api/flexible-benefits/budget' });

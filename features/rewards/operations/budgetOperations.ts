@@ -1,6 +1,7 @@
 import { UNKNOWN_ERROR } from '@app/i18n/errorCodes';
 import { doneEmpty, failed } from '@app/operations/runOperation';
 import type { OperationResult } from '@app/operations/runOperation';
+import { sharedLoads } from '@app/operations/sharedLoads';
 import type { AppThunk } from '@app/state/store';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
 import { infoItemView } from '../flexibleBenefitService';
@@ -16,8 +17,17 @@ function amount(value: number | undefined): number {
 export function createBudgetOperations(deps: FlexibleBenefitDependencies, call: Call) {
   const { service } = deps;
 
+  // Asked again while on its way (the home page's focus and its feed at once), the same request serves.
+  const budgetLoads = sharedLoads<OperationResult>();
+
   /** Loads the budget. */
-  const getFlexibleBenefitsBudget = (): AppThunk<Promise<OperationResult>> => async (dispatch, getState) => {
+  const getFlexibleBenefitsBudget = (): AppThunk<Promise<OperationResult>> => (dispatch, getState) =>
+    budgetLoads.run(String(getState().auth.user?.username ?? ''), () => loadBudget(dispatch, getState));
+
+  const loadBudget = async (
+    dispatch: Parameters<AppThunk>[0],
+    getState: Parameters<AppThunk>[1],
+  ): Promise<OperationResult> => {
     const outcome = await call(dispatch, getState, {
       label: 'getFlexibleBenefitsBudget',
       overlay: false,

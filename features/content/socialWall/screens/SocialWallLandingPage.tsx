@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
-import { getScreenParams } from '@app/navigation/navigationHelpers';
+import { Suspense } from 'react';
 import type { PageProps } from '@app/navigation/pageRegistry';
-import type { AppDispatch } from '@app/state/store';
 import { Page } from '@ui/page/Page';
 import { useFeaturesChunk } from '../../../loadOnDemand';
+import { signedOutPage } from '../../../auth/screens/signedOutGroup';
 import { SocialFeedScreen } from './SocialFeedScreen';
+
+/** drimo's first-sign-in suggestion to switch biometrics on, with the PIN pages' chunk that holds its dialog kit. */
+const BiometricSuggestionDialog = signedOutPage((pages) => pages.DialogFirstLoginEnableBiometricSuggest);
 
 /** The social wall's home: its header, shortcuts and the company feed. */
 export function SocialWallLandingPage(props: PageProps<'SocialWallLandingPage'>) {
@@ -17,22 +18,20 @@ export function SocialWallLandingPage(props: PageProps<'SocialWallLandingPage'>)
 }
 
 /**
- * The home route of a user whose company has the social wall: the same feed, and a push message
- * handed to the home route (a tap on the banner) still opens its subject.
+ * The home route of a user whose company has the social wall: the same feed, with what the home
+ * route does in either mode (its reloads on focus, the routing of opened and handed-in messages).
  */
 export function SocialWallHomePage(props: PageProps<'HomePage'>) {
-  const { openPushMessage } = useFeaturesChunk();
-  const dispatch = useDispatch<AppDispatch>();
-  const notification = getScreenParams(props).notification;
-  const { navigation } = props;
-  useEffect(() => {
-    if (!notification) return;
-    navigation.setParams({ notification: null });
-    void openPushMessage(props, dispatch, notification);
-  }, [notification, navigation, props, dispatch, openPushMessage]);
+  const { useHomeRoutines } = useFeaturesChunk();
+  const { reload, suggestsBiometrics, closeSuggestion } = useHomeRoutines(props, { reloadOnFocus: false });
   return (
     <Page testID="page-HomePage">
-      <SocialFeedScreen navigation={navigation} />
+      <SocialFeedScreen navigation={props.navigation} onFocusLoads={reload} />
+      {suggestsBiometrics ? (
+        <Suspense fallback={null}>
+          <BiometricSuggestionDialog isVisible onClose={closeSuggestion} />
+        </Suspense>
+      ) : null}
     </Page>
   );
 }
