@@ -3,7 +3,7 @@ import { MessageDialog } from './SuccessModal';
 import type { SingleButtonDialogProps } from './SuccessModal';
 
 /** The one-button dialog in the error colour (no connection, failed claims, a password to change). */
-export function AlertModal(props: SingleButtonDialogProps) {
+export function AlertModal<T extends string = string, D extends string = string>(props: SingleButtonDialogProps<T, D>) {
   return (
     <MessageDialog
       {...props}

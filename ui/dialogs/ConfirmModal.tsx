@@ -11,7 +11,7 @@ import { DialogFrame, frameProps } from './DialogFrame';
 import { Icon } from '../icons/Icon';
 import type { DialogProps } from './SuccessModal';
 
-export interface ConfirmModalProps extends DialogProps {
+export interface ConfirmModalProps<T extends string = string, D extends string = string> extends DialogProps<T, D> {
   /** The icon left of the title, or above it. */
   iconPosition?: 'title' | 'top';
   titleStyle?: StyleProp<TextStyle>;
@@ -60,7 +60,7 @@ function Heading({
 }
 
 /** A dialog asking yes or no: the no button on the left, the yes button on the right. */
-export function ConfirmModal(props: ConfirmModalProps) {
+export function ConfirmModal<T extends string = string, D extends string = string>(props: ConfirmModalProps<T, D>) {
   const {
     title,
     description,

@@ -2,10 +2,12 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import tenantConfig from '../../app/config/tenantConfig';
 import { renderText } from '../../app/i18n/renderText';
 import { COMMON_LOADING } from '../../app/i18n/translationKeys';
+import type { CheckedText } from '../../app/i18n/translationKeys';
 import { colors } from '../theme/colors';
 import { AppText } from '../text/AppText';
 
-export interface LoadingOverlayProps {
+/** `M` is the message's own type: a literal must be a key, a widened text passes. */
+export interface LoadingOverlayProps<M extends string = string> {
   show?: boolean;
   /** Spinner and message colour; the edition's accent colour by default. */
   color?: string;
@@ -13,20 +15,21 @@ export interface LoadingOverlayProps {
   /** Opacity of the black layer over the window, 0 to 1. */
   dimLights?: number;
   /** A translation key or a text. */
-  loadingMessage?: string;
+  loadingMessage?: CheckedText<M>;
 }
 
 /** A full-window busy layer with a large spinner and a message; draws nothing while `show` is false. */
-export function LoadingOverlay({
+export function LoadingOverlay<M extends string = string>({
   show = false,
   color,
   backgroundColor = colors.LIGHT_COLOR,
   dimLights = 0.2,
-  loadingMessage = COMMON_LOADING,
-}: LoadingOverlayProps) {
+  loadingMessage,
+}: LoadingOverlayProps<M>) {
   const window = useWindowDimensions();
   if (!show) return null;
   const tint = color ?? tenantConfig.palette.ACCENT_COLOR;
+  const message: string = loadingMessage ?? COMMON_LOADING;
   const dim = Number.isFinite(dimLights) ? Math.min(1, Math.max(0, dimLights)) : 0.2;
   return (
     <View
@@ -39,11 +42,11 @@ export function LoadingOverlay({
         style={[styles.box, { backgroundColor }]}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={renderText(loadingMessage)}
+        accessibilityLabel={renderText(message)}
         accessibilityLiveRegion="polite"
       >
         <ActivityIndicator size="large" color={tint} animating={show} />
-        <AppText style={[styles.message, { color: tint }]}>{loadingMessage}</AppText>
+        <AppText style={[styles.message, { color: tint }]}>{message}</AppText>
       </View>
     </View>
   );

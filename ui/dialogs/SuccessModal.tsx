@@ -9,14 +9,18 @@ import { colors } from '../theme/colors';
 import { Title } from '../text/Title';
 import { DialogDescription } from './DialogDescription';
 import { DialogFrame, frameProps } from './DialogFrame';
+import type { CheckedText } from '../../app/i18n/translationKeys';
 
-/** Inputs shared by the success, alert and confirmation dialogs. */
-export interface DialogProps {
+/**
+ * Inputs shared by the success, alert and confirmation dialogs. `T` and `D` are the title's and
+ * the description's own types: a literal must be a key, a widened text passes.
+ */
+export interface DialogProps<T extends string = string, D extends string = string> {
   isVisible?: boolean;
   /** A translation key or a text. */
-  title?: string;
+  title?: CheckedText<T>;
   /** A translation key or a text. */
-  description?: string;
+  description?: CheckedText<D>;
   /** Words of the description drawn highlighted; each is translated before it is looked for. */
   highlightWords?: readonly string[];
   icon?: IconProps;
@@ -26,7 +30,10 @@ export interface DialogProps {
   testID?: string;
 }
 
-export interface SingleButtonDialogProps extends DialogProps {
+export interface SingleButtonDialogProps<T extends string = string, D extends string = string> extends DialogProps<
+  T,
+  D
+> {
   button?: ButtonProps;
 }
 
@@ -76,7 +83,9 @@ export function MessageDialog(props: MessageDialogProps) {
 }
 
 /** A dialog with an icon, a title, a description and one button, for a finished step. */
-export function SuccessModal(props: SingleButtonDialogProps) {
+export function SuccessModal<T extends string = string, D extends string = string>(
+  props: SingleButtonDialogProps<T, D>,
+) {
   return (
     <MessageDialog
       {...props}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image, Modal, StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
+import { plainText } from '../../app/i18n/renderText';
 import { dialogHost } from '../../app/platform/dialogHost';
 import { editionProfiles } from '../../editions';
 import { Icon } from '../icons/Icon';
@@ -68,7 +69,9 @@ describe('dialog descriptions', () => {
   });
 
   test('SuccessModal currency form: the picture stands for the word and nothing is highlighted', () => {
-    render(<SuccessModal isVisible description="Your balance is 5 Pivlo now" highlightWords={['5 Pivlo']} />);
+    render(
+      <SuccessModal isVisible description={plainText('Your balance is 5 Pivlo now')} highlightWords={['5 Pivlo']} />,
+    );
     expect(screen.getByText('Your balance is 5 now')).toBeTruthy();
     expect(screen.getByText('Your balance is 5 ')).toBeTruthy();
     expect(screen.getByText(' now')).toBeTruthy();
@@ -77,7 +80,13 @@ describe('dialog descriptions', () => {
   });
 
   test('ConfirmModal currency form: the amount highlighted, the picture, then the rest plain', () => {
-    render(<ConfirmModal isVisible description="You redeem 5 Pivlo for this voucher" highlightWords={['5 Pivlo']} />);
+    render(
+      <ConfirmModal
+        isVisible
+        description={plainText('You redeem 5 Pivlo for this voucher')}
+        highlightWords={['5 Pivlo']}
+      />,
+    );
     expect(screen.getByText('You redeem 5 for this voucher')).toBeTruthy();
     expect(boldPieces()).toEqual(['5 ']);
     expect(pictures()).toHaveLength(1);
@@ -88,7 +97,13 @@ describe('dialog descriptions', () => {
     ['SuccessModal', SuccessModal],
     ['ConfirmModal', ConfirmModal],
   ])('%s: the word several times gives a picture between every pair of parts, dropping no text', (_name, Dialog) => {
-    render(<Dialog isVisible description="Send 5 Pivlo Pivlo now, 3 Pivlo later" highlightWords={['5 Pivlo']} />);
+    render(
+      <Dialog
+        isVisible
+        description={plainText('Send 5 Pivlo Pivlo now, 3 Pivlo later')}
+        highlightWords={['5 Pivlo']}
+      />,
+    );
     expect(pictures()).toHaveLength(3);
     expect(screen.getByText('Send 5 now, 3 later')).toBeTruthy();
     expect(reading()).toContain('Send 5 [Pivlo] [Pivlo] now, 3 [Pivlo] later');
@@ -100,7 +115,7 @@ describe('dialog icons, buttons and gestures', () => {
     ['SuccessModal', SuccessModal, 48],
     ['AlertModal', AlertModal, 24],
   ])('%s given an icon of size 24 draws it at %p', (_name, Dialog, size) => {
-    render(<Dialog isVisible icon={{ name: 'Information', size: 24 }} title="Done" />);
+    render(<Dialog isVisible icon={{ name: 'Information', size: 24 }} title={plainText('Done')} />);
     expect(screen.UNSAFE_getByType(Icon).props.size).toBe(size);
   });
 
@@ -147,24 +162,26 @@ describe('dialog icons, buttons and gestures', () => {
 
   test('ConfirmModal: accent title with the icon above it, or beside it; another position draws neither', () => {
     const { rerender } = render(
-      <ConfirmModal isVisible iconPosition="top" icon={{ name: 'Present', size: 48 }} title="Redeem?" />,
+      <ConfirmModal isVisible iconPosition="top" icon={{ name: 'Present', size: 48 }} title={plainText('Redeem?')} />,
     );
     const title = screen.getByText('Redeem?');
     expect(style(title)).toMatchObject({ color: accent, fontWeight: 'bold' });
     expect(screen.UNSAFE_getByType(Icon).props.color).toBe(accent);
     const drawnInOrder = screen.root.findAll((node) => node.type === Icon || node === title);
     expect(drawnInOrder.map((node) => (node === title ? 'title' : 'icon'))).toEqual(['icon', 'title']);
-    rerender(<ConfirmModal isVisible iconPosition={'left' as never} icon={{ name: 'Present' }} title="Redeem?" />);
+    rerender(
+      <ConfirmModal isVisible iconPosition={'left' as never} icon={{ name: 'Present' }} title={plainText('Redeem?')} />,
+    );
     expect(screen.queryByText('Redeem?')).toBeNull();
     expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
   });
 
   test('back button and backdrop call the handlers when given and leave the dialog open otherwise', () => {
-    const { rerender } = render(<SuccessModal isVisible title="Done" />);
+    const { rerender } = render(<SuccessModal isVisible title={plainText('Done')} />);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByText('Done')).toBeTruthy();
     const onBackButtonPress = jest.fn();
-    rerender(<SuccessModal isVisible title="Done" onBackButtonPress={onBackButtonPress} />);
+    rerender(<SuccessModal isVisible title={plainText('Done')} onBackButtonPress={onBackButtonPress} />);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import { componentOnDemand } from '../onDemandLoader';
+import type { ConfirmModalProps } from './ConfirmModal';
 
 // The dialogs for the root view, the alert host, the shell's own dialogs and the gallery. The
 // one-button dialogs come with the shell (the no-internet dialog must draw after the connection
@@ -6,5 +8,11 @@ import { componentOnDemand } from '../onDemandLoader';
 export { AlertModal } from './AlertModal';
 export { DialogFrame } from './DialogFrame';
 export { SuccessModal } from './SuccessModal';
-export const ConfirmModal = componentOnDemand((part) => part.ConfirmModal, 'ConfirmModal');
+const ConfirmModalOnDemand = componentOnDemand((part) => part.ConfirmModal, 'ConfirmModal');
+/** A literal title or description must be a key, as on the dialog itself. */
+export function ConfirmModal<T extends string = string, D extends string = string>(props: ConfirmModalProps<T, D>) {
+  // Read field by field: the checked texts are texts, which the dialog itself takes.
+  const { title, description, ...rest } = props;
+  return createElement(ConfirmModalOnDemand, { ...rest, title, description });
+}
 export const DialogRequestView = componentOnDemand((part) => part.DialogRequestView, 'DialogRequestView');

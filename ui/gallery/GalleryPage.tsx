@@ -412,8 +412,8 @@ function Gallery() {
       <SuccessModal
         isVisible={open === 'success'}
         icon={{ source: drawings.SVG_ICON_CHECK_ACTIVE, noColor: true }}
-        title="Recognition sent"
-        description="Nguyễn (HR) received 5 points for great teamwork."
+        title={plainText('Recognition sent')}
+        description={plainText('Nguyễn (HR) received 5 points for great teamwork.')}
         highlightWords={['Nguyễn (HR)', '5 points']}
         button={{ text: 'LABEL_OK', onPress: close }}
         onBackdropPress={close}
@@ -422,8 +422,8 @@ function Gallery() {
       <SuccessModal
         isVisible={open === 'pivlo'}
         icon={{ source: drawings.SVG_ICON_CHECK_ACTIVE, noColor: true }}
-        title="Points converted"
-        description="Your balance is 5 Pivlo now"
+        title={plainText('Points converted')}
+        description={plainText('Your balance is 5 Pivlo now')}
         highlightWords={['5 Pivlo']}
         button={{ text: 'LABEL_OK', onPress: close }}
         onBackButtonPress={close}
@@ -431,8 +431,8 @@ function Gallery() {
       <AlertModal
         isVisible={open === 'alert'}
         icon={{ name: 'Information' }}
-        title="No connection"
-        description="Please check your connection and try again."
+        title={plainText('No connection')}
+        description={plainText('Please check your connection and try again.')}
         button={{ text: 'LABEL_OK', onPress: close }}
         onBackButtonPress={close}
       />
@@ -440,8 +440,8 @@ function Gallery() {
         isVisible={open === 'confirm'}
         icon={{ name: 'Present', size: 48 }}
         iconPosition="top"
-        title="Redeem this voucher?"
-        description="You redeem 200,000 đ for this voucher"
+        title={plainText('Redeem this voucher?')}
+        description={plainText('You redeem 200,000 đ for this voucher')}
         highlightWords={['200,000 đ']}
         noButton={{ text: 'BUTTON_CANCEL' }}
         yesButton={{ text: 'LABEL_OK', onPress: close }}
@@ -451,8 +451,8 @@ function Gallery() {
       <ConfirmModal
         isVisible={open === 'currency'}
         icon={{ name: 'Present', size: 32 }}
-        title="Send recognition?"
-        description="You send 5 Pivlo now; the receiver can take 3 Pivlo this week."
+        title={plainText('Send recognition?')}
+        description={plainText('You send 5 Pivlo now; the receiver can take 3 Pivlo this week.')}
         highlightWords={['5 Pivlo']}
         noButton={{ text: 'BUTTON_CANCEL', onPress: close }}
         yesButton={{ text: 'LABEL_OK', onPress: close }}

@@ -6,8 +6,8 @@ import { errorPutAway } from './fieldHandlers';
 import { carriesError, dismissalOf, isDismissed } from './heldError';
 import type { DismissedError, FieldErrorProps } from './heldError';
 
-export interface DropdownInputProps
-  extends Omit<DropdownInputViewProps, 'isActive' | 'isShowingLabel' | 'dropdownRef' | 'show'>, FieldErrorProps {
+export interface DropdownInputProps<L extends string = string, P extends string = string>
+  extends Omit<DropdownInputViewProps<L, P>, 'isActive' | 'isShowingLabel' | 'dropdownRef' | 'show'>, FieldErrorProps {
   isAlwayShowingLabel?: boolean;
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import tenantConfig from '../../app/config/tenantConfig';
 import { renderText } from '../../app/i18n/renderText';
+import type { CheckedText } from '../../app/i18n/translationKeys';
 import { Icon } from '../icons/Icon';
 import type { IconProps } from '../icons/Icon';
 import { colors } from '../theme/colors';
@@ -15,12 +16,15 @@ import type { InputFontSize } from './FloatingLabelInputView';
 
 export { FONT_SIZES };
 
-export interface DropdownInputViewProps extends Omit<
+/** `L` and `P` are the label's and placeholder's own types: a literal must be a key, a widened text passes. */
+export interface DropdownInputViewProps<L extends string = string, P extends string = string> extends Omit<
   DropdownListProps,
-  'style' | 'textStyle' | 'dropdownStyle' | 'dropdownTextStyle' | 'ref'
+  'style' | 'textStyle' | 'dropdownStyle' | 'dropdownTextStyle' | 'ref' | 'placeholder'
 > {
   /** Translation key of the label. */
-  label?: string;
+  label?: CheckedText<L>;
+  /** Translation key of the text shown while nothing is chosen. */
+  placeholder?: CheckedText<P>;
   isShowingLabel?: boolean;
   size?: InputFontSize;
   style?: StyleProp<ViewStyle>;

@@ -5,8 +5,10 @@ import { errorPutAway, focusHandlers, typedMarks } from './fieldHandlers';
 import { carriesError, dismissalOf, isDismissed } from './heldError';
 import type { DismissedError, FieldErrorProps } from './heldError';
 
-export interface FloatingLabelInputProps
-  extends Omit<FloatingLabelInputViewProps, 'isActive' | 'hasValue' | 'textValue' | 'isShowingLabel'>, FieldErrorProps {
+export interface FloatingLabelInputProps<L extends string = string, P extends string = string>
+  extends
+    Omit<FloatingLabelInputViewProps<L, P>, 'isActive' | 'hasValue' | 'textValue' | 'isShowingLabel'>,
+    FieldErrorProps {
   /** The label shows at all times, not only once something is typed. */
   isAlwayShowingLabel?: boolean;
   /** false: focus and blur change nothing and are not passed on. */

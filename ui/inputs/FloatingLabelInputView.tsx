@@ -4,6 +4,7 @@ import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-nati
 import tenantConfig from '../../app/config/tenantConfig';
 import { renderText } from '../../app/i18n/renderText';
 import { LABEL_CLEAR_TEXT } from '../../app/i18n/translationKeys';
+import type { CheckedText } from '../../app/i18n/translationKeys';
 import { Icon } from '../icons/Icon';
 import type { IconProps } from '../icons/Icon';
 import { images } from '../images';
@@ -15,9 +16,15 @@ export const FONT_SIZES = Object.freeze({ regular: 12, large: 16 });
 
 export type InputFontSize = keyof typeof FONT_SIZES;
 
-export interface FloatingLabelInputViewProps extends Omit<TextInputProps, 'style' | 'onPress'> {
+/** `L` and `P` are the label's and placeholder's own types: a literal must be a key, a widened text passes. */
+export interface FloatingLabelInputViewProps<L extends string = string, P extends string = string> extends Omit<
+  TextInputProps,
+  'style' | 'onPress' | 'placeholder'
+> {
   /** Translation key of the label. */
-  label?: string;
+  label?: CheckedText<L>;
+  /** Translation key of the text shown while the field is empty. */
+  placeholder?: CheckedText<P>;
   labelStyle?: StyleProp<TextStyle>;
   labelTextSize?: TextSizeName;
   labelHasValueStyle?: StyleProp<TextStyle>;

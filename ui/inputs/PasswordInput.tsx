@@ -5,7 +5,10 @@ import { colors } from '../theme/colors';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import type { FloatingLabelInputProps } from './FloatingLabelInput';
 
-export type PasswordInputProps = Omit<FloatingLabelInputProps, 'secureTextEntry' | 'iconRight'>;
+export type PasswordInputProps<L extends string = string, P extends string = string> = Omit<
+  FloatingLabelInputProps<L, P>,
+  'secureTextEntry' | 'iconRight'
+>;
 
 /** A field whose entry stays hidden until the eye mark is pressed. */
 export function PasswordInput(props: PasswordInputProps) {

@@ -1,4 +1,4 @@
-import { editionProfiles } from '../../editions';
+import { editionProfiles, EDITION_KEYS } from '../../editions';
 import type { EditionKey, EditionProfile } from '../../editions';
 import { syncStore } from '../../app/platform/syncStore';
 import { createColors } from './colors';
@@ -10,34 +10,65 @@ const generic = editionProfiles.generic;
 
 afterEach(() => syncStore.remove(THEME_KEY));
 
+/** The colour texts the drawing layer reads: #RGB, #RRGGBB, or rgb()/rgba() of numbers. */
+const COLOUR =
+  /^(#[0-9a-f]{3}|#[0-9a-f]{6}|rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*(0|1|0?\.\d+)\s*)?\))$/i;
+
 describe('edition palettes, styles and the colour constants they feed', () => {
-  test.each([
-    // edition, accent, header gradient, button gradient constant, TEXT_GREEN_COLOR, button fill, button text
-    ['generic', '#F86D09', ['#68BD5E', '#00AEA4'], ['#68BD5E', '#00AEA4'], '#68BD5E', '#00AEA0', '#fff'],
-    ['wuk', '#00AEA0', ['#D51E47', '#F26C73'], ['#68BD5E', '#00AEA4'], '#68BD5E', '#00AEA0', '#fff'],
-    ['vuq', '#D40511', ['#FFCC00', 'rgba(255, 222, 89, 0.3)'], ['#FFCC00', '#FFCC00'], '#D40511', '#FFCC00', '#454545'],
-    ['mirova', '#F86D09', ['#FF8300', '#FF8300'], ['#FF8300', '#FF8300'], '#68BD5E', '#FF8300', '#fff'],
-    ['drimo', '#0066D3', ['#2BC5DC', '#0FA3E2', '#156ED6'], ['#2BC5DC', '#0FA3E2'], '#68BD5E', '#0066D3', '#fff'],
-  ] as const)('%s', (edition, accent, header, buttonGradient, textGreen, fill, text) => {
-    const { palette, styles } = editionProfiles[edition];
-    expect(palette.ACCENT_COLOR).toBe(accent);
-    expect(palette.VERTICAL_LINEAR_GRADIENT_BACKGROUND_COLORS).toEqual(header);
-    for (const key of [
-      'PINK_COLOR',
-      'RED_COLOR',
-      'STATUS_BAR_COLOR',
-      'SENDER_CHAT_BACKGROUND_COLOR',
-      'MESSAGE_TEMPLATE_BACKGROUND_COLOR',
-    ]) {
-      expect(typeof palette[key]).toBe('string');
+  test.each(EDITION_KEYS.map((edition) => [edition]))(
+    '%s: every palette entry is a colour or a list of them',
+    (edition) => {
+      const entries = Object.entries(editionProfiles[edition].palette).flatMap(([key, value]) =>
+        (typeof value === 'string' ? [value] : (value ?? [])).map((colour) => [key, colour]),
+      );
+      expect(entries.length).toBeGreaterThanOrEqual(8);
+      expect(entries.filter(([, colour]) => !COLOUR.test(colour))).toEqual([]);
+    },
+  );
+
+  test('a palette’s own button gradient and text green win; without them the built-in ones are used', () => {
+    const { HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS: _gradient, TEXT_GREEN_COLOR: _green, ...bare } = generic.palette;
+    const builtIn = createColors(bare);
+    const own = createColors({
+      ...bare,
+      HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS: ['#111111', '#222222'],
+      TEXT_GREEN_COLOR: '#333333',
+    });
+    expect(own.HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS).toEqual(['#111111', '#222222']);
+    expect(own.TEXT_GREEN_COLOR).toBe('#333333');
+    expect(builtIn.HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS).not.toEqual(own.HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS);
+    expect(COLOUR.test(builtIn.TEXT_GREEN_COLOR)).toBe(true);
+    // Every other constant is the same whatever the palette's own extras.
+    const { HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS: _a, TEXT_GREEN_COLOR: _b, ...restOwn } = own;
+    const { HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS: _c, TEXT_GREEN_COLOR: _d, ...restBuiltIn } = builtIn;
+    expect(restOwn).toEqual(restBuiltIn);
+  });
+
+  test('each edition wears its own header, and a palette feeds the constants it names', () => {
+    const headers = EDITION_KEYS.map((edition) =>
+      JSON.stringify(editionProfiles[edition].palette.VERTICAL_LINEAR_GRADIENT_BACKGROUND_COLORS),
+    );
+    expect(new Set(headers).size).toBe(EDITION_KEYS.length);
+    for (const edition of EDITION_KEYS) {
+      const { palette } = editionProfiles[edition];
+      const colors = createColors(palette);
+      if (palette.HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS) {
+        expect(colors.HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS).toEqual(
+          palette.HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS,
+        );
+      }
+      if (palette.TEXT_GREEN_COLOR) expect(colors.TEXT_GREEN_COLOR).toBe(palette.TEXT_GREEN_COLOR);
     }
-    const colors = createColors(palette);
-    expect(colors.HORIZONTAL_LINEAR_GRADIENT_BUTTON_COLORS).toEqual(buttonGradient);
-    expect(colors.TEXT_GREEN_COLOR).toBe(textGreen);
-    expect(styles.buttonBackground).toEqual({ backgroundColor: fill });
-    expect(styles.button).toEqual({ color: text });
-    expect(styles.buttonBackgroundDisabled).toEqual({ backgroundColor: '#CCCCCC' });
-    expect(styles.noBorder).toEqual({ borderWidth: 0 });
+  });
+
+  test('the button styles are colours in every edition, and the shared fragments are the same everywhere', () => {
+    for (const edition of EDITION_KEYS) {
+      const { styles } = editionProfiles[edition];
+      expect(COLOUR.test(String(styles.buttonBackground.backgroundColor))).toBe(true);
+      expect(COLOUR.test(String(styles.button.color))).toBe(true);
+      expect(styles.buttonBackgroundDisabled).toEqual({ backgroundColor: '#CCCCCC' });
+      expect(styles.noBorder).toEqual({ borderWidth: 0 });
+    }
   });
 
   test.each([

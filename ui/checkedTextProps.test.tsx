@@ -1,0 +1,63 @@
+import { plainText } from '../app/i18n/renderText';
+import { LABEL_ALL } from '../app/i18n/translationKeys';
+import { AlertModal, ConfirmModal, LoadingOverlay, SuccessModal } from './dialogs';
+import { ConfirmModal as ConfirmModalOnDemand } from './dialogs/onDemandDialogs';
+import { DropdownInput, FloatingLabelInput, PasswordInput } from './inputs/onDemandInputs';
+
+// The lines marked @ts-expect-error must fail the type check (`npm run lint`): should a dialog's
+// or a field's text stop checking its literals, the marks themselves become errors. The elements
+// are only made, never drawn.
+
+const fromServer: string = 'Không tìm thấy';
+
+describe('the texts of dialogs and fields are checked like any lookup', () => {
+  test('keys, constants, widened texts and marked plain texts pass', () => {
+    const made = [
+      <AlertModal key="a" title="UNKNOWN_ERROR" description={fromServer} />,
+      <SuccessModal key="b" title={LABEL_ALL} description={plainText('Sent to Lan')} />,
+      <ConfirmModal key="c" title={fromServer} description="UNKNOWN_ERROR" />,
+      <ConfirmModalOnDemand key="d" title="UNKNOWN_ERROR" />,
+      <LoadingOverlay key="e" loadingMessage="COMMON_LOADING" />,
+      <FloatingLabelInput key="f" label="FIELD_NAME_LABEL" placeholder={fromServer} />,
+      <PasswordInput key="g" label={LABEL_ALL} placeholder="FIELD_NAME_LABEL" />,
+      <DropdownInput key="h" label="FIELD_NAME_LABEL" placeholder="FIELD_NAME_LABEL" />,
+    ];
+    expect(made).toHaveLength(8);
+  });
+
+  test('a misspelt literal key fails the type check on every text prop', () => {
+    const made = [
+      // @ts-expect-error: no table holds this key.
+      <AlertModal key="a" title="UNKNOWN_EROR" />,
+      // @ts-expect-error: no table holds this key.
+      <SuccessModal key="b" description="LABEL_AL" />,
+      // @ts-expect-error: no table holds this key.
+      <ConfirmModal key="c" title="LABEL_AL" />,
+      // @ts-expect-error: no table holds this key.
+      <ConfirmModalOnDemand key="d" description="LABEL_AL" />,
+      // @ts-expect-error: no table holds this key.
+      <LoadingOverlay key="e" loadingMessage="COMMON_LOADNG" />,
+      // @ts-expect-error: no table holds this key.
+      <FloatingLabelInput key="f" label="FIELD_NAME_LABL" />,
+      // @ts-expect-error: no table holds this key.
+      <FloatingLabelInput key="g" placeholder="FIELD_NAME_LABL" />,
+      // @ts-expect-error: no table holds this key.
+      <PasswordInput key="h" label="FIELD_NAME_LABL" />,
+      // @ts-expect-error: no table holds this key.
+      <DropdownInput key="i" placeholder="FIELD_NAME_LABL" />,
+    ];
+    expect(
+      made.map((element) => Object.values(element.props as object).find((value) => typeof value === 'string')),
+    ).toEqual([
+      'UNKNOWN_EROR',
+      'LABEL_AL',
+      'LABEL_AL',
+      'LABEL_AL',
+      'COMMON_LOADNG',
+      'FIELD_NAME_LABL',
+      'FIELD_NAME_LABL',
+      'FIELD_NAME_LABL',
+      'FIELD_NAME_LABL',
+    ]);
+  });
+});
