@@ -148,7 +148,8 @@ test('browse the wishlist and remove a wish', async ({ page, request, edition })
   const firstPages: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (url.pathname === '/manage-product/api/wishlist' && url.searchParams.get('page') === '1') firstPages.push(r.url());
+    if (url.pathname === '/manage-product/api/wishlist' && url.searchParams.get('page') === '1')
+      firstPages.push(r.url());
   });
   await page.getByTestId('profile-row-wishlist').click();
   const wishlist = page.getByTestId('page-ProfileWishlistPage');
