@@ -1,6 +1,7 @@
 /**
  * Signed-in tab opens: for Recognition, Wallet, News and FlexibleBenefits (and, in generic, the
- * notification centre opened from the recognition page's bell), the time from the press to the
+ * notification centre opened from the recognition page’s bell and the budget overview opened from the
+ * home page’s rewards-statement shortcut), the time from the press to the
  * first row of its data on screen, at 4x CPU throttle, on the first open and on a second open
  * (after another tab was shown), with what the browser fetched for the first open (scripts
  * gzipped, in 1,000-byte kB; the chunks prefetched while idle before the press listed apart).
@@ -30,7 +31,7 @@ const TIMEOUT_MS = 30_000;
 const USERNAME = 'people.manager';
 
 interface TabCase {
-  tab: 'Recognition' | 'Wallet' | 'News' | 'FlexibleBenefits' | 'Notifications' | 'Home';
+  tab: 'Recognition' | 'Wallet' | 'News' | 'FlexibleBenefits' | 'Notifications' | 'Home' | 'BudgetOverview';
   /** The first row of the tab's data. */
   row: string;
   /** What the stored user says besides the server's record (News shows to users without flexible benefits). */
@@ -87,6 +88,18 @@ const TABS: readonly TabCase[] = [
       path: '/recognition',
       press: '[data-testid="tab-Home"]',
       leave: '[data-testid="tab-Recognition"]',
+    },
+  },
+  {
+    // The budget overview opened from the home feed's rewards-statement shortcut.
+    tab: 'BudgetOverview',
+    label: 'Budget overview',
+    row: '[data-testid="page-FlexibleBenefitsTotalPage"] [data-testid^="benefit-row-"]',
+    onlyIn: ['generic'],
+    from: {
+      path: '/',
+      press: '[data-testid="shortcut-total-rewards"]',
+      leave: '[data-testid="page-FlexibleBenefitsTotalPage"] [aria-label="Back"]',
     },
   },
   {

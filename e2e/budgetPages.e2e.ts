@@ -144,10 +144,20 @@ test('browse the wishlist and remove a wish', async ({ page, request, edition })
   await seedSession(page, request, 'people.manager');
   await page.goto('/');
   await page.getByTestId('tab-Account').click();
+  await expect(page.getByTestId('profile-row-wishlist')).toBeVisible();
+  const firstPages: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/manage-product/api/wishlist' && url.searchParams.get('page') === '1')
+      firstPages.push(r.url());
+  });
   await page.getByTestId('profile-row-wishlist').click();
   const wishlist = page.getByTestId('page-ProfileWishlistPage');
   const cards = wishlist.getByTestId('wishlist-list').getByTestId(/^benefit-\d+$/);
   await expect(cards.first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  // One request for the first page when the page shows.
+  expect(firstPages).toHaveLength(1);
   const count = await cards.count();
   const first = await cards.first().getAttribute('data-testid');
   await checkAccessibility(page, 'wishlist');

@@ -85,6 +85,22 @@ describe('annual-leave trade', () => {
     expect(benefits(s).tradeOffSetting).toEqual({ rate: 0, maxDays: 0, totalDays: 0 });
   });
 
+  test('a trade whose answer is lost after the work: the milestones are reloaded and show it in progress', async () => {
+    const s = await pressed(TRADE);
+    s.store.dispatch(s.thunks.setTradeOffSetting({ totalDays: 2 }));
+    await kit.fault({
+      count: 1,
+      drop: true,
+      afterWork: true,
+      path: '/manage-recognition/api/flexible-benefits/update-anual-leave-trade-off-allowance',
+    });
+    await s.store.dispatch(s.thunks.tradeAnnualDays());
+    expect(s.calls.filter((call) => call === 'GET /manage-recognition/api/flexible-benefits')).toHaveLength(2);
+    expect(milestone(s, TRADE)).toMatchObject({ status: 'InProgress', money: 1000000 });
+    expect(s.alerts).toEqual([]);
+    expect(s.store.getState().app.isLoading).toBe(false);
+  });
+
   test('without a milestone chosen nothing is traded', async () => {
     const s = await kit.session();
     await s.store.dispatch(s.thunks.tradeAnnualDays());
