@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { registerPages } from '@app/navigation/pageRegistry';
 import type { PageProps, PageRegistry } from '@app/navigation/pageRegistry';
@@ -21,6 +21,17 @@ function HomeChooser(props: PageProps<'HomePage'>) {
   return createElement(social ? socialHome : dashboardHome, props);
 }
 
+/**
+ * The Home stack's second way in shows what the home route shows (the wall or the dashboard), so
+ * it hands over to that route: one page, with its reloads and message routing, for both.
+ */
+function PreHomePage({ navigation }: PageProps<'PreHomePage'>) {
+  useEffect(() => {
+    navigation.replace('HomePage');
+  }, [navigation]);
+  return null;
+}
+
 /** The News tab group's pages, and the pages of the content feature drawn from the features' chunk. */
 export const contentPages: PageRegistry = {
   NewsAndDocuments: newsPage((group) => group.NewsAndDocumentsPage),
@@ -32,6 +43,7 @@ export const contentPages: PageRegistry = {
   SocialWallLandingPage: socialWallPage((group) => group.SocialWallLandingPage),
   SocialWallFeedDetail: socialWallPage((group) => group.SocialWallFeedDetailPage),
   HomePage: HomeChooser,
+  PreHomePage,
 };
 
 /** Puts the News pages in place of their placeholders; call before the navigators are first drawn. */
