@@ -147,6 +147,9 @@ for (const tree of ['signedOut', 'signedIn'] as const) {
         }
         if (shown.text === '' && !shown.media) faults.push(`${path}: a page without content`);
         if (!shown.wayOn) faults.push(`${path}: no way on`);
+        if ((await page.getByRole('heading', { name: /^(Coming soon|Sắp ra mắt)$/ }).count()) > 0) {
+          faults.push(`${path}: a page still to be built`);
+        }
         const now = new URL(page.url()).pathname;
         if (LEAVE_WITHOUT_DATA.has(name) && now === path) faults.push(`${path}: stays without what it needs`);
         // The group's last page reloaded where it now is settles again.
