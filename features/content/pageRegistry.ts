@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement } from 'react';
 import { useSelector } from 'react-redux';
 import { registerPages } from '@app/navigation/pageRegistry';
 import type { PageProps, PageRegistry } from '@app/navigation/pageRegistry';
@@ -15,21 +15,10 @@ const socialWallPage = lazyGroup(() => import('./socialWallPages'));
 const dashboardHome = lazyGroup(() => import('../home/homePages'), { lists: true })((group) => group.HomePage);
 const socialHome = socialWallPage((group) => group.SocialWallHomePage);
 
-/** The home route: the social wall's feed for a user whose company has it, else the dashboard. */
-function HomeChooser(props: PageProps<'HomePage'>) {
+/** The home route, and the Home stack's second way in: the social wall's feed for a user whose company has it, else the dashboard. */
+function HomeChooser(props: PageProps<'HomePage' | 'PreHomePage'>) {
   const social = useSelector((state: RootState) => state.auth.user?.isSocialWallEnabled === true);
   return createElement(social ? socialHome : dashboardHome, props);
-}
-
-/**
- * The Home stack's second way in shows what the home route shows (the wall or the dashboard), so
- * it hands over to that route: one page, with its reloads and message routing, for both.
- */
-function PreHomePage({ navigation }: PageProps<'PreHomePage'>) {
-  useEffect(() => {
-    navigation.replace('HomePage');
-  }, [navigation]);
-  return null;
 }
 
 /** The News tab group's pages, and the pages of the content feature drawn from the features' chunk. */
@@ -43,7 +32,7 @@ export const contentPages: PageRegistry = {
   SocialWallLandingPage: socialWallPage((group) => group.SocialWallLandingPage),
   SocialWallFeedDetail: socialWallPage((group) => group.SocialWallFeedDetailPage),
   HomePage: HomeChooser,
-  PreHomePage,
+  PreHomePage: HomeChooser,
 };
 
 /** Puts the News pages in place of their placeholders; call before the navigators are first drawn. */

@@ -33,7 +33,10 @@ export interface HomeRoutineOptions {
  * the messages opened from the system list marked read and routed, the message that started
  * the app routed once, and a message handed in by a banner tap routed once and cleared.
  */
-export function useHomeRoutines(props: PageProps<'HomePage'>, options: HomeRoutineOptions): HomeRoutines {
+export function useHomeRoutines(
+  props: PageProps<'HomePage' | 'PreHomePage'>,
+  options: HomeRoutineOptions,
+): HomeRoutines {
   const dispatch = useDispatch<AppDispatch>();
   const { navigation } = props;
   const screen = useRef(props);

@@ -23,7 +23,7 @@ import { CoinValue } from '@ui/lists/onDemandLists';
 import { AppText } from '@ui/text/AppText';
 import { Title } from '@ui/text/Title';
 import { colors } from '@ui/theme/colors';
-import { BudgetProgressCircle } from './BudgetProgressCircle';
+import { useFeaturesChunk } from '../../loadOnDemand';
 import { budgetShare, pointsColourSource } from './homeDashboardRules';
 
 export const CARD_WIDTH = screenWindow.width - 36;
@@ -221,6 +221,8 @@ function LegendLine({
  * the points card stands in its place.
  */
 export function HomeFlexibleBenefitsCard({ budget, points }: { budget: BudgetRecord; points: PointsRecord }) {
+  // The ring is shared with the budget overview, so it comes with the features' chunk.
+  const { BudgetProgressCircle } = useFeaturesChunk();
   if (version() === 'vuq') return <HomeWalletCard record={points} style={styles.inPlaceOfBudget} />;
   const remaining = budget.totalBudget - budget.totalSpending;
   return (

@@ -27,7 +27,7 @@ const selectPasswordAlert = (state: RootState) => state.app.isShowRedirectChange
  * The home route's dashboard: greeting and bell, the budget and points cards, the latest news
  * and featured documents, the banners, and the alert asking for a password change.
  */
-export function HomePage(props: PageProps<'HomePage'>) {
+export function HomePage(props: PageProps<'HomePage' | 'PreHomePage'>) {
   const { useHomeRoutines, notificationThunks } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const { suggestsBiometrics, closeSuggestion } = useHomeRoutines(props, { reloadOnFocus: true });

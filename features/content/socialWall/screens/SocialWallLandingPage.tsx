@@ -21,7 +21,7 @@ export function SocialWallLandingPage(props: PageProps<'SocialWallLandingPage'>)
  * The home route of a user whose company has the social wall: the same feed, with what the home
  * route does in either mode (its reloads on focus, the routing of opened and handed-in messages).
  */
-export function SocialWallHomePage(props: PageProps<'HomePage'>) {
+export function SocialWallHomePage(props: PageProps<'HomePage' | 'PreHomePage'>) {
   const { useHomeRoutines } = useFeaturesChunk();
   const { reload, suggestsBiometrics, closeSuggestion } = useHomeRoutines(props, { reloadOnFocus: false });
   return (
