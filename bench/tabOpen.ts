@@ -6,7 +6,7 @@
  * gzipped, in 1,000-byte kB; the chunks prefetched while idle before the press listed apart).
  * Each run is a fresh browser context on a restored session; the network has been quiet for a
  * second before the press. The restored start itself is judged too: what it fetched before the
- * press, which must hold no sign-in page (a signed-in user never sees one). Run alone with `tsx bench/tabOpen.ts` (EDITIONS, TAB_RUNS, TAB_PORT),
+ * press, which must hold no sign-in page (a signed-in user never sees one). Run alone with `tsx bench/tabOpen.ts` (EDITIONS, TAB_RUNS, TAB_PORT, TAB_ONLY),
  * or from bench/run.ts through `measureTabOpens`.
  */
 import { spawn } from 'child_process';
@@ -386,8 +386,12 @@ export async function measureTabOpens(
   const base = `http://127.0.0.1:${port}`;
   try {
     const figures: TabFigures[] = [];
+    // TAB_ONLY (a case's label, or several, comma-separated) measures those cases alone.
+    const only = process.env.TAB_ONLY?.split(',').map((name: string) => name.trim());
     const measured = (entry: TabCase) =>
-      !entry.absentIn?.includes(edition) && (entry.onlyIn === undefined || entry.onlyIn.includes(edition));
+      !entry.absentIn?.includes(edition) &&
+      (entry.onlyIn === undefined || entry.onlyIn.includes(edition)) &&
+      (only === undefined || only.includes(entry.label ?? entry.tab));
     for (const tab of TABS.filter(measured)) {
       const list: OpenRun[] = [];
       const failures: string[] = [];
