@@ -214,7 +214,9 @@ export function SwipeableTypedList<K extends SwipeableContentType = 'default'>({
         // The list's end is not near while rows are held back.
         onEndReached={limited ? undefined : listProps.onEndReached}
         // The first screenful is laid out in one pass rather than a few rows at a time.
-        overrideProps={firstRows === undefined ? listProps.overrideProps : { initialDrawBatchSize: Math.max(2, firstRows) }}
+        overrideProps={
+          firstRows === undefined ? listProps.overrideProps : { initialDrawBatchSize: Math.max(2, firstRows) }
+        }
         data={rows}
         renderItem={renderRow}
         keyExtractor={keyOf}

@@ -6,7 +6,10 @@ import { useEffect, useMemo, useState } from 'react';
  * already drawn in full (a next page) come at once; an emptied list fills the same way again.
  * `first` undefined draws every row at once.
  */
-export function useFirstScreenful<T>(records: readonly T[], first: number | undefined): {
+export function useFirstScreenful<T>(
+  records: readonly T[],
+  first: number | undefined,
+): {
   rows: readonly T[];
   /** Some rows are held back for the next draw. */
   limited: boolean;
