@@ -1,7 +1,7 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, ListRenderItemInfo } from '@shopify/flash-list';
 import { SwipeRoot } from '../../app/platform/swipeRow';
@@ -181,7 +181,11 @@ export function SwipeableTypedList<K extends SwipeableContentType = 'default'>({
     [],
   );
   const records = Array.isArray(data) ? (data as readonly object[]) : EMPTY;
-  const screen = useWindowDimensions().height;
+  // A screenful: the list's own height once it has been laid out (it is, empty, before its rows come), else the window's.
+  const windowHeight = useWindowDimensions().height;
+  const [ownHeight, setOwnHeight] = useState(0);
+  const onRootLayout = useCallback((event: LayoutChangeEvent) => setOwnHeight(event.nativeEvent.layout.height), []);
+  const screen = ownHeight > 0 ? ownHeight : windowHeight;
   const firstRows = rowHeight === undefined ? undefined : Math.max(1, Math.ceil(screen / rowHeight));
   const { rows, limited } = useFirstScreenful(records, firstRows);
   const keys = useMemo(() => rowKeys(records), [records]);
@@ -207,7 +211,7 @@ export function SwipeableTypedList<K extends SwipeableContentType = 'default'>({
   );
   const List = FlashList as unknown as (props: FlashListProps<object>) => ReactElement;
   return (
-    <SwipeRoot style={[styles.list, style]}>
+    <SwipeRoot style={[styles.list, style]} onLayout={rowHeight === undefined ? undefined : onRootLayout}>
       <List
         showsVerticalScrollIndicator={false}
         {...(listProps as PassedListProps<object>)}

@@ -1,5 +1,5 @@
 import '@testing/listSetup';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { SwipeableTypedList } from './SwipeableTypedList';
@@ -60,6 +60,15 @@ describe('a list filling up', () => {
     expect(drawnIds()).toEqual([50, 51, 52]);
     painted();
     expect(drawnIds()).toHaveLength(10);
+  });
+
+  test("a screenful is the list's own height once it has been laid out", () => {
+    const { rerender } = draw([], THIRD);
+    fireEvent(screen.UNSAFE_getByType(FlashList).parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: THIRD * 2 } },
+    });
+    rerender(vouchers(1, 10));
+    expect(drawnIds()).toEqual([1, 2]);
   });
 
   test('a list first filled within a screenful takes a next page at once', () => {
