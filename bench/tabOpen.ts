@@ -7,11 +7,12 @@
  * gzipped, in 1,000-byte kB; the chunks prefetched while idle before the press listed apart).
  * Each run is a fresh browser context on a restored session; the network has been quiet for a
  * second before the press. The restored start itself is judged too: what it fetched before the
- * press, which must hold no sign-in page (a signed-in user never sees one). Run alone with `tsx bench/tabOpen.ts` (EDITIONS, TAB_RUNS, TAB_PORT),
+ * press, which must hold no sign-in page (a signed-in user never sees one). Run alone with `tsx bench/tabOpen.ts` (EDITIONS, TAB_RUNS, TAB_PORT, TAB_ONLY, TAB_TRACE),
  * or from bench/run.ts through `measureTabOpens`.
  */
 import { spawn } from 'child_process';
 import type { ChildProcess } from 'child_process';
+import { writeFileSync } from 'fs';
 import { gzipSync } from 'zlib';
 import { resolve } from 'path';
 import { chromium } from 'playwright-core';
@@ -367,8 +368,16 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
     step('quiet');
     const before = network.fetches.length;
     const first = waitForRow(page, tab.row);
+    // TAB_TRACE (a file): a CPU profile of the first open, press to row (each run writes it anew).
+    const tracing = process.env.TAB_TRACE;
+    if (tracing) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await press.click();
     const firstMs = await first;
+    if (tracing) writeFileSync(tracing, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     step(`first ${firstMs}`);
     await network.quiet(300);
     const pressed = network.fetches.slice(before);
@@ -416,8 +425,12 @@ export async function measureTabOpens(
   const base = `http://127.0.0.1:${port}`;
   try {
     const figures: TabFigures[] = [];
+    // TAB_ONLY (a case's label, or several, comma-separated) measures those cases alone.
+    const only = process.env.TAB_ONLY?.split(',').map((name: string) => name.trim());
     const measured = (entry: TabCase) =>
-      !entry.absentIn?.includes(edition) && (entry.onlyIn === undefined || entry.onlyIn.includes(edition));
+      !entry.absentIn?.includes(edition) &&
+      (entry.onlyIn === undefined || entry.onlyIn.includes(edition)) &&
+      (only === undefined || only.includes(entry.label ?? entry.tab));
     for (const tab of TABS.filter(measured)) {
       const list: OpenRun[] = [];
       const failures: string[] = [];

@@ -109,11 +109,21 @@ describe('the web swipe row', () => {
     expect(onOpen).not.toHaveBeenCalled();
   });
 
+  test('the panel is drawn from the first drag past the slop on, not for a press', () => {
+    drawRow();
+    expect(screen.queryByTestId('label')).toBeNull();
+    drag([SLOP], { release: true });
+    expect(screen.queryByTestId('label')).toBeNull();
+    drag([SLOP + 1], { release: false });
+    expect(screen.getByTestId('label')).toBeTruthy();
+  });
+
   test('a disabled row shows no panel and does not move', () => {
     const onOpen = drawRow({ enabled: false });
     expect(screen.queryByTestId('label')).toBeNull();
     drag([50, 160]);
     settle();
+    expect(screen.queryByTestId('label')).toBeNull();
     expect(offsetOf('content')).toBe(0);
     expect(onOpen).not.toHaveBeenCalled();
   });

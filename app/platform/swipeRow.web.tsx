@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import type { SwipeRowProps } from './swipeRow';
@@ -83,6 +83,8 @@ export function SwipeRow({
   /** A drag ended: the click the browser sends after it is not a press. */
   const swallowClick = useRef(false);
   const container = useRef<View>(null);
+  // The panel is drawn from the row's first drag on: a list draws its rows without it.
+  const [touched, setTouched] = useState(false);
   const latest = useRef({ onOpen, panelContentOffset });
   latest.current = { onOpen, panelContentOffset };
 
@@ -133,6 +135,7 @@ export function SwipeRow({
         if (Math.abs(moved) <= dragSlop) return;
         current.dragging = true;
         swallowClick.current = true;
+        setTouched(true);
         translation.stopAnimation();
         capturePointer(event.currentTarget, current.pointerId);
       }
@@ -174,8 +177,7 @@ export function SwipeRow({
     width.current = event.nativeEvent.layout.width;
   }, []);
 
-  const panelShown = translation.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
-  const hasPanel = enabled && panelContent !== undefined;
+  const hasPanel = touched && enabled && panelContent !== undefined;
   return (
     <View
       ref={container}
@@ -185,7 +187,7 @@ export function SwipeRow({
       {...(enabled ? { onPointerDown, onPointerMove, onPointerUp, onPointerCancel } : null)}
     >
       {hasPanel ? (
-        <Animated.View style={[styles.panelFrame, { opacity: panelShown }]} testID="swipe-panel">
+        <Animated.View style={[styles.panelFrame, { opacity: shownAt(translation) }]} testID="swipe-panel">
           <View style={panelStyle}>
             <Animated.View style={{ transform: [{ translateX: contentOffset }] }}>{panelContent}</Animated.View>
           </View>
@@ -194,6 +196,11 @@ export function SwipeRow({
       <Animated.View style={{ transform: [{ translateX: translation }] }}>{children}</Animated.View>
     </View>
   );
+}
+
+/** The panel shows once the row has moved at all. */
+function shownAt(translation: Animated.Value) {
+  return translation.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
 }
 
 /** A list of swipe rows needs no root of its own on the web. */

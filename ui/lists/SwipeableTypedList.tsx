@@ -1,7 +1,7 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, ListRenderItemInfo } from '@shopify/flash-list';
 import { SwipeRoot } from '../../app/platform/swipeRow';
@@ -12,6 +12,7 @@ import type { ItemRecords } from './itemKinds';
 import { itemInputs } from './rowInputs';
 import { rowKeys, sameLastRow, sameRowInputs, sameStyle } from './rowKeys';
 import { SwipeableRow } from './SwipeableRow';
+import { useFirstScreenful } from './useFirstScreenful';
 import type { SwipeableRowProps } from './SwipeableRow';
 
 /** Inputs laid over every row's wrapper (the wallet page sets the action label here). */
@@ -35,6 +36,11 @@ export interface SwipeableTypedListProps<K extends SwipeableContentType = 'defau
   wrapperProps?: WrapperProps;
   searchUser?: boolean;
   isSelfRecognition?: boolean;
+  /**
+   * The least height of a row (its gap included), when known: a list that fills draws a
+   * screenful of rows at once and the rest after that has been painted.
+   */
+  rowHeight?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -151,6 +157,7 @@ export function SwipeableTypedList<K extends SwipeableContentType = 'default'>({
   wrapperProps,
   searchUser = false,
   isSelfRecognition,
+  rowHeight,
   style,
   ...listProps
 }: SwipeableTypedListProps<K>) {
@@ -174,6 +181,13 @@ export function SwipeableTypedList<K extends SwipeableContentType = 'default'>({
     [],
   );
   const records = Array.isArray(data) ? (data as readonly object[]) : EMPTY;
+  // A screenful: the list's own height once it has been laid out (it is, empty, before its rows come), else the window's.
+  const windowHeight = useWindowDimensions().height;
+  const [ownHeight, setOwnHeight] = useState(0);
+  const onRootLayout = useCallback((event: LayoutChangeEvent) => setOwnHeight(event.nativeEvent.layout.height), []);
+  const screen = ownHeight > 0 ? ownHeight : windowHeight;
+  const firstRows = rowHeight === undefined ? undefined : Math.max(1, Math.ceil(screen / rowHeight));
+  const { rows, limited } = useFirstScreenful(records, firstRows);
   const keys = useMemo(() => rowKeys(records), [records]);
   const keyOf = useCallback((_record: object, index: number) => keys[index] ?? String(index), [keys]);
   const pressable = onItemPress !== undefined && !SWIPEABLE_UNPRESSABLE.has(type);
@@ -197,11 +211,17 @@ export function SwipeableTypedList<K extends SwipeableContentType = 'default'>({
   );
   const List = FlashList as unknown as (props: FlashListProps<object>) => ReactElement;
   return (
-    <SwipeRoot style={[styles.list, style]}>
+    <SwipeRoot style={[styles.list, style]} onLayout={rowHeight === undefined ? undefined : onRootLayout}>
       <List
         showsVerticalScrollIndicator={false}
         {...(listProps as PassedListProps<object>)}
-        data={records}
+        // The list's end is not near while rows are held back.
+        onEndReached={limited ? undefined : listProps.onEndReached}
+        // The first screenful is laid out in one pass rather than a few rows at a time.
+        overrideProps={
+          firstRows === undefined ? listProps.overrideProps : { initialDrawBatchSize: Math.max(2, firstRows) }
+        }
+        data={rows}
         renderItem={renderRow}
         keyExtractor={keyOf}
         extraData={shared}

@@ -47,6 +47,9 @@ export async function restoreVoucher(dispatch: AppDispatch, id: RecordId): Promi
 const rows = <T extends WalletReward>(items: readonly T[]) =>
   items.map((item) => ({ ...item, testID: `voucher-${item.id}` }));
 
+/** The least height of a voucher with its gap: the first screenful of a filled list is drawn first. */
+const VOUCHER_HEIGHT = 150;
+
 /** The space between two vouchers (outside the swipeable rows, so that no action panel shows through). */
 function Gap() {
   return <View style={styles.gap} />;
@@ -156,6 +159,7 @@ export function WalletPage(props: PageProps<'WalletPage'>) {
               wrapperProps={swipeLook}
               onEndReached={onEndReached}
               onEndReachedThreshold={0.5}
+              rowHeight={VOUCHER_HEIGHT}
               contentContainerStyle={styles.content}
               ItemSeparatorComponent={Gap}
             />
@@ -168,6 +172,7 @@ export function WalletPage(props: PageProps<'WalletPage'>) {
               onItemPress={(item) => void openVoucher(item as WalletReward)}
               onEndReached={onEndReached}
               onEndReachedThreshold={0.5}
+              rowHeight={VOUCHER_HEIGHT}
               contentContainerStyle={styles.content}
               ItemSeparatorComponent={Gap}
             />
@@ -181,6 +186,7 @@ export function WalletPage(props: PageProps<'WalletPage'>) {
               contentType="reward-expired"
               onEndReached={onEndReached}
               onEndReachedThreshold={0.5}
+              rowHeight={VOUCHER_HEIGHT}
               contentContainerStyle={styles.content}
               ItemSeparatorComponent={Gap}
             />
