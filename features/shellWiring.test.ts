@@ -5,6 +5,8 @@ import { appThunks } from '../app/operations/appThunks';
 import { doneEmpty } from '../app/operations/runOperation';
 import { secureStore } from '../app/platform/secureStore';
 import authStorage, { TOKEN_KEY } from '../app/storage/authStorage';
+import { startTabOpen } from '../app/navigation/tabOpenStarts';
+import type { PressedTab } from '../app/navigation/tabOpenStarts';
 import { createAppStore } from '../app/state/store';
 import { recognitionThunks } from './recognition/operations';
 import './shellWiring';
@@ -65,5 +67,23 @@ describe('the update check at a signed-in start', () => {
     await store.dispatch(appThunks.getForceUpdateApp());
     expect(get).toHaveBeenCalledTimes(1);
     expect(store.getState().app.appVersion).toMatchObject(expected);
+  });
+});
+
+describe('a tab press that starts the recognition page', () => {
+  test.each<[string, PressedTab, number]>([
+    ['a first press starts the page', { shown: false, onLaterPage: false, neverShown: true }, 1],
+    [
+      'a press after the page was drawn leaves it to the page',
+      { shown: false, onLaterPage: false, neverShown: false },
+      0,
+    ],
+    ['a press on the tab shown starts nothing', { shown: true, onLaterPage: false, neverShown: true }, 0],
+  ])('%s', async (_case, pressed, starts) => {
+    const start = jest.spyOn(recognitionThunks, 'openRecognitionAhead').mockReturnValue(async () => undefined);
+    const store = createAppStore();
+    expect(startTabOpen('Recognition', pressed, store.dispatch)).toBe(starts === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(start).toHaveBeenCalledTimes(starts);
   });
 });
