@@ -81,6 +81,10 @@ registerTabOpenStart(
   onDemand((chunk) => chunk.walletThunks.openWalletAhead),
 );
 registerTabOpenStart(
+  'FlexibleBenefits',
+  onDemand((chunk) => chunk.flexibleBenefitThunks.initFlexibleBenefits),
+);
+registerTabOpenStart(
   'Recognition',
   onDemand((chunk) => chunk.recognitionThunks.openRecognitionAhead),
   { firstOpenOnly: true },
