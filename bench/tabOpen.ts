@@ -402,7 +402,9 @@ export async function measureTabOpens(
         continue;
       }
       if (failures.length > 0)
-        console.log(`(t) ${edition} ${tab.label ?? tab.tab}: ${failures.length} of ${runs} runs failed (${failures[0]})`);
+        console.log(
+          `(t) ${edition} ${tab.label ?? tab.tab}: ${failures.length} of ${runs} runs failed (${failures[0]})`,
+        );
       const secondBoundMs =
         Math.max(...list.map((entry) => entry.secondRequestMs)) > 0
           ? median(list.map((entry) => entry.secondRequestMs)) + RELOAD_ALLOWANCE_MS
