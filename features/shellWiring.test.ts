@@ -5,8 +5,11 @@ import { appThunks } from '../app/operations/appThunks';
 import { doneEmpty } from '../app/operations/runOperation';
 import { secureStore } from '../app/platform/secureStore';
 import authStorage, { TOKEN_KEY } from '../app/storage/authStorage';
+import { startTabOpen } from '../app/navigation/tabOpenStarts';
+import type { PressedTab } from '../app/navigation/tabOpenStarts';
 import { createAppStore } from '../app/state/store';
 import { recognitionThunks } from './recognition/operations';
+import { flexibleBenefitThunks } from './rewards/operations';
 import './shellWiring';
 
 jest.mock('../app/platform/push', () => ({
@@ -65,5 +68,61 @@ describe('the update check at a signed-in start', () => {
     await store.dispatch(appThunks.getForceUpdateApp());
     expect(get).toHaveBeenCalledTimes(1);
     expect(store.getState().app.appVersion).toMatchObject(expected);
+  });
+});
+
+describe('a tab press that starts its page', () => {
+  const FIRST = { shown: false, onLaterPage: false, neverShown: true };
+  const DRAWN = { shown: false, onLaterPage: false, neverShown: false };
+  const SHOWN = { shown: true, onLaterPage: false, neverShown: false };
+  test.each<[string, string, () => jest.SpyInstance, PressedTab, number]>([
+    [
+      'a first press starts the recognition page',
+      'Recognition',
+      () => jest.spyOn(recognitionThunks, 'openRecognitionAhead'),
+      FIRST,
+      1,
+    ],
+    [
+      'a press after the recognition page was drawn leaves it to the page',
+      'Recognition',
+      () => jest.spyOn(recognitionThunks, 'openRecognitionAhead'),
+      DRAWN,
+      0,
+    ],
+    [
+      'a press on the recognition tab shown starts nothing',
+      'Recognition',
+      () => jest.spyOn(recognitionThunks, 'openRecognitionAhead'),
+      SHOWN,
+      0,
+    ],
+    [
+      'a first press starts the benefits store',
+      'FlexibleBenefits',
+      () => jest.spyOn(flexibleBenefitThunks, 'initFlexibleBenefits'),
+      FIRST,
+      1,
+    ],
+    [
+      'a later press starts the benefits store again (it loads only what it lacks)',
+      'FlexibleBenefits',
+      () => jest.spyOn(flexibleBenefitThunks, 'initFlexibleBenefits'),
+      DRAWN,
+      1,
+    ],
+    [
+      'a press on the benefits tab shown starts nothing',
+      'FlexibleBenefits',
+      () => jest.spyOn(flexibleBenefitThunks, 'initFlexibleBenefits'),
+      SHOWN,
+      0,
+    ],
+  ])('%s', async (_case, tab, spy, pressed, starts) => {
+    const start = spy().mockReturnValue(async () => undefined);
+    const store = createAppStore();
+    expect(startTabOpen(tab, pressed, store.dispatch)).toBe(starts === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(start).toHaveBeenCalledTimes(starts);
   });
 });

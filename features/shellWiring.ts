@@ -74,11 +74,20 @@ registerHomePages();
 registerSignedInPrefetch(prefetchSignedInChunks);
 // A press of a tab asks for its first page's data at once, while the page draws: the wallet's
 // vouchers at every open (its page reloads them each time it shows), the benefits store's page
-// at every open (it loads only what it does not hold yet), the news and documents lists at the
-// first (the page keeps them while it stays drawn).
+// at every open (it loads only what it does not hold yet), the recognition page's start and the
+// news and documents lists at the first (those pages keep them while they stay drawn).
 registerTabOpenStart(
   'Wallet',
   onDemand((chunk) => chunk.walletThunks.openWalletAhead),
+);
+registerTabOpenStart(
+  'FlexibleBenefits',
+  onDemand((chunk) => chunk.flexibleBenefitThunks.initFlexibleBenefits),
+);
+registerTabOpenStart(
+  'Recognition',
+  onDemand((chunk) => chunk.recognitionThunks.openRecognitionAhead),
+  { firstOpenOnly: true },
 );
 registerTabOpenStart(
   'News',

@@ -7,6 +7,7 @@ import { UNKNOWN_ERROR } from '@app/i18n/translationKeys';
 import { done, doneEmpty, failed, refused } from '@app/operations/runOperation';
 import { NEEDS_CONFIRMATION, SENT, type SendCheckResult } from './peerRecognition';
 import { startHarness, type Harness } from '@testing/recognitionStandIn';
+import { authActions } from '@features/auth/authSlice';
 
 // The peer send road, the wallet and the colleague search against the stand-in in test mode.
 
@@ -334,6 +335,48 @@ describe('the page start-up', () => {
     expect(count(/reward-category-settings/)).toBe(2);
     await h.store.dispatch(h.thunks.showRecognitionTab('rewards'));
     expect(count(/reward-category-settings/)).toBe(3);
+  });
+
+  describe('the start asked for at the tab’s press', () => {
+    const BRANCHES = /manage-user\/api\/branches/;
+    const count = (sent: jest.SpyInstance, pattern: RegExp) =>
+      sent.mock.calls.filter(([path]) => pattern.test(String(path))).length;
+
+    test.each([
+      ['the page opens before the answers', 200, 0],
+      ['the page opens after the answers', 0, 300],
+    ])('%s: the page takes it over, one request per need, its data kept', async (_case, answerDelay, openDelay) => {
+      h = await startHarness('people.manager');
+      if (answerDelay > 0) await h.fault({ count: 1, delayMs: answerDelay, path: '/manage-user/api/branches' });
+      const sent = jest.spyOn(h.client, 'get');
+      const pressed = h.store.dispatch(h.thunks.openRecognitionAhead());
+      await new Promise((resolve) => setTimeout(resolve, openDelay));
+      await Promise.all([pressed, h.store.dispatch(h.thunks.openRecognitionPage())]);
+      expect(count(sent, BRANCHES)).toBe(1);
+      expect(count(sent, /wallets\/overview/)).toBe(1);
+      expect(recognition().branches).toHaveLength(3);
+      expect(recognition().walletOverview.recognitionPoint.balance).toBe(500);
+      expect(h.store.getState().app.isLoading).toBe(false);
+      // Taken over once: the next opening asks again.
+      await h.store.dispatch(h.thunks.openRecognitionPage());
+      expect(count(sent, BRANCHES)).toBe(2);
+    });
+
+    test.each([
+      ['a start since the press', (harness: Harness) => harness.store.dispatch(harness.thunks.initRecognitionPage())],
+      [
+        'another user signed in since the press',
+        (harness: Harness) => harness.store.dispatch(authActions.setUser({ ...harness.user })),
+      ],
+    ])('%s: the page asks anew', async (_case, between) => {
+      h = await startHarness('people.manager');
+      const sent = jest.spyOn(h.client, 'get');
+      await h.store.dispatch(h.thunks.openRecognitionAhead());
+      await between(h);
+      const before = count(sent, BRANCHES);
+      await h.store.dispatch(h.thunks.openRecognitionPage());
+      expect(count(sent, BRANCHES)).toBe(before + 1);
+    });
   });
 
   test('an employee gets neither programmes nor a point cap', async () => {

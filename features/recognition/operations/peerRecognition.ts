@@ -250,6 +250,9 @@ export function createPeerOperations(
    */
   const shownTabs = new Set<RecognitionTabName>();
   const loadedTabs = new Set<RecognitionTabName>();
+  /** The page's starts so far, and the one its tab's press began (for the page to take over). */
+  let pageStarts = 0;
+  let pageAhead: { start: number; user: unknown; load: Promise<void> } | undefined;
 
   /** What one tab needs beyond the page's start, all at once. */
   const loadTab =
@@ -287,6 +290,7 @@ export function createPeerOperations(
    */
   const initRecognitionPage = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const user = getState().auth.user;
+    pageStarts += 1;
     dispatch(showLoading());
     try {
       dispatch(A.clearRecognition());
@@ -317,8 +321,25 @@ export function createPeerOperations(
     }
   };
 
-  /** The page opens afresh: only its first tab is shown, then it starts. */
-  const openRecognitionPage = (): AppThunk<Promise<void>> => (dispatch) => {
+  /**
+   * The tab that opens the page was pressed: the page's start is asked for now, before the page
+   * has drawn. The page takes it over as it opens, unless it was started again since or another
+   * user signed in.
+   */
+  const openRecognitionAhead = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+    shownTabs.clear();
+    const load = dispatch(initRecognitionPage());
+    pageAhead = { start: pageStarts, user: getState().auth.user, load };
+    return load;
+  };
+
+  /** The page opens afresh: only its first tab is shown, then it starts (or takes over the press's start). */
+  const openRecognitionPage = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+    const started = pageAhead;
+    pageAhead = undefined;
+    if (started !== undefined && started.start === pageStarts && started.user === getState().auth.user) {
+      return started.load;
+    }
     shownTabs.clear();
     return dispatch(initRecognitionPage());
   };
@@ -359,6 +380,7 @@ export function createPeerOperations(
   return {
     initRecognitionPage,
     openRecognitionPage,
+    openRecognitionAhead,
     showRecognitionTab,
     getWalletOverview,
     updateSendRecognitionForm,
