@@ -238,7 +238,9 @@ function PeerForm({
           inputStyle={styles.noteInput}
           errorMessage={
             message === ('FIELD_NOTE_REQUIRED' satisfies TextKey) ||
-            message === ('FIELD_NOTE_MINIMUM_WORDS_REQUIRED' satisfies TextKey) ? message : ''
+            message === ('FIELD_NOTE_MINIMUM_WORDS_REQUIRED' satisfies TextKey)
+              ? message
+              : ''
           }
         />
         {message ? <ErrorText testID="recognition-error" errorMessage={message} /> : null}

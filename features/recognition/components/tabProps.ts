@@ -177,8 +177,8 @@ export interface RewardSortOptionRecord {
   id: string;
   sortBy: string;
   sortOrder: SortOrder;
-  name: string;
-  text: string;
+  name: TextKey;
+  text: TextKey;
   isSelected: boolean;
 }
 
