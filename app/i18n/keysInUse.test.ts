@@ -12,7 +12,15 @@ const SOURCE_DIRS = ['app', 'ui', 'features', 'editions'];
 /** First words that only translation keys begin with, so a literal of this shape is a key. */
 const KEY_LITERAL =
   /^['"`]((?:LABEL|FIELD|FILED|TITLE|BUTTON|BTN|TAB_BAR|TAB_RECOGNITION|DESCRIPTION|MODAL|SUBTITLE|NOTIFICATION_TAB|COMMON|SORT_BY|CONVERT|TOTAL_(?:KUDOS|RECOGNITIONS)|SYSTEM_UPGRADING|SCREEN_IS|LOGOUT)(?:_[A-Z0-9]+)*)['"`]$/;
-const NOT_KEYS = new Set(['Keys', 'TranslationKey', 'TextKey', 'LiteralTextKey', 'ErrorMessageKey', 'CheckedText']);
+const NOT_KEYS = new Set([
+  'Keys',
+  'TranslationKey',
+  'TextKey',
+  'KeysOf',
+  'LiteralTextKey',
+  'ErrorMessageKey',
+  'CheckedText',
+]);
 
 function sourceFiles(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];

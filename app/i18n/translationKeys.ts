@@ -641,6 +641,9 @@ export type ErrorMessageKey =
 /** Any key that a string table may hold. */
 export type TextKey = TranslationKey | LiteralTextKey | ErrorMessageKey;
 
+/** A union of keys written out by hand; every member must be a key, so a misspelt one fails. */
+export type KeysOf<K extends TextKey> = K;
+
 /**
  * What a text lookup accepts for `S`: a literal must be a key (a misspelt one fails the type
  * check), while a widened `string` (a server text, a name, a code read from an answer) passes

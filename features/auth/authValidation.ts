@@ -1,7 +1,8 @@
 import { matchValidation, notEmptyStringValidation, requiredValidation } from '../../app/utils/validators';
+import type { TextKey } from '../../app/i18n/translationKeys';
 import type { SecurityAnswer, SecurityQuestion, ValidationResult } from './authSlice';
 
-type Rule = readonly [field: string, passes: boolean, messageKey: string];
+type Rule = readonly [field: string, passes: boolean, messageKey: TextKey];
 
 /** Present (truthy) and a character left once blanks are trimmed from both ends. */
 function filled(value: unknown): boolean {

@@ -1,3 +1,4 @@
+import type { KeysOf } from '../../app/i18n/translationKeys';
 import type { EditionKey } from '../../editions/types';
 import type { NotificationCategory } from './notificationsSlice';
 
@@ -8,12 +9,13 @@ export interface CategoryFlags {
   isFlexibleBenefitEnabled?: unknown;
 }
 
-export type CategoryLabel =
+export type CategoryLabel = KeysOf<
   | 'NOTIFICATION_TAB_RECOGNITIONS'
   | 'NOTIFICATION_TAB_NEWS'
   | 'NOTIFICATION_TAB_QUARTERLY'
   | 'NOTIFICATION_TAB_SURVEYS'
-  | 'NOTIFICATION_TAB_BENEFITS';
+  | 'NOTIFICATION_TAB_BENEFITS'
+>;
 
 /** One tab of the centre: a glyph of the Line font, or its label in the text-tab editions. */
 export interface CategoryTab {

@@ -27,6 +27,7 @@ import {
   wishlistPageSchema,
 } from './rewardsAnswers';
 import type { BenefitRecord, CategoryRecord, InfoItemRecord } from './rewardsAnswers';
+import type { TextKey } from '@app/i18n/translationKeys';
 export type { ClaimResult, WishlistEntry } from './rewardsAnswers';
 
 // The flexible-benefit feature's calls to the server (one method per endpoint, nothing else:
@@ -163,7 +164,7 @@ export interface BenefitIcon {
 
 export interface BenefitIconType {
   icon: BenefitIcon;
-  text?: string;
+  text?: TextKey;
 }
 
 /** The icon and title of an overview entry, by its `iconType`. */

@@ -16,8 +16,9 @@ import {
   useStartOverWithout,
 } from './registrationFrame';
 import { useFeaturesChunk } from '../../loadOnDemand';
+import type { TextKey } from '@app/i18n/translationKeys';
 
-function ReadOnlyField({ testID, label, value }: { testID: string; label: string; value?: string }) {
+function ReadOnlyField({ testID, label, value }: { testID: string; label: TextKey; value?: string }) {
   return (
     <FloatingLabelInput
       testID={testID}

@@ -7,9 +7,10 @@ import { colors } from '@ui/theme/colors';
 import { AuthBackHeader } from '../components/AuthHeader';
 import { CongratsTitle, EmptyFooter } from '../components/SuccessPieces';
 import { RegistrationLayout, useScreen } from './registrationFrame';
+import type { TextKey } from '@app/i18n/translationKeys';
 
 /** The end of registration and of recovery: congratulations, a line, and the way back to the sign-in. */
-export function SuccessPage({ page, testID, subtitle }: { page: ScreenLike; testID: string; subtitle: string }) {
+export function SuccessPage({ page, testID, subtitle }: { page: ScreenLike; testID: string; subtitle: TextKey }) {
   const screen = useScreen(page);
   const onSignIn = () => changeScreen(screen.current, tenantConfig.setting.login);
   return (

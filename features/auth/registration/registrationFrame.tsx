@@ -15,6 +15,7 @@ import type { RegistrationForm } from '../authSlice';
 import { TenantBackground } from '../components/BrushBackground';
 import { formErrors } from '../components/SignInFrame';
 import { WelcomeLogo } from '../components/WelcomeLogo';
+import type { TextKey } from '@app/i18n/translationKeys';
 
 // Grey words on buttons; plain lines stay dark enough to read on white.
 export const GREY = colors.TEXT_GRAY_COLOR;
@@ -48,7 +49,7 @@ export function RegistrationLayout({
 }
 
 /** The logo, the step's title and the four step dots. */
-export function StepHead({ title, step }: { title: string; step: number }) {
+export function StepHead({ title, step }: { title: TextKey; step: number }) {
   return (
     <View style={styles.head}>
       <WelcomeLogo />

@@ -5,6 +5,7 @@ import tenantConfig from '@app/config/tenantConfig';
 import i18n from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
 import { BUTTON_SAVE, DELETE_TEXT, LABEL_ACCOUNT_INFORMATION } from '@app/i18n/translationKeys';
+import type { TextKey } from '@app/i18n/translationKeys';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { dialogHost } from '@app/platform/dialogHost';
@@ -35,10 +36,8 @@ const openDeletionPage = () => {
   Linking.openURL(address).catch(() => console.warn("Couldn't open the account-deletion page"));
 };
 
-type FieldKey = Parameters<typeof renderText>[0];
-
 /** A field of the record that cannot be typed in. */
-function ReadOnlyField({ id, label, value }: { id: string; label: FieldKey & string; value: string }) {
+function ReadOnlyField({ id, label, value }: { id: string; label: TextKey; value: string }) {
   return (
     <FloatingLabelInput
       testID={`account-${id}`}
@@ -88,7 +87,7 @@ export function ProfileAccountInfoPage(props: PageProps<'ProfileAccountInfoPage'
     }
   };
 
-  const editableField = (id: 'phoneNumber' | 'personalEmail', label: FieldKey & string, placeholder: string) => (
+  const editableField = (id: 'phoneNumber' | 'personalEmail', label: TextKey, placeholder: TextKey) => (
     <FloatingLabelInput
       testID={`account-${id}`}
       label={label}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
 import { renderText } from '@app/i18n/renderText';
+import type { TextKey } from '@app/i18n/translationKeys';
 import { Button, TextButton } from '@ui/buttons/Button';
 import { ConfirmModal, SuccessModal } from '@ui/dialogs/onDemandDialogs';
 import { Icon } from '@ui/icons/Icon';
@@ -27,13 +28,13 @@ export interface MakeRecognitionTabProps extends MakeRecognitionRecord {
 }
 
 /** The unit after the chosen points: kudos in mirova and drimo, else point or points. */
-export function pointUnit(points: number): string {
+export function pointUnit(points: number): TextKey {
   if (IS.MIROVA || IS.DRIMO) return 'LABEL_KUDOS';
   return points > 1 ? 'LABEL_POINTS' : 'LABEL_POINT';
 }
 
 /** The form's title by edition; mirova names the switch position. */
-export function peerFormTitle(recognitionTabs: number): string {
+export function peerFormTitle(recognitionTabs: number): TextKey {
   if (IS.DRIMO) return 'TITLE_RECOGNITION_P2P';
   if (IS.MIROVA) return recognitionTabs === 0 ? 'TITLE_RECOGNITION_SELF' : 'TITLE_RECOGNITION_P2P';
   return 'TITLE_RECOGNITION';
@@ -43,7 +44,7 @@ export function peerFormTitle(recognitionTabs: number): string {
  * The self form's title. Only mirova's texts name it; drimo and the others show the heading their
  * peer form shows, never the bare key.
  */
-export function selfFormTitle(): string {
+export function selfFormTitle(): TextKey {
   if (IS.MIROVA) return 'TITLE_RECOGNITION_SELF';
   return peerFormTitle(1);
 }
@@ -236,7 +237,10 @@ function PeerForm({
           style={styles.note}
           inputStyle={styles.noteInput}
           errorMessage={
-            message === 'FIELD_NOTE_REQUIRED' || message === 'FIELD_NOTE_MINIMUM_WORDS_REQUIRED' ? message : ''
+            message === ('FIELD_NOTE_REQUIRED' satisfies TextKey) ||
+            message === ('FIELD_NOTE_MINIMUM_WORDS_REQUIRED' satisfies TextKey)
+              ? message
+              : ''
           }
         />
         {message ? <ErrorText testID="recognition-error" errorMessage={message} /> : null}

@@ -23,6 +23,7 @@ import { levelText, SelectLevelPointsModal } from './LevelPicker';
 import { SearchUserField } from './MakeRecognitionTab';
 import type { OtherSchemesTabProps } from './tabProps';
 import { useFeaturesChunk } from '../../loadOnDemand';
+import type { TextKey } from '@app/i18n/translationKeys';
 
 const edition = tenantConfig.setting.version;
 const isMirova = edition === 'mirova';
@@ -198,7 +199,7 @@ export function RecogniseEmployeeCard({
               >
                 <AppText style={styles.dark}>LABEL_LEVEL_POINTS</AppText>
                 <AppText style={level ? styles.levelChosen : styles.light}>
-                  {level ? levelText(level) : 'LABEL_SELECT_LEVEL_POINTS'}
+                  {level ? levelText(level) : ('LABEL_SELECT_LEVEL_POINTS' as const satisfies TextKey)}
                 </AppText>
               </TouchableOpacity>
               {isLevelError ? (
@@ -229,7 +230,9 @@ export function RecogniseEmployeeCard({
           />
           {isMessageError ? (
             <AppText size="small" style={styles.error}>
-              {isMirova ? 'FIELD_NOTE_REQUIRED' : 'LABEL_COMMENT_MUST_HAVE_AT_LEAST_10_WORDS'}
+              {isMirova
+                ? ('FIELD_NOTE_REQUIRED' as const satisfies TextKey)
+                : ('LABEL_COMMENT_MUST_HAVE_AT_LEAST_10_WORDS' as const satisfies TextKey)}
             </AppText>
           ) : null}
           {showApply ? (
@@ -254,7 +257,7 @@ export function RecogniseEmployeeCard({
             >
               <AppText style={styles.dark}>LABEL_ATTACHMENT</AppText>
               <AppText numberOfLines={1} ellipsizeMode="head" style={[styles.attachment, styles.light]}>
-                {entry.attachment ?? 'LABEL_SELECT_A_FILE'}
+                {entry.attachment ?? ('LABEL_SELECT_A_FILE' as const satisfies TextKey)}
               </AppText>
             </TouchableOpacity>
           ) : null}
@@ -370,7 +373,9 @@ export function OtherSchemesTab(props: OtherSchemesTabProps) {
               <AppText style={{ color: tenantConfig.palette.ACCENT_COLOR }}>BUTTON_BACK</AppText>
             </TouchableOpacity>
             <View style={styles.summary}>
-              <AppText style={styles.light}>{isMirova ? 'Scheme' : 'LABEL_RECOGNITION_SCHEME'}</AppText>
+              <AppText style={styles.light}>
+                {isMirova ? 'Scheme' : ('LABEL_RECOGNITION_SCHEME' as const satisfies TextKey)}
+              </AppText>
               <View style={styles.summaryRow}>
                 {selectedScheme?.imageUrl ? (
                   <Image source={{ uri: selectedScheme.imageUrl }} style={styles.tilePicture} />
@@ -416,7 +421,12 @@ export function OtherSchemesTab(props: OtherSchemesTabProps) {
         title="TITLE_SUBMIT_SUCCESSFULLY"
         description="LABEL_YOUR_SUBMISSION_HAS_BEEN_SENT"
         icon={{ source: images.SVG_ICON_CHECK_ACTIVE, noColor: true }}
-        button={{ text: 'BUTTON_CONTINUE', gradient: true, onPress: () => finish(), testID: 'scheme-success-continue' }}
+        button={{
+          text: 'BUTTON_CONTINUE' as const satisfies TextKey,
+          gradient: true,
+          onPress: () => finish(),
+          testID: 'scheme-success-continue',
+        }}
         onBackButtonPress={() => finish()}
         onBackdropPress={() => finish()}
       />
@@ -426,7 +436,12 @@ export function OtherSchemesTab(props: OtherSchemesTabProps) {
         title="TITLE_RECOGNITION_SCHEME_ERROR"
         description={errorText}
         icon={{ name: 'Information', type: 'Line' }}
-        button={{ text: 'BUTTON_GOT_IT', gradient: true, onPress: () => setErrorText(''), testID: 'scheme-error-ok' }}
+        button={{
+          text: 'BUTTON_GOT_IT' as const satisfies TextKey,
+          gradient: true,
+          onPress: () => setErrorText(''),
+          testID: 'scheme-error-ok',
+        }}
       />
     </KeyboardAwareScroll>
   );

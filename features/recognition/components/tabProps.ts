@@ -1,3 +1,4 @@
+import type { TextKey } from '@app/i18n/translationKeys';
 import type { FilterMonthRecord, SortOrder } from '@app/state/sharedActionTypes';
 import type { OperationResult } from '@app/operations/runOperation';
 import type { ValidationResult } from '../../auth/authSlice';
@@ -35,7 +36,7 @@ export interface RecognitionPageActions {
 /** A read-only search field that opens a colleague search page. */
 export interface SearchFieldRecord {
   /** Translation key of the placeholder. */
-  placeholder: string;
+  placeholder: TextKey;
   editable: false;
   iconSize: number;
   onPress: () => void;
@@ -43,7 +44,7 @@ export interface SearchFieldRecord {
 
 /** A text button (translation key) with its action. */
 export interface TextButtonRecord {
-  title: string;
+  title: TextKey;
   onPress: () => void;
 }
 
@@ -77,7 +78,7 @@ export interface SelfPeerSwitchRecord {
  */
 export interface SelfRecognitionFormProps {
   /** The title, `TITLE_RECOGNITION_SELF`. */
-  title: string;
+  title: TextKey;
   learnMoreButton: TextButtonRecord;
   selfPeerSwitch: SelfPeerSwitchRecord;
   noteValue: string;
@@ -92,19 +93,19 @@ export interface SelfRecognitionFormProps {
 
 /** `body.tabs.makeRecognition`: the controls of the peer form and its modals. */
 export interface MakeRecognitionRecord {
-  title: string;
+  title: TextKey;
   learnMoreButton: TextButtonRecord;
   searchUser: SearchFieldRecord;
   sliderPoint: SliderRecord;
-  givingRecognitionPointTitle: string;
-  givingRecognitionPointDescription: string;
-  note: { placeholder: string; onChangeText: (text: string) => void };
+  givingRecognitionPointTitle: TextKey;
+  givingRecognitionPointDescription: TextKey;
+  note: { placeholder: TextKey; onChangeText: (text: string) => void };
   selectKudosSource: {
-    title: string;
-    options: { id: 'default' | 'coin'; title: string }[];
+    title: TextKey;
+    options: { id: 'default' | 'coin'; title: TextKey }[];
     onSelect: (id: 'default' | 'coin') => void;
   };
-  ratingValueCriteriaTitle: string;
+  ratingValueCriteriaTitle: TextKey;
   ratingCriteriaGroups: CriteriaGroupsRecord;
   givingUser: {
     user?: EmployeeRecord;
@@ -121,11 +122,11 @@ export interface MakeRecognitionRecord {
   successModal: {
     title: string;
     description: string;
-    buttonTitle: string;
+    buttonTitle: TextKey;
     onClose: () => void;
   };
   submitButton: {
-    title: string;
+    title: TextKey;
     onPress: () => Promise<unknown>;
     onPressForNonSocialWall: () => Promise<void>;
     onPressSubmitSelfRecognition: () => Promise<unknown>;
@@ -176,18 +177,18 @@ export interface RewardSortOptionRecord {
   id: string;
   sortBy: string;
   sortOrder: SortOrder;
-  name: string;
-  text: string;
+  name: TextKey;
+  text: TextKey;
   isSelected: boolean;
 }
 
 /** The sort sheet's records, as the sheet and the sort button take them. */
 export interface RewardsSortSheetRecord {
-  title: string;
+  title: TextKey;
   iconLeft: { onPress: () => void };
-  buttonRight: { title: string; onPress: () => void };
+  buttonRight: { title: TextKey; onPress: () => void };
   sortOrders: { data: RewardSortOptionRecord[]; onItemPress: (option: RewardSortOptionRecord) => void };
-  applyButton: { title: string; onPress: () => void };
+  applyButton: { title: TextKey; onPress: () => void };
 }
 
 /** `body.tabs.rewards`: the rewards catalogue. */
@@ -198,7 +199,7 @@ export interface RewardsRecord {
   bottomSheet: RewardsSortSheetRecord;
   searchRewards: (categoryId: RecordId, query: string) => void;
   clearSearchRewards: (categoryId: RecordId) => void;
-  rewardTitle: string;
+  rewardTitle: TextKey;
   categoryList: {
     data: (RewardCategoryRecord & { isSelected: boolean })[];
     onItemPress: (category: RewardCategoryRecord) => void;
@@ -225,7 +226,7 @@ export interface RewardsTabProps extends RewardsRecord {
 
 /** One balance button of the history header. */
 export interface HistoryBalanceRecord {
-  title: string;
+  title: TextKey;
   isSelected: boolean;
   titleButton: TextButtonRecord;
   balance?: number;
@@ -248,8 +249,8 @@ export interface HistoryRecord {
   /** Months are applied: the list shows only the loaded rows of those months. */
   monthFiltered: boolean;
   historyList: {
-    titlePivlo: string;
-    titleSend: string;
+    titlePivlo: TextKey;
+    titleSend: TextKey;
     icon: { name: 'Filter-2'; badge: number; onPress: () => Promise<void> };
     historyRecognition: {
       data: Map<string, HistoryRow[]>;
@@ -259,17 +260,17 @@ export interface HistoryRecord {
     bottomSheet: {
       /** Whether the time sheet is open (the page owns it). */
       isOpen: boolean;
-      title: string;
+      title: TextKey;
       iconLeft: { onPress: () => void };
-      buttonRight: { title: string; onPress: () => void };
-      latest: { title: string; isSelected: boolean; onPress: () => void };
-      oldest: { title: string; isSelected: boolean; onPress: () => void };
-      allMonths: { title: string; isSelected: boolean; onPress: () => void };
+      buttonRight: { title: TextKey; onPress: () => void };
+      latest: { title: TextKey; isSelected: boolean; onPress: () => void };
+      oldest: { title: TextKey; isSelected: boolean; onPress: () => void };
+      allMonths: { title: TextKey; isSelected: boolean; onPress: () => void };
       timeList: {
         data: (FilterMonthRecord & { isSelected: boolean; text: string })[];
         onItemPress: (month: FilterMonthRecord) => void;
       };
-      applyButton: { title: string; onPress: () => void };
+      applyButton: { title: TextKey; onPress: () => void };
     };
   };
   isSelectViewRecognitionPoint: boolean;

@@ -2,6 +2,7 @@ import { idValidation, minimumWordsValidation, notEmptyStringValidation } from '
 import type { EditionSetting } from '@editions/types';
 import type { ValidationResult } from '../../auth/authSlice';
 import type { RecordId } from '../recognitionSlice';
+import type { TextKey } from '@app/i18n/translationKeys';
 
 export interface PeerFormFields {
   receiverId: RecordId;
@@ -24,7 +25,7 @@ export function sendRecognitionValidation(
   setting: Pick<EditionSetting, 'minimumWords' | 'version'>,
 ): ValidationResult {
   const result: ValidationResult = { isValid: true, message: '' };
-  const fail = (message: string) => {
+  const fail = (message: TextKey) => {
     result.isValid = false;
     result.message = message;
   };
@@ -49,11 +50,11 @@ export function sendSelfRecognitionValidation(form: {
   const result: ValidationResult = { isValid: true, message: '' };
   if (!notEmptyStringValidation(form.note)) {
     result.isValid = false;
-    result.message = 'FIELD_NOTE_REQUIRED';
+    result.message = 'FIELD_NOTE_REQUIRED' as const satisfies TextKey;
   }
   if (!hasId(form.programId) || ('levelId' in form && !hasId(form.levelId))) {
     result.isValid = false;
-    result.message = 'FIELD_SEFT_RECONGINATION_SCHEME_REQUIED';
+    result.message = 'FIELD_SEFT_RECONGINATION_SCHEME_REQUIED' as const satisfies TextKey;
   }
   return result;
 }

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { renderText } from '@app/i18n/renderText';
+import type { TextKey } from '@app/i18n/translationKeys';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import type { AppDispatch, RootState } from '@app/state/store';
@@ -44,7 +45,7 @@ const MONTH_KEYS = [
   'LABEL_OCT_MONTH',
   'LABEL_NOV_MONTH',
   'LABEL_DEC_MONTH',
-] as const;
+] as const satisfies readonly TextKey[];
 
 /**
  * The pills of each section: every programme; the months of the current year from this one back
@@ -54,7 +55,7 @@ export function programFilterPills(
   schemes: readonly RecognitionProgramRecord[],
   now: Date,
 ): Record<FilterSection, FilterPill[]> {
-  const all: FilterPill = { name: 'LABEL_ALL', id: -1 };
+  const all: FilterPill = { name: 'LABEL_ALL' satisfies TextKey, id: -1 };
   const year = now.getFullYear();
   const months: FilterPill[] = [];
   for (let month = now.getMonth(); month >= 0; month -= 1) {
@@ -64,14 +65,14 @@ export function programFilterPills(
     program: [all, ...schemes.map((scheme) => ({ name: scheme.name, id: scheme.id }))],
     time: [all, ...months],
     status: [
-      { name: 'LABEL_STATUS_APPROVED', id: 'Approved' },
-      { name: 'LABEL_STATUS_PENDING', id: 'Pending' },
-      { name: 'LABEL_STATUS_REJECTED', id: 'Rejected' },
+      { name: 'LABEL_STATUS_APPROVED' satisfies TextKey, id: 'Approved' },
+      { name: 'LABEL_STATUS_PENDING' satisfies TextKey, id: 'Pending' },
+      { name: 'LABEL_STATUS_REJECTED' satisfies TextKey, id: 'Rejected' },
     ],
   };
 }
 
-const SECTIONS: readonly { section: FilterSection; title: string; tall: boolean }[] = [
+const SECTIONS: readonly { section: FilterSection; title: TextKey; tall: boolean }[] = [
   { section: 'program', title: 'LABEL_PROGRAM', tall: true },
   { section: 'time', title: 'LABEL_TIME', tall: false },
   { section: 'status', title: 'LABEL_STATUS', tall: false },

@@ -12,6 +12,7 @@ import { recognitionSelectors as S } from '../recognitionSelectors';
 import type { RecognitionState, WalletOverviewRecord } from '../recognitionSlice';
 import type { RecognitionPageActions } from '../components/tabProps';
 import { useFeaturesChunk } from '../../loadOnDemand';
+import type { TextKey } from '@app/i18n/translationKeys';
 
 // The recognition page's own records (header, tabs it has, the actions every tab receives) and
 // the rules its tabs share.
@@ -41,7 +42,10 @@ export function sendSuccessTexts(
 ): { title: string; description: string } {
   const edition = profile.setting.version;
   if (edition === 'mirova') {
-    return { title: 'TITLE_SELF_RECOGNITION_SUCCESS', description: 'DESCRIPTION_SELF_RECOGNITION_SUCCESS' };
+    return {
+      title: 'TITLE_SELF_RECOGNITION_SUCCESS' as const satisfies TextKey,
+      description: 'DESCRIPTION_SELF_RECOGNITION_SUCCESS' as const satisfies TextKey,
+    };
   }
   const self = typeof selfAwardedPoints === 'number';
   const last = self ? selfAwardedPoints : Number(wallet.recognitionPoint.lastUsed ?? 0) || 0;
@@ -54,8 +58,11 @@ export function sendSuccessTexts(
     .replace('**', String(expiry));
   if (edition !== 'vuq') return { title, description };
   return {
-    title: last !== 0 ? title : 'TITLE_SEND_RECOGNITION_SUCCESS_FOR_VUQ',
-    description: balance !== 0 || last !== 0 ? description : 'DESCRIPTION_SEND_RECOGNITION_SUCCESS_FOR_VUQ',
+    title: last !== 0 ? title : ('TITLE_SEND_RECOGNITION_SUCCESS_FOR_VUQ' as const satisfies TextKey),
+    description:
+      balance !== 0 || last !== 0
+        ? description
+        : ('DESCRIPTION_SEND_RECOGNITION_SUCCESS_FOR_VUQ' as const satisfies TextKey),
   };
 }
 

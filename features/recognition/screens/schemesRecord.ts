@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import type { TextKey } from '@app/i18n/translationKeys';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { ScreenLike } from '@app/navigation/navigationHelpers';
 import type { AppDispatch, RootState } from '@app/state/store';
@@ -25,7 +26,7 @@ export function useSchemesRecord(screen: ScreenLike): RecognitionSchemesRecord {
       setRecognitionProgram: (id: Parameters<RecognitionSchemesRecord['setRecognitionProgram']>[0]) =>
         dispatch(R.setRecognitionProgram(id)),
       searchUser: {
-        placeholder: 'FIELD_SEARCH_NAME_PLACEHOLDER',
+        placeholder: 'FIELD_SEARCH_NAME_PLACEHOLDER' as const satisfies TextKey,
         editable: false as const,
         iconSize: 24,
         onPress: () => {

@@ -16,6 +16,7 @@ import {
   NO_RESULTS,
   TITLE_NOTIFICATIONS,
 } from '@app/i18n/translationKeys';
+import type { RewardsSortSheetRecord } from '../../recognition/components/tabProps';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { getNotificationCount } from '@app/storage/predicates';
@@ -274,7 +275,7 @@ export function FlexibleBenefitsPage(props: PageProps<'FlexibleBenefitsPage'>) {
     setSortOpen(false);
     setPendingSort(null);
   };
-  const sortSheet = {
+  const sortSheet: RewardsSortSheetRecord = {
     title: 'SORT_BY',
     iconLeft: { onPress: closeSort },
     buttonRight: {
