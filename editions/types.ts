@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { TranslationKey } from '../app/i18n/translationKeys';
+import type { TextKey, TranslationKey } from '../app/i18n/translationKeys';
 
 export type EditionKey = 'generic' | 'wuk' | 'vuq' | 'mirova' | 'drimo';
 
@@ -20,12 +20,13 @@ export interface EditionSetting {
   currencyUnit: string;
   renderHomeCover: boolean;
   /** Translation key written after an amount above 1, or '' for none. */
-  coinTextUnit: string;
+  coinTextUnit: TextKey | '';
   /** Translation key written after an amount of 1 or less, or '' for none. */
-  pointTextUnit: string;
+  pointTextUnit: TextKey | '';
   currencyTitleSize: CurrencyTitleSize;
   version: EditionKey;
-  recognitionTextUnit: string;
+  /** Translation key written after the points of a recognition, or '' for none. */
+  recognitionTextUnit: TextKey | '';
   isProgramRecognition: boolean;
   login: SignInRoute;
   rewardSortBy: RewardSortField;

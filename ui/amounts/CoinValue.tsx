@@ -50,7 +50,8 @@ export function amountText(value: number, version: EditionKey, isNeedFormatCurre
   if (isNeedFormatCurrency) return formatCurrency(value);
   if (version === 'vuq') {
     const { coinTextUnit, pointTextUnit } = tenantConfig.setting;
-    const unit = renderText(value > 1 ? coinTextUnit : pointTextUnit);
+    const unitKey = value > 1 ? coinTextUnit : pointTextUnit;
+    const unit = unitKey === '' ? '' : renderText(unitKey);
     return unit !== '' ? `${value} ${unit}` : String(value);
   }
   return String(value);

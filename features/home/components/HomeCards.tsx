@@ -122,7 +122,8 @@ function PointsHalf({ points }: { points: number }) {
     );
   }
   if (edition === 'vuq') {
-    const unit = renderText(points > 1 ? tenantConfig.setting.coinTextUnit : tenantConfig.setting.pointTextUnit);
+    const unitKey = points > 1 ? tenantConfig.setting.coinTextUnit : tenantConfig.setting.pointTextUnit;
+    const unit = unitKey === '' ? '' : renderText(unitKey);
     return (
       <View>
         <AppText size="little-smaller" style={[styles.grayText, styles.capitals]}>

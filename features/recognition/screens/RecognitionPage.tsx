@@ -36,14 +36,15 @@ const HEADER_HEIGHT = 160 + (Platform.OS === 'ios' ? STATUS_BAR_HEIGHT : 0);
 /** A vuq balance with its unit: the coin unit above 1, else the point unit. */
 export function vuqBalanceText(count: number): string {
   const unit = count > 1 ? tenantConfig.setting.coinTextUnit : tenantConfig.setting.pointTextUnit;
-  return `${count} ${renderText(unit)}`;
+  return `${count} ${unit === '' ? '' : renderText(unit)}`;
 }
 
 /** A manager cap figure of the vuq schemes header: "N/A" without a cap. */
 export function managerCapText(cap: number | undefined, used: number | undefined, remaining: boolean): string {
   if (!cap) return 'N/A';
   const value = remaining ? cap - (used ?? 0) : cap;
-  return `${value} ${renderText(tenantConfig.setting.pointTextUnit)}`;
+  const unit = tenantConfig.setting.pointTextUnit;
+  return `${value} ${unit === '' ? '' : renderText(unit)}`;
 }
 
 interface BalanceColumnProps {
