@@ -30,7 +30,7 @@ export function ScrollableTabs(props: ScrollableTabsProps) {
 }
 
 /** A page of a tab view: the tab view reads its `tabLabel` from this element. */
-export function TabPage(props: TabPageProps) {
+export function TabPage<S extends string = string>(props: TabPageProps<S>) {
   const part = usePart(listsLoader);
   return part ? <part.TabPage {...props} /> : null;
 }

@@ -69,14 +69,14 @@ export interface ScrollableTabsProps extends Omit<ViewProps, 'style' | 'children
   children?: ReactNode;
 }
 
-export interface TabPageProps {
-  tabLabel: TabLabel;
+export interface TabPageProps<S extends string = string> {
+  tabLabel: TabLabel<S>;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A page of a tab view: any view given its `tabLabel`. */
-export function TabPage({ children, style }: TabPageProps) {
+export function TabPage<S extends string = string>({ children, style }: TabPageProps<S>) {
   return <View style={[styles.page, style]}>{children}</View>;
 }
 

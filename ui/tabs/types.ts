@@ -1,10 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { CheckedText } from '../../app/i18n/translationKeys';
 import type { IconProps } from '../icons';
 
-/** The label record of one page of a tab view. */
-export interface TabLabel {
+/** The label record of one page of a tab view; a literal caption must be a key. */
+export interface TabLabel<S extends string = string> {
   /** Translation key of the tab's caption. */
-  title: string;
+  title: CheckedText<S>;
   /** The tab's icon in the recognition bar; the bar sets its size and colour. */
   icon?: IconProps;
   /** The current language; set only on the recognition page's rewards tab. */

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 import i18n from '@app/i18n/i18nSetup';
+import type { TextKey } from '@app/i18n/translationKeys';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { Button } from '@ui/buttons/Button';
@@ -46,8 +47,8 @@ export function AccountSecurityPage(props: PageProps<'AccountSecurityPage'>) {
           loaded
             ? questions[which]
             : which === 0
-              ? 'FIELD_FIRST_SECURITY_QUESTION_LABEL'
-              : 'FIELD_SECOND_SECURITY_QUESTION_LABEL'
+              ? ('FIELD_FIRST_SECURITY_QUESTION_LABEL' satisfies TextKey)
+              : ('FIELD_SECOND_SECURITY_QUESTION_LABEL' satisfies TextKey)
         }
         isAlwayShowingLabel
         placeholder={which === 0 ? 'FIELD_FIRST_ANSWER_PLACEHOLDER' : 'FIELD_SECOND_ANSWER_PLACEHOLDER'}

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { apiRequest } from '@app/api/httpClient';
+import type { TextKey } from '@app/i18n/translationKeys';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { getI18n } from '@app/utils/screenTexts';
@@ -23,7 +24,7 @@ export function ForgotPasswordInitial(props: PageProps<'ForgotPasswordInitial'>)
   const next = async () => {
     const name = userName.trim();
     if (name === '') {
-      setErrorText('FIELD_USERNAME_REQUIRED');
+      setErrorText('FIELD_USERNAME_REQUIRED' satisfies TextKey);
       return;
     }
     setErrorText('');

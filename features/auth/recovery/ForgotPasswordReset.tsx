@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { apiRequest } from '@app/api/httpClient';
+import type { TextKey } from '@app/i18n/translationKeys';
 import { useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
 import { getScreenParams, resetAuthNavigation } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
@@ -64,13 +65,13 @@ export function ForgotPasswordReset(props: PageProps<'ForgotPasswordReset'>) {
     <RecoveryCodeFrame testID="forgot-password-reset" title="TITLE_RESET_PASSWORD" isFetching={isFetching}>
       {isReset ? (
         <AppText testID="recovery-reset-done" size="large" style={[styles.centred, styles.done]}>
-          {isLogin ? 'RESET_PASSWORD_SUCCESS_DESC' : 'SUBTITLE_RESET_PASSWORD_SUCCESS'}
+          {(isLogin ? 'RESET_PASSWORD_SUCCESS_DESC' : 'SUBTITLE_RESET_PASSWORD_SUCCESS') satisfies TextKey}
         </AppText>
       ) : (
         <>
           <PasswordInput
             testID="recovery-new-password"
-            label={errorTexts.newPassword ?? 'FIELD_NEW_PASSWORD_LABEL'}
+            label={errorTexts.newPassword ?? ('FIELD_NEW_PASSWORD_LABEL' satisfies TextKey)}
             isErrorLabel={Boolean(errorTexts.newPassword)}
             isAlwayShowingLabel
             placeholder="FIELD_NEW_PASSWORD_PLACEHOLDER"
@@ -85,7 +86,7 @@ export function ForgotPasswordReset(props: PageProps<'ForgotPasswordReset'>) {
           <PasswordInput
             testID="recovery-confirm-password"
             inputRef={confirmation}
-            label={errorTexts.confirmPassword ?? 'FIELD_CONFIRM_NEW_PASSWORD_LABEL'}
+            label={errorTexts.confirmPassword ?? ('FIELD_CONFIRM_NEW_PASSWORD_LABEL' satisfies TextKey)}
             isErrorLabel={Boolean(errorTexts.confirmPassword)}
             isAlwayShowingLabel
             placeholder="FIELD_CONFIRM_NEW_PASSWORD_PLACEHOLDER"

@@ -1,6 +1,8 @@
+import type { TextKey } from '@app/i18n/translationKeys';
+
 export interface NewPasswordErrors {
-  newPassword?: string;
-  confirmPassword?: string;
+  newPassword?: TextKey;
+  confirmPassword?: TextKey;
 }
 
 /**

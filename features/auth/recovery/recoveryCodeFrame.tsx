@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import type { TextKey } from '@app/i18n/translationKeys';
 import { type ScreenTextTable } from '@app/utils/screenTexts';
 import { LoadingOverlay } from '@ui/dialogs/LoadingOverlay';
 import { Page } from '@ui/page/Page';
@@ -34,7 +35,7 @@ export function RecoveryCodeFrame({
 }: {
   testID: string;
   onBack?: () => void;
-  title: string;
+  title: TextKey;
   isFetching: boolean;
   children: React.ReactNode;
 }) {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { TextKey } from '@app/i18n/translationKeys';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
@@ -21,8 +22,8 @@ export function RecoveryFrame({
 }: {
   testID: string;
   onBack: () => void;
-  title: string;
-  subtitle?: string;
+  title: TextKey;
+  subtitle?: TextKey;
   children: React.ReactNode;
   onInitialized?: () => void;
 }) {
