@@ -7,6 +7,7 @@ import {
   SET_CLAIM_REWARD_EXPIRED_AT,
   sharedActions,
 } from '../../app/state/sharedActionTypes';
+import type { KeysOf } from '../../app/i18n/translationKeys';
 import type { RootAction } from '../../app/state/rootAction';
 import type { ActionOf, PagedList, PagePayload, SharedAction, SortOrder } from '../../app/state/sharedActionTypes';
 import type { EditionProfile } from '../../editions/types';
@@ -29,6 +30,9 @@ import {
 export { createInitialFlexibleBenefitsState, initialFlexibleBenefitsState } from './flexibleBenefitsStart';
 
 export type RecordId = number | string;
+
+/** The two tabs of the benefits information card, by their captions. */
+export type BenefitInfoTabKey = KeysOf<'LABEL_MY_BENEFITS' | 'LABEL_HISTORY'>;
 
 export type {
   BenefitAllowance,
@@ -173,8 +177,8 @@ export interface FlexibleBenefitsState {
   tradeSuccessModalVisible: boolean;
   tradeOffSetting: TradeOffSetting;
   flexibleBenefitsInfoCategories: FlexibleBenefitsInfoCategories;
-  /** `LABEL_MY_BENEFITS` (catalogue) or `LABEL_HISTORY` (wallet history). */
-  activeBenefitInfoTab: string;
+  /** The catalogue or the wallet history, by the tab's caption. */
+  activeBenefitInfoTab: BenefitInfoTabKey;
   wellnessUrl: string;
 }
 
@@ -253,7 +257,7 @@ export type FlexibleBenefitsAction =
   | { type: typeof T.SET_FLEXIBLE_BENEFITS_INFO; flexibleBenefitsInfo: FlexibleBenefitsInfo }
   | { type: typeof T.UPDATE_CELEBRATE_MILESTONES_STUTUS; id: RecordId; item: Partial<BenefitInfoItem> }
   | { type: typeof T.SET_FLEXIBLE_BENEFITS_INFO_BY_CATEGORY; categories: FlexibleBenefitsInfoCategories }
-  | { type: typeof T.CHANGE_BENEFIT_INFO_TAB; tab: string }
+  | { type: typeof T.CHANGE_BENEFIT_INFO_TAB; tab: BenefitInfoTabKey }
   | { type: typeof T.SET_FLEXIBLE_BENEFITS_CATEGORIES; flexibleBenefitsCategories: RecordId[] }
   | { type: typeof T.SET_FLEXIBLE_CATEGORIES; flexibleCategories: BenefitCatalogueCategory[] }
   | { type: typeof T.CLEAR_FLEXIBLE_CATEGORIES }
@@ -388,7 +392,10 @@ export const flexibleBenefitActions = {
     type: T.SET_FLEXIBLE_BENEFITS_INFO_BY_CATEGORY,
     categories,
   }),
-  changeBenefitInfoTab: (tab: string): Of<'CHANGE_BENEFIT_INFO_TAB'> => ({ type: T.CHANGE_BENEFIT_INFO_TAB, tab }),
+  changeBenefitInfoTab: (tab: BenefitInfoTabKey): Of<'CHANGE_BENEFIT_INFO_TAB'> => ({
+    type: T.CHANGE_BENEFIT_INFO_TAB,
+    tab,
+  }),
   setFlexibleBenefitsCategories: (flexibleBenefitsCategories: RecordId[]): Of<'SET_FLEXIBLE_BENEFITS_CATEGORIES'> => ({
     type: T.SET_FLEXIBLE_BENEFITS_CATEGORIES,
     flexibleBenefitsCategories,

@@ -43,6 +43,13 @@ export interface ButtonProps<S extends string = string> {
   testID?: string;
 }
 
+/** The record with its checked label seen as the text it is, for a part that takes any text. */
+export function uncheckedButton<S extends string>(button: ButtonProps<S> | undefined): ButtonProps | undefined {
+  if (button === undefined) return undefined;
+  const { text, ...rest } = button;
+  return text === undefined ? rest : { ...rest, text };
+}
+
 function isSvgRecord(icon: IconProps | SvgIconRecord): icon is SvgIconRecord {
   return 'svgIcon' in icon && icon.svgIcon !== undefined;
 }

@@ -3,7 +3,9 @@ import { MessageDialog } from './SuccessModal';
 import type { SingleButtonDialogProps } from './SuccessModal';
 
 /** The one-button dialog in the error colour (no connection, failed claims, a password to change). */
-export function AlertModal<T extends string = string, D extends string = string>(props: SingleButtonDialogProps<T, D>) {
+export function AlertModal<T extends string = string, D extends string = string, B extends string = string>(
+  props: SingleButtonDialogProps<T, D, B>,
+) {
   return (
     <MessageDialog
       {...props}

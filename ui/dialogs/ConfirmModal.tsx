@@ -11,15 +11,21 @@ import { DialogFrame, frameProps } from './DialogFrame';
 import { Icon } from '../icons/Icon';
 import type { DialogProps } from './SuccessModal';
 
-export interface ConfirmModalProps<T extends string = string, D extends string = string> extends DialogProps<T, D> {
+/** `N` and `Y` are the no and yes buttons' label types, checked as the title is. */
+export interface ConfirmModalProps<
+  T extends string = string,
+  D extends string = string,
+  N extends string = string,
+  Y extends string = string,
+> extends DialogProps<T, D> {
   /** The icon left of the title, or above it. */
   iconPosition?: 'title' | 'top';
   titleStyle?: StyleProp<TextStyle>;
   highlightStyle?: StyleProp<TextStyle>;
   /** The left button, drawn as a `TextButton`. */
-  noButton?: ButtonProps;
+  noButton?: ButtonProps<N>;
   /** The right button. */
-  yesButton?: ButtonProps;
+  yesButton?: ButtonProps<Y>;
   /** Press of the no button when `noButton` has no `onPress`. */
   onCancelPres?: () => void;
   /** Press of the yes button when `yesButton` has no `onPress`. */
@@ -60,7 +66,12 @@ function Heading({
 }
 
 /** A dialog asking yes or no: the no button on the left, the yes button on the right. */
-export function ConfirmModal<T extends string = string, D extends string = string>(props: ConfirmModalProps<T, D>) {
+export function ConfirmModal<
+  T extends string = string,
+  D extends string = string,
+  N extends string = string,
+  Y extends string = string,
+>(props: ConfirmModalProps<T, D, N, Y>) {
   const {
     title,
     description,

@@ -30,14 +30,16 @@ export interface DialogProps<T extends string = string, D extends string = strin
   testID?: string;
 }
 
-export interface SingleButtonDialogProps<T extends string = string, D extends string = string> extends DialogProps<
-  T,
-  D
-> {
-  button?: ButtonProps;
+/** `B` is the button label's own type, checked as the title is. */
+export interface SingleButtonDialogProps<
+  T extends string = string,
+  D extends string = string,
+  B extends string = string,
+> extends DialogProps<T, D> {
+  button?: ButtonProps<B>;
 }
 
-interface MessageDialogProps extends SingleButtonDialogProps {
+interface MessageDialogProps<B extends string> extends SingleButtonDialogProps<string, string, B> {
   faceColor: string;
   iconDefaults: IconProps;
   iconOverrides: IconProps;
@@ -45,7 +47,7 @@ interface MessageDialogProps extends SingleButtonDialogProps {
 }
 
 /** The one-button dialog that the success and alert dialogs are drawn with. */
-export function MessageDialog(props: MessageDialogProps) {
+export function MessageDialog<B extends string = string>(props: MessageDialogProps<B>) {
   const {
     title,
     description,
@@ -83,8 +85,8 @@ export function MessageDialog(props: MessageDialogProps) {
 }
 
 /** A dialog with an icon, a title, a description and one button, for a finished step. */
-export function SuccessModal<T extends string = string, D extends string = string>(
-  props: SingleButtonDialogProps<T, D>,
+export function SuccessModal<T extends string = string, D extends string = string, B extends string = string>(
+  props: SingleButtonDialogProps<T, D, B>,
 ) {
   return (
     <MessageDialog

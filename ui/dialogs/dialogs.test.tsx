@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, Image, Modal, StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { plainText } from '../../app/i18n/renderText';
@@ -10,6 +11,7 @@ import { ConfirmModal } from './ConfirmModal';
 import { DialogHostView } from './DialogHostView';
 import { LoadingOverlay } from './LoadingOverlay';
 import { SuccessModal } from './SuccessModal';
+import type { DialogProps } from './SuccessModal';
 
 const accent = editionProfiles.generic.palette.ACCENT_COLOR;
 const style = (node: { props: { style?: unknown } }) =>
@@ -93,7 +95,7 @@ describe('dialog descriptions', () => {
     expect(reading()).toContain('You redeem 5 [Pivlo] for this voucher');
   });
 
-  test.each([
+  test.each<[string, ComponentType<DialogProps>]>([
     ['SuccessModal', SuccessModal],
     ['ConfirmModal', ConfirmModal],
   ])('%s: the word several times gives a picture between every pair of parts, dropping no text', (_name, Dialog) => {

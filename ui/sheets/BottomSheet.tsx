@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import tenantConfig from '@app/config/tenantConfig';
 import { screenWindow } from '@app/device/deviceMetrics';
 import { renderText } from '@app/i18n/renderText';
+import type { CheckedText, TextKey } from '@app/i18n/translationKeys';
 import { Button, TextButton } from '@ui/buttons/Button';
 import { dialogCardProps, modalLabel, useDialogFocus } from '@ui/dialogs/dialogAccessibility';
 import { Icon } from '@ui/icons/Icon';
@@ -20,11 +21,12 @@ export const SHEET_CORNER_RADIUS = 34;
 /** A sheet's height unless its owner gives another: two thirds of the window. */
 export const DEFAULT_SHEET_HEIGHT = (screenWindow.height * 2) / 3;
 
-export interface BottomSheetProps {
+/** `S` is the title's own type: a literal title must be a key, a text already looked up passes. */
+export interface BottomSheetProps<S extends string = string> {
   visible: boolean;
   height?: number;
-  /** The sheet's spoken name (a translation key). */
-  title: string;
+  /** The sheet's spoken name. */
+  title: CheckedText<S>;
   /** Closed without applying: the backdrop, the back button, Escape on the web. */
   onClose: () => void;
   testID?: string;
@@ -35,14 +37,14 @@ export interface BottomSheetProps {
  * A sheet that slides up from the bottom over a dimmed page, and slides away again when hidden;
  * while it slides away its content takes no touches.
  */
-export function BottomSheet({
+export function BottomSheet<S extends string = string>({
   visible,
   height = DEFAULT_SHEET_HEIGHT,
   title,
   onClose,
   testID,
   children,
-}: BottomSheetProps) {
+}: BottomSheetProps<S>) {
   // Kept drawn while it slides away, so the closing is seen.
   const [shown, setShown] = useState(visible);
   const offset = useRef(new Animated.Value(height)).current;
@@ -87,9 +89,9 @@ export function BottomSheet({
 }
 
 export interface BottomSheetHeaderProps {
-  title: string;
+  title: TextKey;
   iconLeft: { onPress: () => void };
-  buttonRight: { title: string; onPress: () => void };
+  buttonRight: { title: TextKey; onPress: () => void };
   style?: StyleProp<ViewStyle>;
 }
 
@@ -163,7 +165,7 @@ export function BottomSheetApplyFooter({
   style,
   testID,
 }: {
-  applyButton: { title: string; onPress: () => void };
+  applyButton: { title: TextKey; onPress: () => void };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {

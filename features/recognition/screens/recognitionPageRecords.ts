@@ -71,10 +71,10 @@ export const historyTabIndex = (showOtherSchemes: boolean) => (showOtherSchemes 
 
 /** The header's record. */
 export interface RecognitionHeaderRecord {
-  title: string;
+  title: TextKey;
   notification: { badge: number; onPress: () => void };
-  recognitionPoint: { title: string; number: number };
-  rewardCoin: { title: string; number: number };
+  recognitionPoint: { title: TextKey; number: number };
+  rewardCoin: { title: TextKey; number: number };
 }
 
 /** The header's record: the two balances and the bell with the unread count clamped to 0..99. */

@@ -4,7 +4,7 @@ import type { OperationResult } from '@app/operations/runOperation';
 import type { AppThunk } from '@app/state/store';
 import type { SortOrder } from '@app/state/sharedActionTypes';
 import { flexibleBenefitActions as A } from '../flexibleBenefitsSlice';
-import type { RecordId } from '../flexibleBenefitsSlice';
+import type { BenefitInfoTabKey, RecordId } from '../flexibleBenefitsSlice';
 import { benefitView, categoryView } from '../flexibleBenefitService';
 import type { BudgetOperations } from './budgetOperations';
 import { requestLanguage, resultOfFailure } from './operationKit';
@@ -189,7 +189,7 @@ export function createCatalogueOperations(deps: FlexibleBenefitDependencies, cal
   };
 
   const changeBenefitInfoTab =
-    (tab: string): AppThunk<Promise<void>> =>
+    (tab: BenefitInfoTabKey): AppThunk<Promise<void>> =>
     async (dispatch) => {
       dispatch(A.changeBenefitInfoTab(tab));
     };
