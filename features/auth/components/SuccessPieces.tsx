@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
+import type { TextKey } from '@app/i18n/translationKeys';
 import { SvgIconButton } from '@ui/icons/SvgIconButton';
 import { images } from '@ui/images';
 import { Title } from '@ui/text/Title';
@@ -8,7 +9,7 @@ import { colors } from '@ui/theme/colors';
 
 export interface CongratsTitleProps {
   /** Translation key of the title. */
-  title: string;
+  title: TextKey;
   size?: TextSizeName;
   style?: StyleProp<TextStyle>;
 }

@@ -1,5 +1,6 @@
 import { UNKNOWN_ERROR } from '@app/i18n/errorCodes';
 import { renderText } from '@app/i18n/renderText';
+import type { TextKey } from '@app/i18n/translationKeys';
 import {
   done,
   doneEmpty,
@@ -127,8 +128,9 @@ export function createAccountOperations({ deps }: OperationContext) {
         return failureResult(outcome.failure, message, field);
       }
       if (!outcome.value) {
-        setRegistrationValidation(dispatch, { isValid: false, username: 'FIELD_USERNAME_CAN_NOT_REGISTER' });
-        return refused('FIELD_USERNAME_CAN_NOT_REGISTER', 'username');
+        const refusal = 'FIELD_USERNAME_CAN_NOT_REGISTER' satisfies TextKey;
+        setRegistrationValidation(dispatch, { isValid: false, username: refusal });
+        return refused(refusal, 'username');
       }
       onSuccess?.(outcome.value);
       setRegistrationValidation(dispatch, {});
@@ -324,8 +326,9 @@ export function createAccountOperations({ deps }: OperationContext) {
         return failureResult(outcome.failure, message);
       }
       if (outcome.value?.canResetPassword !== true) {
-        setRecoveryValidation(dispatch, { isValid: false, username: 'FIELD_USERNAME_CAN_NOT_RESET_PASSWORD' });
-        return refused('FIELD_USERNAME_CAN_NOT_RESET_PASSWORD', 'username');
+        const refusal = 'FIELD_USERNAME_CAN_NOT_RESET_PASSWORD' satisfies TextKey;
+        setRecoveryValidation(dispatch, { isValid: false, username: refusal });
+        return refused(refusal, 'username');
       }
       onSuccess?.(outcome.value);
       return done(outcome.value);

@@ -72,7 +72,7 @@ export function ConfirmPage(props: PageProps<'ConfirmPage'>) {
             style={styles.iconButton}
             buttonStyle={styles.transparent}
             icon={{ svgIcon: images.SVG_ARROW_LEFT, width: 24, height: 24, tintColor: colors.TEXT_DARK_COLOR }}
-            accessibilityLabel="BUTTON_BACK"
+            accessibilityLabel={'BUTTON_BACK' satisfies TextKey}
             onPress={() => changeScreen(screen.current, 'back')}
           />
           <Button

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import tenantConfig from '@app/config/tenantConfig';
+import type { TextKey } from '@app/i18n/translationKeys';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { Button, TextButton } from '@ui/buttons/Button';
@@ -86,10 +87,10 @@ export function RegisterPage(props: PageProps<'RegisterPage'>) {
           <TextButton
             testID="register-sign-in"
             multipleText={[
-              { text: 'LABEL_HAVE_ACCOUNT', style: { color: GREY } },
+              { text: 'LABEL_HAVE_ACCOUNT' satisfies TextKey, style: { color: GREY } },
               { text: ' ' },
               {
-                text: 'BUTTON_SIGN_IN',
+                text: 'BUTTON_SIGN_IN' satisfies TextKey,
                 style: { color: tenantConfig.palette.TEXT_GREEN_COLOR ?? colors.TEXT_DARK_COLOR },
               },
             ]}
@@ -101,7 +102,7 @@ export function RegisterPage(props: PageProps<'RegisterPage'>) {
             style={styles.iconButton}
             gradient
             icon={{ svgIcon: images.SVG_ARROW_RIGHT, width: 24, height: 24, tintColor: colors.LIGHT_COLOR }}
-            accessibilityLabel="BUTTON_NEXT"
+            accessibilityLabel={'BUTTON_NEXT' satisfies TextKey}
             onPress={next}
           />
         </View>

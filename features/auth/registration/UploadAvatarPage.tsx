@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import tenantConfig from '@app/config/tenantConfig';
 import i18n from '@app/i18n/i18nSetup';
+import type { TextKey } from '@app/i18n/translationKeys';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { OutlineButton } from '@ui/buttons/Button';
@@ -36,7 +37,7 @@ export function UploadAvatarPage(props: PageProps<'UploadAvatarPage'>) {
     dispatch(
       authThunks.checkUploadAvatarPage((uploaded) => {
         if (uploaded) changeScreen(screen.current, 'ConfirmPage');
-        else setValidation({ isValid: false, message: 'FIELD_UPLOAD_AVATAR_EMPTY' });
+        else setValidation({ isValid: false, message: 'FIELD_UPLOAD_AVATAR_EMPTY' satisfies TextKey });
       }),
     );
   };

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
 import { screenWindow } from '@app/device/deviceMetrics';
+import type { TextKey } from '@app/i18n/translationKeys';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 
@@ -10,7 +11,7 @@ export interface RecognitionSelfPeerSwitchProps {
   tabActive: number;
 }
 
-const LABELS = ['TAB_RECOGNITION_SELF', 'TAB_RECOGNITION_P2P'] as const;
+const LABELS = ['TAB_RECOGNITION_SELF', 'TAB_RECOGNITION_P2P'] as const satisfies readonly TextKey[];
 
 /** Two equal buttons choosing the self or the peer form. */
 export function RecognitionSelfPeerSwitch({ onChangeTab, tabActive }: RecognitionSelfPeerSwitchProps) {

@@ -5,6 +5,7 @@ import tenantConfig from '@app/config/tenantConfig';
 import { screenWindow } from '@app/device/deviceMetrics';
 import i18n from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
+import type { TextKey } from '@app/i18n/translationKeys';
 import type { DocumentKind } from '@app/platform/documentPicker';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { Button, TextButton } from '@ui/buttons/Button';
@@ -232,7 +233,7 @@ export function SelfRecognitionForm(props: SelfRecognitionFormProps) {
           showingErrorIcon={false}
           style={styles.note}
           inputStyle={styles.noteInput}
-          errorMessage={message === 'FIELD_NOTE_REQUIRED' ? message : ''}
+          errorMessage={message === ('FIELD_NOTE_REQUIRED' satisfies TextKey) ? message : ''}
         />
         {message ? <ErrorText testID="self-recognition-error" errorMessage={message} /> : null}
         <SelfRecognitionAttachments />

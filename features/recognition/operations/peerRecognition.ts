@@ -3,6 +3,7 @@ import { failureMessage } from '@app/i18n/errorCodes';
 import { hideLoading, showLoading } from '@app/operations/loadingThunks';
 import { done, doneEmpty, failed, refused, type OperationResult } from '@app/operations/runOperation';
 import { UNKNOWN_ERROR } from '@app/i18n/translationKeys';
+import type { TextKey } from '@app/i18n/translationKeys';
 import { sharedLoads } from '@app/operations/sharedLoads';
 import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
 import type { AppDispatch, AppThunk } from '@app/state/store';
@@ -62,9 +63,9 @@ export function createPeerOperations(
       const form = getState().recognition.sendRecognition;
       const stored = form.validation?.message;
       const change: Partial<SendRecognitionForm> = { [field]: value };
-      if (field === 'criteriaId' && stored === 'FIELD_CRITERIA_REQUIRED')
+      if (field === 'criteriaId' && stored === ('FIELD_CRITERIA_REQUIRED' satisfies TextKey))
         change.validation = { ...form.validation, message: '' };
-      if (field === 'receiverId' && value !== -1 && stored === 'FIELD_RECEIVER_REQUIRED') {
+      if (field === 'receiverId' && value !== -1 && stored === ('FIELD_RECEIVER_REQUIRED' satisfies TextKey)) {
         change.validation = { ...form.validation, message: '' };
       }
       if (field === 'expandedId' && value === form.expandedId) change.expandedId = 0;
