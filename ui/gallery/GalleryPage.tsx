@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import tenantConfig, { version } from '../../app/config/tenantConfig';
 import { plainText } from '../../app/i18n/renderText';
+import type { TextKey } from '../../app/i18n/translationKeys';
 import { dialogHost } from '../../app/platform/dialogHost';
 import { Badge } from '../buttons/Badge';
 import { Button, OutlineButton, TextButton } from '../buttons/Button';
@@ -127,7 +128,9 @@ export default function GalleryPage() {
 
 function Gallery() {
   useIconFonts();
-  const [errors, setErrors] = useState<{ username?: string; password?: string; note?: string; question?: string }>({});
+  const [errors, setErrors] = useState<{ username?: TextKey; password?: TextKey; note?: TextKey; question?: TextKey }>(
+    {},
+  );
   const [username, setUsername] = useState<string | undefined>(undefined);
   const [note, setNote] = useState('');
   const [tapped, setTapped] = useState(0);
@@ -204,7 +207,7 @@ function Gallery() {
           ))}
           <AppText>TAB_BAR_HOME</AppText>
           <Title>TITLE_WELCOME_BACK</Title>
-          <ErrorText errorMessage="FIELD_USERNAME_REQUIRED" />
+          <ErrorText errorMessage={'FIELD_USERNAME_REQUIRED' satisfies TextKey} />
           <HighlightText
             textToHighlight="Thanks Nguyễn (HR) for 5 points (x and more"
             searchWords={['Nguyễn (HR)', '(x', '5 points']}
@@ -301,7 +304,7 @@ function Gallery() {
           <DropdownInput
             label="FIELD_FIRST_SECURITY_QUESTION_LABEL"
             placeholder="FIELD_FIRST_SECURITY_QUESTION_PLACEHOLDER"
-            defaultValue="FIELD_FIRST_SECURITY_QUESTION_PLACEHOLDER"
+            defaultValue={'FIELD_FIRST_SECURITY_QUESTION_PLACEHOLDER' satisfies TextKey}
             options={QUESTIONS}
             icon={{ name: 'Arrow-Down', type: 'Solid', size: 16 }}
             errorMessage={errors.question}
@@ -350,8 +353,8 @@ function Gallery() {
                 testID="gallery-open-host"
                 onPress={() =>
                   dialogHost.alert('Leave this page?', 'Your changes are not saved yet.', [
-                    { text: 'BUTTON_CANCEL', style: 'cancel' },
-                    { text: 'LABEL_OK' },
+                    { text: 'BUTTON_CANCEL' satisfies TextKey, style: 'cancel' },
+                    { text: 'LABEL_OK' satisfies TextKey },
                   ])
                 }
               />

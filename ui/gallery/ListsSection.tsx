@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import type { TextKey } from '../../app/i18n/translationKeys';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ContentListType, SwipeableContentType } from '../lists/contentTypes';
 import {
@@ -231,7 +232,7 @@ function TabsAndAmounts() {
       </Block>
       <Block title="CoinValue and RoundAvatar">
         <View style={styles.row}>
-          <CoinValue value={1000000} title="TITLE_CURRENT_BALANCE" isShowIcon />
+          <CoinValue value={1000000} title={'TITLE_CURRENT_BALANCE' satisfies TextKey} isShowIcon />
           <CoinValue value={150000} valueSize="large" />
           <CoinValue value={2} isNeedFormatCurrency={false} valueSize="large" />
         </View>

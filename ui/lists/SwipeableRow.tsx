@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import tenantConfig from '../../app/config/tenantConfig';
 import { BUTTON_WALLET_USED } from '../../app/i18n/translationKeys';
+import type { TextKey } from '../../app/i18n/translationKeys';
 import { SwipeRow } from '../../app/platform/swipeRow';
 import type { SwipeRowMethods } from '../../app/platform/swipeRow';
 import { AppText } from '../text/AppText';
@@ -18,8 +19,8 @@ export const DEFAULT_SWIPE_LABEL = BUTTON_WALLET_USED;
 export interface SwipeableRowProps {
   /** Whether the row can be dragged open at all. */
   enableSwipeLeft?: boolean;
-  /** Label of the action panel: a translation key or a text. */
-  leftButtonText?: string;
+  /** Label of the action panel. */
+  leftButtonText?: TextKey;
   /** Laid over the action panel's style. */
   style?: StyleProp<ViewStyle>;
   onSwipeableLeftOpen?: () => void;
