@@ -3,6 +3,10 @@ import { LABEL_ALL } from '../app/i18n/translationKeys';
 import { AlertModal, ConfirmModal, LoadingOverlay, SuccessModal } from './dialogs';
 import { ConfirmModal as ConfirmModalOnDemand } from './dialogs/onDemandDialogs';
 import { DropdownInput, FloatingLabelInput, PasswordInput } from './inputs/onDemandInputs';
+import { SwipeableRow } from './lists/SwipeableRow';
+import { TabPage as TabPageOnDemand } from './lists/onDemandLists';
+import { BottomSheet, BottomSheetApplyFooter, BottomSheetHeader } from './sheets/BottomSheet';
+import { TabPage } from './tabs/ScrollableTabs';
 
 // The lines marked @ts-expect-error must fail the type check (`npm run lint`): should a dialog's
 // or a field's text stop checking its literals, the marks themselves become errors. The elements
@@ -59,5 +63,50 @@ describe('the texts of dialogs and fields are checked like any lookup', () => {
       'FIELD_NAME_LABL',
       'FIELD_NAME_LABL',
     ]);
+  });
+});
+
+describe('button labels, tab captions and sheet titles are checked too', () => {
+  const noop = () => undefined;
+  const headerButtons = { iconLeft: { onPress: noop }, buttonRight: { title: 'BUTTON_RESET' as const, onPress: noop } };
+
+  test('keys and widened texts pass where a looked-up text may come', () => {
+    const made = [
+      <SuccessModal key="a" button={{ text: 'LABEL_OK' }} />,
+      <AlertModal key="b" button={{ text: fromServer }} />,
+      <ConfirmModal key="c" noButton={{ text: 'BUTTON_CANCEL' }} yesButton={{ text: fromServer }} />,
+      <ConfirmModalOnDemand key="d" noButton={{ text: fromServer }} yesButton={{ text: 'BUTTON_CONFIRM' }} />,
+      <TabPage key="e" tabLabel={{ title: 'TITLE_HISTORY' }} />,
+      <TabPageOnDemand key="f" tabLabel={{ title: fromServer }} />,
+      <BottomSheet key="g" visible title={fromServer} onClose={noop} />,
+      <BottomSheetHeader key="h" title="TITLE_LOCATION" {...headerButtons} />,
+    ];
+    expect(made).toHaveLength(8);
+  });
+
+  test('a misspelt literal fails on each of them; sheet parts and the swipe label take keys only', () => {
+    const made = [
+      // @ts-expect-error: no table holds this key.
+      <SuccessModal key="a" button={{ text: 'LABEL_OKK' }} />,
+      // @ts-expect-error: no table holds this key.
+      <AlertModal key="b" button={{ text: 'LABEL_OKK' }} />,
+      // @ts-expect-error: no table holds this key.
+      <ConfirmModal key="c" noButton={{ text: 'BUTTON_CANCL' }} />,
+      // @ts-expect-error: no table holds this key.
+      <ConfirmModalOnDemand key="d" yesButton={{ text: 'BUTTON_CONFIRN' }} />,
+      // @ts-expect-error: no table holds this key.
+      <TabPage key="e" tabLabel={{ title: 'TITLE_HISTROY' }} />,
+      // @ts-expect-error: no table holds this key.
+      <TabPageOnDemand key="f" tabLabel={{ title: 'TITLE_HISTROY' }} />,
+      // @ts-expect-error: no table holds this key.
+      <BottomSheet key="g" visible title="TITLE_LOCATON" onClose={noop} />,
+      // @ts-expect-error: a sheet's header takes a key, not a text.
+      <BottomSheetHeader key="h" title={fromServer} {...headerButtons} />,
+      // @ts-expect-error: no table holds this key.
+      <BottomSheetApplyFooter key="i" applyButton={{ title: 'BUTTON_APPLI', onPress: noop }} />,
+      // @ts-expect-error: no table holds this key.
+      <SwipeableRow key="j" leftButtonText="BUTTON_WALLET_USD" />,
+    ];
+    expect(made).toHaveLength(10);
   });
 });

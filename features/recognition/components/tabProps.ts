@@ -77,7 +77,7 @@ export interface SelfPeerSwitchRecord {
  * the tab's own.
  */
 export interface SelfRecognitionFormProps {
-  /** The title, `TITLE_RECOGNITION_SELF`. */
+  /** The title, as `selfFormTitle()` gives it for the running edition. */
   title: TextKey;
   learnMoreButton: TextButtonRecord;
   selfPeerSwitch: SelfPeerSwitchRecord;
