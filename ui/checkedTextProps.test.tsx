@@ -3,7 +3,7 @@ import { LABEL_ALL } from '../app/i18n/translationKeys';
 import { AlertModal, ConfirmModal, LoadingOverlay, SuccessModal } from './dialogs';
 import { ConfirmModal as ConfirmModalOnDemand } from './dialogs/onDemandDialogs';
 import { DropdownInput, FloatingLabelInput, PasswordInput } from './inputs/onDemandInputs';
-import { SwipeableRow } from './lists/SwipeableRow';
+import type { SwipeableRowProps } from './lists/SwipeableRow';
 import { TabPage as TabPageOnDemand } from './lists/onDemandLists';
 import { BottomSheet, BottomSheetApplyFooter, BottomSheetHeader } from './sheets/BottomSheet';
 import { TabPage } from './tabs/ScrollableTabs';
@@ -104,9 +104,9 @@ describe('button labels, tab captions and sheet titles are checked too', () => {
       <BottomSheetHeader key="h" title={fromServer} {...headerButtons} />,
       // @ts-expect-error: no table holds this key.
       <BottomSheetApplyFooter key="i" applyButton={{ title: 'BUTTON_APPLI', onPress: noop }} />,
-      // @ts-expect-error: no table holds this key.
-      <SwipeableRow key="j" leftButtonText="BUTTON_WALLET_USD" />,
     ];
-    expect(made).toHaveLength(10);
+    // @ts-expect-error: no table holds this key.
+    const swipeLabel: SwipeableRowProps['leftButtonText'] = 'BUTTON_WALLET_USD';
+    expect([made.length, swipeLabel]).toEqual([9, 'BUTTON_WALLET_USD']);
   });
 });
