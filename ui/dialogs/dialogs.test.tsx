@@ -7,7 +7,9 @@ import { dialogHost } from '../../app/platform/dialogHost';
 import { editionProfiles } from '../../editions';
 import { Icon } from '../icons/Icon';
 import { AlertModal } from './AlertModal';
+import { loadUiOnDemand } from '../onDemandLoader';
 import { ConfirmModal } from './ConfirmModal';
+import { ConfirmModal as ConfirmModalOnDemand } from './onDemandDialogs';
 import { DialogHostView } from './DialogHostView';
 import { LoadingOverlay } from './LoadingOverlay';
 import { SuccessModal } from './SuccessModal';
@@ -160,6 +162,24 @@ describe('dialog icons, buttons and gestures', () => {
     expect(onCancelPres).toHaveBeenCalledTimes(1);
     rerender(<ConfirmModal isVisible noButton={{ text: 'BUTTON_CANCEL' }} yesButton={{ text: 'BUTTON_CONFIRM' }} />);
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }))).not.toThrow();
+  });
+
+  test('ConfirmModal on demand: once its part is in, the button labels and presses reach the dialog', async () => {
+    await loadUiOnDemand();
+    const onNo = jest.fn();
+    const onConfirmPress = jest.fn();
+    render(
+      <ConfirmModalOnDemand
+        isVisible
+        noButton={{ text: 'BUTTON_CANCEL', onPress: onNo, testID: 'no' }}
+        yesButton={{ text: 'BUTTON_CONFIRM' }}
+        onConfirmPress={onConfirmPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect([onNo.mock.calls.length, onConfirmPress.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getByTestId('no')).toBeTruthy();
   });
 
   test('ConfirmModal: accent title with the icon above it, or beside it; another position draws neither', () => {
