@@ -34,6 +34,7 @@ export { openSafeLink, wrapUpAddress } from './home/profileLinks';
 export { ProfileSupportPage } from './home/screens/ProfileSupportPage';
 export { openNotificationRow, openPushMessage } from './home/notificationOpening';
 export { useHomeRoutines } from './home/useHomeRoutines';
+export { BiometricSuggestion } from './home/BiometricSuggestion';
 export * from './home/notificationPages';
 export { default as notificationActions } from './home/notificationsSlice';
 export { NEEDS_CONFIRMATION, recognitionThunks, selfRecognitionPrograms } from './recognition/operations';

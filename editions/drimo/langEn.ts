@@ -1,26 +1,22 @@
 import type { EditionTexts } from '../stringTable';
+import { documentsWording, everyEdition, kudosWording, portalWording } from '../sharedEnglish';
 
 /** The drimo edition's own English wording. */
 export const english: EditionTexts = {
-  TITLE_RECOGNITION_POINTS: 'Kudos',
+  ...everyEdition,
+  ...documentsWording,
+  ...portalWording,
+  ...kudosWording,
   TITLE_RECOGNITION_POINT: 'Kudos',
   TITLE_RECOGNITION_POINTS_FOR_NOTIFICATION: 'Kudos Budget',
   TITLE_RECOGNITION_POINTS_NEW: 'Kudos Budget',
   TITLE_REWARD_COINS: 'Received Kudos',
-  TITLE_MY_REWARDS: 'My rewards',
   TITLE_SENT_RECOGNITION_POINTS: 'Sent \nRecognition',
   TITLE_RECEIVED_RECOGNITIONS: 'Received \nRecognition',
   LABEL_GIVE_POINT: 'Points',
-  LABEL_FLEX_POINTS: 'Kudos',
-  // One word for one and for many Kudos, as in Vietnamese.
-  LABEL_FLEX_POINT: 'Kudos',
   LABEL_FLEX_POINTS_FOR_NOTIFICATION: 'Kudos',
-  LABEL_GIVING_RECOGNITION_POINT: 'Kudos you want to give',
   LABEL_REWARD_CATEGORY: 'Categories',
-  TITLE_MAKE_A_RECOGNITION: 'Make a recognition',
   TITLE_OTHER_SCHEMES: 'Other recognitions',
-  TITLE_RECOGNITION_P2P: 'Awesome work is worth\nbeing recognised!',
-  BUTTON_LEARN_MORE_RECOGNITION: 'Learn more about Recognition Portal',
   FIELD_SEARCH_NAME_PLACEHOLDER: 'Enter your colleague’s first name',
   LABEL_SELECT_KUDOS_SOURCE: 'Select Kudos source',
   LABEL_RATING_VALUE_CRITERIA: 'Choose value the recipient demonstrated',
@@ -28,25 +24,14 @@ export const english: EditionTexts = {
     'Minimum 20 words are required. Please follow STAR model (Situation/ Tasks/ Actions/ Results) that the Recipient has done',
   FIELD_NOTE_MINIMUM_WORDS_REQUIRED: 'Message must have at least 20 words',
   BUTTON_SUBMIT_RECOGNITION: 'Send Kudos now',
-  MODAL_DESCRIPTION_SEND_RECOGNITION_SMALLER:
-    'This employee can only receive {0} in this period, are you sure you want to proceed?',
   MODAL_DESCRIPTION_SEND_RECOGNITION_ZERO:
     'This employee can not receive any more Coins in this period, are you sure you want to proceed?',
   DESCRIPTION_SEND_RECOGNITION_SUCCESS:
     'Remaining budget: {}\nYou can recall this recognition in History within 48 hours.',
   TITLE_NEWS_AND_DOCUMENTS: 'Company News',
-  LABEL_DOCUMENTS: 'Documents',
-  LABEL_DOCUMENTS_NOTIFICATION: 'New Documents',
-  LABEL_FEATURED_DOCUMENTS: 'Documents',
-  LABEL_FAQ: 'All the things you need to know',
-  TITLE_WELCOME: 'Welcome to Vietnam’s \nBenefits & Recognition Platform',
   MODAL_DESCRIPTION_USERNAME: 'Your username is your work email, unless advised otherwise by your HR.',
-  FIELD_POSITION_LABEL: 'Function',
-  FIELD_POSITION_PLACEHOLDER: 'Function',
   FIELD_LOCATION_LABEL: 'Location',
   FIELD_LOCATION_PLACEHOLDER: 'Location',
-  FIELD_DEPARTMENT_LABEL: 'Department',
-  FIELD_DEPARTMENT_PLACEHOLDER: 'Department',
   FIELD_DEPARTMENT_SUB_DEPT_LABEL: 'Department - Sub Dept',
   FIELD_WORK_EMAIL_LABEL: 'Email',
   FIELD_WORK_EMAIL_PLACEHOLDER: 'Email',
@@ -56,5 +41,4 @@ export const english: EditionTexts = {
   LABEL_SEND: 'Lists',
   SORT_BY_PRICE_LOW_TO_HIGH: 'Lowest first',
   SORT_BY_PRICE_HIGH_TO_LOW: 'Highest first',
-  BUTTON_SUBMIT_SURVEY: 'Submit',
 };

@@ -1,7 +1,12 @@
 import type { EditionTexts } from '../stringTable';
+import { everyEdition, locationWording, portalWording, standardWording } from '../sharedEnglish';
 
 /** The wuk edition's own English wording. */
 export const english: EditionTexts = {
+  ...everyEdition,
+  ...standardWording,
+  ...portalWording,
+  ...locationWording,
   TITLE_RECOGNITION_POINTS: 'Recognition Points',
   TITLE_RECOGNITION_POINT: 'Recognition Point',
   TITLE_RECOGNITION_POINTS_FOR_NOTIFICATION: 'Recognition Points',
@@ -16,20 +21,13 @@ export const english: EditionTexts = {
   LABEL_FLEX_POINTS_FOR_NOTIFICATION: 'Pivlo',
   LABEL_GIVING_RECOGNITION_POINT: 'Recognition Points you want to give',
   LABEL_REWARD_CATEGORY: 'Exchange my Pivlo',
-  TITLE_MAKE_A_RECOGNITION: 'Make a recognition',
   TITLE_OTHER_SCHEMES: 'Other recognitions',
-  BUTTON_LEARN_MORE_RECOGNITION: 'Learn more about Recognition Portal',
-  FIELD_SEARCH_NAME_PLACEHOLDER: 'Search first name',
   LABEL_RATING_VALUE_CRITERIA: 'Choose the persona related to your recognition',
-  FIELD_WRITE_NOTE_PLACEHOLDER: 'Anything to share with them?',
   FIELD_NOTE_MINIMUM_WORDS_REQUIRED: 'Note must have at least 15 words',
-  BUTTON_SUBMIT_RECOGNITION: 'Submit',
   MODAL_DESCRIPTION_SEND_RECOGNITION_SMALLER:
     'This employee can only receive {0} Pivlo in this period, are you sure you want to proceed?',
   MODAL_DESCRIPTION_SEND_RECOGNITION_ZERO:
     'This employee can not receive any more Pivlo in this period, are you sure you want to proceed?',
-  DESCRIPTION_SEND_RECOGNITION_SUCCESS:
-    'Remaining balance: {}\nRemember to recognise other colleagues with these recognition points by **',
   TITLE_NEWS_AND_DOCUMENTS: 'WUK News',
   LABEL_DOCUMENTS: 'Policies',
   LABEL_DOCUMENTS_NOTIFICATION: 'New Polices',
@@ -37,19 +35,4 @@ export const english: EditionTexts = {
   LABEL_FAQ: 'Talvo x WUK FAQ - About Recognition & Benefits',
   TITLE_WELCOME: 'Welcome to Vietnam No.1\nBenefits Recognition Platform',
   MODAL_DESCRIPTION_USERNAME: '',
-  FIELD_POSITION_LABEL: 'Function',
-  FIELD_POSITION_PLACEHOLDER: 'Function',
-  FIELD_LOCATION_LABEL: 'Section',
-  FIELD_LOCATION_PLACEHOLDER: 'Section',
-  FIELD_DEPARTMENT_LABEL: 'Department',
-  FIELD_DEPARTMENT_PLACEHOLDER: 'Department',
-  FIELD_WORK_EMAIL_LABEL: 'Work Email',
-  FIELD_WORK_EMAIL_PLACEHOLDER: 'Work Email',
-  LABEL_THE_LATEST: 'Latest',
-  LABEL_THE_OLDEST: 'Earliest',
-  LABEL_LISTS: 'Received',
-  LABEL_SEND: 'Sent',
-  SORT_BY_PRICE_LOW_TO_HIGH: 'Price: Low to high',
-  SORT_BY_PRICE_HIGH_TO_LOW: 'Price: High to low',
-  BUTTON_SUBMIT_SURVEY: 'Submit',
 };

@@ -1,7 +1,12 @@
 import type { EditionTexts } from '../stringTable';
+import { everyEdition, locationWording, portalWording, standardWording } from '../sharedVietnamese';
 
 /** The wuk edition's own Vietnamese wording. */
 export const vietnamese: EditionTexts = {
+  ...everyEdition,
+  ...standardWording,
+  ...portalWording,
+  ...locationWording,
   TITLE_RECOGNITION_POINTS: 'Điểm khen thưởng',
   TITLE_RECOGNITION_POINT: 'Điểm khen thưởng',
   TITLE_RECOGNITION_POINTS_FOR_NOTIFICATION: 'Điểm khen thưởng',
@@ -16,40 +21,17 @@ export const vietnamese: EditionTexts = {
   LABEL_FLEX_POINTS_FOR_NOTIFICATION: 'Pivlo',
   LABEL_GIVING_RECOGNITION_POINT: 'Số điểm khen thưởng bạn muốn tặng',
   LABEL_REWARD_CATEGORY: 'Đổi Pivlo của tôi',
-  TITLE_MAKE_A_RECOGNITION: 'Khen thưởng',
-  TITLE_OTHER_SCHEMES: 'Khen thưởng khác',
-  BUTTON_LEARN_MORE_RECOGNITION: 'Tìm hiểu về Cổng Khen Thưởng',
   LABEL_RATING_VALUE_CRITERIA: 'Vui lòng chọn tố chất \nmà đồng nghiệp của bạn đã thể hiện',
-  FIELD_WRITE_NOTE_PLACEHOLDER: 'Bạn muốn chia sẻ với họ điều gì?',
   FIELD_NOTE_MINIMUM_WORDS_REQUIRED: 'Lời nhắn phải có ít nhất 15 từ',
-  BUTTON_SUBMIT_RECOGNITION: 'Gửi',
   MODAL_DESCRIPTION_SEND_RECOGNITION_SMALLER:
     'Nhân viên này chỉ có thể nhận {0} Pivlo trong kỳ này, bạn có muốn tiếp tục không?',
   MODAL_DESCRIPTION_SEND_RECOGNITION_ZERO:
     'Nhân viên này không thể nhận thêm Pivlo trong giai đoạn này, bạn có chắc muốn tiếp tục?',
-  DESCRIPTION_SEND_RECOGNITION_SUCCESS:
-    'Số dư còn lại: {}\nHãy sử dụng số điểm này để khen thưởng các đồng nghiệp khác trước ngày **',
   TITLE_NEWS_AND_DOCUMENTS: 'Tin tức WUK',
   LABEL_DOCUMENTS: 'Chính sách',
   LABEL_DOCUMENTS_NOTIFICATION: 'Chính sách mới',
   LABEL_FEATURED_DOCUMENTS: 'Chính sách',
   LABEL_FAQ: 'Talvo x WUK FAQ - Tìm hiểu thêm về Khen thưởng & Phúc lợi',
-  LABEL_LATEST_NEWS: 'Tin tức gần đây',
   TITLE_WELCOME: 'Chào mừng đến với\nNền tảng Phúc lợi và Khen thưởng\ncủa Việt Nam',
   MODAL_DESCRIPTION_USERNAME: '',
-  FIELD_POSITION_LABEL: 'Chức vụ',
-  FIELD_POSITION_PLACEHOLDER: 'Chức vụ',
-  FIELD_LOCATION_LABEL: 'Đơn vị',
-  FIELD_LOCATION_PLACEHOLDER: 'Đơn vị',
-  FIELD_DEPARTMENT_LABEL: 'Phòng',
-  FIELD_DEPARTMENT_PLACEHOLDER: 'Phòng',
-  FIELD_WORK_EMAIL_LABEL: 'Email công việc',
-  FIELD_WORK_EMAIL_PLACEHOLDER: 'Email công việc',
-  LABEL_THE_LATEST: 'Mới nhất',
-  LABEL_THE_OLDEST: 'Cũ nhất',
-  LABEL_LISTS: 'Nhận được',
-  LABEL_SEND: 'Đã gửi',
-  SORT_BY_PRICE_LOW_TO_HIGH: 'Giá: Thấp đến cao',
-  SORT_BY_PRICE_HIGH_TO_LOW: 'Giá: Cao đến thấp',
-  BUTTON_SUBMIT_SURVEY: 'Gửi',
 };

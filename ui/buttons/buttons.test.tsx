@@ -7,6 +7,7 @@ import { plainText } from '../../app/i18n/renderText';
 import { Icon } from '../icons/Icon';
 import { colors } from '../theme/colors';
 import { AppText } from '../text/AppText';
+import { BackButton } from './BackButton';
 import { Badge } from './Badge';
 import { Button, OutlineButton, TextButton } from './Button';
 import { gradientHeaderHeight } from './Gradients';
@@ -86,6 +87,19 @@ describe('Button', () => {
     render(<Kind text={plainText('Label')} />);
     expect(flat(body())).toMatchObject(bodyStyle);
     expect(flat(screen.getByText('Label')).color).toBe(accent);
+  });
+});
+
+describe('BackButton', () => {
+  test('one press area named Back, one call a press; a 52-point square unless the page gives its own', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<BackButton onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByRole('button'))).toMatchObject({ width: 52, height: 52, alignItems: 'center' });
+    rerender(<BackButton onPress={onPress} style={{ width: 32, height: 32 }} />);
+    expect(flat(screen.getByRole('button'))).toMatchObject({ width: 32, height: 32 });
+    expect(flat(screen.getByRole('button')).alignItems).toBeUndefined();
   });
 });
 

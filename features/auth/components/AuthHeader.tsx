@@ -1,9 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { renderText } from '@app/i18n/renderText';
-import { BUTTON_BACK } from '@app/i18n/translationKeys';
-import { Icon } from '@ui/icons/Icon';
-import { images } from '@ui/images';
-import { colors } from '@ui/theme/colors';
+import { BackButton } from '@ui/buttons/BackButton';
 
 export interface AuthHeaderProps {
   /** The page's back handler. */
@@ -15,15 +11,7 @@ export interface AuthHeaderProps {
 export function AuthHeader({ onBack, testID }: AuthHeaderProps) {
   return (
     <View testID={testID} style={styles.header}>
-      <Icon
-        source={images.SVG_ICON_BACK}
-        size={24}
-        stroke
-        buttonColor={colors.TEXT_DARK_COLOR}
-        buttonStyle={styles.touch}
-        accessibilityLabel={renderText(BUTTON_BACK)}
-        onPress={onBack}
-      />
+      <BackButton onPress={onBack} />
     </View>
   );
 }
@@ -35,7 +23,6 @@ export function AuthBackHeader(props: AuthHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { height: 52, flexDirection: 'row', alignItems: 'center' },
-  touch: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default AuthHeader;

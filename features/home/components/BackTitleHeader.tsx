@@ -2,10 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { CheckedText } from '@app/i18n/translationKeys';
-import { renderText } from '@app/i18n/renderText';
-import { BUTTON_BACK } from '@app/i18n/translationKeys';
-import { Icon } from '@ui/icons/Icon';
-import { images } from '@ui/images';
+import { BackButton } from '@ui/buttons/BackButton';
 import { AppText } from '@ui/text/AppText';
 import { colors } from '@ui/theme/colors';
 
@@ -29,15 +26,7 @@ export function BackTitleHeader<S extends string>({
   return (
     <View testID={testID} style={styles.header}>
       <View style={styles.side}>
-        <Icon
-          source={images.SVG_ICON_BACK}
-          size={24}
-          stroke
-          buttonColor={colors.TEXT_DARK_COLOR}
-          buttonStyle={styles.touch}
-          accessibilityLabel={renderText(BUTTON_BACK)}
-          onPress={onBack}
-        />
+        <BackButton onPress={onBack} />
       </View>
       <AppText size="medium-button" weight="bold" role="heading" style={[styles.title, titleStyle]} numberOfLines={1}>
         {title}
@@ -58,7 +47,6 @@ const styles = StyleSheet.create({
   },
   side: { minWidth: 64, height: 52, justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: 8 },
-  touch: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: colors.TEXT_DARK_COLOR },
 });
 

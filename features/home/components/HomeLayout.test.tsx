@@ -11,10 +11,10 @@ import { HomeLayout } from './HomeLayout';
 import type { BodyRecord, HeaderRecord } from './HomeLayout';
 
 jest.mock('@app/config/tenantConfig', () => jest.requireActual('@testing/switchableEdition').switchableTenantModule());
-// The article rows and the biometrics dialog come with chunks of their own, drawn here as a mark.
+// The article rows come with a chunk of their own, drawn here as a mark.
 jest.mock('./homeLoaders', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { HomeArticleRows: () => <View testID="home-article-rows" />, BiometricSuggestionDialog: () => null };
+  return { HomeArticleRows: () => <View testID="home-article-rows" /> };
 });
 
 const ALL_ON = { isFlexibleBenefitEnabled: true, isRecognitionEnabled: true, isNewsEnabled: true };

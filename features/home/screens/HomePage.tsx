@@ -12,9 +12,8 @@ import type { ArticleRecord } from '../../content/newsAndDocumentsSlice';
 import { ChangeRecognitionTab } from '../../recognition/changeRecognitionTab';
 import { HomeLayout } from '../components/HomeLayout';
 import type { BodyRecord, HeaderRecord } from '../components/HomeLayout';
-import { Suspense } from 'react';
 import { useFeaturesChunk } from '../../loadOnDemand';
-import { BiometricSuggestionDialog } from '../components/homeLoaders';
+import { BiometricSuggestionDialog } from '../../auth/screens/signedOutGroup';
 
 const selectUser = (state: RootState) => state.auth.user;
 const selectProfile = (state: RootState) => state.profile.profile;
@@ -28,7 +27,7 @@ const selectPasswordAlert = (state: RootState) => state.app.isShowRedirectChange
  * and featured documents, the banners, and the alert asking for a password change.
  */
 export function HomePage(props: PageProps<'HomePage' | 'PreHomePage'>) {
-  const { useHomeRoutines, notificationThunks } = useFeaturesChunk();
+  const { useHomeRoutines, notificationThunks, BiometricSuggestion } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const { suggestsBiometrics, closeSuggestion } = useHomeRoutines(props, { reloadOnFocus: true });
   // Drawn again on a language switch, so the texts are looked up again.
@@ -98,11 +97,7 @@ export function HomePage(props: PageProps<'HomePage' | 'PreHomePage'>) {
   return (
     <Page testID="page-HomePage" scrollable ignoreSafeAreaView>
       <HomeLayout header={header} body={body} />
-      {suggestsBiometrics ? (
-        <Suspense fallback={null}>
-          <BiometricSuggestionDialog isVisible onClose={closeSuggestion} />
-        </Suspense>
-      ) : null}
+      <BiometricSuggestion shown={suggestsBiometrics} onClose={closeSuggestion} dialog={BiometricSuggestionDialog} />
     </Page>
   );
 }

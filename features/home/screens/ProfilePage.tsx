@@ -20,6 +20,7 @@ import {
   TITLE_RECOGNITION_POINTS_NEW,
   TITLE_REWARD_COINS,
 } from '@app/i18n/translationKeys';
+import type { TranslationKey } from '@app/i18n/translationKeys';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { appThunks } from '@app/operations/appThunks';
@@ -44,6 +45,44 @@ const ToggleEnableBiometrics = signedOutPage((pages) => pages.ToggleEnableBiomet
 
 /** The glyph of a user without a picture, by gender. */
 const GENDER_GLYPHS = { Male: 'Male-2', Female: 'Female-2' } as const;
+
+type RowCount = 'unread' | 'wishlist';
+
+/** The rows that open a page, by id: label, glyph, the count in their badge, the page they open. */
+const ACTION_ROWS: Readonly<
+  Record<
+    Exclude<ProfileRowId, 'vouchers' | 'biometrics'>,
+    {
+      label: TranslationKey;
+      glyph: Drawing | string;
+      count?: RowCount;
+      opens:
+        | 'ProfileAccountInfoPage'
+        | 'NotificationPage'
+        | 'ProfileSecurityPage'
+        | 'ProfileWishlistPage'
+        | 'ProfileSupportPage'
+        | null;
+    }
+  >
+> = {
+  accountInfo: {
+    label: LABEL_ACCOUNT_INFORMATION,
+    glyph: drawings.SVG_TABBAR_ACCOUNT,
+    opens: 'ProfileAccountInfoPage',
+  },
+  notifications: {
+    label: LABEL_NOTIFICATION_CENTER,
+    glyph: drawings.SVG_ICON_BELL,
+    count: 'unread',
+    opens: 'NotificationPage',
+  },
+  // No page is registered for the activity log: the row is drawn and opens nothing.
+  activityLog: { label: LABEL_ACTIVITY_LOG, glyph: drawings.SVG_ACTIVITY_LOG, opens: null },
+  security: { label: LABEL_SECURITY, glyph: drawings.SVG_ICON_SECURITY_CHECK, opens: 'ProfileSecurityPage' },
+  wishlist: { label: LABEL_WISHLIST, glyph: 'Heart', count: 'wishlist', opens: 'ProfileWishlistPage' },
+  support: { label: LABEL_CUSTOMER_SUPPORT, glyph: 'Life-Safer', opens: 'ProfileSupportPage' },
+};
 
 /** The language the texts are drawn in now: the one source the language row reads. */
 function useTranslationLocale(): string {
@@ -114,61 +153,9 @@ export function ProfilePage(props: PageProps<'ProfilePage'>) {
     void dispatch(appThunks.updateLanguage(language.offered));
   };
 
+  const counts: Record<RowCount, number | undefined> = { unread, wishlist };
   const rowOf = (id: ProfileRowId) => {
     switch (id) {
-      case 'accountInfo':
-        return (
-          <ActionRow
-            key={id}
-            id={id}
-            label={LABEL_ACCOUNT_INFORMATION}
-            glyph={drawings.SVG_TABBAR_ACCOUNT}
-            onPress={() => changeScreen(props, 'ProfileAccountInfoPage')}
-          />
-        );
-      case 'notifications':
-        return (
-          <ActionRow
-            key={id}
-            id={id}
-            label={LABEL_NOTIFICATION_CENTER}
-            glyph={drawings.SVG_ICON_BELL}
-            badge={rowBadge(unread)}
-            onPress={() => changeScreen(props, 'NotificationPage')}
-          />
-        );
-      case 'activityLog':
-        // No page is registered for the activity log: the row is drawn and opens nothing.
-        return (
-          <ActionRow
-            key={id}
-            id={id}
-            label={LABEL_ACTIVITY_LOG}
-            glyph={drawings.SVG_ACTIVITY_LOG}
-            onPress={() => undefined}
-          />
-        );
-      case 'security':
-        return (
-          <ActionRow
-            key={id}
-            id={id}
-            label={LABEL_SECURITY}
-            glyph={drawings.SVG_ICON_SECURITY_CHECK}
-            onPress={() => changeScreen(props, 'ProfileSecurityPage')}
-          />
-        );
-      case 'wishlist':
-        return (
-          <ActionRow
-            key={id}
-            id={id}
-            label={LABEL_WISHLIST}
-            glyph="Heart"
-            badge={rowBadge(wishlist)}
-            onPress={() => changeScreen(props, 'ProfileWishlistPage')}
-          />
-        );
       case 'vouchers':
         // The vouchers row opens the wallet on the tab chosen.
         return (
@@ -182,16 +169,19 @@ export function ProfilePage(props: PageProps<'ProfilePage'>) {
             <ToggleEnableBiometrics screen={props} />
           </Suspense>
         );
-      case 'support':
+      default: {
+        const row = ACTION_ROWS[id];
         return (
           <ActionRow
             key={id}
             id={id}
-            label={LABEL_CUSTOMER_SUPPORT}
-            glyph="Life-Safer"
-            onPress={() => changeScreen(props, 'ProfileSupportPage')}
+            label={row.label}
+            glyph={row.glyph}
+            badge={row.count ? rowBadge(counts[row.count]) : undefined}
+            onPress={() => (row.opens ? changeScreen(props, row.opens) : undefined)}
           />
         );
+      }
     }
   };
 

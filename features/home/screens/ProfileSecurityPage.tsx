@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +14,7 @@ import {
   LABEL_SECURITY,
   LABEL_TITLE_UPDATE_SECURITY,
 } from '@app/i18n/translationKeys';
+import type { TranslationKey } from '@app/i18n/translationKeys';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import type { AppDispatch, RootState } from '@app/state/store';
@@ -37,6 +39,85 @@ import {
 
 const ARROW = { name: 'Arrow-Down', type: 'Solid' as const, size: 16, color: colors.GRAY_COLOR };
 
+/** The password change's fields in their order: the current password, the new one, and it again. */
+const PASSWORD_FIELDS: readonly {
+  field: keyof ChangePasswordForm;
+  testID: string;
+  label: TranslationKey;
+  placeholder: TranslationKey;
+  autoComplete: 'current-password' | 'new-password';
+}[] = [
+  {
+    field: 'oldPassword',
+    testID: 'security-old-password',
+    label: 'FILED_CURRENT_PASSWORD_LABEL',
+    placeholder: 'FILED_CURRENT_PASSWORD_PLACEHOLDER',
+    autoComplete: 'current-password',
+  },
+  {
+    field: 'newPassword',
+    testID: 'security-new-password',
+    label: 'FIELD_NEW_PASSWORD_LABEL',
+    placeholder: 'FIELD_NEW_PASSWORD_PLACEHOLDER',
+    autoComplete: 'new-password',
+  },
+  {
+    field: 'confirmNewPassword',
+    testID: 'security-confirm-password',
+    label: 'FIELD_CONFIRM_NEW_PASSWORD_LABEL',
+    placeholder: 'FIELD_CONFIRM_NEW_PASSWORD_PLACEHOLDER',
+    autoComplete: 'new-password',
+  },
+];
+
+/** The two security questions, each a picker of the catalogue followed by the answer typed anew. */
+const QUESTION_FIELDS: readonly {
+  id: 'idQuestionOne' | 'idQuestionTwo';
+  question: 'questionOne' | 'questionTwo';
+  answer: 'answerOne' | 'answerTwo';
+  questionTestID: string;
+  questionLabel: TranslationKey;
+  questionPlaceholder: TranslationKey;
+  answerTestID: string;
+  answerLabel: TranslationKey;
+  answerPlaceholder: TranslationKey;
+}[] = [
+  {
+    id: 'idQuestionOne',
+    question: 'questionOne',
+    answer: 'answerOne',
+    questionTestID: 'security-first-question',
+    questionLabel: 'FIELD_FIRST_SECURITY_QUESTION_LABEL',
+    questionPlaceholder: 'FIELD_FIRST_SECURITY_QUESTION_PLACEHOLDER',
+    answerTestID: 'security-first-answer',
+    answerLabel: 'FIELD_FIRST_ANSWER_LABEL',
+    answerPlaceholder: 'FIELD_FIRST_ANSWER_PLACEHOLDER',
+  },
+  {
+    id: 'idQuestionTwo',
+    question: 'questionTwo',
+    answer: 'answerTwo',
+    questionTestID: 'security-second-question',
+    questionLabel: 'FIELD_SECOND_SECURITY_QUESTION_LABEL',
+    questionPlaceholder: 'FIELD_SECOND_SECURITY_QUESTION_PLACEHOLDER',
+    answerTestID: 'security-second-answer',
+    answerLabel: 'FIELD_SECOND_ANSWER_LABEL',
+    answerPlaceholder: 'FIELD_SECOND_ANSWER_PLACEHOLDER',
+  },
+];
+
+/** The keyboard's key on a form's text field: next moves to the following field, done on the last one sends. */
+function keyboardStep(next: RefObject<TextInput | null> | undefined, send: () => void) {
+  return next
+    ? {
+        returnKeyType: 'next' as const,
+        blurOnSubmit: false,
+        submitBehavior: 'submit' as const,
+        onSubmitEditing: () => next.current?.focus(),
+      }
+    : { returnKeyType: 'done' as const, onSubmitEditing: send };
+}
+
 /**
  * The password change and, except in vuq, the change of the two security questions. The
  * stored answers never come to the app: the current questions show with empty answers, and a
@@ -50,10 +131,8 @@ export function ProfileSecurityPage(props: PageProps<'ProfileSecurityPage'>) {
   const isShowSuccess = useSelector((state: RootState) => state.profile.isShowSuccessModal);
   const questions = useSelector((state: RootState) => state.auth.securityQuestions);
   const withQuestions = tenantConfig.setting.version !== 'vuq';
-  const newPassword = useRef<TextInput>(null);
-  const confirmation = useRef<TextInput>(null);
-  const firstAnswer = useRef<TextInput>(null);
-  const secondAnswer = useRef<TextInput>(null);
+  const passwordInputs = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
+  const answerInputs = [useRef<TextInput>(null), useRef<TextInput>(null)];
   const sending = useRef(false);
 
   useEffect(() => {
@@ -95,45 +174,20 @@ export function ProfileSecurityPage(props: PageProps<'ProfileSecurityPage'>) {
         <AppText size="medium-button" weight="bold" role="heading" style={styles.title}>
           {LABEL_CHANGE_PASSWORD}
         </AppText>
-        <PasswordInput
-          testID="security-old-password"
-          label="FILED_CURRENT_PASSWORD_LABEL"
-          placeholder="FILED_CURRENT_PASSWORD_PLACEHOLDER"
-          isAlwayShowingLabel
-          autoComplete="current-password"
-          returnKeyType="next"
-          blurOnSubmit={false}
-          submitBehavior="submit"
-          onSubmitEditing={() => newPassword.current?.focus()}
-          onChangeText={(text) => setPassword({ oldPassword: text })}
-          errorEnabled={erased(passwordForm.oldPassword)}
-        />
-        <PasswordInput
-          testID="security-new-password"
-          inputRef={newPassword}
-          label="FIELD_NEW_PASSWORD_LABEL"
-          placeholder="FIELD_NEW_PASSWORD_PLACEHOLDER"
-          isAlwayShowingLabel
-          autoComplete="new-password"
-          returnKeyType="next"
-          blurOnSubmit={false}
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmation.current?.focus()}
-          onChangeText={(text) => setPassword({ newPassword: text })}
-          errorEnabled={erased(passwordForm.newPassword)}
-        />
-        <PasswordInput
-          testID="security-confirm-password"
-          inputRef={confirmation}
-          label="FIELD_CONFIRM_NEW_PASSWORD_LABEL"
-          placeholder="FIELD_CONFIRM_NEW_PASSWORD_PLACEHOLDER"
-          isAlwayShowingLabel
-          autoComplete="new-password"
-          returnKeyType="done"
-          onSubmitEditing={changePassword}
-          onChangeText={(text) => setPassword({ confirmNewPassword: text })}
-          errorEnabled={erased(passwordForm.confirmNewPassword)}
-        />
+        {PASSWORD_FIELDS.map((entry, index) => (
+          <PasswordInput
+            key={entry.field}
+            testID={entry.testID}
+            inputRef={passwordInputs[index]}
+            label={entry.label}
+            placeholder={entry.placeholder}
+            isAlwayShowingLabel
+            autoComplete={entry.autoComplete}
+            {...keyboardStep(passwordInputs[index + 1], changePassword)}
+            onChangeText={(text) => setPassword({ [entry.field]: text })}
+            errorEnabled={erased(passwordForm[entry.field])}
+          />
+        ))}
         <ErrorText
           testID="security-password-message"
           size="little-smaller"
@@ -159,62 +213,37 @@ export function ProfileSecurityPage(props: PageProps<'ProfileSecurityPage'>) {
             label="FILED_CURRENT_PASSWORD_LABEL"
             placeholder="FILED_CURRENT_PASSWORD_PLACEHOLDER"
             autoComplete="current-password"
-            returnKeyType="next"
-            blurOnSubmit={false}
-            submitBehavior="submit"
-            onSubmitEditing={() => firstAnswer.current?.focus()}
+            {...keyboardStep(answerInputs[0], changeQuestions)}
             onChangeText={(text) => setQuestionField({ password: text })}
             errorEnabled={erased(questionForm.password)}
           />
-          <DropdownInput
-            // Drawn anew when the stored questions arrive, so the picker starts at them.
-            key={`one ${questionForm.questionOne ?? ''}`}
-            testID="security-first-question"
-            label="FIELD_FIRST_SECURITY_QUESTION_LABEL"
-            placeholder="FIELD_FIRST_SECURITY_QUESTION_PLACEHOLDER"
-            defaultValue={questionForm.questionOne ?? undefined}
-            options={options}
-            icon={ARROW}
-            onSelect={(index) => dispatch(P.updateSecurityForm('idQuestionOne', index))}
-          />
-          <FloatingLabelInput
-            testID="security-first-answer"
-            inputRef={firstAnswer}
-            label="FIELD_FIRST_ANSWER_LABEL"
-            placeholder="FIELD_FIRST_ANSWER_PLACEHOLDER"
-            secureTextEntry
-            autoComplete="off"
-            autoCapitalize="none"
-            returnKeyType="next"
-            blurOnSubmit={false}
-            submitBehavior="submit"
-            onSubmitEditing={() => secondAnswer.current?.focus()}
-            onChangeText={(text) => setQuestionField({ answerOne: text })}
-            errorEnabled={erased(questionForm.answerOne)}
-          />
-          <DropdownInput
-            key={`two ${questionForm.questionTwo ?? ''}`}
-            testID="security-second-question"
-            label="FIELD_SECOND_SECURITY_QUESTION_LABEL"
-            placeholder="FIELD_SECOND_SECURITY_QUESTION_PLACEHOLDER"
-            defaultValue={questionForm.questionTwo ?? undefined}
-            options={options}
-            icon={ARROW}
-            onSelect={(index) => dispatch(P.updateSecurityForm('idQuestionTwo', index))}
-          />
-          <FloatingLabelInput
-            testID="security-second-answer"
-            inputRef={secondAnswer}
-            label="FIELD_SECOND_ANSWER_LABEL"
-            placeholder="FIELD_SECOND_ANSWER_PLACEHOLDER"
-            secureTextEntry
-            autoComplete="off"
-            autoCapitalize="none"
-            returnKeyType="done"
-            onSubmitEditing={changeQuestions}
-            onChangeText={(text) => setQuestionField({ answerTwo: text })}
-            errorEnabled={erased(questionForm.answerTwo)}
-          />
+          {QUESTION_FIELDS.map((entry, index) => (
+            <Fragment key={entry.answer}>
+              <DropdownInput
+                // Drawn anew when the stored questions arrive, so the picker starts at them.
+                key={`${entry.answer} ${questionForm[entry.question] ?? ''}`}
+                testID={entry.questionTestID}
+                label={entry.questionLabel}
+                placeholder={entry.questionPlaceholder}
+                defaultValue={questionForm[entry.question] ?? undefined}
+                options={options}
+                icon={ARROW}
+                onSelect={(chosen) => dispatch(P.updateSecurityForm(entry.id, chosen))}
+              />
+              <FloatingLabelInput
+                testID={entry.answerTestID}
+                inputRef={answerInputs[index]}
+                label={entry.answerLabel}
+                placeholder={entry.answerPlaceholder}
+                secureTextEntry
+                autoComplete="off"
+                autoCapitalize="none"
+                {...keyboardStep(answerInputs[index + 1], changeQuestions)}
+                onChangeText={(text) => setQuestionField({ [entry.answer]: text })}
+                errorEnabled={erased(questionForm[entry.answer])}
+              />
+            </Fragment>
+          ))}
           <ErrorText
             testID="security-questions-message"
             size="little-smaller"

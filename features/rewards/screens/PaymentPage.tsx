@@ -2,9 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import tenantConfig from '@app/config/tenantConfig';
-import { renderText } from '@app/i18n/renderText';
 import {
-  BUTTON_BACK,
   BUTTON_FLEXIBLE_BENEFITS_PLACE_ORDER,
   LABEL_CURRENT_BALANCE,
   LABEL_PAYMENT_FLEXIBLE_BENEFITS_BALANCE_METHOD,
@@ -16,6 +14,7 @@ import type { PageProps } from '@app/navigation/pageRegistry';
 import { appSelectors } from '@app/state/appSlice';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { Button } from '@ui/buttons/Button';
+import { BackButton } from '@ui/buttons/BackButton';
 import { Icon } from '@ui/icons/Icon';
 import { drawings } from '@ui/images';
 import { CoinValue } from '@ui/lists/onDemandLists';
@@ -56,15 +55,7 @@ export function PaymentPage(props: PageProps<'PaymentPage'>) {
   return (
     <Page testID="page-PaymentPage" style={styles.page}>
       <View style={styles.header}>
-        <Icon
-          source={drawings.SVG_ICON_BACK}
-          size={24}
-          stroke
-          buttonColor={colors.TEXT_DARK_COLOR}
-          onPress={() => changeScreen(props, 'back')}
-          accessibilityLabel={renderText(BUTTON_BACK)}
-          buttonStyle={styles.side}
-        />
+        <BackButton onPress={() => changeScreen(props, 'back')} style={styles.side} />
         <Title size="medium-title" accessibilityRole="header" style={styles.title}>
           {TITLE_PAYMENT}
         </Title>

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
 import { renderText } from '@app/i18n/renderText';
 import {
-  BUTTON_BACK,
   LABEL_FLEXIBLE_BENEFITS_CLAIM,
   LABEL_FLEXIBLE_BENEFITS_CLAIM_FOR,
   LABEL_FLEXIBLE_BENEFITS_NONE_VOUCHER,
@@ -21,6 +20,7 @@ import { appSelectors } from '@app/state/appSlice';
 import type { AppDispatch, RootState } from '@app/state/store';
 import dayjs from 'dayjs';
 import { Button } from '@ui/buttons/Button';
+import { BackButton } from '@ui/buttons/BackButton';
 import { Icon } from '@ui/icons/Icon';
 import { drawings, images } from '@ui/images';
 import { CoinValue, ScrollableTabs, TabPage } from '@ui/lists/onDemandLists';
@@ -114,15 +114,7 @@ export function SingleFlexibleBenefitPage(props: PageProps<'SingleFlexibleBenefi
   return (
     <Page testID="page-SingleFlexibleBenefitPage" style={styles.page}>
       <View style={styles.header}>
-        <Icon
-          source={drawings.SVG_ICON_BACK}
-          size={24}
-          stroke
-          buttonColor={colors.TEXT_DARK_COLOR}
-          onPress={back}
-          accessibilityLabel={renderText(BUTTON_BACK)}
-          buttonStyle={styles.side}
-        />
+        <BackButton onPress={back} style={styles.side} />
         <View style={styles.headerMiddle} />
         {held ? (
           <Icon

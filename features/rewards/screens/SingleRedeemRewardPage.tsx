@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
 import { renderText } from '@app/i18n/renderText';
 import {
-  BUTTON_BACK,
   LABEL_FLEX_POINTS,
   LABEL_REWARD_ACCEPT_REVENUES,
   LABEL_REWARD_DESCRIPTION,
@@ -17,8 +16,7 @@ import type { PageProps } from '@app/navigation/pageRegistry';
 import { appSelectors } from '@app/state/appSlice';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { Button } from '@ui/buttons/Button';
-import { Icon } from '@ui/icons/Icon';
-import { drawings } from '@ui/images';
+import { BackButton } from '@ui/buttons/BackButton';
 import { ScrollableTabs, TabPage } from '@ui/lists/onDemandLists';
 import { Page } from '@ui/page/Page';
 import { Title } from '@ui/text/Title';
@@ -55,17 +53,7 @@ export function SingleRedeemRewardPage(props: PageProps<'SingleRedeemRewardPage'
   const unit = tenantConfig.setting.coinTextUnit;
   const balanceText = `${balance} ${unit === '' ? '' : renderText(unit)}`;
 
-  const backArrow = (
-    <Icon
-      source={drawings.SVG_ICON_BACK}
-      size={24}
-      stroke
-      buttonColor={colors.TEXT_DARK_COLOR}
-      onPress={back}
-      accessibilityLabel={renderText(BUTTON_BACK)}
-      buttonStyle={styles.side}
-    />
-  );
+  const backArrow = <BackButton onPress={back} style={styles.side} />;
   const cover = reward ? pictureOf(reward.coverImage) : null;
 
   return (

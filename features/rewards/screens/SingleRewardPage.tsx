@@ -2,9 +2,7 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import tenantConfig, { IS } from '@app/config/tenantConfig';
-import { renderText } from '@app/i18n/renderText';
 import {
-  BUTTON_BACK,
   LABEL_REWARD_ACCEPT_REVENUES,
   LABEL_REWARD_DESCRIPTION,
   LABEL_REWARD_FAILED,
@@ -18,7 +16,7 @@ import type { PageProps } from '@app/navigation/pageRegistry';
 import { appSelectors } from '@app/state/appSlice';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { Button } from '@ui/buttons/Button';
-import { Icon } from '@ui/icons/Icon';
+import { BackButton } from '@ui/buttons/BackButton';
 import { drawings } from '@ui/images';
 import { ScrollableTabs, TabPage } from '@ui/lists/onDemandLists';
 import { DashedDivider, VoucherHowToUse } from '@ui/lists/onDemandVoucherParts';
@@ -140,15 +138,7 @@ export function SingleRewardPage(props: PageProps<'SingleRewardPage'>) {
   return (
     <Page testID="page-SingleRewardPage" style={styles.page}>
       <View style={styles.header}>
-        <Icon
-          source={drawings.SVG_ICON_BACK}
-          size={24}
-          stroke
-          buttonColor={colors.TEXT_DARK_COLOR}
-          onPress={back}
-          accessibilityLabel={renderText(BUTTON_BACK)}
-          buttonStyle={styles.side}
-        />
+        <BackButton onPress={back} style={styles.side} />
         <Title size="medium-title" accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {[voucher.title ?? '']}
         </Title>

@@ -1,12 +1,8 @@
-import { Suspense } from 'react';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import { Page } from '@ui/page/Page';
 import { useFeaturesChunk } from '../../../loadOnDemand';
-import { signedOutPage } from '../../../auth/screens/signedOutGroup';
+import { BiometricSuggestionDialog } from '../../../auth/screens/signedOutGroup';
 import { SocialFeedScreen } from './SocialFeedScreen';
-
-/** drimo's first-sign-in suggestion to switch biometrics on, with the PIN pages' chunk that holds its dialog kit. */
-const BiometricSuggestionDialog = signedOutPage((pages) => pages.DialogFirstLoginEnableBiometricSuggest);
 
 /** The social wall's home: its header, shortcuts and the company feed. */
 export function SocialWallLandingPage(props: PageProps<'SocialWallLandingPage'>) {
@@ -22,16 +18,12 @@ export function SocialWallLandingPage(props: PageProps<'SocialWallLandingPage'>)
  * route does in either mode (its reloads on focus, the routing of opened and handed-in messages).
  */
 export function SocialWallHomePage(props: PageProps<'HomePage' | 'PreHomePage'>) {
-  const { useHomeRoutines } = useFeaturesChunk();
+  const { useHomeRoutines, BiometricSuggestion } = useFeaturesChunk();
   const { reload, suggestsBiometrics, closeSuggestion } = useHomeRoutines(props, { reloadOnFocus: false });
   return (
     <Page testID="page-HomePage">
       <SocialFeedScreen navigation={props.navigation} onFocusLoads={reload} />
-      {suggestsBiometrics ? (
-        <Suspense fallback={null}>
-          <BiometricSuggestionDialog isVisible onClose={closeSuggestion} />
-        </Suspense>
-      ) : null}
+      <BiometricSuggestion shown={suggestsBiometrics} onClose={closeSuggestion} dialog={BiometricSuggestionDialog} />
     </Page>
   );
 }
