@@ -7,7 +7,7 @@
  * gzipped, in 1,000-byte kB; the chunks prefetched while idle before the press listed apart).
  * Each run is a fresh browser context on a restored session; the network has been quiet for a
  * second before the press. The restored start itself is judged too: what it fetched before the
- * press, which must hold no sign-in page (a signed-in user never sees one). Run alone with `tsx bench/tabOpen.ts` (EDITIONS, TAB_RUNS, TAB_PORT, TAB_ONLY, TAB_TRACE),
+ * press, which must hold no sign-in page (a signed-in user never sees one). Run alone with `tsx bench/tabOpen.ts` (EDITIONS, TAB_RUNS, TAB_PORT, TAB_ONLY, TAB_TRACE, TAB_TIMELINE, TAB_SOURCE_MAPS),
  * or from bench/run.ts through `measureTabOpens`.
  */
 import { spawn } from 'child_process';
@@ -375,9 +375,33 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    // TAB_TIMELINE (a file): the browser's timeline of the first open (style, layout, paint, tasks).
+    const timeline = process.env.TAB_TIMELINE;
+    const events: unknown[] = [];
+    if (timeline) {
+      cdp.on('Tracing.dataCollected', (data) => events.push(...data.value));
+      await cdp.send('Tracing.start', {
+        transferMode: 'ReportEvents',
+        traceConfig: {
+          includedCategories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'blink.user_timing',
+            'v8.execute',
+            'disabled-by-default-devtools.timeline.stack',
+          ],
+        },
+      });
+    }
     await press.click();
     const firstMs = await first;
     if (tracing) writeFileSync(tracing, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+    if (timeline) {
+      const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+      await cdp.send('Tracing.end');
+      await complete;
+      writeFileSync(timeline, JSON.stringify({ traceEvents: events, benchFirstMs: firstMs }));
+    }
     step(`first ${firstMs}`);
     await network.quiet(300);
     const pressed = network.fetches.slice(before);
@@ -528,6 +552,7 @@ export async function exportForTabOpens(edition: EditionKey, outDir: string): Pr
   await exportWebProject(outDir, {
     projectRoot: ROOT,
     env: { EDITION: edition, EXPO_PUBLIC_CURRENT_BUILD_VERSION: edition },
+    sourceMaps: process.env.TAB_SOURCE_MAPS === '1',
   });
 }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewProps } from 'react-native';
@@ -160,6 +160,7 @@ export const BottomTabItem = memo(function BottomTabItem({
     [routeName, navigation, focusedRoute, route, shownBefore, user, dispatch],
   );
   const spaceKeys = useSpacePress(onPress);
+  const tabStop = useDeferredValue(focused);
   const ref = useCallback(
     (view: View | null) => itemRef?.(routeKey ?? routeName, view),
     [itemRef, routeKey, routeName],
@@ -170,8 +171,10 @@ export const BottomTabItem = memo(function BottomTabItem({
       testID={`tab-${routeName}`}
       role="tab"
       aria-selected={focused}
-      // One stop in the tab order, the shown tab; the arrow keys reach the others.
-      tabIndex={focused ? 0 : -1}
+      // One stop in the tab order, the shown tab; the arrow keys reach the others. Moved after the
+      // press has been drawn: changing the focused element's tab stop makes the browser lay out the
+      // whole page being drawn there and then.
+      tabIndex={tabStop ? 0 : -1}
       onPress={onPress}
       {...spaceKeys}
       style={styles.item}

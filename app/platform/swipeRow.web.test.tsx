@@ -31,13 +31,15 @@ function drawRow(options: { enabled?: boolean; onOpen?: () => void; ref?: React.
       <Text testID="content">Voucher</Text>
     </SwipeRow>,
   );
-  fireEvent(screen.getByTestId('row'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: ROW_WIDTH, height: 80 } },
-  });
   return onOpen;
 }
 
-const pointer = (clientX: number, pointerId = 1) => ({ nativeEvent: { pointerId, clientX, button: 0 } });
+// The row element the browser hands the handlers: the row reads its width from it as a drag begins.
+const rowElement = { offsetWidth: ROW_WIDTH, setPointerCapture: () => undefined };
+const pointer = (clientX: number, pointerId = 1) => ({
+  nativeEvent: { pointerId, clientX, button: 0 },
+  currentTarget: rowElement,
+});
 
 /** Presses at x 40, moves through the given offsets, and lets go at the last one. */
 function drag(offsets: number[], { release = true, pointerId = 1 } = {}) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { SwipeRowProps } from './swipeRow';
 
 /** How long the row takes to settle open or back closed. */
@@ -44,6 +44,11 @@ export function stopClickAfterDrag(node: unknown, dragged: { current: boolean })
   };
   target.addEventListener('click', onClick, true);
   return () => target.removeEventListener?.('click', onClick, true);
+}
+
+function widthOf(target: unknown): number {
+  const width = (target as { offsetWidth?: unknown } | null | undefined)?.offsetWidth;
+  return typeof width === 'number' && Number.isFinite(width) ? width : 0;
 }
 
 function capturePointer(target: unknown, pointerId: number): void {
@@ -135,6 +140,8 @@ export function SwipeRow({
         if (Math.abs(moved) <= dragSlop) return;
         current.dragging = true;
         swallowClick.current = true;
+        // The row's width, read once a drag begins: watching every row's size as a list draws costs a layout per row.
+        width.current = widthOf(event.currentTarget);
         setTouched(true);
         translation.stopAnimation();
         capturePointer(event.currentTarget, current.pointerId);
@@ -173,17 +180,12 @@ export function SwipeRow({
     [settle],
   );
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    width.current = event.nativeEvent.layout.width;
-  }, []);
-
   const hasPanel = touched && enabled && panelContent !== undefined;
   return (
     <View
       ref={container}
       testID={testID}
       style={enabled ? styles.draggable : undefined}
-      onLayout={onLayout}
       {...(enabled ? { onPointerDown, onPointerMove, onPointerUp, onPointerCancel } : null)}
     >
       {hasPanel ? (

@@ -1,7 +1,7 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, ListRenderItemInfo } from '@shopify/flash-list';
 import { SwipeRoot } from '../../app/platform/swipeRow';
@@ -181,11 +181,9 @@ export function SwipeableTypedList<K extends SwipeableContentType = 'default'>({
     [],
   );
   const records = Array.isArray(data) ? (data as readonly object[]) : EMPTY;
-  // A screenful: the list's own height once it has been laid out (it is, empty, before its rows come), else the window's.
-  const windowHeight = useWindowDimensions().height;
-  const [ownHeight, setOwnHeight] = useState(0);
-  const onRootLayout = useCallback((event: LayoutChangeEvent) => setOwnHeight(event.nativeEvent.layout.height), []);
-  const screen = ownHeight > 0 ? ownHeight : windowHeight;
+  // A screenful: the window's height (a list is never taller). Not the list's own measured
+  // height: waiting for it would draw the first rows twice.
+  const screen = useWindowDimensions().height;
   const firstRows = rowHeight === undefined ? undefined : Math.max(1, Math.ceil(screen / rowHeight));
   const { rows, limited } = useFirstScreenful(records, firstRows);
   const keys = useMemo(() => rowKeys(records), [records]);
@@ -211,7 +209,7 @@ export function SwipeableTypedList<K extends SwipeableContentType = 'default'>({
   );
   const List = FlashList as unknown as (props: FlashListProps<object>) => ReactElement;
   return (
-    <SwipeRoot style={[styles.list, style]} onLayout={rowHeight === undefined ? undefined : onRootLayout}>
+    <SwipeRoot style={[styles.list, style]}>
       <List
         showsVerticalScrollIndicator={false}
         {...(listProps as PassedListProps<object>)}

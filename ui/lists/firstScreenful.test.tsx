@@ -62,13 +62,13 @@ describe('a list filling up', () => {
     expect(drawnIds()).toHaveLength(10);
   });
 
-  test("a screenful is the list's own height once it has been laid out", () => {
+  test("a screenful is the window's height: the list's own layout does not redraw its first rows", () => {
     const { rerender } = draw([], THIRD);
     fireEvent(screen.UNSAFE_getByType(FlashList).parent!, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: THIRD * 2 } },
     });
     rerender(vouchers(1, 10));
-    expect(drawnIds()).toEqual([1, 2]);
+    expect(drawnIds()).toEqual([1, 2, 3]);
   });
 
   test('a list first filled within a screenful takes a next page at once', () => {
