@@ -160,9 +160,12 @@ export function createSocialWallService(client: Pick<SignedInClient, 'get' | 'po
         orEmpty(params.order, 'Trending'),
       ),
 
-    /** Counts a view (its outcome is not waited for) and fetches the post. */
+    /**
+     * Counts a view (its outcome is not waited for; it records, so it carries an idempotency key)
+     * and fetches the post.
+     */
     getFeedById: async ({ id }: { id: string | number }) => {
-      client.post<unknown>(buildPath(POST_VIEWS, [id])).catch(() => undefined);
+      client.post<unknown>(buildPath(POST_VIEWS, [id]), undefined, { once: true }).catch(() => undefined);
       return decodeAnswer(feedPostSchema, await client.get<unknown>(buildPath(POST, [id])));
     },
 
