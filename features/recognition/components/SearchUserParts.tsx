@@ -2,6 +2,7 @@ import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } fr
 import { StyleSheet, TextInput, View } from 'react-native';
 import { screenWindow } from '@app/device/deviceMetrics';
 import { renderText } from '@app/i18n/renderText';
+import { BackButton } from '@ui/buttons/BackButton';
 import { Icon } from '@ui/icons/Icon';
 import { images } from '@ui/images';
 import { ContentList } from '@ui/lists/onDemandLists';
@@ -93,15 +94,7 @@ export const SearchUserHeader = memo(
   ) {
     return (
       <View style={styles.header}>
-        <Icon
-          source={images.SVG_ICON_BACK}
-          size={24}
-          stroke
-          buttonColor={colors.TEXT_DARK_COLOR}
-          onPress={onBack}
-          accessibilityLabel={renderText('BUTTON_BACK')}
-          buttonStyle={styles.back}
-        />
+        <BackButton onPress={onBack} style={styles.back} />
         <SearchInput ref={ref} {...search} />
       </View>
     );

@@ -5,7 +5,6 @@ import tenantConfig, { IS } from '@app/config/tenantConfig';
 import i18n from '@app/i18n/i18nSetup';
 import { renderText } from '@app/i18n/renderText';
 import {
-  BUTTON_BACK,
   FIELD_WRITE_NOTE_PLACEHOLDER,
   LABEL_DEPARTMENT_PREFIX,
   LABEL_EDIT,
@@ -23,9 +22,8 @@ import {
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import type { AppDispatch, RootState } from '@app/state/store';
+import { BackButton } from '@ui/buttons/BackButton';
 import { Button, TextButton } from '@ui/buttons/Button';
-import { Icon } from '@ui/icons/Icon';
-import { drawings } from '@ui/images';
 import { RoundAvatar } from '@ui/lists/onDemandLists';
 import { Page } from '@ui/page/Page';
 import { AppText } from '@ui/text/AppText';
@@ -63,15 +61,7 @@ const avatarOf = (value: unknown) =>
 function SingleHistoryRecognitionHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Icon
-        source={drawings.SVG_ICON_BACK}
-        size={24}
-        stroke
-        buttonColor={colors.TEXT_DARK_COLOR}
-        onPress={onBack}
-        accessibilityLabel={renderText(BUTTON_BACK)}
-        buttonStyle={styles.headerSide}
-      />
+      <BackButton onPress={onBack} style={styles.headerSide} />
       <Title size="medium-title" numberOfLines={1} style={styles.headerTitle} testID="recognition-detail-title">
         {title}
       </Title>
