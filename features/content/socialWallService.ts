@@ -165,7 +165,7 @@ export function createSocialWallService(client: Pick<SignedInClient, 'get' | 'po
      * and fetches the post.
      */
     getFeedById: async ({ id }: { id: string | number }) => {
-      client.post<unknown>(buildPath(POST_VIEWS, [id]), undefined, { once: true }).catch(() => undefined);
+      client.post<unknown>(buildPath(POST_VIEWS, [id]), undefined, ONCE).catch(() => undefined);
       return decodeAnswer(feedPostSchema, await client.get<unknown>(buildPath(POST, [id])));
     },
 
