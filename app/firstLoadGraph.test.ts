@@ -35,6 +35,8 @@ const KNOWN_SHARED = [
   'app/utils/currencyFormat.ts',
   // Which keys take the edition's own text, read by the English and the Vietnamese tables (1.5 kB of source).
   'editions/editionTextKeys.ts',
+  // The pane that keeps a hidden tab out of reach, of the bottom tabs and of the paged tabs (0.5 kB of source).
+  'ui/panes/Pane.tsx',
 ];
 
 /** What two or more on-demand chunks both reach (so the export loads it at once), with the chunks. */

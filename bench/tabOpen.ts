@@ -5,8 +5,8 @@
  * first row of its data on screen, at 4x CPU throttle, on the first open and on a second open
  * (after another tab was shown), with what the browser fetched for the first open (scripts
  * gzipped, in 1,000-byte kB; the chunks prefetched while idle before the press listed apart).
- * Each run is a fresh browser context on a restored session; the network has been quiet for a
- * second before the press. The restored start itself is judged too: what it fetched before the
+ * Each run is a fresh browser context on a restored session; the press waits until the app has
+ * settled (no request and no long task for a second: what it does while idle is done). The restored start itself is judged too: what it fetched before the
  * press, which must hold no sign-in page (a signed-in user never sees one). Run alone with `tsx bench/tabOpen.ts` (EDITIONS, TAB_RUNS, TAB_PORT, TAB_ONLY, TAB_TRACE, TAB_TIMELINE, TAB_SOURCE_MAPS),
  * or from bench/run.ts through `measureTabOpens`.
  */
@@ -247,6 +247,18 @@ export async function seededContext(
 /** Records presses of tab buttons and, from a press on, the first frame showing a selector. */
 const TIMING_SCRIPT = `(() => {
   window.__benchPress = undefined;
+  window.__benchBusyAt = 0;
+  // The end of the page's last long task: the app has settled when none came for a while.
+  const note = (entries) => {
+    for (const entry of entries) window.__benchBusyAt = Math.max(window.__benchBusyAt, entry.startTime + entry.duration);
+  };
+  const observer = new PerformanceObserver((list) => note(list.getEntries()));
+  observer.observe({ type: 'longtask', buffered: true });
+  // Entries wait to be handed over; taken at once when asked.
+  window.__benchBusyEnd = () => {
+    note(observer.takeRecords());
+    return window.__benchBusyAt;
+  };
   document.addEventListener('pointerdown', (event) => {
     const pressed = window.__benchPressOn || '[data-testid^="tab-"]';
     const tab = event.target instanceof Element ? event.target.closest(pressed) : null;
@@ -280,6 +292,9 @@ declare global {
     /** What counts as the press that starts the clock (a tab button unless set). */
     __benchPressOn?: string;
     __benchWaitFor?: (selector: string) => Promise<number>;
+    /** When the page's last long task ended. */
+    __benchBusyAt?: number;
+    __benchBusyEnd?: () => number;
   }
 }
 
@@ -341,6 +356,20 @@ function watchNetwork(page: Page): { fetches: Fetch[]; quiet: (ms: number) => Pr
   };
 }
 
+/**
+ * Waits until the app has settled: no request on its way and none for `QUIET_MS`, and no long
+ * task on the page's main thread for as long (the work it does while idle, done).
+ */
+async function settled(page: Page, network: ReturnType<typeof watchNetwork>): Promise<void> {
+  const deadline = Date.now() + TIMEOUT_MS;
+  for (;;) {
+    await network.quiet(QUIET_MS);
+    const still = await page.evaluate(() => performance.now() - (window.__benchBusyEnd?.() ?? 0));
+    if (still >= QUIET_MS || Date.now() >= deadline) return;
+    await sleep(QUIET_MS - still);
+  }
+}
+
 const isData = (url: string) => /\/manage-[a-z]+\//.test(url);
 const chunkName = (url: string) => url.replace(/^.*\//, '').replace(/-[0-9a-f]{16,}\.js$/, '.js');
 
@@ -364,7 +393,7 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
     if (tab.from) await page.evaluate((selector) => (window.__benchPressOn = selector), tab.from.press);
     const shellAt = Date.now();
     step('shell drawn');
-    await network.quiet(QUIET_MS);
+    await settled(page, network);
     step('quiet');
     const before = network.fetches.length;
     const first = waitForRow(page, tab.row);

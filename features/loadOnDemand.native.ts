@@ -28,7 +28,9 @@ export interface GroupLoadOptions extends PageLoadOptions {
 }
 
 /** Nothing to fetch ahead: a phone's bundle holds every chunk. */
-export function prefetchSignedInChunks(): void {}
+export function prefetchSignedInChunks(): Promise<void> {
+  return Promise.resolve();
+}
 
 /** A component of the features' chunk, drawn at once (it needs no loading on a phone). */
 export function lazyOnDemand<P extends object>(

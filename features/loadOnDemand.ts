@@ -63,16 +63,19 @@ const whenIdle = (run: () => void) => {
 /**
  * Fetches every signed-in chunk ahead, while the browser is idle once the features' chunk (which
  * the first signed-in page needs) is in: a tab's first open then waits for its data alone.
- * A chunk that fails to come is asked for again when its page opens.
+ * A chunk that fails to come is asked for again when its page opens. Settles when all are in (or failed).
  */
-export function prefetchSignedInChunks(): void {
-  void loadOnDemand().then(
+export function prefetchSignedInChunks(): Promise<void> {
+  return loadOnDemand().then(
     () =>
-      whenIdle(() => {
-        void Promise.all([pageChunks(), listsLoader.load(), ...[...groupLoads].map((load) => load())]).catch(
-          () => undefined,
-        );
-      }),
+      new Promise<void>((resolve) =>
+        whenIdle(() => {
+          void Promise.all([pageChunks(), listsLoader.load(), ...[...groupLoads].map((load) => load())]).then(
+            () => resolve(),
+            () => resolve(),
+          );
+        }),
+      ),
     () => undefined,
   );
 }

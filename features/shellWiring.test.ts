@@ -10,6 +10,7 @@ import type { PressedTab } from '../app/navigation/tabPressStart';
 import { createAppStore } from '../app/state/store';
 import { recognitionThunks } from './recognition/operations';
 import { flexibleBenefitThunks } from './rewards/operations';
+import { walletThunks } from './rewards/operations/walletOperations';
 import './shellWiring';
 
 jest.mock('../app/platform/push', () => ({
@@ -75,6 +76,7 @@ describe('a tab press that starts its page', () => {
   const FIRST = { shown: false, onLaterPage: false, neverShown: true };
   const DRAWN = { shown: false, onLaterPage: false, neverShown: false };
   const SHOWN = { shown: true, onLaterPage: false, neverShown: false };
+  const DRAWN_AHEAD = { shown: false, onLaterPage: false, neverShown: true, drawnAhead: true };
   test.each<[string, string, () => jest.SpyInstance, PressedTab, number]>([
     [
       'a first press starts the recognition page',
@@ -116,6 +118,20 @@ describe('a tab press that starts its page', () => {
       'FlexibleBenefits',
       () => jest.spyOn(flexibleBenefitThunks, 'initFlexibleBenefits'),
       SHOWN,
+      0,
+    ],
+    [
+      'a first press on the wallet drawn ahead leaves its asking to the page',
+      'Wallet',
+      () => jest.spyOn(walletThunks, 'openWalletAhead'),
+      DRAWN_AHEAD,
+      0,
+    ],
+    [
+      'a first press on the recognition page drawn ahead leaves it to the page',
+      'Recognition',
+      () => jest.spyOn(recognitionThunks, 'openRecognitionAhead'),
+      DRAWN_AHEAD,
       0,
     ],
   ])('%s', async (_case, tab, spy, pressed, starts) => {

@@ -11,7 +11,7 @@ import { store, type AppDispatch } from '../state/store';
 import { checkBaseUrl, isAbsoluteReference } from './baseUrl';
 import { HttpFailure, type FailedResponse, type FailureKind, type ServerErrorBody } from './errorPredicates';
 import { loadHttpLibrary } from './httpLibrary';
-import { createIdempotencyKeys, IDEMPOTENCY_HEADER, requestSignature } from './idempotency';
+import { createIdempotencyKeys, IDEMPOTENCY_HEADER, noteRecordingRequest, requestSignature } from './idempotency';
 import type { HttpTracer } from './traceLines';
 import { loadTraceLines } from './traceLinesLoader';
 import { isRecord } from './isRecord';
@@ -231,6 +231,7 @@ export function createSignedInClient(options: SignedInClientOptions): SignedInCl
 
   function send<T>(method: Method, path: string, body?: unknown, requestOptions?: RequestOptions): Promise<T> {
     if (!requestOptions?.once) return sendOnce<T>(method, path, body, requestOptions?.headers);
+    noteRecordingRequest();
     return idempotencyKeys.run(requestSignature(method, path, body), (key) =>
       sendOnce<T>(method, path, body, { ...requestOptions.headers, [IDEMPOTENCY_HEADER]: key }),
     );

@@ -6,6 +6,18 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 /** Requests whose outcome is still unknown, at most; the oldest key is forgotten first. */
 const MAX_OPEN_KEYS = 50;
 
+let recordingRequests = 0;
+
+/** Counts a request that spends or records as it is sent. */
+export function noteRecordingRequest(): void {
+  recordingRequests += 1;
+}
+
+/** How many requests that spend or record have been sent so far (what was loaded before may have changed). */
+export function recordingRequestsSent(): number {
+  return recordingRequests;
+}
+
 /** A random version-4 UUID. */
 export function newKey(): string {
   return randomUuid();

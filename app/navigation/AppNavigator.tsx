@@ -3,7 +3,12 @@ import type {
   BottomTabBarProps as NavigatorTabBarProps,
   BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useCallback, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
+import { Pane } from '../../ui/panes/Pane';
 import type { EditionKey } from '../../editions/types';
 import { colors } from '../../ui/theme/colors';
 import tenantConfig from '../config/tenantConfig';
@@ -15,6 +20,11 @@ import { isTabBarHidden } from './tabBarVisibility';
 export { BOTTOM_TAB_BAR_HEIGHT } from './routeTable';
 
 const EMPTY_ICON = () => null;
+
+interface FocusNavigation {
+  isFocused(): boolean;
+  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
+}
 
 function tabOptions(): BottomTabNavigationOptions {
   // Handed to the navigator as usual; the app's own bar draws with its own sizes and colours.
@@ -31,9 +41,47 @@ function tabOptions(): BottomTabNavigationOptions {
 function renderTabBar(edition: EditionKey) {
   return function AppTabBar({ state, navigation, insets }: NavigatorTabBarProps) {
     const focused = state.routes[state.index];
-    if (focused && isTabBarHidden(focused)) return null;
-    return <BottomTabBar state={state} navigation={navigation} edition={edition} bottomInset={insets.bottom} />;
+    // Kept while hidden: the bar remembers which tabs were shown or drawn ahead.
+    return (
+      <BottomTabBar
+        state={state}
+        navigation={navigation}
+        edition={edition}
+        bottomInset={insets.bottom}
+        hidden={focused !== undefined && isTabBarHidden(focused)}
+      />
+    );
   };
+}
+
+const FILL = { flex: 1 } as const;
+// Not painted while out of sight (laid out still, so showing it again costs a paint, no layout).
+const HIDDEN_FILL = Platform.OS === 'web' ? ({ flex: 1, visibility: 'hidden' } as ViewStyle) : FILL;
+
+/**
+ * One tab's pages: the tabs not shown stay drawn beneath the shown one (once shown, or drawn
+ * ahead), and are out of reach of the keyboard and assistive technology meanwhile.
+ */
+function TabPane({ navigation, children }: { navigation: FocusNavigation; children: ReactNode }) {
+  const shown = useSyncExternalStore(
+    useCallback(
+      (notify: () => void) => {
+        const offFocus = navigation.addListener('focus', notify);
+        const offBlur = navigation.addListener('blur', notify);
+        return () => {
+          offFocus();
+          offBlur();
+        };
+      },
+      [navigation],
+    ),
+    () => navigation.isFocused(),
+  );
+  return (
+    <Pane shown={shown} style={shown ? FILL : HIDDEN_FILL}>
+      {children}
+    </Pane>
+  );
 }
 
 /** The bottom tabs of an edition: one stack per tab (Wellness a single page), Home first. */
@@ -51,9 +99,11 @@ export function tabNavigatorFactory(edition: EditionKey): NavigatorFactory {
           tabBar={tabBar}
           screenOptions={tabOptions}
           screenLayout={({ route, navigation, children }) => (
-            <SuspendedPage isPage={pages.has(route.name)} routeName={route.name} navigation={navigation}>
-              {children}
-            </SuspendedPage>
+            <TabPane navigation={navigation}>
+              <SuspendedPage isPage={pages.has(route.name)} routeName={route.name} navigation={navigation}>
+                {children}
+              </SuspendedPage>
+            </TabPane>
           )}
         >
           {node.routes.map((route) => (

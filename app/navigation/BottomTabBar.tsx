@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewProps } from 'react-native';
@@ -20,7 +20,10 @@ import type { AppDispatch, RootState } from '../state/store';
 import { isTabPressIgnored, isTabShown, tabBarItem } from './tabBarItems';
 import type { TabBarUserFlags, TabIconSource } from './tabBarItems';
 import type { TabName } from './routeTable';
+import { signedInCodeFetched } from './pageRegistry';
+import { tabOpenStart } from './tabOpenStarts';
 import { startTabOpen } from './tabPressStart';
+import { warmUpTabs } from './tabWarmUp';
 
 type SignedInUser = RootState['auth']['user'];
 
@@ -51,6 +54,8 @@ export interface BottomTabBarProps {
   edition: EditionKey;
   /** Extra room under the items (the device's bottom inset). */
   bottomInset?: number;
+  /** The shown page hides the bar: nothing is drawn. */
+  hidden?: boolean;
 }
 
 // ---------- label ----------
@@ -97,6 +102,8 @@ export interface BottomTabItemProps {
   route?: TabRouteLike;
   /** The tab has been shown since the bar was drawn. */
   shownBefore?: boolean;
+  /** The tab's first page was drawn ahead (with its data) and has not been shown since. */
+  drawnAhead?: boolean;
   user: TabBarUserFlags | null | undefined;
   edition: EditionKey;
   /** Receives the item's view, or null when it goes (the bar moves the keyboard focus with it). */
@@ -135,6 +142,7 @@ export const BottomTabItem = memo(function BottomTabItem({
   focusedRoute,
   route,
   shownBefore = false,
+  drawnAhead = false,
   user,
   edition,
   itemRef,
@@ -153,11 +161,12 @@ export const BottomTabItem = memo(function BottomTabItem({
             shown: focusedRoute?.name === routeName,
             onLaterPage: (route?.state?.index ?? 0) > 0,
             neverShown: !shownBefore,
+            drawnAhead,
           },
           dispatch,
         ),
       ),
-    [routeName, navigation, focusedRoute, route, shownBefore, user, dispatch],
+    [routeName, navigation, focusedRoute, route, shownBefore, drawnAhead, user, dispatch],
   );
   const spaceKeys = useSpacePress(onPress);
   const tabStop = useDeferredValue(focused);
@@ -214,15 +223,60 @@ export function arrowTarget(key: string, at: number, count: number): number | nu
 }
 
 /**
+ * Once signed in, the tabs the user can open and has not opened yet are drawn ahead, out of sight,
+ * with their first pages' data, while the user is still (see `warmUpTabs`); only tabs whose first
+ * page asks for its data at a press (the others would draw without it). Yields the routes drawn so.
+ */
+function useTabsDrawnAhead(
+  { state, navigation, edition }: Pick<BottomTabBarProps, 'state' | 'navigation' | 'edition'>,
+  user: SignedInUser,
+  shownTabs: ReadonlySet<string>,
+): ReadonlySet<string> {
+  const dispatch = useDispatch<AppDispatch>();
+  const drawn = useRef(new Set<string>()).current;
+  const latest = useRef({ state, user });
+  latest.current = { state, user };
+  const signedIn = user != null;
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    const controller = new AbortController();
+    const waiting = (route: TabRouteLike, flags: SignedInUser) =>
+      !shownTabs.has(route.key) &&
+      !drawn.has(route.key) &&
+      isTabShown(route.name, flags, edition) &&
+      !isTabPressIgnored(route.name, flags) &&
+      tabOpenStart(route.name) !== undefined;
+    void warmUpTabs({
+      ready: signedInCodeFetched(),
+      next: () => latest.current.state.routes.find((route) => waiting(route, latest.current.user))?.name,
+      warm: async (tab) => {
+        const route = latest.current.state.routes.find((candidate) => candidate.name === tab);
+        const entry = tabOpenStart(tab);
+        if (route === undefined || entry === undefined) return;
+        drawn.add(route.key);
+        // The requests leave first; the page then draws and takes them over.
+        const load = dispatch(entry.start());
+        navigation.preload(tab);
+        await load;
+      },
+      signal: controller.signal,
+    });
+    return () => controller.abort();
+  }, [signedIn, navigation, edition, dispatch, drawn, shownTabs]);
+  return drawn;
+}
+
+/**
  * The row of tabs: one item per tab route, leaving out the tabs the user's flags switch off. The
  * items form one tab list inside the frame's navigation landmark.
  */
-export function BottomTabBar({ state, navigation, edition, bottomInset = 0 }: BottomTabBarProps) {
+export function BottomTabBar({ state, navigation, edition, bottomInset = 0, hidden = false }: BottomTabBarProps) {
   const user: SignedInUser = useSelector((root: RootState) => root.auth.user);
   const focusedRoute = state.routes[state.index];
   // The tabs shown so far (their pages stay drawn once shown).
   const shownTabs = useRef(new Set<string>());
   if (focusedRoute) shownTabs.current.add(focusedRoute.key);
+  const drawnAhead = useTabsDrawnAhead({ state, navigation, edition }, user, shownTabs.current);
   const items = useRef(new Map<string, View>());
   const itemRef = useCallback((routeKey: string, view: View | null) => {
     if (view) items.current.set(routeKey, view);
@@ -237,6 +291,7 @@ export function BottomTabBar({ state, navigation, edition, bottomInset = 0 }: Bo
     event.preventDefault();
     views[next]?.focus();
   };
+  if (hidden) return null;
   return (
     <View testID="bottom-tab-bar" role="navigation" style={[styles.bar, { paddingBottom: bottomInset }]}>
       <TabListView role="tablist" style={styles.row} onKeyDown={Platform.OS === 'web' ? onKeyDown : undefined}>
@@ -250,6 +305,7 @@ export function BottomTabBar({ state, navigation, edition, bottomInset = 0 }: Bo
               focusedRoute={focusedRoute}
               route={route}
               shownBefore={shownTabs.current.has(route.key)}
+              drawnAhead={drawnAhead.has(route.key) && !shownTabs.current.has(route.key)}
               user={user}
               edition={edition}
               itemRef={itemRef}

@@ -45,16 +45,27 @@ export function registerPages(pages: PageRegistry): void {
   registered = { ...registered, ...pages };
 }
 
-let prefetchSignedIn: () => void = () => undefined;
+let prefetchSignedIn: () => Promise<unknown> = () => Promise.resolve();
+let signedInCodeIn: Promise<unknown> | undefined;
+let waiting: (() => void)[] = [];
 
 /** What the signed-in tree fetches ahead once drawn (the features hand over their chunks' prefetch). */
-export function registerSignedInPrefetch(prefetch: () => void): void {
+export function registerSignedInPrefetch(prefetch: () => Promise<unknown>): void {
   prefetchSignedIn = prefetch;
 }
 
 /** Fetches the signed-in pages' code ahead; the signed-in tree calls it once it has drawn. */
 export function prefetchSignedInPages(): void {
-  prefetchSignedIn();
+  const fetching = prefetchSignedIn().catch(() => undefined);
+  signedInCodeIn = fetching;
+  const waiters = waiting;
+  waiting = [];
+  void fetching.then(() => waiters.forEach((resolve) => resolve()));
+}
+
+/** Settles once the code fetched ahead is in (waiting for the fetch to start, when it has not). */
+export function signedInCodeFetched(): Promise<unknown> {
+  return signedInCodeIn ?? new Promise<void>((resolve) => waiting.push(resolve));
 }
 
 /** The component that draws a page: the registered one, else a placeholder that leads back. */

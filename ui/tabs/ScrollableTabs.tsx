@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -19,6 +19,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { screenWindow } from '../../app/device/deviceMetrics';
+import { Pane } from '../panes/Pane';
 import { colors } from '../theme/colors';
 import { RecognitionTabBar } from './RecognitionTabBar';
 import { TextTabBar } from './TextTabBar';
@@ -28,14 +29,6 @@ import type { TabBarProps, TabChange, TabLabel, TabViewHandle } from './types';
 export type TabBarType = 'default' | 'recognition' | 'news-documents' | 'redeem' | 'reward' | 'flexible-benefit';
 
 const EmptyBar = () => <View />;
-
-// A page out of sight is out of the accessibility tree and, on the web, inert: nothing in it takes
-// the focus, so tabbing cannot land there and scroll the pager to it. (The phones' views know
-// no `inert`; hiding from assistive technology is all they need.)
-type PaneProps = ViewProps & { inert?: boolean };
-const PaneView = View as ComponentType<PaneProps>;
-const HIDDEN_PANE: PaneProps = Platform.OS === 'web' ? { 'aria-hidden': true, inert: true } : { 'aria-hidden': true };
-const SHOWN_PANE: PaneProps = {};
 
 /** The bar of each type. */
 export const tabBars: Readonly<Record<TabBarType, ComponentType<TabBarProps>>> = Object.freeze({
@@ -203,13 +196,9 @@ export function ScrollableTabs({
         style={styles.pager}
       >
         {pages.map((page, index) => (
-          <PaneView
-            key={page.element.key ?? index}
-            style={[styles.page, { width }]}
-            {...(index === activeTab ? SHOWN_PANE : HIDDEN_PANE)}
-          >
+          <Pane key={page.element.key ?? index} style={[styles.page, { width }]} shown={index === activeTab}>
             {!drawWhenShown || shown.has(index) ? page.element : null}
-          </PaneView>
+          </Pane>
         ))}
       </ScrollView>
       {tabBarPosition === 'top' ? null : bar}

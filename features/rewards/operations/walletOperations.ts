@@ -2,6 +2,7 @@ import { checkUnknownOutcome } from '@app/operations/unknownOutcome';
 import { UNKNOWN_ERROR } from '@app/i18n/errorCodes';
 import { done, doneEmpty, failed, refused, runRequest } from '@app/operations/runOperation';
 import type { OperationResult } from '@app/operations/runOperation';
+import { aheadLoad } from '@app/operations/aheadLoad';
 import { sharedLoads } from '@app/operations/sharedLoads';
 import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
 import { walletActions as A } from '../walletSlice';
@@ -52,14 +53,14 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
   /** Empties the list and starts its new generation. */
   function clearList(dispatch: AppDispatch): void {
     generation += 1;
-    ahead = undefined;
+    ahead.drop();
     dispatch(A.clearWalletRewards());
   }
 
-  // Page 1 asked for as the wallet's tab was pressed, before the page has drawn: the page's
-  // focus that follows takes it over instead of asking again. Any other emptying of the list
-  // (another status, another focus) drops it.
-  let ahead: { generation: number; load: Promise<void> } | undefined;
+  // Page 1 asked for before the page's focus (as the wallet's tab was pressed, or while the tab
+  // was drawn ahead): the focus that follows takes it over instead of asking again, while it is
+  // fresh. Any other emptying of the list (another status, another focus) drops it.
+  const ahead = aheadLoad<{ generation: number; load: Promise<void> }>();
 
   // A page asked for again while it is on its way (the focus and the lists' ends at once) is
   // the same request: the asks share it, and its answer is kept once.
@@ -99,11 +100,8 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
 
   /** The wallet page's focus: page 1 of the stored status again (the one asked for at the tab's press, if any). */
   const initWallet = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const started = ahead;
-    if (started !== undefined && started.generation === generation) {
-      ahead = undefined;
-      return started.load;
-    }
+    const started = ahead.take();
+    if (started !== undefined && started.generation === generation) return started.load;
     clearList(dispatch);
     await fetchWalletPage(dispatch, getState);
   };
@@ -112,7 +110,7 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
   const openWalletAhead = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     clearList(dispatch);
     const load = fetchWalletPage(dispatch, getState);
-    ahead = { generation, load };
+    ahead.put({ generation, load });
     await load;
   };
 
