@@ -232,7 +232,7 @@ test('the catalogue: searched, sorted, paged, and a reward opened', async ({ pag
   await expect(cards.first()).not.toHaveText(firstBefore);
 
   // Searching: a name that matches nothing shows the no-results view.
-  const search = page.getByTestId('reward-search-input');
+  const search = page.getByTestId('rewards-scroll').getByTestId('reward-search-input');
   await search.fill('zzzz-no-such-reward');
   await search.press('Enter');
   await expect(page.getByTestId('rewards-no-results')).toBeVisible();

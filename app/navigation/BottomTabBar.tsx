@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewProps } from 'react-native';
@@ -254,9 +254,10 @@ function useTabsDrawnAhead(
         const entry = tabOpenStart(tab);
         if (route === undefined || entry === undefined) return;
         drawn.add(route.key);
-        // The requests leave first; the page then draws and takes them over.
+        // The requests leave first; the page then draws and takes them over, as a transition
+        // (a press or a banner coming meanwhile is drawn first).
         const load = dispatch(entry.start());
-        navigation.preload(tab);
+        startTransition(() => navigation.preload(tab));
         await load;
       },
       signal: controller.signal,

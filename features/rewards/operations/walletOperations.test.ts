@@ -151,6 +151,17 @@ describe('wallet pages', () => {
     });
   });
 
+  test('a status set after the wallet was asked for ahead (a notification opening it) is the one the focus loads', async () => {
+    const s = await walletSession();
+    await s.dispatch(s.thunks.openWalletAhead());
+    await s.dispatch(s.thunks.setWalletRewards('Used'));
+    s.calls.length = 0;
+    await s.dispatch(s.thunks.initWallet());
+    expect(s.calls).toHaveLength(1);
+    expect(s.calls[0]).toMatch(/page=1&.*status=used$/);
+    expect(s.wallet().rewards.data.every((item) => item.status === 'Used')).toBe(true);
+  });
+
   test('a status set beforehand is the one the focus loads; the stored status again asks nothing', async () => {
     const s = await walletSession();
     await s.dispatch(s.thunks.setWalletRewards('Used'));

@@ -60,7 +60,7 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
   // Page 1 asked for before the page's focus (as the wallet's tab was pressed, or while the tab
   // was drawn ahead): the focus that follows takes it over instead of asking again, while it is
   // fresh. Any other emptying of the list (another status, another focus) drops it.
-  const ahead = aheadLoad<{ generation: number; load: Promise<void> }>();
+  const ahead = aheadLoad<{ generation: number; status: WalletRewardStatus; load: Promise<void> }>();
 
   // A page asked for again while it is on its way (the focus and the lists' ends at once) is
   // the same request: the asks share it, and its answer is kept once.
@@ -101,7 +101,9 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
   /** The wallet page's focus: page 1 of the stored status again (the one asked for at the tab's press, if any). */
   const initWallet = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const started = ahead.take();
-    if (started !== undefined && started.generation === generation) return started.load;
+    // Only when it is the status to show (a notification may have set another since).
+    const status = getState().wallet.rewardStatus;
+    if (started !== undefined && started.generation === generation && started.status === status) return started.load;
     clearList(dispatch);
     await fetchWalletPage(dispatch, getState);
   };
@@ -110,7 +112,7 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
   const openWalletAhead = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     clearList(dispatch);
     const load = fetchWalletPage(dispatch, getState);
-    ahead.put({ generation, load });
+    ahead.put({ generation, status: getState().wallet.rewardStatus, load });
     await load;
   };
 
