@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkAccessibility } from './accessibility';
 import { serveOutsidePages } from './outsidePages';
@@ -15,7 +15,7 @@ test.beforeEach(async ({ resetServer, context }) => {
   await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.abort('blockedbyclient'));
 });
 
-const digits = async (page: Page, testId: string) =>
+const digits = async (page: Page | Locator, testId: string) =>
   Number(((await page.getByTestId(testId).first().innerText()).match(/[\d,.]+/g) ?? ['0']).join('').replace(/\D/g, ''));
 
 test('convert points to budget: whole points up to the balance, and both balances change', async ({
@@ -30,8 +30,9 @@ test('convert points to budget: whole points up to the balance, and both balance
   const store = page.getByTestId('page-FlexibleBenefitsPage');
   const card = store.getByTestId('budget-info-card');
   await expect(card.getByTestId('budget-points')).toContainText(/[1-9]/);
-  const pointsBefore = await digits(page, 'budget-points');
-  const budgetBefore = await digits(page, 'budget-remaining');
+  await expect(card).toBeVisible();
+  const pointsBefore = await digits(card, 'budget-points');
+  const budgetBefore = await digits(card, 'budget-remaining');
 
   await card.getByRole('button', { name: 'Convert', exact: true }).click();
   const form = page.getByTestId('page-ExchangeCoinsForFlexibleBenefit');
@@ -69,9 +70,9 @@ test('convert points to budget: whole points up to the balance, and both balance
   await success.getByRole('button', { name: 'Got it' }).click();
 
   await expect(store).toBeVisible();
-  await expect.poll(() => digits(page, 'budget-points')).toBe(pointsBefore - 2);
+  await expect.poll(() => digits(card, 'budget-points')).toBe(pointsBefore - 2);
   // wuk writes budget amounts in thousands, with its Pivlo picture.
-  await expect.poll(() => digits(page, 'budget-remaining')).toBe(budgetBefore + (edition === 'wuk' ? 2 : 2000));
+  await expect.poll(() => digits(card, 'budget-remaining')).toBe(budgetBefore + (edition === 'wuk' ? 2 : 2000));
 });
 
 /** Opens the budget overview from the home page's rewards-statement shortcut. */

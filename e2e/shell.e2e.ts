@@ -9,6 +9,13 @@ test.beforeEach(async ({ page, request }) => {
   await seedSession(page, request, USERNAME);
 });
 
+declare global {
+  interface Window {
+    __bannerShownAt?: number;
+    __bannerGoneAt?: number;
+  }
+}
+
 test.describe('push messages', () => {
   test('a push message shows the banner for 5 s and reloads what it concerns', async ({ page, request }) => {
     const stream = page.waitForResponse((response) => response.url().includes('/__push/stream'));
@@ -17,6 +24,18 @@ test.describe('push messages', () => {
     await stream;
 
     const title = `Points for you ${test.info().project.name} ${Date.now()}`;
+    await page.evaluate(() => {
+      const find = () => document.querySelector('[data-testid="message-banner"]');
+      const observer = new MutationObserver(() => {
+        const now = performance.now();
+        if (window.__bannerShownAt === undefined && find() !== null) window.__bannerShownAt = now;
+        else if (window.__bannerShownAt !== undefined && find() === null) {
+          window.__bannerGoneAt = now;
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
     const walletReload = page.waitForRequest((req) => req.url().includes('manage-recognition/api/wallets/overview'));
     const topReload = page.waitForRequest((req) => req.url().includes('notifications/top-notification'));
     const sent = await request.post('/__test/push', {
@@ -30,12 +49,12 @@ test.describe('push messages', () => {
 
     const banner = page.getByTestId('message-banner').filter({ hasText: title });
     await expect(banner).toBeVisible();
-    const shownAt = Date.now();
     await Promise.all([walletReload, topReload]);
     await page.screenshot({ path: test.info().outputPath('push-banner.png') });
     await checkAccessibility(page, 'home page with a push banner');
     await expect(banner).toBeHidden({ timeout: 8000 });
-    const shownFor = Date.now() - shownAt;
+    // Timed in the page, from the frame it came in to the one it went in.
+    const shownFor = await page.evaluate(() => (window.__bannerGoneAt ?? NaN) - (window.__bannerShownAt ?? NaN));
     expect(shownFor).toBeGreaterThan(4000);
     expect(shownFor).toBeLessThan(6500);
   });
@@ -72,19 +91,26 @@ test.describe('push messages', () => {
     const token = await page.evaluate(
       () => (JSON.parse(localStorage.getItem('secure:userToken') ?? '{}') as { accessToken?: string }).accessToken,
     );
+    const refused = page.waitForResponse((response) => response.status() === 401);
     const revoked = await request.post('/manage-user/api/auth/logout', {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect(revoked.ok()).toBeTruthy();
 
     // Ending the session also ends its push stream, so a push sent now reaches nobody; the next
-    // calls, the Recognition page's loads, are refused with 401, each of them.
+    // calls, the profile page's loads, are refused with 401, each of them.
     const sent = await request.post('/__test/push', {
       data: { username: USERNAME, title: `Session check ${Date.now()}`, data: { type: 'NewCompanyNews', id: 1 } },
     });
     expect(sent.ok()).toBeTruthy();
-    const refused = page.waitForResponse((response) => response.status() === 401);
-    await page.getByTestId('tab-Recognition').click();
+    // The tabs drawn ahead while the app is still may meet the refusal first; else the profile
+    // page's load does (it loads each time it shows).
+    if (!(await page.getByText(expired).isVisible())) {
+      await page
+        .getByTestId('tab-Account')
+        .click({ timeout: 5_000 })
+        .catch(() => undefined);
+    }
     await refused;
     await expect(page.getByText(expired)).toBeVisible();
     await page.waitForTimeout(500);

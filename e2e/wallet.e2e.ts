@@ -60,9 +60,13 @@ async function vouchersOnServer(request: APIRequestContext, username: string, st
 async function openFromProfile(page: Page, index: number, status: string): Promise<void> {
   await page.goto('/account');
   await expect(page.getByTestId('wallet-shortcut-0')).toBeVisible();
-  const loaded = page.waitForRequest(
-    (request) => request.url().includes(`${WALLET}?`) && request.url().endsWith(`status=${status}`),
-  );
+  // The Active vouchers may have come already, with the wallet drawn ahead while the app was still.
+  const loaded =
+    index === 0
+      ? Promise.resolve()
+      : page.waitForRequest(
+          (request) => request.url().includes(`${WALLET}?`) && request.url().endsWith(`status=${status}`),
+        );
   await page.getByTestId(`wallet-shortcut-${index}`).click();
   await loaded;
   await expect(wallet(page)).toBeVisible();

@@ -21,6 +21,10 @@ export function MessageBannerHost({ onPress, banner = appBanner }: MessageBanner
     setMessage(banner.current());
     return banner.subscribe(setMessage);
   }, [banner]);
+  const drawnId = message?.id;
+  useEffect(() => {
+    if (drawnId !== undefined) banner.drawn(drawnId);
+  }, [banner, drawnId]);
   if (!message) return null;
   const top = deviceMetrics.statusBarHeight + (deviceMetrics.isDynamicIsland ? DYNAMIC_ISLAND_OFFSET : 0);
   return (

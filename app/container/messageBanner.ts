@@ -10,7 +10,7 @@ export interface BannerMessage {
 
 type Listener = (message: BannerMessage | null) => void;
 
-/** The in-app banner: one message at a time, shown for 5 s; a newer message replaces it. */
+/** The in-app banner: one message at a time, shown for 5 s from when it is drawn; a newer message replaces it. */
 export function createMessageBanner(durationMs: number = BANNER_DURATION_MS) {
   let current: BannerMessage | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -27,14 +27,23 @@ export function createMessageBanner(durationMs: number = BANNER_DURATION_MS) {
     timer = undefined;
   }
 
+  function startTimer(): void {
+    timer = setTimeout(() => {
+      timer = undefined;
+      publish(null);
+    }, durationMs);
+  }
+
   return {
     show(title: string, icon?: ImageSourcePropType): void {
       clearTimer();
       publish({ id: nextId++, title, icon });
-      timer = setTimeout(() => {
-        timer = undefined;
-        publish(null);
-      }, durationMs);
+      // With a host drawing it, its time starts once drawn (`drawn`).
+      if (listeners.size === 0) startTimer();
+    },
+    /** The host drew message `id`: its time on screen starts now (a busy moment may have held the drawing back). */
+    drawn(id: number): void {
+      if (current?.id === id && timer === undefined) startTimer();
     },
     hide(): void {
       clearTimer();

@@ -5,8 +5,6 @@ import type {
 } from '@react-navigation/bottom-tabs';
 import { useCallback, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
-import type { ViewStyle } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import { Pane } from '../../ui/panes/Pane';
 import type { EditionKey } from '../../editions/types';
@@ -55,8 +53,6 @@ function renderTabBar(edition: EditionKey) {
 }
 
 const FILL = { flex: 1 } as const;
-// Not painted while out of sight (laid out still, so showing it again costs a paint, no layout).
-const HIDDEN_FILL = Platform.OS === 'web' ? ({ flex: 1, visibility: 'hidden' } as ViewStyle) : FILL;
 
 /**
  * One tab's pages: the tabs not shown stay drawn beneath the shown one (once shown, or drawn
@@ -78,7 +74,7 @@ function TabPane({ navigation, children }: { navigation: FocusNavigation; childr
     () => navigation.isFocused(),
   );
   return (
-    <Pane shown={shown} style={shown ? FILL : HIDDEN_FILL}>
+    <Pane shown={shown} style={FILL}>
       {children}
     </Pane>
   );
