@@ -23,6 +23,10 @@
  * BENCH_PORT (the first of the ports the bench listens on: app, baseline, bare list, the colleague
  * search's stand-in, gallery, in turn; default: ports the system picks);
  * CHROMIUM_PATH. Outputs (exports, results.json) go to bench/out/.
+ * BENCH_ONLY=feed measures the social wall's feed scrolling alone (the first edition's export and
+ * the bare list, nothing else; figures in bench/out/feed-results.json); with it, BENCH_APP_DIST
+ * names an export made already (another commit's, say) to measure instead of building one, and
+ * the bare list's export is reused when there is one.
  */
 import { spawn } from 'child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'fs';
@@ -839,7 +843,44 @@ async function startServers(edition: EditionKey): Promise<Servers> {
   }
 }
 
+/** The feed's scrolling alone (BENCH_ONLY=feed), measured exactly as in the whole bench. */
+async function mainFeedOnly(): Promise<void> {
+  const started = Date.now();
+  const edition = requestedEditions()[0];
+  mkdirSync(OUT, { recursive: true });
+  const executablePath = ensureChromium();
+  const given = process.env.BENCH_APP_DIST;
+  const dist = given ? resolve(given) : appDist(edition);
+  if (given) {
+    if (!existsSync(join(dist, 'index.html'))) throw new Error(`no index.html in ${dist}`);
+  } else {
+    await exportWeb(ROOT, dist, {
+      EDITION: edition,
+      EXPO_PUBLIC_CURRENT_BUILD_VERSION: edition,
+      APP_ENV: 'production',
+    });
+  }
+  if (!given || !existsSync(join(BASELINE_LIST_DIST, 'index.html'))) {
+    await exportWeb(BASELINE_LIST_ROOT, BASELINE_LIST_DIST, {});
+  }
+  const base = Number(process.env.BENCH_PORT ?? 0) || 0;
+  const list = await serve(BASELINE_LIST_DIST, base === 0 ? 0 : base + 2);
+  const browser = await chromium.launch({ executablePath, headless: true });
+  let feed: Awaited<ReturnType<typeof measureFeedScroll>> = null;
+  try {
+    feed = await measureFeedScroll(browser, edition, dist, list.url);
+  } finally {
+    await browser.close();
+    list.server.close();
+  }
+  printFeedScroll(feed);
+  writeFileSync(join(OUT, 'feed-results.json'), JSON.stringify({ edition, dist, feed }, null, 2));
+  console.log(`feed bench done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
 async function main(): Promise<void> {
+  if (process.env.BENCH_ONLY === 'feed') return mainFeedOnly();
+  if (process.env.BENCH_ONLY) throw new Error(`unknown BENCH_ONLY: ${process.env.BENCH_ONLY} (only "feed")`);
   const started = Date.now();
   const editions = requestedEditions();
   mkdirSync(OUT, { recursive: true });

@@ -57,6 +57,10 @@ export const AllFeeds = memo(function AllFeeds({
       showsVerticalScrollIndicator={false}
       initialNumToRender={3}
       windowSize={7}
+      // A fast scroll that outruns the drawn cards draws the missing ones inside the scroll
+      // event: five at a time keeps those frames shorter than the default ten (three made the
+      // whole scroll slower).
+      maxToRenderPerBatch={5}
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.4}
       ListFooterComponent={
