@@ -76,13 +76,18 @@ registerSignedInPrefetch(prefetchSignedInChunks);
 // vouchers at every open (its page reloads them each time it shows), the benefits store's page
 // at every open (it loads only what it does not hold yet), the recognition page's start and the
 // news and documents lists at the first (those pages keep them while they stay drawn).
+// The wallet and the benefits store may also be drawn ahead while the app is still: their starts
+// touch their own pages alone. (The recognition and news starts raise the loading overlay and
+// reset what other pages show, the points among them.)
 registerTabOpenStart(
   'Wallet',
   onDemand((chunk) => chunk.walletThunks.openWalletAhead),
+  { drawAhead: true },
 );
 registerTabOpenStart(
   'FlexibleBenefits',
   onDemand((chunk) => chunk.flexibleBenefitThunks.initFlexibleBenefits),
+  { drawAhead: true },
 );
 registerTabOpenStart(
   'Recognition',

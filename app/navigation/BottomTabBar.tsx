@@ -225,7 +225,8 @@ export function arrowTarget(key: string, at: number, count: number): number | nu
 /**
  * Once signed in, the tabs the user can open and has not opened yet are drawn ahead, out of sight,
  * with their first pages' data, while the user is still (see `warmUpTabs`); only tabs whose first
- * page asks for its data at a press (the others would draw without it). Yields the routes drawn so.
+ * page's start may run out of sight (it raises no overlay and changes nothing another page shows).
+ * Yields the routes drawn so.
  */
 function useTabsDrawnAhead(
   { state, navigation, edition }: Pick<BottomTabBarProps, 'state' | 'navigation' | 'edition'>,
@@ -245,14 +246,14 @@ function useTabsDrawnAhead(
       !drawn.has(route.key) &&
       isTabShown(route.name, flags, edition) &&
       !isTabPressIgnored(route.name, flags) &&
-      tabOpenStart(route.name) !== undefined;
+      tabOpenStart(route.name)?.drawAhead === true;
     void warmUpTabs({
       ready: signedInCodeFetched(),
       next: () => latest.current.state.routes.find((route) => waiting(route, latest.current.user))?.name,
       warm: async (tab) => {
         const route = latest.current.state.routes.find((candidate) => candidate.name === tab);
         const entry = tabOpenStart(tab);
-        if (route === undefined || entry === undefined) return;
+        if (route === undefined || entry?.drawAhead !== true) return;
         drawn.add(route.key);
         // The requests leave first; the page then draws and takes them over, as a transition
         // (a press or a banner coming meanwhile is drawn first).

@@ -10,6 +10,11 @@ export interface TabOpenStart {
   start: () => AppThunk<unknown>;
   /** The page asks only when it is first drawn (not on every return to it). */
   firstOpenOnly: boolean;
+  /**
+   * The tab may be drawn ahead, out of sight, with this start: it touches nothing but its own
+   * page's state (no loading overlay, nothing another page shows).
+   */
+  drawAhead: boolean;
 }
 
 const starts = new Map<TabName, TabOpenStart>();
@@ -17,9 +22,9 @@ const starts = new Map<TabName, TabOpenStart>();
 export function registerTabOpenStart(
   tab: TabName,
   start: () => AppThunk<unknown>,
-  options: { firstOpenOnly?: boolean } = {},
+  options: { firstOpenOnly?: boolean; drawAhead?: boolean } = {},
 ): void {
-  starts.set(tab, { start, firstOpenOnly: options.firstOpenOnly === true });
+  starts.set(tab, { start, firstOpenOnly: options.firstOpenOnly === true, drawAhead: options.drawAhead === true });
 }
 
 /** The start registered for a tab, if any. */
