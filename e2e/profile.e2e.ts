@@ -126,9 +126,13 @@ test('from the profile the wallet opens on each of its tabs', async ({ page, req
   for (const [index, tab] of ['Active', 'Used', 'Expired'].entries()) {
     await openProfile(page);
     const status = tab.toLowerCase();
-    const loaded = page.waitForRequest(
-      (sent) => sent.url().includes('/wallets/rewards?') && sent.url().endsWith(`status=${status}`),
-    );
+    // The Active vouchers may have come already, with the wallet drawn ahead while the app was still.
+    const loaded =
+      index === 0
+        ? Promise.resolve()
+        : page.waitForRequest(
+            (sent) => sent.url().includes('/wallets/rewards?') && sent.url().endsWith(`status=${status}`),
+          );
     await page.getByTestId(`wallet-shortcut-${index}`).click();
     await loaded;
     await expect(page.getByTestId('page-WalletPage').getByRole('tab', { selected: true })).toHaveText(tab);
