@@ -54,8 +54,13 @@ async function listedContrastFailures(page: Page, nodes: NodeResult[], edition: 
     (entries) =>
       entries
         .filter(({ target, selectors }) => {
-          const element = document.querySelector(target);
-          return element !== null && selectors.some((selector) => element.closest(selector) !== null);
+          // The engine's selector was unique when it ran; a tab drawn out of sight since may match it
+          // too, so only the shown matches count, and each of them must lie where the table says.
+          const shown = Array.from(document.querySelectorAll(target)).filter((element) => element.checkVisibility());
+          return (
+            shown.length > 0 &&
+            shown.every((element) => selectors.some((selector) => element.closest(selector) !== null))
+          );
         })
         .map(({ index }) => index),
     candidates.filter((candidate) => candidate.selectors.length > 0),
