@@ -142,3 +142,31 @@ describe('a tab press that starts its page', () => {
     expect(start).toHaveBeenCalledTimes(starts);
   });
 });
+
+describe('a tab drawn ahead, pressed while its data is still coming', () => {
+  const DRAWN_AHEAD = { shown: false, onLaterPage: false, neverShown: true, drawnAhead: true };
+  // The quiet starts leave the overlay out; shown before they end, the overlay their page's start
+  // raises comes up until then. The wallet's start never raises it.
+  test.each([
+    ['Recognition', true],
+    ['News', true],
+    ['Wallet', false],
+  ])('%s: the overlay up until it ends: %s', async (tab, overlaid) => {
+    const store = createAppStore();
+    let end = () => undefined as void;
+    const aheadLoading = new Promise<void>((resolve) => {
+      end = resolve;
+    });
+    expect(startTabOpen(tab, { ...DRAWN_AHEAD, aheadLoading }, store.dispatch)).toBe(false);
+    expect(store.getState().app.isLoading).toBe(overlaid);
+    end();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().app.isLoading).toBe(false);
+  });
+
+  test('once its data is in, the press raises nothing', () => {
+    const store = createAppStore();
+    startTabOpen('Recognition', DRAWN_AHEAD, store.dispatch);
+    expect(store.getState().app.isLoading).toBe(false);
+  });
+});

@@ -76,9 +76,9 @@ registerSignedInPrefetch(prefetchSignedInChunks);
 // vouchers at every open (its page reloads them each time it shows), the benefits store's page
 // at every open (it loads only what it does not hold yet), the recognition page's start and the
 // news and documents lists at the first (those pages keep them while they stay drawn).
-// The wallet and the benefits store may also be drawn ahead while the app is still: their starts
-// touch their own pages alone. (The recognition and news starts raise the loading overlay and
-// reset what other pages show, the points among them.)
+// Each tab may also be drawn ahead while the app is still. The wallet's and the store's starts
+// touch their own pages alone; the recognition and news pages are drawn ahead with quiet forms of
+// theirs (no overlay, nothing cleared that other pages show).
 registerTabOpenStart(
   'Wallet',
   onDemand((chunk) => chunk.walletThunks.openWalletAhead),
@@ -91,13 +91,11 @@ registerTabOpenStart(
 );
 registerTabOpenStart(
   'Recognition',
-  onDemand((chunk) => chunk.recognitionThunks.openRecognitionAhead),
-  { firstOpenOnly: true },
+  onDemand((chunk) => () => chunk.recognitionThunks.openRecognitionAhead()),
+  { firstOpenOnly: true, drawAhead: onDemand((chunk) => chunk.recognitionThunks.drawRecognitionAhead) },
 );
 registerTabOpenStart(
   'News',
-  onDemand((chunk) => chunk.newsAndDocumentsThunks.openNewsAndDocumentsAhead),
-  {
-    firstOpenOnly: true,
-  },
+  onDemand((chunk) => () => chunk.newsAndDocumentsThunks.openNewsAndDocumentsAhead()),
+  { firstOpenOnly: true, drawAhead: onDemand((chunk) => chunk.newsAndDocumentsThunks.drawNewsAndDocumentsAhead) },
 );

@@ -104,6 +104,8 @@ export interface BottomTabItemProps {
   shownBefore?: boolean;
   /** The tab's first page was drawn ahead (with its data) and has not been shown since. */
   drawnAhead?: boolean;
+  /** The load that draws a tab ahead, while it has not ended (by route key). */
+  aheadLoading?: (routeKey: string) => Promise<unknown> | undefined;
   user: TabBarUserFlags | null | undefined;
   edition: EditionKey;
   /** Receives the item's view, or null when it goes (the bar moves the keyboard focus with it). */
@@ -143,6 +145,7 @@ export const BottomTabItem = memo(function BottomTabItem({
   route,
   shownBefore = false,
   drawnAhead = false,
+  aheadLoading,
   user,
   edition,
   itemRef,
@@ -162,11 +165,12 @@ export const BottomTabItem = memo(function BottomTabItem({
             onLaterPage: (route?.state?.index ?? 0) > 0,
             neverShown: !shownBefore,
             drawnAhead,
+            aheadLoading: drawnAhead ? aheadLoading?.(routeKey ?? routeName) : undefined,
           },
           dispatch,
         ),
       ),
-    [routeName, navigation, focusedRoute, route, shownBefore, drawnAhead, user, dispatch],
+    [routeName, navigation, focusedRoute, route, shownBefore, drawnAhead, aheadLoading, routeKey, user, dispatch],
   );
   const spaceKeys = useSpacePress(onPress);
   const tabStop = useDeferredValue(focused);
@@ -232,9 +236,11 @@ function useTabsDrawnAhead(
   { state, navigation, edition }: Pick<BottomTabBarProps, 'state' | 'navigation' | 'edition'>,
   user: SignedInUser,
   shownTabs: ReadonlySet<string>,
-): ReadonlySet<string> {
+): { drawn: ReadonlySet<string>; loading: (routeKey: string) => Promise<unknown> | undefined } {
   const dispatch = useDispatch<AppDispatch>();
   const drawn = useRef(new Set<string>()).current;
+  const loads = useRef(new Map<string, Promise<unknown>>()).current;
+  const loading = useCallback((routeKey: string) => loads.get(routeKey), [loads]);
   const latest = useRef({ state, user });
   latest.current = { state, user };
   const signedIn = user != null;
@@ -246,26 +252,27 @@ function useTabsDrawnAhead(
       !drawn.has(route.key) &&
       isTabShown(route.name, flags, edition) &&
       !isTabPressIgnored(route.name, flags) &&
-      tabOpenStart(route.name)?.drawAhead === true;
+      tabOpenStart(route.name)?.aheadStart !== undefined;
     void warmUpTabs({
       ready: signedInCodeFetched(),
       next: () => latest.current.state.routes.find((route) => waiting(route, latest.current.user))?.name,
       warm: async (tab) => {
         const route = latest.current.state.routes.find((candidate) => candidate.name === tab);
-        const entry = tabOpenStart(tab);
-        if (route === undefined || entry?.drawAhead !== true) return;
+        const aheadStart = tabOpenStart(tab)?.aheadStart;
+        if (route === undefined || aheadStart === undefined) return;
         drawn.add(route.key);
         // The requests leave first; the page then draws and takes them over, as a transition
         // (a press or a banner coming meanwhile is drawn first).
-        const load = dispatch(entry.start());
+        const load = Promise.resolve(dispatch(aheadStart()));
+        loads.set(route.key, load);
         startTransition(() => navigation.preload(tab));
-        await load;
+        await load.finally(() => loads.delete(route.key));
       },
       signal: controller.signal,
     });
     return () => controller.abort();
-  }, [signedIn, navigation, edition, dispatch, drawn, shownTabs]);
-  return drawn;
+  }, [signedIn, navigation, edition, dispatch, drawn, loads, shownTabs]);
+  return { drawn, loading };
 }
 
 /**
@@ -307,7 +314,8 @@ export function BottomTabBar({ state, navigation, edition, bottomInset = 0, hidd
               focusedRoute={focusedRoute}
               route={route}
               shownBefore={shownTabs.current.has(route.key)}
-              drawnAhead={drawnAhead.has(route.key) && !shownTabs.current.has(route.key)}
+              drawnAhead={drawnAhead.drawn.has(route.key) && !shownTabs.current.has(route.key)}
+              aheadLoading={drawnAhead.loading}
               user={user}
               edition={edition}
               itemRef={itemRef}

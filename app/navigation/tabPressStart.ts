@@ -1,3 +1,4 @@
+import { hideLoading, showLoading } from '../operations/loadingThunks';
 import type { AppDispatch } from '../state/store';
 import { tabOpenStart } from './tabOpenStarts';
 
@@ -13,6 +14,8 @@ export interface PressedTab {
   neverShown: boolean;
   /** Its first page was drawn ahead, with its data asked for then, and it has not been shown since. */
   drawnAhead?: boolean;
+  /** The load that drew it ahead, while it has not ended. */
+  aheadLoading?: Promise<unknown>;
 }
 
 /**
@@ -22,8 +25,17 @@ export interface PressedTab {
  * already: its page's focus takes that over, or asks again when it has grown old.
  */
 export function startTabOpen(tab: string, pressed: PressedTab, dispatch: AppDispatch): boolean {
-  if (pressed.shown || pressed.onLaterPage || pressed.drawnAhead === true) return false;
   const entry = tabOpenStart(tab);
+  if (pressed.drawnAhead === true) {
+    // Shown before its quiet start has ended: the overlay its own start raises, until then.
+    const loading = pressed.aheadLoading;
+    if (!pressed.shown && loading !== undefined && entry?.overlayWhileAhead === true) {
+      dispatch(showLoading());
+      void loading.finally(() => dispatch(hideLoading()));
+    }
+    return false;
+  }
+  if (pressed.shown || pressed.onLaterPage) return false;
   if (entry === undefined || (entry.firstOpenOnly && !pressed.neverShown)) return false;
   void dispatch(entry.start());
   return true;

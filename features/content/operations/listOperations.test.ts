@@ -96,17 +96,23 @@ describe('the page start and paging', () => {
   describe('the lists asked for at the tab’s press', () => {
     const PAGE_1 = ['0 OrderByDescending 1', '1 OrderByDescending 1'];
 
+    // At a press the overlay is up while they load; drawn ahead out of sight, it never rises.
     test.each([
-      ['the page opens before the answers', true],
-      ['the page opens after the answers', false],
-    ])('%s: the page takes them over, each list asked once', async (_case, held) => {
+      ['the page opens before the answers', true, N.openNewsAndDocumentsAhead, true],
+      ['the page opens after the answers', false, N.openNewsAndDocumentsAhead, true],
+      ['drawn ahead, the page opens before the answers', true, N.drawNewsAndDocumentsAhead, false],
+      ['drawn ahead, the page opens after the answers', false, N.drawNewsAndDocumentsAhead, false],
+    ])('%s: the page takes them over, each list asked once', async (_case, held, ahead, overlaid) => {
       const { store, searches, holdBack } = await signedIn();
+      const overlay: boolean[] = [];
+      store.subscribe(() => overlay.push(store.getState().app.isLoading));
       const hold = held ? holdBack((path) => path.includes('/news/search')) : undefined;
-      const pressed = store.dispatch(N.openNewsAndDocumentsAhead());
+      const pressed = store.dispatch(ahead());
       if (!held) await pressed;
       const opened = store.dispatch(N.openNewsAndDocumentsPage());
       hold?.release();
       await Promise.all([pressed, opened]);
+      expect(overlay.includes(true)).toBe(overlaid);
       expect(searches.sort()).toEqual(PAGE_1);
       expect(store.getState().newsAndDocuments.news.data).toHaveLength(8);
       expect(store.getState().app.isLoading).toBe(false);

@@ -161,12 +161,14 @@ export const setFilterMonths = (): AppThunk => (dispatch) => {
   dispatch(A.setMonths(filterMonths()));
 };
 
-/** The page's start: page 1 of both lists and the months, inside the overlay. */
-export const initNewsAndDocumentsPage = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(showLoading());
-  await Promise.all([dispatch(getListPage('news')), dispatch(getListPage('documents')), dispatch(setFilterMonths())]);
-  dispatch(hideLoading());
-};
+/** The page's start: page 1 of both lists and the months, inside the overlay (none when quiet, out of sight). */
+export const initNewsAndDocumentsPage =
+  ({ quiet = false }: { quiet?: boolean } = {}): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!quiet) dispatch(showLoading());
+    await Promise.all([dispatch(getListPage('news')), dispatch(getListPage('documents')), dispatch(setFilterMonths())]);
+    if (!quiet) dispatch(hideLoading());
+  };
 
 /** Resets the page's state (the home lists stay); answers still on their way are dropped. */
 export const clearNewsAndDocuments = (): AppThunk => (dispatch) => {
@@ -180,12 +182,17 @@ let pageAhead: { lists: string; load: Promise<void> } | undefined;
 const listsMark = () => `${currentGeneration('news')}|${currentGeneration('documents')}`;
 
 /** The tab that opens the page was pressed: the page's lists are asked for now. */
-export const openNewsAndDocumentsAhead = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(clearNewsAndDocuments());
-  const load = dispatch(initNewsAndDocumentsPage());
-  pageAhead = { lists: listsMark(), load };
-  await load;
-};
+export const openNewsAndDocumentsAhead =
+  ({ quiet = false }: { quiet?: boolean } = {}): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(clearNewsAndDocuments());
+    const load = dispatch(initNewsAndDocumentsPage({ quiet }));
+    pageAhead = { lists: listsMark(), load };
+    await load;
+  };
+
+/** The page is drawn ahead, out of sight, its lists asked for quietly. */
+export const drawNewsAndDocumentsAhead = (): AppThunk<Promise<void>> => openNewsAndDocumentsAhead({ quiet: true });
 
 /** The page opens: its lists from page 1, or those asked for at its tab's press. */
 export const openNewsAndDocumentsPage = (): AppThunk<Promise<void>> => async (dispatch) => {

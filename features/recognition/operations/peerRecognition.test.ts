@@ -379,6 +379,29 @@ describe('the page start-up', () => {
     });
   });
 
+  test('drawn ahead out of sight: no overlay, the balances and the bell kept until their answers come, then taken over', async () => {
+    h = await startHarness('people.manager');
+    await h.store.dispatch(h.thunks.getWalletOverview());
+    await h.fault({ count: 1, delayMs: 200, path: '/manage-recognition/api/wallets/overview' });
+    const before = recognition().walletOverview;
+    const bell = h.store.getState().notifications;
+    const sent = jest.spyOn(h.client, 'get');
+    const overlay: boolean[] = [];
+    h.store.subscribe(() => overlay.push(h.store.getState().app.isLoading));
+    const drawn = h.store.dispatch(h.thunks.drawRecognitionAhead());
+    expect(recognition().walletOverview).toBe(before);
+    expect(h.store.getState().notifications).toBe(bell);
+    await Promise.all([drawn, h.store.dispatch(h.thunks.openRecognitionPage())]);
+    const paths = sent.mock.calls.map(([path]) => String(path));
+    expect(paths.filter((path) => /wallets\/overview|api\/branches/.test(path)).sort()).toEqual([
+      '/manage-user/api/branches',
+      'manage-recognition/api/wallets/overview',
+    ]);
+    expect(recognition().walletOverview.recognitionPoint.balance).toBe(500);
+    expect(recognition().branches).toHaveLength(3);
+    expect(overlay).not.toContain(true);
+  });
+
   test('an employee gets neither programmes nor a point cap', async () => {
     h = await startHarness('employee');
     const sent = jest.spyOn(h.client, 'get');

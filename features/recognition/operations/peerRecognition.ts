@@ -289,50 +289,61 @@ export function createPeerOperations(
    * balances and the bell need, together, with the data of each tab already shown again. It
    * waits for all of them, whatever each one's outcome, and the overlay is down when it ends.
    */
-  const initRecognitionPage = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const user = getState().auth.user;
-    pageStarts += 1;
-    dispatch(showLoading());
-    try {
-      dispatch(A.clearRecognition());
-      dispatch(flows.history.clearHistory());
-      dispatch(flows.catalogue.clearRewards());
-      dispatch(A.clearRewardCategories());
-      dispatch(A.clearSendRecognitionForm());
-      generations.search += 1;
-      generations.replies += 1;
-      loadedTabs.clear();
-      dispatch(deps.clearNotifications());
-      const jump = user?.maxRecognitionJumpPoint;
-      // The reply templates and every programme serve pages that open without a tab of this one
-      // (a notification's recognition, the programme history filter), so they load at once.
-      await Promise.allSettled([
-        dispatch(flows.history.getAllRecognitionSchemes()),
-        dispatch(flows.history.getRecognitionReplyTemplate()),
-        dispatch(loadBranches()),
-        dispatch(getListRatingCriteriaGroups()),
-        dispatch(getWalletOverview()),
-        Promise.resolve(dispatch(flows.history.loadMonths())),
-        Promise.resolve(dispatch(updateSendRecognitionForm('point', typeof jump === 'number' && jump > 0 ? jump : 5))),
-        Promise.resolve(dispatch(deps.loadNotifications())),
-        ...[...shownTabs].map((tab) => dispatch(loadTab(tab))),
-      ]);
-    } finally {
-      dispatch(hideLoading());
-    }
-  };
+  const initRecognitionPage =
+    ({ quiet = false }: { quiet?: boolean } = {}): AppThunk<Promise<void>> =>
+    async (dispatch, getState) => {
+      const user = getState().auth.user;
+      pageStarts += 1;
+      // Quiet, out of sight: no overlay, and what other pages show (the balances, the bell) stays
+      // until its answers replace it.
+      if (!quiet) dispatch(showLoading());
+      try {
+        if (!quiet) dispatch(A.clearRecognition());
+        dispatch(flows.history.clearHistory());
+        dispatch(flows.catalogue.clearRewards());
+        dispatch(A.clearRewardCategories());
+        dispatch(A.clearSendRecognitionForm());
+        generations.search += 1;
+        generations.replies += 1;
+        loadedTabs.clear();
+        if (!quiet) dispatch(deps.clearNotifications());
+        const jump = user?.maxRecognitionJumpPoint;
+        // The reply templates and every programme serve pages that open without a tab of this one
+        // (a notification's recognition, the programme history filter), so they load at once.
+        await Promise.allSettled([
+          dispatch(flows.history.getAllRecognitionSchemes()),
+          dispatch(flows.history.getRecognitionReplyTemplate()),
+          dispatch(loadBranches()),
+          dispatch(getListRatingCriteriaGroups()),
+          dispatch(getWalletOverview()),
+          Promise.resolve(dispatch(flows.history.loadMonths())),
+          Promise.resolve(
+            dispatch(updateSendRecognitionForm('point', typeof jump === 'number' && jump > 0 ? jump : 5)),
+          ),
+          Promise.resolve(dispatch(deps.loadNotifications())),
+          ...[...shownTabs].map((tab) => dispatch(loadTab(tab))),
+        ]);
+      } finally {
+        if (!quiet) dispatch(hideLoading());
+      }
+    };
 
   /**
    * The tab that opens the page was pressed: the page's start is asked for now, before the page
    * has drawn. The page takes it over as it opens, unless it was started again since or another
    * user signed in.
    */
-  const openRecognitionAhead = (): AppThunk<Promise<void>> => (dispatch, getState) => {
-    shownTabs.clear();
-    const load = dispatch(initRecognitionPage());
-    pageAhead = { start: pageStarts, user: getState().auth.user, load };
-    return load;
-  };
+  const openRecognitionAhead =
+    ({ quiet = false }: { quiet?: boolean } = {}): AppThunk<Promise<void>> =>
+    (dispatch, getState) => {
+      shownTabs.clear();
+      const load = dispatch(initRecognitionPage({ quiet }));
+      pageAhead = { start: pageStarts, user: getState().auth.user, load };
+      return load;
+    };
+
+  /** The page is drawn ahead, out of sight, with its start made quietly. */
+  const drawRecognitionAhead = (): AppThunk<Promise<void>> => openRecognitionAhead({ quiet: true });
 
   /** The page opens afresh: only its first tab is shown, then it starts (or takes over the press's start). */
   const openRecognitionPage = (): AppThunk<Promise<void>> => (dispatch, getState) => {
@@ -382,6 +393,7 @@ export function createPeerOperations(
     initRecognitionPage,
     openRecognitionPage,
     openRecognitionAhead,
+    drawRecognitionAhead,
     showRecognitionTab,
     getWalletOverview,
     updateSendRecognitionForm,
