@@ -398,16 +398,13 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
     const before = network.fetches.length;
     const first = waitForRow(page, tab.row);
     // TAB_TRACE (a file): a CPU profile of the first open, press to row (each run writes it anew).
+    // TAB_TIMELINE (a file): the browser's timeline of the first open (style, layout, paint, tasks);
+    // with TAB_TIMELINE_OPEN=second, both of the second open instead.
     const tracing = process.env.TAB_TRACE;
-    if (tracing) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
-    }
-    // TAB_TIMELINE (a file): the browser's timeline of the first open (style, layout, paint, tasks).
     const timeline = process.env.TAB_TIMELINE;
+    const timelineOpen = process.env.TAB_TIMELINE_OPEN === 'second' ? 'second' : 'first';
     const events: unknown[] = [];
-    if (timeline) {
+    const startTimeline = async () => {
       cdp.on('Tracing.dataCollected', (data) => events.push(...data.value));
       await cdp.send('Tracing.start', {
         transferMode: 'ReportEvents',
@@ -421,16 +418,26 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
           ],
         },
       });
-    }
-    await press.click();
-    const firstMs = await first;
-    if (tracing) writeFileSync(tracing, JSON.stringify((await cdp.send('Profiler.stop')).profile));
-    if (timeline) {
+    };
+    const endTimeline = async (file: string, ms: number) => {
       const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
       await cdp.send('Tracing.end');
       await complete;
-      writeFileSync(timeline, JSON.stringify({ traceEvents: events, benchFirstMs: firstMs }));
-    }
+      writeFileSync(file, JSON.stringify({ traceEvents: events, benchFirstMs: ms }));
+    };
+    const startProfile = async () => {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    };
+    const endProfile = async (file: string) =>
+      writeFileSync(file, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+    if (tracing && timelineOpen === 'first') await startProfile();
+    if (timeline && timelineOpen === 'first') await startTimeline();
+    await press.click();
+    const firstMs = await first;
+    if (tracing && timelineOpen === 'first') await endProfile(tracing);
+    if (timeline && timelineOpen === 'first') await endTimeline(timeline, firstMs);
     step(`first ${firstMs}`);
     await network.quiet(300);
     const pressed = network.fetches.slice(before);
@@ -441,8 +448,12 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
     await network.quiet(500);
     const secondFrom = network.fetches.length;
     const second = waitForRow(page, tab.row);
+    if (tracing && timelineOpen === 'second') await startProfile();
+    if (timeline && timelineOpen === 'second') await startTimeline();
     await press.click();
     const secondMs = await second;
+    if (tracing && timelineOpen === 'second') await endProfile(tracing);
+    if (timeline && timelineOpen === 'second') await endTimeline(timeline, secondMs);
     await network.quiet(300);
     const reloads = network.fetches.slice(secondFrom).filter((entry) => isData(entry.url));
     const sum = (list: Fetch[]) => list.filter((entry) => entry.script).reduce((total, entry) => total + entry.gzip, 0);
