@@ -24,16 +24,27 @@ interface FocusNavigation {
   addListener(type: 'focus' | 'blur', listener: () => void): () => void;
 }
 
+const TAB_BAR_STYLE = { height: 69, backgroundColor: colors.WHITE_MILK_COLOR };
+let shownOptions: BottomTabNavigationOptions | undefined;
+
+/**
+ * Handed to the navigator as usual; the app's own bar draws with its own sizes and colours. The
+ * same record while the palette's colour stands: the navigator redraws every tab whose options
+ * changed, and a new record at each navigation would redraw every tab drawn at each press.
+ */
 function tabOptions(): BottomTabNavigationOptions {
-  // Handed to the navigator as usual; the app's own bar draws with its own sizes and colours.
-  return {
-    headerShown: false,
-    tabBarActiveTintColor: tenantConfig.palette.PINK_COLOR,
-    tabBarInactiveTintColor: colors.GRAY_COLOR,
-    tabBarShowLabel: true,
-    tabBarStyle: { height: 69, backgroundColor: colors.WHITE_MILK_COLOR },
-    tabBarIcon: EMPTY_ICON,
-  };
+  const active = tenantConfig.palette.PINK_COLOR;
+  if (shownOptions?.tabBarActiveTintColor !== active) {
+    shownOptions = {
+      headerShown: false,
+      tabBarActiveTintColor: active,
+      tabBarInactiveTintColor: colors.GRAY_COLOR,
+      tabBarShowLabel: true,
+      tabBarStyle: TAB_BAR_STYLE,
+      tabBarIcon: EMPTY_ICON,
+    };
+  }
+  return shownOptions;
 }
 
 function renderTabBar(edition: EditionKey) {

@@ -7,6 +7,7 @@ import { appActions } from '../state/appSlice';
 import { arrowTarget } from './BottomTabBar';
 import { registerTabOpenStart } from './tabOpenStarts';
 import { renderTree } from '@testing/navigationTree';
+import * as panes from '../../ui/panes/Pane';
 
 const ALL = { isFlexibleBenefitEnabled: true, isRecognitionEnabled: true, isNewsEnabled: true };
 
@@ -232,4 +233,20 @@ describe('a press that opens a tab asks for its first page’s data at once', ()
     expect(harness.focusedPath()).toEqual(['AppNavigator', 'Wallet', 'SingleRewardPage']);
     expect(asked).toEqual(['Wallet']);
   });
+});
+
+test('a press redraws the frames of the two tabs it changes, not those of every tab drawn beneath', async () => {
+  const frames = jest.spyOn(panes, 'Pane');
+  renderTree('generic', 'signedIn', ALL);
+  const press = (tab: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await new Promise((next) => setTimeout(next, 0));
+    });
+  for (const tab of ['Wallet', 'Account', 'FlexibleBenefits', 'Recognition']) await press(tab);
+  frames.mockClear();
+  await press('Wallet');
+  // The one shown and the one hidden, each once.
+  expect(frames).toHaveBeenCalledTimes(2);
+  frames.mockRestore();
 });
