@@ -1,5 +1,12 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import type { LinkingOptions, ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+  PathConfig,
+  PathConfigMap,
+} from '@react-navigation/native';
 import { routeSegment } from './addressTable';
 import type { NavigatorNode, RouteTable } from './routeTable';
 
@@ -42,6 +49,30 @@ export function linkingConfig(root: NavigatorNode): NonNullable<LinkingOptions<P
   return { initialRouteName: root.initialRoute, screens: screensOf(root) };
 }
 
+type StartState = PartialState<NavigationState>;
+
+/**
+ * The state the navigation library reads from the site's root address: the chain of first pages
+ * whose address part is empty, the last one marked with that empty path. Built from the table
+ * because the library's reading compares route names with `localeCompare`, whose first call sets
+ * up the browser's collation tables: about a tenth of a second of a throttled start, spent before
+ * the first page draws. Undefined when no page of the tree sits at the root address.
+ */
+export function rootAddressState(root: NavigatorNode): StartState | undefined {
+  const chain: string[] = [];
+  for (let node: NavigatorNode | undefined = root; node !== undefined;) {
+    const current: NavigatorNode = node;
+    const route = current.routes.find((candidate) => routeSegment(current, candidate) === '');
+    if (route === undefined) break;
+    chain.push(route.name);
+    node = route.navigator;
+  }
+  if (chain.length === 0) return undefined;
+  let state: StartState = { routes: [{ name: chain[chain.length - 1], path: '' }] };
+  for (const name of chain.slice(0, -1).reverse()) state = { routes: [{ name, state }] };
+  return state;
+}
+
 function withoutQuery(path: string): string {
   const end = path.search(/[?#]/);
   return end === -1 ? path : path.slice(0, end);
@@ -60,7 +91,12 @@ export function createLinking(table: RouteTable, tree: TreeName): LinkingOptions
   return {
     prefixes: [],
     config,
-    getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options) ?? start,
+    getStateFromPath: (path, options) => {
+      const address = withoutQuery(path);
+      // Built afresh each time: the navigation library may keep and change what it is handed.
+      if (address === '' || address === '/') return rootAddressState(root) ?? start;
+      return getStateFromPath(address, options) ?? start;
+    },
     getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
   };
 }
