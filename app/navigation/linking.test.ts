@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { EDITION_KEYS } from '../../editions/types';
 import { createLinking, treeAddresses } from './linking';
@@ -29,6 +29,8 @@ function focused(state: AnyState | undefined): string[] {
   }
   return chain;
 }
+
+const withoutQueryOf = (path: string) => path.replace(/[?#].*$/, '');
 
 function entries(state: AnyState | undefined, ...path: string[]): string[] {
   let current = state;
@@ -105,6 +107,9 @@ describe('what an address opens', () => {
       for (const path of ['/', '', '/?next=%2Faccount', '/#top']) expect([path, read(path)]).toEqual([path, library]);
       // Each reading is a state of its own, which the library may change.
       expect(read('/')).not.toBe(read('/'));
+      // And the state drawn there writes the root address back, as the library writes it.
+      const write = (state: AnyState) => linking.getPathFromState!(state as never, linking.config as never);
+      expect(write(read('/')!)).toBe(withoutQueryOf(getPathFromState(library as never, linking.config as never)));
     },
   );
 

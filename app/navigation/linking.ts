@@ -73,6 +73,21 @@ export function rootAddressState(root: NavigatorNode): StartState | undefined {
   return state;
 }
 
+/** Whether `state` shows the root address's pages and nothing else (each one alone, without parameters). */
+function isRootAddressState(state: StartState | undefined, root: NavigatorNode): boolean {
+  const chain = rootAddressState(root);
+  let expected: StartState | undefined = chain;
+  let current = state;
+  while (expected !== undefined) {
+    if (current === undefined || current.routes.length !== 1) return false;
+    const [route] = current.routes;
+    if (route.name !== expected.routes[0].name || route.params !== undefined) return false;
+    expected = expected.routes[0].state as StartState | undefined;
+    current = route.state as StartState | undefined;
+  }
+  return chain !== undefined && current === undefined;
+}
+
 function withoutQuery(path: string): string {
   const end = path.search(/[?#]/);
   return end === -1 ? path : path.slice(0, end);
@@ -97,6 +112,9 @@ export function createLinking(table: RouteTable, tree: TreeName): LinkingOptions
       if (address === '' || address === '/') return rootAddressState(root) ?? start;
       return getStateFromPath(address, options) ?? start;
     },
-    getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
+    // The root address's pages give it back without the library's writing, which sets up the
+    // whole path configuration on each call (in the first page's first effects, at start).
+    getPathFromState: (state, options) =>
+      isRootAddressState(state as StartState, root) ? '/' : withoutQuery(getPathFromState(state, options)),
   };
 }
