@@ -1,3 +1,4 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { EDITION_KEYS } from '../../editions/types';
 import { createLinking, treeAddresses } from './linking';
@@ -28,6 +29,8 @@ function focused(state: AnyState | undefined): string[] {
   }
   return chain;
 }
+
+const withoutQueryOf = (path: string) => path.replace(/[?#].*$/, '');
 
 function entries(state: AnyState | undefined, ...path: string[]): string[] {
   let current = state;
@@ -90,6 +93,25 @@ describe('what an address opens', () => {
   ] as const)('%s: %s opens the start (%j)', (tree, path, start) => {
     expect(focused(linkingOf('generic', tree).stateOf(path))).toEqual(start);
   });
+
+  // The root address is read without the library (its reading costs the start dearly): what it
+  // opens must be exactly what the library reads there, in every edition and tree.
+  test.each(EDITION_KEYS.flatMap((edition) => TREES.map((tree) => [edition, tree] as const)))(
+    '%s %s: the root address opens what the navigation library reads from it',
+    (edition, tree) => {
+      const table = buildRouteTable(edition);
+      const linking = createLinking(table, tree);
+      const root = tree === 'signedIn' ? table.signedIn : table.signedOut;
+      const read = (path: string) => linking.getStateFromPath!(path, linking.config as never);
+      const library = getStateFromPath('/', linking.config as never) ?? { routes: [{ name: root.initialRoute }] };
+      for (const path of ['/', '', '/?next=%2Faccount', '/#top']) expect([path, read(path)]).toEqual([path, library]);
+      // Each reading is a state of its own, which the library may change.
+      expect(read('/')).not.toBe(read('/'));
+      // And the state drawn there writes the root address back, as the library writes it.
+      const write = (state: AnyState) => linking.getPathFromState!(state as never, linking.config as never);
+      expect(write(read('/')!)).toBe(withoutQueryOf(getPathFromState(library as never, linking.config as never)));
+    },
+  );
 
   test('a later page opens with the first pages of its stacks beneath it, so going back works', () => {
     const signedOut = linkingOf('generic', 'signedOut').stateOf('/sign-in/type-sign-in');

@@ -1,5 +1,12 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import type { LinkingOptions, ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+  PathConfig,
+  PathConfigMap,
+} from '@react-navigation/native';
 import { routeSegment } from './addressTable';
 import type { NavigatorNode, RouteTable } from './routeTable';
 
@@ -42,6 +49,45 @@ export function linkingConfig(root: NavigatorNode): NonNullable<LinkingOptions<P
   return { initialRouteName: root.initialRoute, screens: screensOf(root) };
 }
 
+type StartState = PartialState<NavigationState>;
+
+/**
+ * The state the navigation library reads from the site's root address: the chain of first pages
+ * whose address part is empty, the last one marked with that empty path. Built from the table
+ * because the library's reading compares route names with `localeCompare`, whose first call sets
+ * up the browser's collation tables: about a tenth of a second of a throttled start, spent before
+ * the first page draws. Undefined when no page of the tree sits at the root address.
+ */
+export function rootAddressState(root: NavigatorNode): StartState | undefined {
+  const chain: string[] = [];
+  for (let node: NavigatorNode | undefined = root; node !== undefined;) {
+    const current: NavigatorNode = node;
+    const route = current.routes.find((candidate) => routeSegment(current, candidate) === '');
+    if (route === undefined) break;
+    chain.push(route.name);
+    node = route.navigator;
+  }
+  if (chain.length === 0) return undefined;
+  let state: StartState = { routes: [{ name: chain[chain.length - 1], path: '' }] };
+  for (const name of chain.slice(0, -1).reverse()) state = { routes: [{ name, state }] };
+  return state;
+}
+
+/** Whether `state` shows the root address's pages and nothing else (each one alone, without parameters). */
+function isRootAddressState(state: StartState | undefined, root: NavigatorNode): boolean {
+  const chain = rootAddressState(root);
+  let expected: StartState | undefined = chain;
+  let current = state;
+  while (expected !== undefined) {
+    if (current === undefined || current.routes.length !== 1) return false;
+    const [route] = current.routes;
+    if (route.name !== expected.routes[0].name || route.params !== undefined) return false;
+    expected = expected.routes[0].state as StartState | undefined;
+    current = route.state as StartState | undefined;
+  }
+  return chain !== undefined && current === undefined;
+}
+
 function withoutQuery(path: string): string {
   const end = path.search(/[?#]/);
   return end === -1 ? path : path.slice(0, end);
@@ -60,7 +106,15 @@ export function createLinking(table: RouteTable, tree: TreeName): LinkingOptions
   return {
     prefixes: [],
     config,
-    getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options) ?? start,
-    getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
+    getStateFromPath: (path, options) => {
+      const address = withoutQuery(path);
+      // Built afresh each time: the navigation library may keep and change what it is handed.
+      if (address === '' || address === '/') return rootAddressState(root) ?? start;
+      return getStateFromPath(address, options) ?? start;
+    },
+    // The root address's pages give it back without the library's writing, which sets up the
+    // whole path configuration on each call (in the first page's first effects, at start).
+    getPathFromState: (state, options) =>
+      isRootAddressState(state as StartState, root) ? '/' : withoutQuery(getPathFromState(state, options)),
   };
 }

@@ -1,4 +1,6 @@
+import { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { PageProps } from '@app/navigation/pageRegistry';
 import { switchLanguage } from '@app/i18n/i18nSetup';
 import { navigationRef } from '@app/navigation/navigationRef';
 import { getUserConfig, setUserConfig } from '@app/storage/storageUtils';
@@ -28,6 +30,25 @@ describe('language page', () => {
       expect(tree.shownPage()).toBe('WelcomePage');
     },
   );
+
+  // The page is on screen in its first drawing: a second pass would wait for the navigators'
+  // first effects, which at start come before it.
+  test.each([
+    ['a first start draws it in its first drawing', false, ['mount']],
+    ['a returning user’s start draws nothing until it shows behind the welcome page', true, ['mount', 'update']],
+  ])('%s', async (_what, returning, phases) => {
+    setUserConfig({ isChooseLng: returning });
+    const drawn: string[] = [];
+    const Counted = (props: PageProps<'SelectLanguagePage'>) => (
+      <Profiler id="language" onRender={(_id, phase) => drawn.push(phase)}>
+        <SelectLanguagePage {...props} />
+      </Profiler>
+    );
+    await renderSignedOut({ SelectLanguagePage: Counted });
+    expect(screen.queryByTestId('first-screen', { includeHiddenElements: true }) !== null).toBe(!returning);
+    act(() => jest.advanceTimersByTime(600));
+    expect(drawn).toEqual(phases);
+  });
 
   test('back from the welcome page finds it again; choosing the active language still opens the welcome page', async () => {
     const tree = await renderSignedOut({ SelectLanguagePage });

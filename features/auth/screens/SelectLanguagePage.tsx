@@ -102,7 +102,12 @@ export function SelectLanguagePage(props: PageProps<'SelectLanguagePage'>) {
   const dispatch = useDispatch<AppDispatch>();
   // Drawn again on a language switch, so every text is looked up again.
   useSelector((state: RootState) => appSelectors.getLanguage(state));
-  const [isVisible, setVisible] = useState(false);
+  // Decided at the first drawing, so a first start draws the page at once rather than in a second
+  // pass after the navigators' first effects. Opened beneath another page (an address of a later
+  // signed-out page), it stays where it is: moving on from there would take the user away from
+  // the page the address names.
+  const [movesOn] = useState(() => getUserConfig('isChooseLng') === true && (props.navigation.isFocused?.() ?? true));
+  const [isVisible, setVisible] = useState(!movesOn);
   const isMounted = useRef(false);
   const screen = useRef(props);
   screen.current = props;
@@ -111,26 +116,20 @@ export function SelectLanguagePage(props: PageProps<'SelectLanguagePage'>) {
     isMounted.current = true;
     let skip: ReturnType<typeof setTimeout> | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // Opened beneath another page (an address of a later signed-out page), it stays where it is:
-    // moving on from there would take the user away from the page the address names.
-    const isShown = screen.current.navigation.isFocused?.() ?? true;
-    if (getUserConfig('isChooseLng') === true && isShown) {
+    if (movesOn) {
       // On the next turn: when this tree replaces the signed-in one (a sign-out), the container
       // settles its new state after the pages' first effects, and would drop a navigation made here.
       skip = setTimeout(() => changeScreen(screen.current, 'WelcomePage'), 0);
       timer = setTimeout(() => {
         if (isMounted.current) setVisible(true);
       }, SKIPPED_LANGUAGE_PAGE_DELAY_MS);
-    } else {
-      // The Vietnamese texts are fetched when that language is picked, not before.
-      setVisible(true);
     }
     return () => {
       isMounted.current = false;
       if (skip) clearTimeout(skip);
       if (timer) clearTimeout(timer);
     };
-  }, []);
+  }, [movesOn]);
 
   const choose = useCallback(
     async (language: AppLanguage) => {
