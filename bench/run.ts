@@ -10,14 +10,16 @@
  *       throttling, the app's start-up timer fired at once (the page's own timer of that length is
  *       cut to nothing until the first page is up), against the baseline's first page;
  *   (c) store creation plus the stored-session restore path in Node;
- *   (d) a 10,000-row list: its first rows and its scrolling frames in Chromium (the development
- *       gallery's long list, shown alone, against the bare list, scrolled the same way), judged on
+ *   (d) a 10,000-row list: its first rows and its scrolling frames in Chromium (the gallery's long
+ *       list, shown alone by a production build made for it, against the bare list, scrolled the
+ *       same way), judged on
  *       the frames' mean, p95 and dropped frames, and, under jest, the item draws when a page of 20
  *       rows is appended; the social wall's home feed of 2,000 posts (the stand-in's test mode seeds
  *       them), signed in, scrolled and judged the same way against the bare list.
  * Every timed figure is the median of its runs with their spread (lowest to highest); sizes are
  * gzipped, in kB of 1,000 bytes. The app is measured as `npm start` serves it: a production build
- * (no request traces); the gallery, a development page, comes from a development build of its own.
+ * (no request traces); the gallery's long list comes from a production build of its own, exported
+ * with EXPO_PUBLIC_BENCH_LONG_LIST=1 (the one flag that shows it there; no other build has it).
  * Environment: EDITION (default generic) or BENCH_EDITIONS ("all" or a comma list: (a) and (b)
  * for each, (c) and (d) for the first); BENCH_RUNS (loads per side, at least 5, default 7);
  * BENCH_PORT (the first of the ports the bench listens on: app, baseline, bare list, the colleague
@@ -26,7 +28,9 @@
  * BENCH_ONLY=feed measures the social wall's feed scrolling alone (the first edition's export and
  * the bare list, nothing else; figures in bench/out/feed-results.json); with it, BENCH_APP_DIST
  * names an export made already (another commit's, say) to measure instead of building one, and
- * the bare list's export is reused when there is one.
+ * the bare list's export is reused when there is one. BENCH_ONLY=lists measures the long list
+ * alone the same way (figures in bench/out/lists-results.json); there BENCH_APP_DIST names a
+ * long-list build made already.
  */
 import { spawn } from 'child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'fs';
@@ -65,7 +69,7 @@ const BASELINE_LIST_ROOT = join(BASELINE_ROOT, 'list');
 const BASELINE_DIST = join(OUT, 'baseline-dist');
 const BASELINE_LIST_DIST = join(OUT, 'baseline-list-dist');
 const appDist = (edition: EditionKey) => join(OUT, `app-dist-${edition}`);
-/** A development build of the first edition, for the gallery's long list alone. */
+/** A production build of the first edition that shows the gallery's long list alone. */
 const GALLERY_DIST = join(OUT, 'gallery-dist');
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7) || 7);
@@ -500,6 +504,8 @@ async function measureRestore(): Promise<RestoreFigures> {
 const LONG_ROW_SELECTOR = '[data-testid="lists-long-row-0"]';
 const LONG_FRAME_SELECTOR = '[data-testid="lists-long-frame"]';
 const LIST_RUNS = 7;
+/** The gallery's long list holds this many rows at first. */
+const LONG_LIST_ROWS = 10_000;
 const WHEEL_STEPS = 40;
 const WHEEL_DELTA = 800;
 
@@ -878,9 +884,53 @@ async function mainFeedOnly(): Promise<void> {
   console.log(`feed bench done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
+/** The long list's build: a production one, with the flag that lets it show the list alone. */
+const longListBuild = (edition: EditionKey) => ({
+  EDITION: edition,
+  EXPO_PUBLIC_CURRENT_BUILD_VERSION: edition,
+  APP_ENV: 'production',
+  EXPO_PUBLIC_BENCH_LONG_LIST: '1',
+});
+
+/** The long list's scrolling alone (BENCH_ONLY=lists), measured exactly as in the whole bench. */
+async function mainListsOnly(): Promise<void> {
+  const started = Date.now();
+  const edition = requestedEditions()[0];
+  mkdirSync(OUT, { recursive: true });
+  const executablePath = ensureChromium();
+  const given = process.env.BENCH_APP_DIST;
+  const dist = given ? resolve(given) : GALLERY_DIST;
+  if (given) {
+    if (!existsSync(join(dist, 'index.html'))) throw new Error(`no index.html in ${dist}`);
+  } else {
+    await exportWeb(ROOT, dist, longListBuild(edition));
+  }
+  if (!given || !existsSync(join(BASELINE_LIST_DIST, 'index.html'))) {
+    await exportWeb(BASELINE_LIST_ROOT, BASELINE_LIST_DIST, {});
+  }
+  const base = Number(process.env.BENCH_PORT ?? 0) || 0;
+  const list = await serve(BASELINE_LIST_DIST, base === 0 ? 0 : base + 2);
+  const gallery = await serve(dist, base === 0 ? 0 : base + 4);
+  const browser = await chromium.launch({ executablePath, headless: true });
+  let lists: Awaited<ReturnType<typeof measureLongLists>> = null;
+  try {
+    lists = await measureLongLists(browser, gallery.url, list.url);
+  } finally {
+    await browser.close();
+    list.server.close();
+    gallery.server.close();
+  }
+  printLongLists(LONG_LIST_ROWS, lists);
+  writeFileSync(join(OUT, 'lists-results.json'), JSON.stringify({ edition, dist, lists }, null, 2));
+  console.log(`lists bench done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
 async function main(): Promise<void> {
   if (process.env.BENCH_ONLY === 'feed') return mainFeedOnly();
-  if (process.env.BENCH_ONLY) throw new Error(`unknown BENCH_ONLY: ${process.env.BENCH_ONLY} (only "feed")`);
+  if (process.env.BENCH_ONLY === 'lists') return mainListsOnly();
+  if (process.env.BENCH_ONLY) {
+    throw new Error(`unknown BENCH_ONLY: ${process.env.BENCH_ONLY} (only "feed" or "lists")`);
+  }
   const started = Date.now();
   const editions = requestedEditions();
   mkdirSync(OUT, { recursive: true });
@@ -891,7 +941,7 @@ async function main(): Promise<void> {
   for (const edition of editions) {
     await exportWeb(ROOT, appDist(edition), { ...buildOf(edition), APP_ENV: 'production' });
   }
-  await exportWeb(ROOT, GALLERY_DIST, { ...buildOf(editions[0]), APP_ENV: 'development' });
+  await exportWeb(ROOT, GALLERY_DIST, longListBuild(editions[0]));
   await exportWeb(BASELINE_ROOT, BASELINE_DIST, {});
   await exportWeb(BASELINE_LIST_ROOT, BASELINE_LIST_DIST, {});
 

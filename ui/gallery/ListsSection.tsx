@@ -272,6 +272,8 @@ export function LongList() {
       </AppText>
       <View style={styles.longList} testID="lists-long-frame">
         <SwipeableTypedList
+          // Its rows hold no control: the list itself takes the keyboard, so that it can be scrolled.
+          tabIndex={0}
           data={rows}
           contentType="search-user"
           searchUser

@@ -28,15 +28,27 @@ function spyDrawing() {
 }
 
 describe('Icon', () => {
-  it('draws a named Line glyph at size 16 in LIGHT_COLOR, not pressable, in a press area of no size', () => {
-    render(<Icon name="Medal-3" />);
+  it('draws a named Line glyph at size 16 in LIGHT_COLOR, not pressable: no touchable at all, no sized area', () => {
+    render(<Icon name="Medal-3" buttonStyle={{ marginTop: 2 }} />);
     const style = StyleSheet.flatten(glyph().props.style);
     expect(glyph().props.children).toBe(String.fromCodePoint(GLYPH_CODES['Medal-3']));
     expect(style).toMatchObject({ fontFamily: 'icomoon-line', fontSize: 16, color: colors.LIGHT_COLOR });
-    const area = StyleSheet.flatten(pressArea().props.style) ?? {};
-    expect(area.width).toBeUndefined();
-    expect(area.height).toBeUndefined();
+    expect(screen.UNSAFE_queryAllByType(TouchableOpacity)).toHaveLength(0);
+    // The glyph's own frame takes the button style, and no press area's size.
+    const frame = StyleSheet.flatten(glyph().parent?.parent?.props.style) ?? {};
+    expect(frame).toEqual({ marginTop: 2 });
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('turns into a pressable icon and back as onPress comes and goes', () => {
+    const onPress = jest.fn();
+    render(<Icon name="Coin" />);
+    screen.rerender(<Icon name="Coin" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    screen.rerender(<Icon name="Coin" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(glyph().props.children).toBe(String.fromCodePoint(GLYPH_CODES.Coin));
   });
 
   it('draws a pressable glyph in its button colour inside a 24 by 24 press area; one press calls once', () => {
@@ -70,8 +82,8 @@ describe('Icon', () => {
   it.each([
     ['no name', {}],
     ['a name the fonts lack', { name: 'No-Such-Glyph' }],
-  ])('draws a blank glyph, box and press area kept, for %s', (_case, props) => {
-    render(<Icon {...props} />);
+  ])('draws a blank glyph, its press area kept, for %s', (_case, props) => {
+    render(<Icon {...props} onPress={() => undefined} />);
     expect(glyph().props.children).toBe('');
     expect(pressArea()).toBeTruthy();
   });

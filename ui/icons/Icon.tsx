@@ -51,18 +51,24 @@ function hasBadge(badge: IconProps['badge']): boolean {
 export function Icon(props: IconProps) {
   const { source, name, type = 'Line', size = 16, onPress, style, buttonStyle, badge } = props;
   const Picture: ComponentType<DrawingProps> = source ?? (type === 'Solid' ? SolidIconSet : LineIconSet);
+  const picture = <Picture name={name} size={size} width={size} height={size} {...colourInputs(props)} />;
   return (
     <View style={[styles.box, style]}>
-      <TouchableOpacity
-        disabled={!onPress}
-        onPress={onPress ? () => onPress() : undefined}
-        style={[onPress ? styles.pressArea : undefined, buttonStyle]}
-        activeOpacity={0.6}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={onPress ? (props.accessibilityLabel ?? name) : undefined}
-      >
-        <Picture name={name} size={size} width={size} height={size} {...colourInputs(props)} />
-      </TouchableOpacity>
+      {onPress ? (
+        <TouchableOpacity
+          onPress={() => onPress()}
+          style={[styles.pressArea, buttonStyle]}
+          activeOpacity={0.6}
+          accessibilityRole="button"
+          accessibilityLabel={props.accessibilityLabel ?? name}
+        >
+          {picture}
+        </TouchableOpacity>
+      ) : (
+        // A plain frame: a touchable that takes no press still costs its animation and press
+        // handling on every draw (a list row's avatar glyph among them).
+        <View style={buttonStyle}>{picture}</View>
+      )}
       {hasBadge(badge) ? (
         // Beside the button, not in it, and hidden from assistive technology: a pressable icon's
         // label says the count itself, and a count inside it would not match that name.

@@ -1,9 +1,10 @@
 import { memo } from 'react';
+import type { ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import type { ColorValue } from 'react-native';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { Genders } from '../../app/utils/genders';
 import type { GenderEntry } from '../../app/utils/genders';
-import { Icon } from '../icons/Icon';
+import { LineIconSet } from '../icons/IconSets';
 import { images } from '../images';
 import type { ItemInputs } from '../lists/contentTypes';
 import { AppText } from '../text/AppText';
@@ -36,36 +37,48 @@ function genderEntry(gender: string | null | undefined): GenderEntry | undefined
   return Genders[gender as keyof typeof Genders];
 }
 
-function UserAvatar({
+/**
+ * The avatar's frame and what it holds: the tick while chosen, the picture, else the gender's
+ * glyph (the default one in a ring). The glyph sits in the frame itself, and every gender has
+ * the same shape, so a row reused for another colleague is updated, not rebuilt.
+ */
+function userAvatar({
   isSelected,
   avatar,
   gender,
   avatarColor,
   avatarSize,
-}: Pick<UserRowRecord, 'isSelected' | 'avatar' | 'gender' | 'avatarColor'> & { avatarSize: number }) {
+}: Pick<UserRowRecord, 'isSelected' | 'avatar' | 'gender' | 'avatarColor'> & { avatarSize: number }): {
+  frame: StyleProp<ViewStyle>;
+  content: ReactElement;
+} {
   if (isSelected === true) {
     const Check = images.SVG_ICON_CHECK_ACTIVE;
-    return <Check width={avatarSize} height={avatarSize} size={avatarSize} />;
+    return { frame: styles.avatar, content: <Check width={avatarSize} height={avatarSize} size={avatarSize} /> };
   }
   const source = usableSource(avatar);
   if (source !== null) {
-    return (
-      <AvatarImage source={source} style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }} />
-    );
+    return {
+      frame: styles.avatar,
+      content: (
+        <AvatarImage source={source} style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }} />
+      ),
+    };
   }
   const tint = (avatarColor ?? colors.GRAY_COLOR) as string;
   const entry = genderEntry(gender);
-  if (entry !== undefined && gender !== 'Default') {
-    return <Icon name={entry.defaultAvatar.name} type={entry.defaultAvatar.type} size={avatarSize} color={tint} />;
-  }
-  const glyph = Genders.Default.defaultAvatar;
-  return (
-    <View
-      style={[styles.ring, { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, borderColor: tint }]}
-    >
-      <Icon name={glyph.name} type={glyph.type} size={avatarSize - 18} color={tint} stroke />
-    </View>
-  );
+  const ringed = entry === undefined || gender === 'Default';
+  const glyph = ringed ? Genders.Default.defaultAvatar : entry.defaultAvatar;
+  return {
+    frame: ringed
+      ? [
+          styles.avatar,
+          styles.ring,
+          { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, borderColor: tint },
+        ]
+      : styles.avatar,
+    content: <LineIconSet name={glyph.name} size={ringed ? avatarSize - 18 : avatarSize} color={tint} />,
+  };
 }
 
 /**
@@ -85,17 +98,10 @@ export const UserRow = memo(function UserRow({
   style,
   ...rest
 }: UserRowProps) {
+  const picture = userAvatar({ isSelected, avatar, gender, avatarColor, avatarSize });
   const body = (
     <>
-      <View style={styles.avatar}>
-        <UserAvatar
-          isSelected={isSelected}
-          avatar={avatar}
-          gender={gender}
-          avatarColor={avatarColor}
-          avatarSize={avatarSize}
-        />
-      </View>
+      <View style={picture.frame}>{picture.content}</View>
       <View style={styles.texts}>
         <Title size="large" weight="bold" style={[styles.dark, textStyle]}>
           {title ?? ''}

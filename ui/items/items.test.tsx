@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { editionProfiles } from '../../editions';
-import { Icon } from '../icons';
+import { GLYPH_CODES } from '../icons/glyphCodes';
 import { images } from '../images';
 import { ContentList } from '../lists/ContentList';
 import { switchEdition } from '@testing/switchableEdition';
@@ -41,6 +41,15 @@ function readout(node: Rendered | string): string {
   if (Array.isArray(node)) return node.map(readout).join('');
   if ((node.type as string) === 'Image') return '[P]';
   return (node.children ?? []).map(readout).join('');
+}
+
+/** The avatar's glyph (a text of the outline icon font), and the host view it sits in. */
+function avatarGlyph() {
+  const glyph = screen.UNSAFE_getAllByType(Text).find((node) => flat(node).fontFamily === 'icomoon-line');
+  if (glyph === undefined) throw new Error('no avatar glyph');
+  let frame = glyph.parent;
+  while (frame !== null && (frame.type as unknown) !== 'View') frame = frame.parent;
+  return { glyph, style: flat(glyph), frame };
 }
 
 /** The nearest host view around a text. */
@@ -103,16 +112,27 @@ describe('people and options', () => {
     ['Alien', 'MaleFemale', 30, true],
   ])('UserRow without a picture, gender "%s": glyph %s at %d, ring %s', (gender, glyph, size, ring) => {
     render(<UserRow {...list} title="Sam" gender={gender} />);
-    const icon = screen.UNSAFE_getByType(Icon);
-    expect(icon.props).toMatchObject({ name: glyph, size, color: colors.GRAY_COLOR });
-    expect(flat(icon.parent?.parent).borderWidth === 1.5).toBe(ring);
+    const icon = avatarGlyph();
+    expect(icon.glyph.props.children).toBe(String.fromCodePoint(GLYPH_CODES[glyph as keyof typeof GLYPH_CODES]));
+    expect(icon.style).toMatchObject({ fontSize: size, color: colors.GRAY_COLOR });
+    expect(flat(icon.frame).borderWidth === 1.5).toBe(ring);
+  });
+
+  test('a reused UserRow shown for colleagues of each gender in turn keeps its avatar frame', () => {
+    const { rerender } = render(<UserRow {...list} title="Sam" gender="Male" />);
+    const { glyph, frame } = avatarGlyph();
+    for (const gender of ['Default', 'Female', 'Alien', 'Male']) {
+      rerender(<UserRow {...list} title="Sam" gender={gender} />);
+      expect(avatarGlyph().glyph).toBe(glyph);
+      expect(avatarGlyph().frame).toBe(frame);
+    }
   });
 
   test('UserRow at size 36 with a colour: the glyph and the ring take the colour, the glyph is 18', () => {
     render(<UserRow {...list} title="Sam" avatarSize={36} avatarColor="#112233" />);
-    const icon = screen.UNSAFE_getByType(Icon);
-    expect(icon.props).toMatchObject({ size: 18, color: '#112233', stroke: true });
-    expect(flat(icon.parent?.parent)).toMatchObject({ width: 36, borderColor: '#112233' });
+    const icon = avatarGlyph();
+    expect(icon.style).toMatchObject({ fontSize: 18, color: '#112233' });
+    expect(flat(icon.frame)).toMatchObject({ width: 36, borderColor: '#112233' });
   });
 
   test('UserRow in the colleague search has a two-line detail line', () => {

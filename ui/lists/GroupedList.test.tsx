@@ -65,10 +65,11 @@ describe('GroupedList', () => {
     expect(onItemPress.mock.calls).toEqual([['1999']]);
   });
 
-  test('without press handlers, header and item press areas are disabled', () => {
+  test('without press handlers, neither header nor item takes a press', () => {
     render(<GroupedList data={{ A: [venue(1, 'Alpha')] }} contentType="venue-store" />);
-    const areas = screen.UNSAFE_getAllByType(TouchableOpacity);
-    expect(areas.length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText('Alpha')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    const areas = screen.UNSAFE_queryAllByType(TouchableOpacity);
     expect(areas.every((area) => area.props.disabled === true)).toBe(true);
   });
 

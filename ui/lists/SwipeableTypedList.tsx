@@ -1,6 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, ListRenderItemInfo } from '@shopify/flash-list';
@@ -131,8 +131,9 @@ const SwipeableListRow = memo(function SwipeableListRow({
       </SwipeableRow>
     );
   }
-  // No press area for a row that takes no press (a disabled one would disable its buttons too).
-  if (!pressable) return <View>{item}</View>;
+  // No press area (nor any frame) for a row that takes no press: a disabled one would disable
+  // its buttons too.
+  if (!pressable) return item;
   if (ITEM_PRESSES_ITSELF.has(contentType)) return <ItemPressArea onPress={onRowPress}>{item}</ItemPressArea>;
   return <PressableRow onPress={onRowPress}>{item}</PressableRow>;
 }, sameRow);
