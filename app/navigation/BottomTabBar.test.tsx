@@ -8,6 +8,7 @@ import { arrowTarget } from './BottomTabBar';
 import { registerTabOpenStart } from './tabOpenStarts';
 import { renderTree } from '@testing/navigationTree';
 import * as panes from '../../ui/panes/Pane';
+import * as iconModule from '../../ui/icons/Icon';
 
 const ALL = { isFlexibleBenefitEnabled: true, isRecognitionEnabled: true, isNewsEnabled: true };
 
@@ -235,8 +236,9 @@ describe('a press that opens a tab asks for its first page’s data at once', ()
   });
 });
 
-test('a press redraws the frames of the two tabs it changes, not those of every tab drawn beneath', async () => {
+test('a press redraws the frames and the bar items of the two tabs it changes, not those of every tab', async () => {
   const frames = jest.spyOn(panes, 'Pane');
+  const icons = jest.spyOn(iconModule, 'Icon');
   renderTree('generic', 'signedIn', ALL);
   const press = (tab: string) =>
     act(async () => {
@@ -245,8 +247,12 @@ test('a press redraws the frames of the two tabs it changes, not those of every 
     });
   for (const tab of ['Wallet', 'Account', 'FlexibleBenefits', 'Recognition']) await press(tab);
   frames.mockClear();
+  icons.mockClear();
   await press('Wallet');
-  // The one shown and the one hidden, each once.
+  // The one shown and the one hidden, each once; the two items' icons, once more as the keyboard's
+  // tab stop follows.
   expect(frames).toHaveBeenCalledTimes(2);
+  expect(icons.mock.calls.length).toBeLessThanOrEqual(4);
   frames.mockRestore();
+  icons.mockRestore();
 });

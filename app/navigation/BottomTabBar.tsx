@@ -96,8 +96,11 @@ export interface BottomTabItemProps {
   routeName: string;
   focused: boolean;
   navigation: TabNavigation;
-  /** The focused tab route, whose stack a press returns to its first page. */
-  focusedRoute: TabRouteLike | undefined;
+  /**
+   * The focused tab route, whose stack a press returns to its first page; read at the press, so
+   * that a press elsewhere does not redraw every item.
+   */
+  focusedRoute: () => TabRouteLike | undefined;
   /** This item's own tab route (a press that opens its first page starts that page's requests). */
   route?: TabRouteLike;
   /** The tab has been shown since the bar was drawn. */
@@ -157,11 +160,11 @@ export const BottomTabItem = memo(function BottomTabItem({
   const color = focused ? tenantConfig.palette.PINK_COLOR : colors.GRAY_COLOR;
   const onPress = useCallback(
     () =>
-      pressTab(routeName, navigation, focusedRoute, user, () =>
+      pressTab(routeName, navigation, focusedRoute(), user, () =>
         startTabOpen(
           routeName,
           {
-            shown: focusedRoute?.name === routeName,
+            shown: focused,
             onLaterPage: (route?.state?.index ?? 0) > 0,
             neverShown: !shownBefore,
             drawnAhead,
@@ -170,7 +173,19 @@ export const BottomTabItem = memo(function BottomTabItem({
           dispatch,
         ),
       ),
-    [routeName, navigation, focusedRoute, route, shownBefore, drawnAhead, aheadLoading, routeKey, user, dispatch],
+    [
+      routeName,
+      navigation,
+      focusedRoute,
+      focused,
+      route,
+      shownBefore,
+      drawnAhead,
+      aheadLoading,
+      routeKey,
+      user,
+      dispatch,
+    ],
   );
   const spaceKeys = useSpacePress(onPress);
   const tabStop = useDeferredValue(focused);
@@ -282,6 +297,9 @@ function useTabsDrawnAhead(
 export function BottomTabBar({ state, navigation, edition, bottomInset = 0, hidden = false }: BottomTabBarProps) {
   const user: SignedInUser = useSelector((root: RootState) => root.auth.user);
   const focusedRoute = state.routes[state.index];
+  const focusedNow = useRef(focusedRoute);
+  focusedNow.current = focusedRoute;
+  const readFocusedRoute = useCallback(() => focusedNow.current, []);
   // The tabs shown so far (their pages stay drawn once shown).
   const shownTabs = useRef(new Set<string>());
   if (focusedRoute) shownTabs.current.add(focusedRoute.key);
@@ -311,7 +329,7 @@ export function BottomTabBar({ state, navigation, edition, bottomInset = 0, hidd
               routeName={route.name}
               focused={index === state.index}
               navigation={navigation}
-              focusedRoute={focusedRoute}
+              focusedRoute={readFocusedRoute}
               route={route}
               shownBefore={shownTabs.current.has(route.key)}
               drawnAhead={drawnAhead.drawn.has(route.key) && !shownTabs.current.has(route.key)}
