@@ -73,9 +73,11 @@ export function rootAddressState(root: NavigatorNode): StartState | undefined {
   return state;
 }
 
-/** Whether `state` shows the root address's pages and nothing else (each one alone, without parameters). */
-function isRootAddressState(state: StartState | undefined, root: NavigatorNode): boolean {
-  const chain = rootAddressState(root);
+/**
+ * Whether `state` shows the root address's pages (`chain`, from `rootAddressState`) and nothing
+ * else: each one alone, without parameters.
+ */
+function isRootAddressState(state: StartState | undefined, chain: StartState | undefined): boolean {
   let expected: StartState | undefined = chain;
   let current = state;
   while (expected !== undefined) {
@@ -103,6 +105,8 @@ export function createLinking(table: RouteTable, tree: TreeName): LinkingOptions
   const root = tree === 'signedIn' ? table.signedIn : table.signedOut;
   const config = linkingConfig(root);
   const start = { routes: [{ name: root.initialRoute }] };
+  // Read only, to compare with: the tree's root pages do not change.
+  const rootChain = rootAddressState(root);
   return {
     prefixes: [],
     config,
@@ -115,6 +119,6 @@ export function createLinking(table: RouteTable, tree: TreeName): LinkingOptions
     // The root address's pages give it back without the library's writing, which sets up the
     // whole path configuration on each call (in the first page's first effects, at start).
     getPathFromState: (state, options) =>
-      isRootAddressState(state as StartState, root) ? '/' : withoutQuery(getPathFromState(state, options)),
+      isRootAddressState(state as StartState, rootChain) ? '/' : withoutQuery(getPathFromState(state, options)),
   };
 }
