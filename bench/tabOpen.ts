@@ -432,12 +432,18 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
     };
     const endProfile = async (file: string) =>
       writeFileSync(file, JSON.stringify((await cdp.send('Profiler.stop')).profile));
-    if (tracing && timelineOpen === 'first') await startProfile();
-    if (timeline && timelineOpen === 'first') await startTimeline();
-    await press.click();
-    const firstMs = await first;
-    if (tracing && timelineOpen === 'first') await endProfile(tracing);
-    if (timeline && timelineOpen === 'first') await endTimeline(timeline, firstMs);
+    // One open (its press to its row), with the profile and the timeline around it when asked for it.
+    const openTraced = async (which: 'first' | 'second', shown: Promise<number>) => {
+      const traced = which === timelineOpen;
+      if (tracing && traced) await startProfile();
+      if (timeline && traced) await startTimeline();
+      await press.click();
+      const ms = await shown;
+      if (tracing && traced) await endProfile(tracing);
+      if (timeline && traced) await endTimeline(timeline, ms);
+      return ms;
+    };
+    const firstMs = await openTraced('first', first);
     step(`first ${firstMs}`);
     await network.quiet(300);
     const pressed = network.fetches.slice(before);
@@ -448,12 +454,7 @@ async function openOnce(browser: Browser, base: string, tab: TabCase): Promise<O
     await network.quiet(500);
     const secondFrom = network.fetches.length;
     const second = waitForRow(page, tab.row);
-    if (tracing && timelineOpen === 'second') await startProfile();
-    if (timeline && timelineOpen === 'second') await startTimeline();
-    await press.click();
-    const secondMs = await second;
-    if (tracing && timelineOpen === 'second') await endProfile(tracing);
-    if (timeline && timelineOpen === 'second') await endTimeline(timeline, secondMs);
+    const secondMs = await openTraced('second', second);
     await network.quiet(300);
     const reloads = network.fetches.slice(secondFrom).filter((entry) => isData(entry.url));
     const sum = (list: Fetch[]) => list.filter((entry) => entry.script).reduce((total, entry) => total + entry.gzip, 0);
