@@ -55,8 +55,11 @@ async function listedContrastFailures(page: Page, nodes: NodeResult[], edition: 
       entries
         .filter(({ target, selectors }) => {
           // The engine's selector was unique when it ran; a tab drawn out of sight since may match it
-          // too, so only the shown matches count, and each of them must lie where the table says.
-          const shown = Array.from(document.querySelectorAll(target)).filter((element) => element.checkVisibility());
+          // too (such a tab lies beneath the shown one, inert), so only the shown matches count, and
+          // each of them must lie where the table says.
+          const shown = Array.from(document.querySelectorAll(target)).filter(
+            (element) => element.checkVisibility() && element.closest('[inert]') === null,
+          );
           return (
             shown.length > 0 &&
             shown.every((element) => selectors.some((selector) => element.closest(selector) !== null))
