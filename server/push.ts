@@ -56,10 +56,16 @@ export class PushHub {
   private readonly byUser = new Map<number, Set<Connection>>();
   private readonly byToken = new Map<string, Set<Connection>>();
   private nextId = 1;
+  private opened = 0;
   private heartbeat: NodeJS.Timeout | null = null;
 
   get size(): number {
     return this.all.size;
+  }
+
+  /** How many connections were ever added: tells a reconnection from the stream it replaces. */
+  get openedCount(): number {
+    return this.opened;
   }
 
   add(response: ServerResponse, session: StreamSession): void {
@@ -67,6 +73,7 @@ export class PushHub {
     const expiry = setTimeout(() => response.end(), untilExpiry);
     expiry.unref();
     const connection: Connection = { response, session, expiry };
+    this.opened += 1;
     this.all.add(connection);
     addTo(this.byUser, session.userId, connection);
     addTo(this.byToken, session.tokenId, connection);

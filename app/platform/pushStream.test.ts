@@ -96,6 +96,10 @@ describe('push stream against the stand-in', () => {
   }
 
   const connected = () => until(() => standIn.standIn.push.size === 1);
+  // The second stream is open and the first one's close has reached the server: the client
+  // records its request before the server sees it, and the old stream lingers until its close event.
+  const reconnected = () =>
+    until(() => requests.length === 2 && standIn.standIn.push.openedCount === 2 && standIn.standIn.push.size === 1);
 
   test("delivers the signed-in user's messages, with the token in the header only", async () => {
     stored = await tokenOf('employee');
@@ -139,7 +143,7 @@ describe('push stream against the stand-in', () => {
     await connected();
     stored = await tokenOf('hr.admin');
     await send('employee', 'For the one before');
-    await until(() => requests.length === 2 && standIn.standIn.push.size === 1);
+    await reconnected();
     expect(await send('hr.admin', 'For the one now')).toBe(1);
     expect(await send('employee', 'For the one before, again')).toBe(0);
     await until(() => received.length === 1);
@@ -151,7 +155,7 @@ describe('push stream against the stand-in', () => {
     const received = listen();
     await connected();
     standIn.standIn.push.closeAll();
-    await until(() => requests.length === 2 && standIn.standIn.push.size === 1);
+    await reconnected();
     await send('employee', 'Back again');
     await until(() => received.length === 1);
   });
