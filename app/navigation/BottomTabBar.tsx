@@ -143,7 +143,9 @@ function pressTab(
   };
   const started = startOpen();
   if (drawnKey !== undefined && panesShowThemselves()) {
-    showTabAhead(drawnKey, open);
+    // The requests it started leave before the pane is drawn.
+    if (started) setTimeout(() => showTabAhead(drawnKey, open), 0);
+    else showTabAhead(drawnKey, open);
     return;
   }
   // A change still waiting is overtaken by this one (drawn with it, in one go).
