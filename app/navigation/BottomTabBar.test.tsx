@@ -256,3 +256,68 @@ test('a press redraws the frames and the bar items of the two tabs it changes, n
   frames.mockRestore();
   icons.mockRestore();
 });
+
+describe('where the panes show themselves, a tab drawn already is shown before the navigator follows', () => {
+  let showsThemselves: jest.SpyInstance;
+  beforeEach(() => {
+    showsThemselves = jest.spyOn(panes, 'panesShowThemselves').mockReturnValue(true);
+  });
+  afterEach(() => showsThemselves.mockRestore());
+
+  // Whether the pane holding a page is shown.
+  const shownPage = (page: string) => {
+    let node: ReactTestInstance | null = screen.getByTestId(`page-${page}`, { includeHiddenElements: true });
+    while (node && typeof node.props.shown !== 'boolean') node = node.parent;
+    return node?.props.shown;
+  };
+  const nextFrameAndTask = () =>
+    act(async () => {
+      await new Promise((next) => requestAnimationFrame(() => setTimeout(next, 0)));
+      await new Promise((next) => setTimeout(next, 0));
+    });
+
+  test('the pane and the lit item change at the press; the navigator changes tab after the frame', async () => {
+    const harness = renderTree('generic', 'signedIn', ALL);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-Account'));
+    });
+    await nextFrameAndTask();
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    // Shown at once, while the navigator still has Account focused.
+    expect(harness.focusedPath()[1]).toBe('Account');
+    expect([shownPage('HomePage'), shownPage('ProfilePage')]).toEqual([true, false]);
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    await nextFrameAndTask();
+    expect(harness.focusedPath()).toEqual(['AppNavigator', 'Home', 'HomePage']);
+    expect([shownPage('HomePage'), shownPage('ProfilePage')]).toEqual([true, false]);
+  });
+
+  test('a press before the navigator has followed overtakes the one before', async () => {
+    const harness = renderTree('generic', 'signedIn', ALL);
+    for (const tab of ['Account', 'Wallet', 'Home']) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      });
+      await nextFrameAndTask();
+    }
+    const opened: unknown[] = [];
+    const off = harness.ref.addListener('__unsafe_action__', (event) => {
+      const { action } = event.data;
+      if (action.type === 'NAVIGATE') opened.push((action.payload as { name?: string } | undefined)?.name);
+    });
+    fireEvent.press(screen.getByTestId('tab-Account'));
+    fireEvent.press(screen.getByTestId('tab-Wallet'));
+    await nextFrameAndTask();
+    off();
+    // The navigator went straight to the last tab pressed.
+    expect(opened).toEqual(['Wallet']);
+    expect(harness.focusedPath()[1]).toBe('Wallet');
+    expect([shownPage('WalletPage'), shownPage('ProfilePage'), shownPage('HomePage')]).toEqual([true, false, false]);
+  });
+
+  test('a tab never drawn opens through the navigator, as before', () => {
+    const harness = renderTree('generic', 'signedIn', ALL);
+    fireEvent.press(screen.getByTestId('tab-Account'));
+    expect(harness.focusedPath()[1]).toBe('Account');
+  });
+});

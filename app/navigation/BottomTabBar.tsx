@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewProps } from 'react-native';
@@ -10,6 +10,7 @@ import { KeyedPressable, useSpacePress } from '../../ui/buttons/PressableRow';
 import type { WebKeyEvent } from '../../ui/buttons/PressableRow';
 import { Icon } from '../../ui/icons/Icon';
 import { loadIconFonts } from '../../ui/icons/iconFonts';
+import { panesShowThemselves } from '../../ui/panes/Pane';
 import { drawings } from '../../ui/images';
 import type { DrawingName } from '../../ui/images';
 import { AppText } from '../../ui/text/AppText';
@@ -23,6 +24,7 @@ import type { TabName } from './routeTable';
 import { signedInCodeFetched } from './pageRegistry';
 import { tabOpenStart } from './tabOpenStarts';
 import { startTabOpen } from './tabPressStart';
+import { dropTabShownAhead, showTabAhead, subscribeTabShownAhead, tabShownAhead } from './tabShownAhead';
 import { warmUpTabs } from './tabWarmUp';
 
 type SignedInUser = RootState['auth']['user'];
@@ -118,8 +120,10 @@ export interface BottomTabItemProps {
 
 /**
  * The focused tab's stack goes back to its first page; then the pressed tab opens as it was left.
- * When the press started the tab's requests, the tab opens on the next task: drawing it takes
- * long, and the requests then leave first instead of waiting for the drawing to end.
+ * A tab whose pages are drawn already (`drawnKey`) is shown at once and the navigator follows
+ * once that is painted (its change of tab takes far longer to draw). Otherwise, when the press
+ * started the tab's requests, the tab opens on the next task: drawing it takes long, and the
+ * requests then leave first instead of waiting for the drawing to end.
  */
 function pressTab(
   routeName: string,
@@ -127,6 +131,7 @@ function pressTab(
   focusedRoute: TabRouteLike | undefined,
   user: TabBarUserFlags | null | undefined,
   startOpen: () => boolean,
+  drawnKey: string | undefined,
 ) {
   if (isTabPressIgnored(routeName, user)) return;
   const open = () => {
@@ -136,7 +141,16 @@ function pressTab(
     }
     navigation.navigate(routeName);
   };
-  if (startOpen()) setTimeout(open, 0);
+  const started = startOpen();
+  if (drawnKey !== undefined && panesShowThemselves()) {
+    // The requests it started leave before the pane is drawn.
+    if (started) setTimeout(() => showTabAhead(drawnKey, open), 0);
+    else showTabAhead(drawnKey, open);
+    return;
+  }
+  // A change still waiting is overtaken by this one (drawn with it, in one go).
+  dropTabShownAhead();
+  if (started) setTimeout(open, 0);
   else open();
 }
 
@@ -160,18 +174,24 @@ export const BottomTabItem = memo(function BottomTabItem({
   const color = focused ? tenantConfig.palette.PINK_COLOR : colors.GRAY_COLOR;
   const onPress = useCallback(
     () =>
-      pressTab(routeName, navigation, focusedRoute(), user, () =>
-        startTabOpen(
-          routeName,
-          {
-            shown: focused,
-            onLaterPage: (route?.state?.index ?? 0) > 0,
-            neverShown: !shownBefore,
-            drawnAhead,
-            aheadLoading: drawnAhead ? aheadLoading?.(routeKey ?? routeName) : undefined,
-          },
-          dispatch,
-        ),
+      pressTab(
+        routeName,
+        navigation,
+        focusedRoute(),
+        user,
+        () =>
+          startTabOpen(
+            routeName,
+            {
+              shown: focused,
+              onLaterPage: (route?.state?.index ?? 0) > 0,
+              neverShown: !shownBefore,
+              drawnAhead,
+              aheadLoading: drawnAhead ? aheadLoading?.(routeKey ?? routeName) : undefined,
+            },
+            dispatch,
+          ),
+        !focused && (shownBefore || drawnAhead) ? (routeKey ?? routeName) : undefined,
       ),
     [
       routeName,
@@ -297,6 +317,11 @@ function useTabsDrawnAhead(
 export function BottomTabBar({ state, navigation, edition, bottomInset = 0, hidden = false }: BottomTabBarProps) {
   const user: SignedInUser = useSelector((root: RootState) => root.auth.user);
   const focusedRoute = state.routes[state.index];
+  // The item lit is the tab shown, which a press shows ahead of the navigator.
+  const ahead = useSyncExternalStore(subscribeTabShownAhead, tabShownAhead);
+  const aheadIndex = ahead === null ? -1 : state.routes.findIndex((route) => route.key === ahead);
+  const shownIndex = aheadIndex === -1 ? state.index : aheadIndex;
+  useEffect(() => dropTabShownAhead, []);
   const focusedNow = useRef(focusedRoute);
   focusedNow.current = focusedRoute;
   const readFocusedRoute = useCallback(() => focusedNow.current, []);
@@ -327,7 +352,7 @@ export function BottomTabBar({ state, navigation, edition, bottomInset = 0, hidd
             <BottomTabItem
               key={route.key}
               routeName={route.name}
-              focused={index === state.index}
+              focused={index === shownIndex}
               navigation={navigation}
               focusedRoute={readFocusedRoute}
               route={route}

@@ -2,7 +2,7 @@ import { appendPage } from '../../app/state/sharedActionTypes';
 import type { RootAction } from '../../app/state/rootAction';
 import type { ActionOf, PagedList, PagePayload } from '../../app/state/sharedActionTypes';
 import type { WalletRewardRecord } from './rewardsAnswers';
-import { initialRewards, initialWalletState } from './walletStart';
+import { initialRewards, initialWalletState, restingRewards } from './walletStart';
 export { initialWalletState } from './walletStart';
 
 export type RecordId = number | string;
@@ -45,6 +45,7 @@ export const walletActionTypes = {
   SET_SINGLE_WALLET_REWARD: 'SET_SINGLE_WALLET_REWARD',
   UPDATE_REWARD_STATUS: 'UPDATE_REWARD_STATUS',
   CLEAR_WALLET_REWARDS: 'CLEAR_WALLET_REWARDS',
+  REST_WALLET_REWARDS: 'REST_WALLET_REWARDS',
   CLEAR_SINGLE_WALLET_REWARD: 'CLEAR_SINGLE_WALLET_REWARD',
   DELETE_REWARD_BY_ID: 'DELETE_REWARD_BY_ID',
 } as const;
@@ -57,6 +58,7 @@ export type WalletAction =
   | { type: typeof T.SET_SINGLE_WALLET_REWARD; singleReward: WalletReward }
   | { type: typeof T.UPDATE_REWARD_STATUS; rewardStatus: WalletRewardStatus }
   | { type: typeof T.CLEAR_WALLET_REWARDS }
+  | { type: typeof T.REST_WALLET_REWARDS }
   | { type: typeof T.CLEAR_SINGLE_WALLET_REWARD }
   | { type: typeof T.DELETE_REWARD_BY_ID; id: RecordId };
 
@@ -78,6 +80,8 @@ export const walletActions = {
     rewardStatus,
   }),
   clearWalletRewards: (): Of<'CLEAR_WALLET_REWARDS'> => ({ type: T.CLEAR_WALLET_REWARDS }),
+  /** Empties the list out of sight, with nothing more to load until it is cleared for a showing. */
+  restWalletRewards: (): Of<'REST_WALLET_REWARDS'> => ({ type: T.REST_WALLET_REWARDS }),
   clearSingleWalletReward: (): Of<'CLEAR_SINGLE_WALLET_REWARD'> => ({ type: T.CLEAR_SINGLE_WALLET_REWARD }),
   deleteRewardById: (id: RecordId): Of<'DELETE_REWARD_BY_ID'> => ({ type: T.DELETE_REWARD_BY_ID, id }),
 };
@@ -99,6 +103,8 @@ export function walletReducer(state: WalletState = initialWalletState, action: R
       return { ...state, rewardStatus: action.rewardStatus };
     case T.CLEAR_WALLET_REWARDS:
       return { ...state, rewards: initialRewards };
+    case T.REST_WALLET_REWARDS:
+      return { ...state, rewards: restingRewards };
     case T.CLEAR_SINGLE_WALLET_REWARD:
       return { ...state, singleReward: {} };
     case T.DELETE_REWARD_BY_ID:

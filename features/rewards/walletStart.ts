@@ -12,6 +12,12 @@ export const initialRewards: WalletRewardList = {
   sortNames: 'CreatedAt',
 };
 
+/**
+ * The list emptied while its page is out of sight: nothing to load (a list's end coming near asks
+ * nothing) until a showing clears it. The same empty rows, so that clearing it redraws no list.
+ */
+export const restingRewards: WalletRewardList = { ...initialRewards, hasNext: false };
+
 export const initialWalletState: WalletState = {
   rewards: initialRewards,
   singleReward: {},

@@ -151,6 +151,34 @@ describe('wallet pages', () => {
     });
   });
 
+  describe('emptied out of sight once its tab is left', () => {
+    test('no list end asks anything meanwhile, and the next showing asks page 1 once, drawing from the same empty rows', async () => {
+      const s = await walletSession();
+      await s.dispatch(s.thunks.initWallet());
+      await s.dispatch(s.thunks.loadMoreWallet(2));
+      s.dispatch(s.thunks.emptyWalletOutOfSight());
+      const emptied = s.wallet().rewards;
+      expect(emptied.data).toEqual([]);
+      s.calls.length = 0;
+      // The emptied list's end is near at once: it must not fill the list again while unseen.
+      await s.dispatch(s.thunks.loadMoreWallet(emptied.page));
+      expect(s.calls).toEqual([]);
+      await s.dispatch(s.thunks.openWalletAhead());
+      expect(s.calls).toHaveLength(1);
+      expect(s.calls[0]).toMatch(/page=1&.*status=active$/);
+      expect(ids(s)).toEqual((await serverIds('active')).slice(0, 10));
+    });
+
+    test('a page still on its way when the tab is left is not shown in the emptied list', async () => {
+      const s = await walletSession();
+      await kit.fault({ count: 1, delayMs: 200, path: '/manage-recognition/api/wallets/rewards' });
+      const loading = s.dispatch(s.thunks.initWallet());
+      s.dispatch(s.thunks.emptyWalletOutOfSight());
+      await loading;
+      expect(s.wallet().rewards.data).toEqual([]);
+    });
+  });
+
   test('a status set after the wallet was asked for ahead (a notification opening it) is the one the focus loads', async () => {
     const s = await walletSession();
     await s.dispatch(s.thunks.openWalletAhead());

@@ -6,6 +6,7 @@ import { aheadLoad } from '@app/operations/aheadLoad';
 import { sharedLoads } from '@app/operations/sharedLoads';
 import type { AppDispatch, AppThunk, RootState } from '@app/state/store';
 import { walletActions as A } from '../walletSlice';
+import { restingRewards } from '../walletStart';
 import type { RecordId, WalletReward, WalletRewardStatus } from '../walletSlice';
 import { walletRewardView, walletService } from '../walletService';
 import type { WalletRewardStatusUpdate, WalletService } from '../walletService';
@@ -116,6 +117,17 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
     await load;
   };
 
+  /**
+   * The wallet's tab was left: its list is emptied while nobody sees it, so that its next showing
+   * (which starts from an empty list) does not pay for taking the rows down then.
+   */
+  const emptyWalletOutOfSight = (): AppThunk<void> => (dispatch, getState) => {
+    if (getState().wallet.rewards === restingRewards) return;
+    generation += 1;
+    ahead.drop();
+    dispatch(A.restWalletRewards());
+  };
+
   /** Switches the list to another status; nothing when it is the stored one. */
   const updateRewardStatus =
     (status: WalletRewardStatus): AppThunk<Promise<void>> =>
@@ -215,6 +227,7 @@ export function createWalletThunks(deps: WalletDependencies = { service: walletS
   return {
     initWallet,
     openWalletAhead,
+    emptyWalletOutOfSight,
     updateRewardStatus,
     loadMoreWallet,
     getSingleWalletReward,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,6 +15,7 @@ import {
 } from '@app/i18n/translationKeys';
 import { changeScreen, getScreenParams } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
+import { stillMoment } from '@app/platform/stillMoment';
 import { appSelectors } from '@app/state/appSlice';
 import type { AppDispatch, RootState } from '@app/state/store';
 import { GradientHeaderBox } from '@ui/buttons/Gradients';
@@ -29,6 +30,9 @@ import { statusOfTab, storeWalletTabView } from '../voucherTab';
 import type { RecordId, WalletReward } from '../walletSlice';
 
 export { ChangeVoucherTab } from '../voucherTab';
+
+/** How long the user is still, after the wallet's tab was left, before its list is emptied. */
+const LEFT_STILL_MS = 200;
 
 // At most one Restore runs at a time in the whole app; presses meanwhile are dropped.
 let restoring = false;
@@ -104,12 +108,27 @@ export function WalletPage(props: PageProps<'WalletPage'>) {
   const { navigation } = props;
 
   // Every time the page shows (the first time included, though the page may draw after its
-  // first focus event): page 1 of the stored status.
+  // first focus event): page 1 of the stored status. Once its tab has been left, the list is
+  // emptied at the next still moment, out of sight: the next showing then starts from an empty
+  // list at once, instead of taking the rows down as the user waits.
+  const leaving = useRef<AbortController | null>(null);
   useFocusEffect(
     useCallback(() => {
+      leaving.current?.abort();
       void dispatch(W.initWallet());
-    }, [dispatch]),
+      return () => {
+        const left = new AbortController();
+        leaving.current = left;
+        void stillMoment.whenStill(LEFT_STILL_MS, left.signal).then(() => {
+          // Only while its tab stays out of sight (a page opened over it leaves it in view behind).
+          if (!left.signal.aborted && navigation.getParent()?.isFocused() === false) {
+            dispatch(W.emptyWalletOutOfSight());
+          }
+        });
+      };
+    }, [dispatch, navigation]),
   );
+  useEffect(() => () => leaving.current?.abort(), []);
 
   const openVoucher = useCallback(
     async (item: WalletReward) => {
