@@ -1,3 +1,5 @@
+// Style sheets are built as they are first drawn; installed before any module makes one.
+import './app/platform/styleSheets';
 import './app/platform/gestures';
 // In the web build's sign-in popup, the OAuth port hands the redirect back to the opener at once.
 import './app/platform/oauth';
