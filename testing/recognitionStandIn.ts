@@ -96,6 +96,7 @@ export async function startHarness(username: string, edition: EditionKey = 'gene
     profile,
     now: () => new Date(),
     loadNotifications: () => () => undefined,
+    loadNotificationsAhead: () => () => undefined,
   });
 
   return {

@@ -1,6 +1,7 @@
 import { HttpFailure } from '@app/api/errorPredicates';
 import { appActions } from '@app/state/appSlice';
 import { createKeptAppBadge } from '@app/platform/appBadgeShared';
+import { REMOVE_USER } from '@app/state/sharedActionTypes';
 import { createAppStore } from '@app/state/store';
 import { scriptedClient, type ScriptedAnswer } from '@testing/authDoubles';
 import { createNotificationsService } from '../notificationsService';
@@ -61,6 +62,17 @@ test('asks while one is on its way share its request; the next ask after its ans
   await new Promise((resolve) => setTimeout(resolve, 0));
   answered();
   await next;
+  expect(calls).toHaveLength(2);
+});
+
+test('a start out of sight asks for the count only until one has come since sign-in', async () => {
+  const { store, calls, thunks } = setUp(() => ({ unreadCount: 4, id: 3 }));
+  await store.dispatch(thunks.getTopNotificationUnlessHeld());
+  await store.dispatch(thunks.getTopNotificationUnlessHeld());
+  expect(calls).toHaveLength(1);
+  // Signed out and in again: the count held went with the session.
+  store.dispatch({ type: REMOVE_USER });
+  await store.dispatch(thunks.getTopNotificationUnlessHeld());
   expect(calls).toHaveLength(2);
 });
 

@@ -14,6 +14,7 @@ import {
   type WireNotification,
 } from '../notificationsService';
 import { notificationActions, type NotificationCategory, type NotificationItem } from '../notificationsSlice';
+import { initialNotificationsState } from '../notificationsStart';
 
 /** What the operations reach outside the store; tests hand in their own. */
 export interface NotificationThunkDependencies {
@@ -197,6 +198,15 @@ export function createNotificationThunks(
   const getTopNotification = (): AppThunk<Promise<void>> => (dispatch, getState) =>
     topLoads.run(String(getState().auth.user?.username ?? ''), () => dispatch(fetchTopNotification()));
 
+  /**
+   * The same, unless a count has come since sign-in: the push messages keep it current from
+   * then on, so a page drawn ahead out of sight need not ask again.
+   */
+  const getTopNotificationUnlessHeld = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+    getState().notifications.topNotification !== initialNotificationsState.topNotification
+      ? Promise.resolve()
+      : dispatch(getTopNotification());
+
   const fetchTopNotification = (): AppThunk<Promise<void>> => async (dispatch) => {
     dispatch(notificationActions.getTopNotification());
     const outcome = await runRequest(dispatch, {
@@ -223,6 +233,7 @@ export function createNotificationThunks(
     readNotification,
     readAllNotification,
     getTopNotification,
+    getTopNotificationUnlessHeld,
     getInAppNotice,
   };
 }

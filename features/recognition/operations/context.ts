@@ -23,6 +23,8 @@ export interface RecognitionDependencies {
   clearNotifications: () => AppThunk<unknown> | RootAction;
   /** The notification load of the page start-up (it keeps the bell's unread count). */
   loadNotifications: () => AppThunk<unknown>;
+  /** The same for a start out of sight: nothing when a count is held already. */
+  loadNotificationsAhead: () => AppThunk<unknown>;
   /** The flexible-benefits budget grows by a conversion of coins. */
   updateBudgetAfterConvert: (coins: number) => RootAction;
 }
@@ -34,6 +36,7 @@ export const defaultRecognitionDependencies = (): RecognitionDependencies => ({
   now: () => new Date(),
   clearNotifications: () => notificationActions.clearNotifications(),
   loadNotifications: () => notificationThunks.getTopNotification(),
+  loadNotificationsAhead: () => notificationThunks.getTopNotificationUnlessHeld(),
   updateBudgetAfterConvert: (coins) => ({ type: flexibleBenefitsActionTypes.UPDATE_BUDGET_AFTER_CONVERT, coins }),
 });
 

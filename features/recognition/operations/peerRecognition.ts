@@ -320,7 +320,7 @@ export function createPeerOperations(
           Promise.resolve(
             dispatch(updateSendRecognitionForm('point', typeof jump === 'number' && jump > 0 ? jump : 5)),
           ),
-          Promise.resolve(dispatch(deps.loadNotifications())),
+          Promise.resolve(dispatch(quiet ? deps.loadNotificationsAhead() : deps.loadNotifications())),
           ...[...shownTabs].map((tab) => dispatch(loadTab(tab))),
         ]);
       } finally {
