@@ -37,6 +37,8 @@ const KNOWN_SHARED = [
   'editions/editionTextKeys.ts',
   // The pane that keeps a hidden tab out of reach, of the bottom tabs and of the paged tabs (0.5 kB of source).
   'ui/panes/Pane.tsx',
+  // The wait for a still moment, of the tabs drawn ahead and of the wallet emptied once left (2 kB of source).
+  'app/platform/stillMoment.web.ts',
 ];
 
 /** What two or more on-demand chunks both reach (so the export loads it at once), with the chunks. */
