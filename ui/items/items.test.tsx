@@ -140,22 +140,27 @@ describe('people and options', () => {
   });
 
   test('UserRow at size 36 with a colour: the glyph and the ring take the colour, the glyph is 18', () => {
-    render(<UserRow {...list} title="Sam" avatarSize={36} avatarColor="#112233" />);
+    const { rerender } = render(<UserRow {...list} title="Sam" avatarSize={36} avatarColor="#112233" />);
     expect(avatarGlyph().style).toMatchObject({ fontSize: 18, color: '#112233', width: 36, borderColor: '#112233' });
+    // Drawn again in another colour and size, it follows both.
+    rerender(<UserRow {...list} title="Sam" avatarSize={36} avatarColor="#445566" />);
+    expect(avatarGlyph().style).toMatchObject({ color: '#445566', borderColor: '#445566' });
+    rerender(<UserRow {...list} title="Sam" avatarSize={40} avatarColor="#445566" />);
+    expect(avatarGlyph().style).toMatchObject({ fontSize: 22, width: 40, borderRadius: 20 });
   });
 
   test.each([
-    ['a glyph', {}, 4],
-    ['a picture', { avatar: { uri: 'https://pics.example/sam.png' } }, 5],
-    ['the tick', { isSelected: true }, null],
-  ])('UserRow with %s: a row of %s elements, its avatar centred in the room left of the texts', (_, fields, count) => {
+    ['a glyph', 4, {}],
+    ['a picture', 5, { avatar: { uri: 'https://pics.example/sam.png' } }],
+    ['the tick', 'some', { isSelected: true }],
+  ])('UserRow with %s: a row of %s elements, its avatar centred in the room left of the texts', (_, count, fields) => {
     for (const avatarSize of [48, 36, 60]) {
       const { unmount } = render(
         <UserRow {...list} title="Sam" subtitle="Sales" avatarSize={avatarSize} {...fields} />,
       );
       // The row, the avatar (a picture in its place), the name and the detail.
       const tree = screen.toJSON();
-      if (count !== null) expect(hostCount(tree)).toBe(count);
+      if (typeof count === 'number') expect(hostCount(tree)).toBe(count);
       const row = tree as { props: { style?: unknown }; children: { props: { style?: unknown } }[] };
       expect(flat(row)).toMatchObject({ paddingLeft: 4 + avatarSize + 12, minHeight: Math.max(50, avatarSize) });
       expect(flat(row.children[0])).toMatchObject({
