@@ -14,7 +14,8 @@ export interface GlyphProps {
   stroke?: string;
 }
 
-function glyphText(name: string | undefined): string {
+/** The character of a glyph name in the icon fonts; an unknown name gives an empty text. */
+export function glyphText(name: string | undefined): string {
   if (name === undefined || !Object.prototype.hasOwnProperty.call(GLYPH_CODES, name)) return '';
   return String.fromCodePoint(GLYPH_CODES[name as keyof typeof GLYPH_CODES]);
 }

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
 import { Genders } from '../../app/utils/genders';
 import type { GenderEntry } from '../../app/utils/genders';
-import { LineIconSet } from '../icons/IconSets';
+import { glyphText } from '../icons/IconSets';
+import { LINE_FONT_FAMILY } from '../icons/iconFonts';
 import { images } from '../images';
 import type { ItemInputs } from '../lists/contentTypes';
 import { AppText } from '../text/AppText';
@@ -37,10 +38,76 @@ function genderEntry(gender: string | null | undefined): GenderEntry | undefined
   return Genders[gender as keyof typeof Genders];
 }
 
+// Long lists draw thousands of these rows, so a row is few elements and its styles are made once
+// per avatar size and colour, not on every draw: the avatar sits in the row's left padding, and a
+// glyph avatar is one text that draws its own ring.
+const AVATAR_LEFT = 4;
+const AVATAR_GAP = 12;
+const RING_WIDTH = 1.5;
+/** The glyph in a ring is this much smaller than the ring. */
+const RING_INSET = 18;
+const STYLE_CACHE_LIMIT = 64;
+
+const cached = new Map<string, object>();
+
+function once<S extends ViewStyle | TextStyle>(key: string, make: () => S): S {
+  let style = cached.get(key) as S | undefined;
+  if (style === undefined) {
+    if (cached.size >= STYLE_CACHE_LIMIT) cached.clear();
+    style = StyleSheet.create({ style: make() }).style;
+    cached.set(key, style);
+  }
+  return style;
+}
+
+/** The row's layout around an avatar of a size: room on the left, at least the avatar's height. */
+function rowLayout(size: number, leastHeight: number): ViewStyle {
+  return once(`row:${size}:${leastHeight}`, () => ({
+    paddingLeft: AVATAR_LEFT + size + AVATAR_GAP,
+    minHeight: Math.max(leastHeight, size),
+  }));
+}
+
+/** The avatar's place: on the left, centred on the row's height. */
+function avatarPlace(size: number): ViewStyle {
+  return once(`place:${size}`, () => ({
+    position: 'absolute',
+    left: AVATAR_LEFT,
+    top: '50%',
+    marginTop: -size / 2,
+    width: size,
+    height: size,
+  }));
+}
+
+/** A glyph avatar: the glyph alone at the avatar's size, or smaller in a ring of its colour. */
+function glyphLook(size: number, tint: string, ringed: boolean): TextStyle {
+  return once(`glyph:${size}:${tint}:${ringed ? 1 : 0}`, () => {
+    const glyphSize = ringed ? size - RING_INSET : size;
+    return {
+      ...(avatarPlace(size) as TextStyle),
+      fontFamily: LINE_FONT_FAMILY,
+      fontSize: glyphSize,
+      // The line fills the ring's inside, which centres the glyph in it.
+      lineHeight: ringed ? size - 2 * RING_WIDTH : size,
+      color: tint,
+      textAlign: 'center',
+      fontWeight: 'normal',
+      fontStyle: 'normal',
+      includeFontPadding: false,
+      ...(ringed ? { borderWidth: RING_WIDTH, borderRadius: size / 2, borderColor: tint } : {}),
+    };
+  });
+}
+
+function pictureLook(size: number) {
+  return once(`picture:${size}`, () => ({ width: size, height: size, borderRadius: size / 2 }));
+}
+
 /**
- * The avatar's frame and what it holds: the tick while chosen, the picture, else the gender's
- * glyph (the default one in a ring). The glyph sits in the frame itself, and every gender has
- * the same shape, so a row reused for another colleague is updated, not rebuilt.
+ * The avatar: the tick while chosen, the picture, else the gender's glyph (the default one in a
+ * ring). Every glyph avatar is the same one text, so a row reused for another colleague is
+ * updated, not rebuilt.
  */
 function userAvatar({
   isSelected,
@@ -48,42 +115,44 @@ function userAvatar({
   gender,
   avatarColor,
   avatarSize,
-}: Pick<UserRowRecord, 'isSelected' | 'avatar' | 'gender' | 'avatarColor'> & { avatarSize: number }): {
-  frame: StyleProp<ViewStyle>;
-  content: ReactElement;
-} {
+}: Pick<UserRowRecord, 'isSelected' | 'avatar' | 'gender' | 'avatarColor'> & { avatarSize: number }): ReactElement {
   if (isSelected === true) {
     const Check = images.SVG_ICON_CHECK_ACTIVE;
-    return { frame: styles.avatar, content: <Check width={avatarSize} height={avatarSize} size={avatarSize} /> };
+    return (
+      <View style={avatarPlace(avatarSize)}>
+        <Check width={avatarSize} height={avatarSize} size={avatarSize} />
+      </View>
+    );
   }
   const source = usableSource(avatar);
   if (source !== null) {
-    return {
-      frame: styles.avatar,
-      content: (
-        <AvatarImage source={source} style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }} />
-      ),
-    };
+    return (
+      <View style={avatarPlace(avatarSize)}>
+        <AvatarImage source={source} style={pictureLook(avatarSize)} />
+      </View>
+    );
   }
   const tint = (avatarColor ?? colors.GRAY_COLOR) as string;
   const entry = genderEntry(gender);
   const ringed = entry === undefined || gender === 'Default';
   const glyph = ringed ? Genders.Default.defaultAvatar : entry.defaultAvatar;
-  return {
-    frame: ringed
-      ? [
-          styles.avatar,
-          styles.ring,
-          { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, borderColor: tint },
-        ]
-      : styles.avatar,
-    content: <LineIconSet name={glyph.name} size={ringed ? avatarSize - 18 : avatarSize} color={tint} />,
-  };
+  return (
+    <Text
+      style={glyphLook(avatarSize, tint, ringed)}
+      allowFontScaling={false}
+      selectable={false}
+      aria-hidden
+      importantForAccessibility="no"
+    >
+      {glyphText(glyph.name)}
+    </Text>
+  );
 }
 
 /**
  * A colleague: avatar (or a tick while chosen), name line and detail line. Redrawn whenever a
  * field it shows changes, so a reused row never shows one colleague under another's selection.
+ * The name and the detail are data, drawn as they are (never looked up as text keys).
  */
 export const UserRow = memo(function UserRow({
   title,
@@ -98,39 +167,43 @@ export const UserRow = memo(function UserRow({
   style,
   ...rest
 }: UserRowProps) {
-  const picture = userAvatar({ isSelected, avatar, gender, avatarColor, avatarSize });
+  const textLook = textStyle === undefined ? styles.dark : [styles.dark, textStyle];
   const body = (
     <>
-      <View style={picture.frame}>{picture.content}</View>
-      <View style={styles.texts}>
-        <Title size="large" weight="bold" style={[styles.dark, textStyle]}>
-          {title ?? ''}
-        </Title>
-        <AppText numberOfLines={searchUser ? 2 : 1} style={[styles.dark, textStyle]}>
-          {subtitle ?? ''}
-        </AppText>
-      </View>
+      {userAvatar({ isSelected, avatar, gender, avatarColor, avatarSize })}
+      <Title size="large" weight="bold" style={textLook}>
+        {[title ?? '']}
+      </Title>
+      <AppText numberOfLines={searchUser ? 2 : 1} style={textLook}>
+        {[subtitle ?? '']}
+      </AppText>
     </>
   );
   if (Platform.OS === 'android' && !searchUser) {
     return (
       <View style={styles.card}>
-        <View {...outerViewProps(rest)} style={styles.row}>
+        <View {...outerViewProps(rest)} style={[styles.row, rowLayout(avatarSize, 0)]}>
           {body}
         </View>
       </View>
     );
   }
   return (
-    <View {...outerViewProps(rest)} style={[styles.frame, styles.row, style]}>
+    <View
+      {...outerViewProps(rest)}
+      style={[styles.frame, styles.row, rowLayout(avatarSize, FRAME_LEAST_HEIGHT), style]}
+    >
       {body}
     </View>
   );
 });
 
+const FRAME_LEAST_HEIGHT = 50;
+
 const styles = StyleSheet.create({
-  frame: { marginTop: 12, minHeight: 50 },
-  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  frame: { marginTop: 12 },
+  // The texts stack in the row's middle; the padding is the room the texts kept above and below.
+  row: { justifyContent: 'center', width: '100%', paddingVertical: 3 },
   card: {
     marginTop: 12,
     minHeight: 50,
@@ -143,9 +216,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 1,
   },
-  avatar: { marginLeft: 4, marginRight: 12 },
-  ring: { borderWidth: 1.5, padding: 6, alignItems: 'center', justifyContent: 'center' },
-  texts: { flexShrink: 1, marginVertical: 3 },
   dark: { color: colors.TEXT_DARK_COLOR },
 });
 

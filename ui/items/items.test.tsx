@@ -43,13 +43,18 @@ function readout(node: Rendered | string): string {
   return (node.children ?? []).map(readout).join('');
 }
 
-/** The avatar's glyph (a text of the outline icon font), and the host view it sits in. */
+/** The avatar's glyph: a text of the outline icon font, which draws the ring too when there is one. */
 function avatarGlyph() {
   const glyph = screen.UNSAFE_getAllByType(Text).find((node) => flat(node).fontFamily === 'icomoon-line');
   if (glyph === undefined) throw new Error('no avatar glyph');
-  let frame = glyph.parent;
-  while (frame !== null && (frame.type as unknown) !== 'View') frame = frame.parent;
-  return { glyph, style: flat(glyph), frame };
+  return { glyph, style: flat(glyph) };
+}
+
+/** Every host element drawn, counted through the rendered tree. */
+function hostCount(node: Rendered | string): number {
+  if (node === null || typeof node === 'string') return 0;
+  if (Array.isArray(node)) return node.reduce((sum, child) => sum + hostCount(child), 0);
+  return 1 + (node.children ?? []).reduce((sum: number, child) => sum + hostCount(child), 0);
 }
 
 /** The nearest host view around a text. */
@@ -114,25 +119,66 @@ describe('people and options', () => {
     render(<UserRow {...list} title="Sam" gender={gender} />);
     const icon = avatarGlyph();
     expect(icon.glyph.props.children).toBe(String.fromCodePoint(GLYPH_CODES[glyph as keyof typeof GLYPH_CODES]));
-    expect(icon.style).toMatchObject({ fontSize: size, color: colors.GRAY_COLOR });
-    expect(flat(icon.frame).borderWidth === 1.5).toBe(ring);
+    expect(icon.style).toMatchObject({ fontSize: size, color: colors.GRAY_COLOR, width: 48, height: 48 });
+    expect(icon.style.borderWidth === 1.5).toBe(ring);
+    if (ring) expect(icon.style).toMatchObject({ borderRadius: 24, borderColor: colors.GRAY_COLOR, lineHeight: 45 });
   });
 
-  test('a reused UserRow shown for colleagues of each gender in turn keeps its avatar frame', () => {
+  test('a reused UserRow shown for colleagues of each gender in turn updates the same avatar glyph', () => {
     const { rerender } = render(<UserRow {...list} title="Sam" gender="Male" />);
-    const { glyph, frame } = avatarGlyph();
-    for (const gender of ['Default', 'Female', 'Alien', 'Male']) {
+    const { glyph } = avatarGlyph();
+    for (const [gender, ringed] of [
+      ['Default', true],
+      ['Female', false],
+      ['Alien', true],
+      ['Male', false],
+    ] as const) {
       rerender(<UserRow {...list} title="Sam" gender={gender} />);
       expect(avatarGlyph().glyph).toBe(glyph);
-      expect(avatarGlyph().frame).toBe(frame);
+      expect(avatarGlyph().style.borderWidth === 1.5).toBe(ringed);
     }
   });
 
   test('UserRow at size 36 with a colour: the glyph and the ring take the colour, the glyph is 18', () => {
-    render(<UserRow {...list} title="Sam" avatarSize={36} avatarColor="#112233" />);
-    const icon = avatarGlyph();
-    expect(icon.style).toMatchObject({ fontSize: 18, color: '#112233' });
-    expect(flat(icon.frame)).toMatchObject({ width: 36, borderColor: '#112233' });
+    const { rerender } = render(<UserRow {...list} title="Sam" avatarSize={36} avatarColor="#112233" />);
+    expect(avatarGlyph().style).toMatchObject({ fontSize: 18, color: '#112233', width: 36, borderColor: '#112233' });
+    // Drawn again in another colour and size, it follows both.
+    rerender(<UserRow {...list} title="Sam" avatarSize={36} avatarColor="#445566" />);
+    expect(avatarGlyph().style).toMatchObject({ color: '#445566', borderColor: '#445566' });
+    rerender(<UserRow {...list} title="Sam" avatarSize={40} avatarColor="#445566" />);
+    expect(avatarGlyph().style).toMatchObject({ fontSize: 22, width: 40, borderRadius: 20 });
+  });
+
+  test.each([
+    ['a glyph', 4, {}],
+    ['a picture', 5, { avatar: { uri: 'https://pics.example/sam.png' } }],
+    ['the tick', 'some', { isSelected: true }],
+  ])('UserRow with %s: a row of %s elements, its avatar centred in the room left of the texts', (_, count, fields) => {
+    for (const avatarSize of [48, 36, 60]) {
+      const { unmount } = render(
+        <UserRow {...list} title="Sam" subtitle="Sales" avatarSize={avatarSize} {...fields} />,
+      );
+      // The row, the avatar (a picture in its place), the name and the detail.
+      const tree = screen.toJSON();
+      if (typeof count === 'number') expect(hostCount(tree)).toBe(count);
+      const row = tree as { props: { style?: unknown }; children: { props: { style?: unknown } }[] };
+      expect(flat(row)).toMatchObject({ paddingLeft: 4 + avatarSize + 12, minHeight: Math.max(50, avatarSize) });
+      expect(flat(row.children[0])).toMatchObject({
+        position: 'absolute',
+        left: 4,
+        top: '50%',
+        marginTop: -avatarSize / 2,
+        width: avatarSize,
+        height: avatarSize,
+      });
+      unmount();
+    }
+  });
+
+  test('UserRow draws names and details as they are, even one that reads like a text key', () => {
+    render(<UserRow {...list} title="LABEL_MALE" subtitle="LABEL_FEMALE" />);
+    expect(screen.getByText('LABEL_MALE')).toBeTruthy();
+    expect(screen.getByText('LABEL_FEMALE')).toBeTruthy();
   });
 
   test('UserRow in the colleague search has a two-line detail line', () => {

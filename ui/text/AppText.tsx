@@ -3,8 +3,20 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { renderText } from '../../app/i18n/renderText';
 import { colors } from '../theme/colors';
-import { fontSizeOf } from './TextSize';
+import { TextSize } from './TextSize';
 import type { TextFontStyle, TextSizeName, TextWeight } from './TextSize';
+
+// One style per named size, made once: a text drawn again reuses it rather than a new object.
+const sizeStyles = StyleSheet.create(
+  Object.fromEntries(Object.entries(TextSize).map(([name, fontSize]) => [name, { fontSize }])) as Record<
+    TextSizeName,
+    TextStyle
+  >,
+);
+
+function sizeStyle(size: string): TextStyle | undefined {
+  return Object.prototype.hasOwnProperty.call(sizeStyles, size) ? sizeStyles[size as TextSizeName] : undefined;
+}
 
 export interface AppTextProps extends TextProps {
   /** A `TextSize` name; "medium" (14) when not given. */
@@ -30,13 +42,12 @@ export function AppText({
   children,
   ...rest
 }: AppTextProps) {
-  const fontSize = fontSizeOf(size);
   return (
     <Text
       {...rest}
       style={[
         styles.base,
-        fontSize !== undefined && { fontSize },
+        sizeStyle(size),
         weight === 'bold' && styles.bold,
         fontStyle === 'italic' && styles.italic,
         style,
