@@ -35,7 +35,7 @@ function TabPane({ routeKey, focused, children }: { routeKey: string; focused: b
   const ahead = useSyncExternalStore(subscribeTabShownAhead, tabShownAhead);
   const shown = ahead === null ? focused : ahead === routeKey;
   return (
-    <Pane shown={shown} style={StyleSheet.absoluteFill}>
+    <Pane shown={shown} stacked style={StyleSheet.absoluteFill}>
       {children}
     </Pane>
   );
