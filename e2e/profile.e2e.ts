@@ -198,12 +198,14 @@ test('the support page hands on only its mailto, tel and https links', async ({ 
   await expect(profile(page)).toBeVisible();
   await profile(page).getByTestId('profile-row-support').click();
   await expect(support).toBeVisible();
-  for (const row of ['email', 'phone', 'messenger']) await support.getByTestId(`support-${row}`).click();
+  // The telephone row last: its link is opened by taking the page's location, and the browser
+  // of the flows drops a click that comes while it turns that navigation down.
+  for (const row of ['email', 'messenger', 'phone']) await support.getByTestId(`support-${row}`).click();
   await expect.poll(() => openedLinks(page)).toHaveLength(3);
   const opened = await openedLinks(page);
   expect(opened[0]).toMatch(/^mailto:[^?&]+@[^?&]+$/);
-  expect(opened[1]).toMatch(/^tel:\+[0-9]+$/);
-  expect(opened[2]).toMatch(/^https:\/\//);
+  expect(opened[1]).toMatch(/^https:\/\//);
+  expect(opened[2]).toMatch(/^tel:\+[0-9]+$/);
 });
 
 test('the wrap-up banner opens its https page with the id encoded', async ({ page, request }) => {

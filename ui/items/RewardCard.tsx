@@ -7,6 +7,7 @@ import { AppText } from '../text/AppText';
 import { Title } from '../text/Title';
 import { colors } from '../theme/colors';
 import { screenWindow } from '../../app/device/deviceMetrics';
+import { PlainPicture } from '../../app/platform/plainPicture';
 import { outerViewProps, paletteColor, usableSource } from './itemBase';
 import type { ImageRecord, TextStyled } from './itemBase';
 
@@ -24,6 +25,13 @@ export interface RewardCardRecord extends TextStyled {
 
 export type RewardCardProps = ItemInputs<RewardCardRecord>;
 
+/** The address of a source that is one fetched picture (not a shipped one, nor a set of sizes). */
+function plainAddress(source: unknown): string | null {
+  if (source === null || typeof source !== 'object' || Array.isArray(source)) return null;
+  const { uri, ...rest } = source as { uri?: unknown };
+  return typeof uri === 'string' && uri !== '' && Object.keys(rest).length === 0 ? uri : null;
+}
+
 /** A picture record drawn with its own inputs, or the placeholder when it has no address. */
 export function RecordImage({
   record,
@@ -39,6 +47,11 @@ export function RecordImage({
   const { source, style: ownStyle, ...imageProps } = record ?? {};
   const usable = usableSource(source) ?? fallback ?? null;
   if (usable === null) return <View style={style} />;
+  // A fetched picture with no inputs of its own is drawn plainly.
+  const uri = plainAddress(usable);
+  if (uri !== null && Object.keys(imageProps).length === 0) {
+    return <PlainPicture uri={uri} resizeMode={resizeMode} style={[style, ownStyle]} />;
+  }
   return <Image resizeMode={resizeMode} {...imageProps} source={usable} style={[style, ownStyle]} />;
 }
 

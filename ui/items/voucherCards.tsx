@@ -20,7 +20,7 @@ import {
   LABEL_WALLET_USED_IN,
   TITLE_REWARD_REDEEM_FAILED,
 } from '../../app/i18n/translationKeys';
-import { Path, Svg } from '../../app/platform/svg';
+import { DashedLine } from '../../app/platform/plainPicture';
 import { OutlineButton } from '../buttons/Button';
 import { images } from '../images';
 import type { ItemInputs } from '../lists/contentTypes';
@@ -46,13 +46,7 @@ export function isPendingOrder(orderStatus: unknown): boolean {
 
 /** A dashed line across the card: dashes 4 long, gaps 2, 1 thick. */
 export function DashedDivider({ style }: { style?: object }) {
-  return (
-    <View style={[styles.divider, style]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Svg width="100%" height={1}>
-        <Path d="M0 0.5H4000" stroke={colors.LIGHT_GRAY_COLOR_2} strokeWidth={1} strokeDasharray="4 2" />
-      </Svg>
-    </View>
-  );
+  return <DashedLine color={colors.LIGHT_GRAY_COLOR_2} dash={4} gap={2} style={[styles.divider, style]} />;
 }
 
 /** The white card every voucher sits on. */
@@ -74,9 +68,7 @@ interface InfoProps extends TextStyled {
 function VoucherInfo({ logo, title, subtitle, textStyle }: InfoProps) {
   return (
     <View style={styles.info}>
-      <View style={styles.logo}>
-        <RecordImage record={logo} style={styles.logoImage} resizeMode="contain" />
-      </View>
+      <RecordImage record={logo} style={styles.logo} resizeMode="contain" />
       <View style={styles.texts}>
         <Title size="medium-subtitle" numberOfLines={1} style={[styles.dark, textStyle]}>
           {[title ?? '']}
@@ -328,7 +320,6 @@ const styles = StyleSheet.create({
   open: { width: '100%' },
   info: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 64, height: 64, marginRight: 12, backgroundColor: colors.LIGHT_COLOR },
-  logoImage: { width: 64, height: 64 },
   texts: { flex: 1, flexShrink: 1 },
   dark: { color: colors.TEXT_DARK_COLOR },
   gray: { color: colors.TEXT_GRAY_COLOR },

@@ -1,9 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import type { FlashListProps, ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import { SwipeRoot } from '../../app/platform/swipeRow';
 import { ItemPressArea, PressableRow } from '../buttons/PressableRow';
 import type { ItemPressHandler, ListRecord, SwipeableContentType } from './contentTypes';
@@ -182,10 +182,22 @@ export function SwipeableTypedList<K extends SwipeableContentType = 'default'>({
     [],
   );
   const records = Array.isArray(data) ? (data as readonly object[]) : EMPTY;
-  // A screenful: the window's height (a list is never taller). Not the list's own measured
-  // height: waiting for it would draw the first rows twice.
-  const screen = useWindowDimensions().height;
-  const firstRows = rowHeight === undefined ? undefined : Math.max(1, Math.ceil(screen / rowHeight));
+  // A screenful: the height the list has measured for itself, once it has (it is laid out empty
+  // before its rows come, and keeps that size when shown again), else the window's (a list is
+  // never taller). Nothing is measured for it here, and rows never wait for a measure. The count
+  // is settled as an empty list receives rows, so a measure made during the fill changes nothing.
+  const windowHeight = useWindowDimensions().height;
+  const listRef = useRef<FlashListRef<object>>(null);
+  const fill = useRef<{ empty: boolean; first: number | undefined }>({ empty: true, first: undefined });
+  if (records.length === 0) fill.current.empty = true;
+  else if (fill.current.empty) {
+    const screen = Math.min(windowHeight, measuredHeight(listRef.current, windowHeight));
+    fill.current = {
+      empty: false,
+      first: rowHeight === undefined ? undefined : Math.max(1, Math.ceil(screen / rowHeight)),
+    };
+  }
+  const firstRows = rowHeight === undefined ? undefined : fill.current.first;
   const { rows, limited } = useFirstScreenful(records, firstRows);
   const keys = useMemo(() => rowKeys(records), [records]);
   const keyOf = useCallback((_record: object, index: number) => keys[index] ?? String(index), [keys]);
@@ -208,7 +220,9 @@ export function SwipeableTypedList<K extends SwipeableContentType = 'default'>({
     }),
     [type, pressable, size, query, searchUser, isSelfRecognition, records.length, wrapperLook, dispatch],
   );
-  const List = FlashList as unknown as (props: FlashListProps<object>) => ReactElement;
+  const List = FlashList as unknown as (
+    props: FlashListProps<object> & { ref: Ref<FlashListRef<object>> },
+  ) => ReactElement;
   return (
     <SwipeRoot style={[styles.list, style]}>
       <List
@@ -220,6 +234,7 @@ export function SwipeableTypedList<K extends SwipeableContentType = 'default'>({
         overrideProps={
           firstRows === undefined ? listProps.overrideProps : { initialDrawBatchSize: Math.max(2, firstRows) }
         }
+        ref={listRef}
         data={rows}
         renderItem={renderRow}
         keyExtractor={keyOf}
@@ -230,6 +245,17 @@ export function SwipeableTypedList<K extends SwipeableContentType = 'default'>({
 }
 
 const EMPTY: readonly object[] = Object.freeze([]);
+
+/** The list's own visible height, if it has laid itself out. */
+function measuredHeight(list: FlashListRef<object> | null, otherwise: number): number {
+  try {
+    const height = list?.getWindowSize().height ?? 0;
+    return height > 0 ? height : otherwise;
+  } catch {
+    // Not laid out yet.
+    return otherwise;
+  }
+}
 
 const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },

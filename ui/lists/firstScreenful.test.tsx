@@ -1,4 +1,4 @@
-import '@testing/listSetup';
+import { LIST_WINDOW } from '@testing/listSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
@@ -69,6 +69,21 @@ describe('a list filling up', () => {
     });
     rerender(vouchers(1, 10));
     expect(drawnIds()).toEqual([1, 2, 3]);
+  });
+
+  test('a list laid out before its rows come draws what its own height holds; shown again, the same', () => {
+    // Two rows fill the list's own height; the window, taller, would hold three.
+    const half = LIST_WINDOW.height / 2;
+    expect(Math.ceil(SCREEN / half)).toBeGreaterThan(2);
+    const { rerender } = draw([], half);
+    rerender(vouchers(1, 10));
+    expect(drawnIds()).toEqual([1, 2]);
+    painted();
+    rerender([]);
+    rerender(vouchers(20, 10));
+    expect(drawnIds()).toEqual([20, 21]);
+    painted();
+    expect(drawnIds()).toHaveLength(10);
   });
 
   test('a list first filled within a screenful takes a next page at once', () => {
