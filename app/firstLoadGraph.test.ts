@@ -89,6 +89,10 @@ describe('the web build’s first load', () => {
     ['the request traces’ masking (staging builds load it with their first trace)', 'app/api/traceMasking.ts'],
     ['the rating survey’s record (it comes with the survey)', 'app/container/useRatingRecord.ts'],
     ['the push stream (it comes once a sign-in is stored)', 'app/platform/pushStream.ts'],
+    [
+      'the HTTP client (it comes with the features’ chunk, which a signed-out start needs only once the user acts)',
+      'app/api/httpClient.ts',
+    ],
     ['the message banner’s drawing (it comes with the first message)', 'app/container/MessageBannerHost.tsx'],
     ...(['generic', 'wuk', 'vuq', 'mirova', 'drimo'] as const).flatMap((edition) => [
       [

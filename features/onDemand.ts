@@ -16,6 +16,9 @@ export { authThunks, USERNAME_STEP_DELAY_MS } from './auth/operations';
 export { requestFailureText } from './auth/pin/requestFailure';
 export { UNKNOWN_ERROR } from '../app/i18n/errorCodes';
 export { fetchUpdateCheck } from '../app/api/appService';
+// The HTTP client: the shell reaches it through its container services, the signed-out pages
+// through `useFeaturesChunk()`.
+export { apiRequest, setAuthorizationToken, storedTokenInstalled, watchFirstAnswer } from '../app/api/httpClient';
 export { TermsOfUseModal } from './auth/components/TermsOfUseModal';
 export { PlaceholderPage } from '../app/navigation/PlaceholderPage';
 export { FilterSheet } from './content/components/FilterSheet';

@@ -41,7 +41,15 @@ registerContainerServices({
   removeUser: onDemand((chunk) => chunk.authThunks.removeUser),
   saveDevice: async () => (await loadOnDemand()).authThunks.saveDevice(),
   logoutAlert: async () => (await loadOnDemand()).authThunks.logoutAlert(),
-  fetchUpdateCheck: async () => (await loadOnDemand()).fetchUpdateCheck(),
+  fetchUpdateCheck: async () => {
+    const chunk = await loadOnDemand();
+    await chunk.storedTokenInstalled;
+    return chunk.fetchUpdateCheck();
+  },
+  setAuthorizationToken: async (token) => (await loadOnDemand()).setAuthorizationToken(token),
+  watchFirstAnswer: async (listener) => {
+    (await loadOnDemand()).watchFirstAnswer(listener);
+  },
   logout: onDemand((chunk) => chunk.authThunks.logout),
   acceptTc: onDemand((chunk) => () => chunk.authThunks.acceptTc()),
   addRating: onDemand((chunk) => chunk.authThunks.addRating),

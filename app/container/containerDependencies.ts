@@ -1,6 +1,5 @@
 import { AppState, Linking } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { setAuthorizationToken, watchFirstAnswer } from '../api/httpClient';
 import { CODEPUSH_KEY_ANDROID, CODEPUSH_KEY_IOS } from '../config/buildValues';
 import { IS_ANDROID } from '../config/platformFlags';
 import { setUpLanguage } from '../i18n/i18nSetup';
@@ -56,6 +55,26 @@ export interface ContainerDependencies extends StartupDependencies {
 async function readStoredLanguage(): Promise<AppLanguage | null> {
   const stored = await keyValueStore.getItem(LANGUAGE_KEY);
   return stored === 'en' || stored === 'vi' ? stored : null;
+}
+
+// The signed-in client comes with the features' chunk, which only a signed-in start (or a
+// sign-in) needs: a signed-out start loads no HTTP client.
+function setAuthorizationToken(token: string): void {
+  containerServices()
+    .setAuthorizationToken(token)
+    .catch(() => undefined);
+}
+
+function watchFirstAnswer(listener: (status: number) => void): () => void {
+  let watching = true;
+  containerServices()
+    .watchFirstAnswer((status) => {
+      if (watching) listener(status);
+    })
+    .catch(() => undefined);
+  return () => {
+    watching = false;
+  };
 }
 
 async function openSettings(): Promise<unknown> {

@@ -22,8 +22,15 @@ export interface ContainerServices {
   saveDevice(): Promise<void>;
   /** The session-expiry alert (at most once in five minutes); called, not dispatched. */
   logoutAlert(): Promise<void>;
-  /** The server's update check (its answer's decoding comes with the features' chunk); called, not dispatched. */
+  /**
+   * The server's update check, once the stored token is on the signed-in client (the client
+   * and the answer's decoding come with the features' chunk); called, not dispatched.
+   */
   fetchUpdateCheck(): Promise<UpdateCheckRecord | null>;
+  /** Puts a restored session's bearer token on the signed-in client; called, not dispatched. */
+  setAuthorizationToken(token: string): Promise<void>;
+  /** Hands `listener` the status of the signed-in client's next answer, once; called, not dispatched. */
+  watchFirstAnswer(listener: (status: number) => void): Promise<void>;
   logout(reason?: string): AppThunk<unknown>;
   acceptTc(): AppThunk<unknown>;
   addRating(): AppThunk<unknown>;
@@ -39,7 +46,7 @@ export interface ContainerServices {
 
 type OperationName = Exclude<
   keyof ContainerServices,
-  'TermsOfUseModal' | 'saveDevice' | 'logoutAlert' | 'fetchUpdateCheck'
+  'TermsOfUseModal' | 'saveDevice' | 'logoutAlert' | 'fetchUpdateCheck' | 'setAuthorizationToken' | 'watchFirstAnswer'
 >;
 
 const warned = new Set<string>();
@@ -82,6 +89,8 @@ function unregistered(): ContainerServices {
       missing('fetchUpdateCheck');
       return null;
     },
+    setAuthorizationToken: async () => missing('setAuthorizationToken'),
+    watchFirstAnswer: async () => missing('watchFirstAnswer'),
     TermsOfUseModal: null,
   };
 }

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import type { UpdateCheckRecord } from '../api/appService';
-import { storedTokenInstalled } from '../api/httpClient';
 import { HttpFailure } from '../api/errorPredicates';
 import { IS_IOS } from '../config/platformFlags';
 import { containerServices } from '../container/containerServices';
@@ -33,11 +32,9 @@ export interface AppThunkDependencies {
 
 const defaultDependencies: AppThunkDependencies = {
   // The check needs the signed-in user: it goes out once the stored token is on the client.
-  // Its answer's decoding comes with the features' chunk, which a signed-in start loads anyway.
-  fetchUpdateCheck: async () => {
-    await storedTokenInstalled;
-    return containerServices().fetchUpdateCheck();
-  },
+  // The client and the answer's decoding come with the features' chunk, which a signed-in start
+  // loads anyway.
+  fetchUpdateCheck: () => containerServices().fetchUpdateCheck(),
   versionLookup: appStoreVersion,
   screenCapture,
   languageReloads,

@@ -11,11 +11,13 @@ const request = jest.mocked(apiRequest);
 
 const ME = 'me@talvo-demo.example';
 
-// What the row takes from the features' chunk: a sheet that draws its content while open, the platform switch.
+// What the row takes from the features' chunk: a sheet that draws its content while open, the
+// platform switch, the request function (the mocked one above).
 jest.mock('../../loadOnDemand', () => {
   const { Switch } = jest.requireActual<typeof import('react-native')>('react-native');
   const Sheet = ({ visible, children }: { visible: boolean; children?: unknown }) => (visible ? children : null);
-  return { useFeaturesChunk: () => ({ BottomSheet: Sheet, Switch }) };
+  const client = jest.requireMock<typeof import('@app/api/httpClient')>('@app/api/httpClient');
+  return { useFeaturesChunk: () => ({ BottomSheet: Sheet, Switch, apiRequest: client.apiRequest }) };
 });
 const Row = ToggleEnableBiometrics;
 

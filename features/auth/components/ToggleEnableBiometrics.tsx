@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { apiRequest } from '@app/api/httpClient';
 import { changeScreen, type ScreenLike } from '@app/navigation/navigationHelpers';
 import { dialogHost } from '@app/platform/dialogHost';
 import type { RootState } from '@app/state/store';
@@ -45,7 +44,7 @@ export interface ToggleEnableBiometricsProps {
  * biometric support (never on the web).
  */
 export function ToggleEnableBiometrics({ screen, prompt = noPrompt }: ToggleEnableBiometricsProps) {
-  const { BottomSheet, Switch } = useFeaturesChunk();
+  const { apiRequest, BottomSheet, Switch } = useFeaturesChunk();
   // Read again in the new language whenever it changes (the selector redraws the row).
   useSelector((state: RootState) => state.app.language);
   const texts = getI18n(toggleBiometricsTexts);

@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { apiRequest } from '@app/api/httpClient';
 import { changeScreen, getScreenParams } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
 import type { VerifyOtpParams } from '@app/navigation/routeParams';
@@ -42,7 +41,7 @@ const q = encodeURIComponent;
  * set-up. Drawn by the welcome page, with that page's navigation.
  */
 export function PinLoginPage(props: PageProps<'WelcomePage' | 'ForgotPassword'>) {
-  const { authThunks, requestFailureText } = useFeaturesChunk();
+  const { apiRequest, authThunks, requestFailureText } = useFeaturesChunk();
   const dispatch = useDispatch<AppDispatch>();
   const texts = useMemo(() => getI18n(pinLoginTexts), []);
   const screen = useRef(props);

@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { apiRequest } from '@app/api/httpClient';
 import {
   changeScreen,
   getScreenParams,
@@ -32,7 +31,7 @@ const isFilledText = (value: unknown): boolean => typeof value === 'string' && v
 
 /** A new six-digit PIN, typed twice, stored with the verified one-time code. */
 export function SetPinPage(props: PageProps<'SetPIN'>) {
-  const { requestFailureText } = useFeaturesChunk();
+  const { apiRequest, requestFailureText } = useFeaturesChunk();
   const texts = useMemo(() => getI18n(setPinTexts), []);
   const [params] = useState(() => getScreenParams(props));
   // The address and the verified code come from the code steps alone.

@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { apiRequest } from '@app/api/httpClient';
 import { useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
 import { changeScreen, getScreenParams } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
@@ -26,7 +25,7 @@ export const isValidData = (data: unknown) =>
 
 /** The one-time code of the PIN road: six boxes, a resend once the countdown has run out. */
 export function VerifyOtpPage(props: PageProps<'VerifyOTP'>) {
-  const { requestFailureText } = useFeaturesChunk();
+  const { apiRequest, requestFailureText } = useFeaturesChunk();
   const texts = useMemo(() => getI18n(verifyOtpTexts), []);
   const [params] = useState(() => getScreenParams(props));
   const screen = useRef(props);

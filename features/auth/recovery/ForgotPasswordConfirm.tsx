@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { apiRequest } from '@app/api/httpClient';
 import { renderText } from '@app/i18n/renderText';
 import { useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
 import { changeScreen, getScreenParams } from '@app/navigation/navigationHelpers';
@@ -23,7 +22,7 @@ import {
 import { useFeaturesChunk } from '../../loadOnDemand';
 
 export function ForgotPasswordConfirm(props: PageProps<'ForgotPasswordConfirm'>) {
-  const { requestFailureText } = useFeaturesChunk();
+  const { apiRequest, requestFailureText } = useFeaturesChunk();
   const texts = useMemo(() => getI18n(codeTexts), []);
   const [params] = useState(() => getScreenParams(props));
   const screen = useRef(props);

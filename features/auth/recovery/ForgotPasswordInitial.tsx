@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { apiRequest } from '@app/api/httpClient';
 import type { TextKey } from '@app/i18n/translationKeys';
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { PageProps } from '@app/navigation/pageRegistry';
@@ -14,7 +13,7 @@ import { RECOVERY_REQUEST_DELAY_MS, codeTexts, REQUEST_CODES, RecoveryCodeFrame 
 import { useFeaturesChunk } from '../../loadOnDemand';
 
 export function ForgotPasswordInitial(props: PageProps<'ForgotPasswordInitial'>) {
-  const { requestFailureText } = useFeaturesChunk();
+  const { apiRequest, requestFailureText } = useFeaturesChunk();
   const texts = useMemo(() => getI18n(codeTexts), []);
   const screen = useRef(props);
   screen.current = props;

@@ -2,7 +2,6 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { apiRequest } from '@app/api/httpClient';
 import type { TextKey } from '@app/i18n/translationKeys';
 import { useFirstPageWhenMissing } from '@app/navigation/navigationHelpers';
 import { getScreenParams, resetAuthNavigation } from '@app/navigation/navigationHelpers';
@@ -19,7 +18,7 @@ import { RECOVERY_REQUEST_DELAY_MS, codeTexts, RESET_CODES, RecoveryCodeFrame } 
 import { useFeaturesChunk } from '../../loadOnDemand';
 
 export function ForgotPasswordReset(props: PageProps<'ForgotPasswordReset'>) {
-  const { authThunks, requestFailureText } = useFeaturesChunk();
+  const { apiRequest, authThunks, requestFailureText } = useFeaturesChunk();
   const texts = useMemo(() => getI18n(codeTexts), []);
   const dispatch = useDispatch<AppDispatch>();
   const [params] = useState(() => getScreenParams(props));
