@@ -30,7 +30,9 @@
  * names an export made already (another commit's, say) to measure instead of building one, and
  * the bare list's export is reused when there is one. BENCH_ONLY=lists measures the long list
  * alone the same way (figures in bench/out/lists-results.json); there BENCH_APP_DIST names a
- * long-list build made already.
+ * long-list build made already. BENCH_ONLY=start measures (a) and (b) alone for the first edition
+ * against the baseline (figures in bench/out/start-results.json); BENCH_APP_DIST names an export
+ * made already, and the baseline's export is reused when there is one.
  */
 import { spawn } from 'child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'fs';
@@ -925,11 +927,48 @@ async function mainListsOnly(): Promise<void> {
   console.log(`lists bench done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
+/** The first load and the start alone (BENCH_ONLY=start), measured exactly as in the whole bench. */
+async function mainStartOnly(): Promise<void> {
+  const started = Date.now();
+  const edition = requestedEditions()[0];
+  mkdirSync(OUT, { recursive: true });
+  const executablePath = ensureChromium();
+  const given = process.env.BENCH_APP_DIST;
+  const dist = given ? resolve(given) : appDist(edition);
+  if (given) {
+    if (!existsSync(join(dist, 'index.html'))) throw new Error(`no index.html in ${dist}`);
+  } else {
+    await exportWeb(ROOT, dist, {
+      EDITION: edition,
+      EXPO_PUBLIC_CURRENT_BUILD_VERSION: edition,
+      APP_ENV: 'production',
+    });
+  }
+  if (!given || !existsSync(join(BASELINE_DIST, 'index.html'))) await exportWeb(BASELINE_ROOT, BASELINE_DIST, {});
+  const base = Number(process.env.BENCH_PORT ?? 0) || 0;
+  const app = await serve(dist, base);
+  const baseline = await serve(BASELINE_DIST, base === 0 ? 0 : base + 1);
+  const browser = await chromium.launch({ executablePath, headless: true });
+  let loads: LoadComparison;
+  try {
+    loads = await measureLoads(browser, { url: app.url, dist }, { url: baseline.url, dist: BASELINE_DIST });
+  } finally {
+    await browser.close();
+    app.server.close();
+    baseline.server.close();
+  }
+  printFirstLoad(edition, loads.app.size, loads.baseline.size);
+  printLoads(edition, loads);
+  writeFileSync(join(OUT, 'start-results.json'), JSON.stringify({ edition, dist, loads }, null, 2));
+  console.log(`start bench done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
 async function main(): Promise<void> {
   if (process.env.BENCH_ONLY === 'feed') return mainFeedOnly();
   if (process.env.BENCH_ONLY === 'lists') return mainListsOnly();
+  if (process.env.BENCH_ONLY === 'start') return mainStartOnly();
   if (process.env.BENCH_ONLY) {
-    throw new Error(`unknown BENCH_ONLY: ${process.env.BENCH_ONLY} (only "feed" or "lists")`);
+    throw new Error(`unknown BENCH_ONLY: ${process.env.BENCH_ONLY} (only "feed", "lists" or "start")`);
   }
   const started = Date.now();
   const editions = requestedEditions();
