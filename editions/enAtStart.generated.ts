@@ -107,7 +107,6 @@ export const startFixedTexts: Readonly<Record<string, string>> = {
   TITLE_RECOGNITION: 'Recognition',
   TITLE_REWARD_REDEEM_FAILED: 'Failed',
   UNKNOWN_ERROR: 'Unknown error',
-  UNREADABLE_ANSWER_ERROR: 'The server sent an answer that could not be read. Please try again later.',
   UPDATE_NOW: 'Update Now',
 };
 
