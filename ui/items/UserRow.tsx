@@ -8,8 +8,7 @@ import { glyphText } from '../icons/IconSets';
 import { LINE_FONT_FAMILY } from '../icons/iconFonts';
 import { images } from '../images';
 import type { ItemInputs } from '../lists/contentTypes';
-import { AppText } from '../text/AppText';
-import { Title } from '../text/Title';
+import { TextSize } from '../text/TextSize';
 import { colors } from '../theme/colors';
 import { AvatarImage } from './AvatarImage';
 import { outerViewProps, usableSource } from './itemBase';
@@ -167,16 +166,20 @@ export const UserRow = memo(function UserRow({
   style,
   ...rest
 }: UserRowProps) {
-  const textLook = textStyle === undefined ? styles.dark : [styles.dark, textStyle];
+  // The name and the detail are plain texts with one style each, not the app's text components:
+  // a row drawn again for every colleague scrolled past skips their layers and style arrays.
   const body = (
     <>
       {userAvatar({ isSelected, avatar, gender, avatarColor, avatarSize })}
-      <Title size="large" weight="bold" style={textLook}>
-        {[title ?? '']}
-      </Title>
-      <AppText numberOfLines={searchUser ? 2 : 1} style={textLook}>
-        {[subtitle ?? '']}
-      </AppText>
+      <Text accessibilityRole="header" style={textStyle === undefined ? styles.name : [styles.name, textStyle]}>
+        {title ?? ''}
+      </Text>
+      <Text
+        numberOfLines={searchUser ? 2 : 1}
+        style={textStyle === undefined ? styles.detail : [styles.detail, textStyle]}
+      >
+        {subtitle ?? ''}
+      </Text>
     </>
   );
   if (Platform.OS === 'android' && !searchUser) {
@@ -216,7 +219,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 1,
   },
-  dark: { color: colors.TEXT_DARK_COLOR },
+  name: { color: colors.TEXT_DARK_COLOR, fontSize: TextSize.large, fontWeight: 'bold' },
+  detail: { color: colors.TEXT_DARK_COLOR, fontSize: TextSize.medium },
 });
 
 export default UserRow;

@@ -181,6 +181,19 @@ describe('people and options', () => {
     expect(screen.getByText('LABEL_FEMALE')).toBeTruthy();
   });
 
+  test.each([
+    ['its own look', undefined, colors.TEXT_DARK_COLOR],
+    ['a text style laid over it', { color: '#654321' }, '#654321'],
+  ])('UserRow texts in %s: a bold 16 name line that is a heading, a 14 detail line', (_, textStyle, colour) => {
+    render(<UserRow {...list} title="Sam" subtitle="Sales" textStyle={textStyle} />);
+    const name = screen.getByText('Sam');
+    expect(name.props.accessibilityRole).toBe('header');
+    expect(flat(name)).toMatchObject({ fontSize: 16, fontWeight: 'bold', color: colour });
+    expect(flat(screen.getByText('Sales'))).toMatchObject({ fontSize: 14, color: colour });
+    expect(flat(screen.getByText('Sales')).fontWeight).not.toBe('bold');
+    expect(screen.getByText('Sales').props.numberOfLines).toBe(1);
+  });
+
   test('UserRow in the colleague search has a two-line detail line', () => {
     render(<UserRow {...list} title="Sam" subtitle="Sales - Brand" searchUser />);
     expect(screen.getByText('Sales - Brand').props.numberOfLines).toBe(2);
