@@ -94,6 +94,18 @@ test('the profile’s three voucher buttons fit the screen with their labels who
   await page.screenshot({ path: test.info().outputPath('profile-voucher-buttons.png') });
 });
 
+test("a voucher shows its brand's logo, loaded and whole in its box", async ({ page, request, edition }) => {
+  await openFromProfile(page, 0, 'active');
+  const [first] = await vouchersOnServer(request, userOf(edition), 'active');
+  const logo = card(page, 'active', first.id).getByRole('button').first().locator('img').first();
+  await expect(logo).toBeVisible();
+  await expect
+    .poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
+  const box = await logo.boundingBox();
+  expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([64, 64]);
+});
+
 test('from the profile on the Used tab, then the Expired tab', async ({ page, request, edition }) => {
   await openFromProfile(page, 1, 'used');
   const used = await vouchersOnServer(request, userOf(edition), 'used');
