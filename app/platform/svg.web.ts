@@ -76,7 +76,9 @@ function elementProps(props: ElementProps): ElementProps {
   if (fontSize != null) fonts.fontSize = fontSize;
   if (fontWeight != null) fonts.fontWeight = fontWeight;
   if (fontStyle != null) fonts.fontStyle = fontStyle;
-  clean.style = style ? [style, fonts] : fonts;
+  // No style at all for the plain drawing (most icons): nothing for the style resolver to do.
+  if (Object.keys(fonts).length > 0) clean.style = style ? [style, fonts] : fonts;
+  else if (style != null) clean.style = style;
   if (onPress !== null) clean.onClick = onPress;
   return clean;
 }

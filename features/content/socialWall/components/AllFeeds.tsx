@@ -4,6 +4,7 @@ import type { FlatListProps, ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import tenantConfig from '@app/config/tenantConfig';
 import type { NavigationHandle } from '@app/navigation/navigationHelpers';
+import { appSelectors } from '@app/state/appSlice';
 import type { RootState } from '@app/state/store';
 import type { FeedPostRecord } from '../../socialWallService';
 import { Feed } from './Feed';
@@ -40,9 +41,11 @@ export const AllFeeds = memo(function AllFeeds({
   listProps,
 }: AllFeedsProps) {
   const frozen = useSelector((state: RootState) => state.socialWall.isDisplayReaction);
+  // Read once here for every card, rather than by each card from the store.
+  const language = useSelector(appSelectors.getLanguage);
   const renderItem: ListRenderItem<FeedPostRecord> = useCallback(
-    ({ item }) => <Feed feed={item} navigation={navigation} />,
-    [navigation],
+    ({ item }) => <Feed feed={item} navigation={navigation} language={language} />,
+    [navigation, language],
   );
   if (feeds.length === 0) return null;
   return (

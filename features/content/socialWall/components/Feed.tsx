@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { renderText } from '@app/i18n/renderText';
 import {
@@ -15,6 +15,7 @@ import {
 import { changeScreen } from '@app/navigation/navigationHelpers';
 import type { NavigationHandle } from '@app/navigation/navigationHelpers';
 import { appSelectors } from '@app/state/appSlice';
+import type { AppLanguage } from '@app/state/appSlice';
 import { SvgUri } from '@app/platform/svg';
 import { colors } from '@ui/theme/colors';
 import { useFeaturesChunk } from '../../../loadOnDemand';
@@ -37,6 +38,11 @@ export interface FeedProps {
   feed: FeedPostRecord;
   navigation: NavigationHandle;
   inDetailView?: boolean;
+  /**
+   * The app's language, when the list drawing the card reads it once for all its cards; a card
+   * drawn alone reads it from the store itself.
+   */
+  language?: AppLanguage | null;
 }
 
 type News = NonNullable<FeedPostRecord['news']>;
@@ -74,11 +80,9 @@ function TypeHeader({
 /** The white frame of a card with its footer and action bar. */
 function CardFrame({ children, feed, navigation, inDetailView }: FeedProps & { children: ReactNode }) {
   return (
-    <View style={styles.wrapper} testID={`feed-${String(feed.id)}`}>
-      <View style={styles.inner}>
-        {children}
-        <FeedFooter feed={feed} navigation={navigation} inDetailView={inDetailView} />
-      </View>
+    <View style={styles.card} testID={`feed-${String(feed.id)}`}>
+      {children}
+      <FeedFooter feed={feed} navigation={navigation} inDetailView={inDetailView} />
       <FeedActions feed={feed} navigation={navigation} inDetailView={inDetailView} />
     </View>
   );
@@ -132,8 +136,7 @@ export const FeedBody = memo(function FeedBody({ feed }: { feed: FeedPostRecord 
   );
 });
 
-function CriterionPill({ recognition }: { recognition: Recognition }) {
-  const language = useSelector(appSelectors.getLanguage);
+function CriterionPill({ recognition, language }: { recognition: Recognition; language: AppLanguage | null }) {
   const vi = recognition.criteriaGroup?.vi?.employerRatingCriterias[0];
   const shown = language === 'vi' ? vi : recognition.criteriaGroup?.en?.employerRatingCriterias[0];
   const picture = vi?.selectedImageUrl;
@@ -145,33 +148,46 @@ function CriterionPill({ recognition }: { recognition: Recognition }) {
   );
 }
 
-function RecognitionFeed({ feed, navigation, inDetailView, recognition }: FeedProps & { recognition: Recognition }) {
+function StoreLanguageCriterionPill({ recognition }: { recognition: Recognition }) {
+  const language = useSelector(appSelectors.getLanguage);
+  return <CriterionPill recognition={recognition} language={language} />;
+}
+
+function RecognitionFeed({
+  feed,
+  navigation,
+  inDetailView,
+  language,
+  recognition,
+}: FeedProps & { recognition: Recognition }) {
   return (
     <CardFrame feed={feed} navigation={navigation} inDetailView={inDetailView}>
       <FeedHeader feed={feed} />
       <FeedBody feed={feed} />
       {recognition.note ? <Text style={styles.note}>{recognition.note}</Text> : null}
-      <CriterionPill recognition={recognition} />
+      {language === undefined ? (
+        <StoreLanguageCriterionPill recognition={recognition} />
+      ) : (
+        <CriterionPill recognition={recognition} language={language} />
+      )}
     </CardFrame>
   );
 }
 
 function NewsFeed({ feed, navigation, inDetailView, news }: FeedProps & { news: News }) {
-  const { width } = useWindowDimensions();
   const open = useCallback(
     () => changeScreen({ navigation }, 'SocialWallNews', { news, createdAt: feed.createdAt }),
     [navigation, news, feed.createdAt],
   );
-  const inner = width - 40;
   return (
     <CardFrame feed={feed} navigation={navigation} inDetailView={inDetailView}>
       <TypeHeader Icon={NewsTypeIcon} title={renderText(LABEL_NEWS)} createdAt={feed.createdAt} />
       <View style={styles.row}>
-        <View style={{ width: inner * 0.8 }}>
+        <View style={styles.fourFifthsColumn}>
           <PostHtml html={news.title} />
           <SeeMore onPress={open} testID={`see-more-${String(feed.id)}`} />
         </View>
-        <View style={{ width: inner * 0.2 }}>
+        <View style={styles.fifthColumn}>
           {news.coverImageUrl ? (
             <Image source={{ uri: news.coverImageUrl }} style={styles.thumb} accessibilityIgnoresInvertColors />
           ) : (
@@ -184,7 +200,6 @@ function NewsFeed({ feed, navigation, inDetailView, news }: FeedProps & { news: 
 }
 
 function AnnouncementFeed({ feed, navigation, inDetailView, news }: FeedProps & { news: News }) {
-  const { width } = useWindowDimensions();
   const open = useCallback(
     () =>
       changeScreen({ navigation }, 'SocialWallNews', {
@@ -194,19 +209,14 @@ function AnnouncementFeed({ feed, navigation, inDetailView, news }: FeedProps & 
       }),
     [navigation, news, feed.createdAt],
   );
-  const inner = width - 40;
   return (
     <CardFrame feed={feed} navigation={navigation} inDetailView={inDetailView}>
       <TypeHeader Icon={AnnouncementTypeIcon} title={renderText(SOCIAL_ANNOUNCEMENT)} createdAt={feed.createdAt} />
-      <View style={[styles.body, { width: inner }]}>
+      <View style={styles.body}>
         <PostHtml html={news.title} />
         <SeeMore onPress={open} testID={`see-more-${String(feed.id)}`} />
         {news.coverImageUrl ? (
-          <Image
-            source={{ uri: news.coverImageUrl }}
-            resizeMode="contain"
-            style={[styles.cover, { width: inner, height: inner * 0.5625 }]}
-          />
+          <Image source={{ uri: news.coverImageUrl }} resizeMode="contain" style={styles.cover} />
         ) : null}
       </View>
     </CardFrame>
@@ -222,7 +232,7 @@ function DocumentFeed({ feed, navigation, inDetailView, news }: FeedProps & { ne
           <Text style={styles.bodyTitle}>{news.title}</Text>
           <PostHtml html={news.description} />
         </View>
-        <View style={[styles.tile, styles.documentTile]}>
+        <View style={styles.documentTile}>
           <DocumentTypeIcon size={32} color="#FFFFFF" />
         </View>
       </View>
@@ -237,17 +247,15 @@ function SurveyFeed({ feed, navigation, survey }: FeedProps & { survey: NonNulla
     if (isWebViewAddress(link)) changeScreen({ navigation }, 'MonkeySurveyPage', { url: link });
   }, [isWebViewAddress, navigation, link]);
   return (
-    <View style={styles.wrapper} testID={`feed-${String(feed.id)}`}>
-      <View style={styles.inner}>
-        <TypeHeader Icon={SurveyTypeIcon} title={renderText(SURVEY_PAGE_TITLE)} createdAt={feed.createdAt} />
-        <View style={[styles.row, styles.surveyBody]}>
-          <View style={styles.fourFifths}>
-            <Text style={styles.bodyTitle}>{survey.name}</Text>
-            {survey.description ? <Text style={styles.surveyDescription}>{survey.description}</Text> : null}
-          </View>
-          <View style={[styles.tile, styles.surveyTile]}>
-            <SurveyTypeIcon size={32} color="#FFFFFF" />
-          </View>
+    <View style={styles.card} testID={`feed-${String(feed.id)}`}>
+      <TypeHeader Icon={SurveyTypeIcon} title={renderText(SURVEY_PAGE_TITLE)} createdAt={feed.createdAt} />
+      <View style={styles.surveyBody}>
+        <View style={styles.fourFifths}>
+          <Text style={styles.bodyTitle}>{survey.name}</Text>
+          {survey.description ? <Text style={styles.surveyDescription}>{survey.description}</Text> : null}
+        </View>
+        <View style={styles.surveyTile}>
+          <SurveyTypeIcon size={32} color="#FFFFFF" />
         </View>
       </View>
       <View style={styles.surveyBar}>
@@ -271,9 +279,9 @@ function SurveyFeed({ feed, navigation, survey }: FeedProps & { survey: NonNulla
  * draws nothing. The list passes the same record while the post is unchanged, so only the posts
  * a change touched redraw.
  */
-export const Feed = memo(function Feed({ feed, navigation, inDetailView = false }: FeedProps) {
+export const Feed = memo(function Feed({ feed, navigation, inDetailView = false, language }: FeedProps) {
   const card = useMemo(() => {
-    const props = { feed, navigation, inDetailView };
+    const props = { feed, navigation, inDetailView, language };
     switch (feed.type) {
       case 'Recognition':
         return feed.recognition ? <RecognitionFeed {...props} recognition={feed.recognition} /> : null;
@@ -288,23 +296,24 @@ export const Feed = memo(function Feed({ feed, navigation, inDetailView = false 
       default:
         return null;
     }
-  }, [feed, navigation, inDetailView]);
+  }, [feed, navigation, inDetailView, language]);
   return card;
 });
 
 const styles = StyleSheet.create({
-  wrapper: { marginBottom: 10 },
-  inner: { backgroundColor: colors.LIGHT_COLOR, paddingTop: 12 },
+  card: { marginBottom: 10, backgroundColor: colors.LIGHT_COLOR, paddingTop: 12 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 10 },
   headerText: { flex: 1, marginLeft: 10 },
   headerTitle: { fontWeight: 'bold', color: colors.TEXT_DARK_COLOR, fontSize: 14 },
   line: { color: colors.INPUT_LABEL_COLOR, fontSize: 14 },
   time: { marginTop: 2, color: colors.INPUT_LABEL_COLOR, fontSize: 12 },
   row: { flexDirection: 'row', paddingHorizontal: 20, justifyContent: 'space-between' },
-  body: { paddingHorizontal: 20, alignSelf: 'center', boxSizing: 'content-box' },
+  body: { paddingHorizontal: 20 },
+  fourFifthsColumn: { width: '80%' },
+  fifthColumn: { width: '20%' },
   seeMore: { marginTop: 4, color: colors.INPUT_LABEL_COLOR, fontSize: 12 },
   thumb: { width: 80, height: 80, borderRadius: 4, backgroundColor: colors.LIGHT_GRAY_COLOR_4 },
-  cover: { marginTop: 8, borderRadius: 4 },
+  cover: { width: '100%', aspectRatio: 16 / 9, marginTop: 8, borderRadius: 4 },
   people: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
   person: { flex: 1, alignItems: 'center' },
   personName: { marginTop: 6, fontWeight: 'bold', color: colors.TEXT_DARK_COLOR, fontSize: 10, textAlign: 'center' },
@@ -327,10 +336,23 @@ const styles = StyleSheet.create({
   bodyTitle: { fontSize: 14, fontWeight: '500', color: colors.TEXT_DARK_COLOR },
   threeQuarters: { width: '75%' },
   fourFifths: { width: '80%', paddingRight: 8 },
-  tile: { width: '20%', height: 80, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  documentTile: { backgroundColor: '#3E8CE8' },
-  surveyTile: { backgroundColor: '#00C3B5' },
-  surveyBody: { paddingBottom: 12 },
+  documentTile: {
+    width: '20%',
+    height: 80,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#3E8CE8',
+  },
+  surveyTile: {
+    width: '20%',
+    height: 80,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00C3B5',
+  },
+  surveyBody: { flexDirection: 'row', paddingHorizontal: 20, justifyContent: 'space-between', paddingBottom: 12 },
   surveyDescription: { marginTop: 4, fontSize: 12, color: colors.INPUT_LABEL_COLOR },
   surveyBar: { backgroundColor: colors.LIGHT_COLOR, paddingHorizontal: 16, paddingVertical: 10 },
   surveyButton: {

@@ -49,11 +49,7 @@ export const FeedFooter = memo(function FeedFooter({ feed, navigation, inDetailV
         >
           {feed.topReactions.map((type, index) => {
             const kind = reactionKindOf(type);
-            return kind ? (
-              <View key={`${type}-${index}`} testID={`top-reaction-${type}`}>
-                <kind.Icon size={18} />
-              </View>
-            ) : null;
+            return kind ? <kind.Icon key={`${type}-${index}`} size={18} testID={`top-reaction-${type}`} /> : null;
           })}
           <Text style={styles.count}>{feed.totalReaction}</Text>
         </Pressable>

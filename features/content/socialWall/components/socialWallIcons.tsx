@@ -7,6 +7,7 @@ import { Path, Svg } from '@app/platform/svg';
 export interface WallIconProps {
   size?: number;
   color?: string;
+  testID?: string;
 }
 
 const THUMB =
@@ -17,9 +18,9 @@ const BUBBLE =
   'M4 5.5A1.5 1.5 0 0 1 5.5 4h13A1.5 1.5 0 0 1 20 5.5v9a1.5 1.5 0 0 1-1.5 1.5H10l-4.5 4v-4h0A1.5 1.5 0 0 1 4 14.5z';
 
 function outline(d: string) {
-  return memo(function Outline({ size = 20, color = '#737373' }: WallIconProps) {
+  return memo(function Outline({ size = 20, color = '#737373', testID }: WallIconProps) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
         <Path d={d} fill="none" stroke={color} strokeWidth={1.75} strokeLinecap="round" strokeLinejoin="round" />
       </Svg>
     );
@@ -28,9 +29,9 @@ function outline(d: string) {
 
 /** A filled disc of the reaction's colour with the reaction's drawing in white. */
 function badge(d: string, ground: string) {
-  return memo(function Badge({ size = 20 }: WallIconProps) {
+  return memo(function Badge({ size = 20, testID }: WallIconProps) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
         <Path d="M12 1a11 11 0 1 1 0 22 11 11 0 0 1 0-22z" fill={ground} />
         <Path
           d={d}
