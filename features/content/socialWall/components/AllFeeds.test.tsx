@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { useSelector } from 'react-redux';
+import { appActions } from '@app/state/appSlice';
 import type { RootState } from '@app/state/store';
 import { FEEDS_KEY, socialWallActions } from '../../socialWallSlice';
 import type { FeedPostRecord } from '../../socialWallService';
-import { fakeNavigation, news, renderInWall, signedInStore } from '@testing/socialWallKit';
+import { fakeNavigation, news, recognition, renderInWall, signedInStore } from '@testing/socialWallKit';
 import { AllFeeds } from './AllFeeds';
 
 // Counts how often each card is drawn, by post id: the footer is drawn once per drawing of its card.
@@ -88,6 +89,25 @@ describe('the feed list', () => {
     });
     expect(counts()).toEqual({ 2: 1 });
     expect(screen.getByTestId('reactions-count-2')).toHaveTextContent('2');
+  });
+
+  test("the cards name a recognition's criterion in the app's language, and follow a change of it", () => {
+    const criteriaGroup = {
+      vi: { employerRatingCriterias: [{ name: 'Tận tâm', selectedImageUrl: null }] },
+      en: { employerRatingCriterias: [{ name: 'Dedication', selectedImageUrl: null }] },
+    };
+    const praised = (id: number) =>
+      recognition(id, { recognition: { ...recognition(id).recognition!, criteriaGroup } });
+    const store = signedInStore();
+    store.dispatch(appActions.updateLanguage('en'));
+    renderInWall(<AllFeeds feeds={[praised(1), praised(2)]} navigation={navigation} />, store);
+    expect(screen.getAllByTestId('criterion-pill')).toHaveLength(2);
+    screen.getAllByTestId('criterion-pill').forEach((pill) => expect(pill).toHaveTextContent('Dedication'));
+    act(() => {
+      store.dispatch(appActions.updateLanguage('vi'));
+    });
+    expect(screen.getAllByTestId('criterion-pill')).toHaveLength(2);
+    screen.getAllByTestId('criterion-pill').forEach((pill) => expect(pill).toHaveTextContent('Tận tâm'));
   });
 
   test.each([[true], [false]])('an empty list draws nothing, not even the spinner (fetching %s)', (fetching) => {

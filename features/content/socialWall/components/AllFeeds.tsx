@@ -8,6 +8,7 @@ import { appSelectors } from '@app/state/appSlice';
 import type { RootState } from '@app/state/store';
 import type { FeedPostRecord } from '../../socialWallService';
 import { Feed } from './Feed';
+import { FeedCell } from './feedCell';
 
 export interface AllFeedsProps {
   feeds?: readonly FeedPostRecord[];
@@ -55,6 +56,7 @@ export const AllFeeds = memo(function AllFeeds({
       data={feeds}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={FeedCell}
       style={styles.list}
       scrollEnabled={!frozen}
       showsVerticalScrollIndicator={false}
