@@ -72,6 +72,34 @@ test('the home feed pages as it scrolls and switches between Recent and Trending
   await expect(page.locator('[data-testid^="feed-"]').first()).toBeVisible();
 });
 
+/** The post under the middle of the feed's frame, or null when the list shows nothing there. */
+function postInView(page: Page) {
+  return page.getByTestId('all-feeds').evaluate((node) => {
+    const frame = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(frame.left + frame.width / 2, frame.top + frame.height / 2);
+    return hit?.closest('[data-testid^="feed-"]')?.getAttribute('data-testid') ?? null;
+  });
+}
+
+test('a long fast scroll shows posts wherever it stops, down and back up', async ({ page }) => {
+  await openHomeFeed(page);
+  const box = (await page.getByTestId('all-feeds').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 30; i += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(30);
+  }
+  await expect.poll(() => postInView(page), { timeout: 10_000 }).not.toBeNull();
+  const far = Number((await postInView(page))!.slice('feed-'.length));
+  expect(far).toBeGreaterThan(20);
+  for (let i = 0; i < 60; i += 1) {
+    await page.mouse.wheel(0, -800);
+    await page.waitForTimeout(30);
+  }
+  await expect(page.getByTestId('balance-bar')).toBeVisible();
+  await expect.poll(() => postInView(page), { timeout: 10_000 }).not.toBeNull();
+});
+
 test('a post: comment, reply, like a comment, and a failed comment keeps its text', async ({ page, request }) => {
   await openHomeFeed(page);
   const { card, id } = await commentableCard(page);

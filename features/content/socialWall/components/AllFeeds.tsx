@@ -8,7 +8,7 @@ import { appSelectors } from '@app/state/appSlice';
 import type { RootState } from '@app/state/store';
 import type { FeedPostRecord } from '../../socialWallService';
 import { Feed } from './Feed';
-import { FeedCell } from './feedCell';
+import { FeedCell, renderFeedScroll } from './feedListParts';
 
 export interface AllFeedsProps {
   feeds?: readonly FeedPostRecord[];
@@ -57,6 +57,7 @@ export const AllFeeds = memo(function AllFeeds({
       keyExtractor={keyOf}
       renderItem={renderItem}
       CellRendererComponent={FeedCell}
+      renderScrollComponent={renderFeedScroll}
       style={styles.list}
       scrollEnabled={!frozen}
       showsVerticalScrollIndicator={false}
