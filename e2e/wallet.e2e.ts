@@ -106,6 +106,26 @@ test("a voucher shows its brand's logo, loaded and whole in its box", async ({ p
   expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([64, 64]);
 });
 
+test('a voucher opened to its code grows, and the vouchers below move down clear of it', async ({ page }) => {
+  await openFromProfile(page, 0, 'active');
+  // The two topmost vouchers on screen, the upper one with a code to show.
+  const cards = list(page, 'active').locator('[data-testid^="voucher-"]');
+  await expect(cards.nth(1)).toBeVisible();
+  const ids = await cards.evaluateAll((nodes) =>
+    nodes
+      .map((node) => ({ id: node.getAttribute('data-testid')!, y: node.getBoundingClientRect().y }))
+      .sort((a, b) => a.y - b.y)
+      .map(({ id }) => id),
+  );
+  const [first, second] = ids.slice(0, 2).map((id) => list(page, 'active').getByTestId(id));
+  const before = (await first.boundingBox())!;
+  await first.getByRole('button', { name: 'Show code' }).click();
+  await expect(first.getByTestId('voucher-code-section')).toBeVisible();
+  await expect.poll(async () => (await first.boundingBox())!.height).toBeGreaterThan(before.height + 20);
+  const grown = (await first.boundingBox())!;
+  await expect.poll(async () => (await second.boundingBox())!.y).toBeGreaterThanOrEqual(grown.y + grown.height);
+});
+
 test('from the profile on the Used tab, then the Expired tab', async ({ page, request, edition }) => {
   await openFromProfile(page, 1, 'used');
   const used = await vouchersOnServer(request, userOf(edition), 'used');
