@@ -851,29 +851,57 @@ async function startServers(edition: EditionKey): Promise<Servers> {
   }
 }
 
-/** The feed's scrolling alone (BENCH_ONLY=feed), measured exactly as in the whole bench. */
-async function mainFeedOnly(): Promise<void> {
+/** What a run of one figure alone (BENCH_ONLY) starts from: its app export and its reference export. */
+interface OneFigureRun {
+  started: number;
+  executablePath: string;
+  dist: string;
+  /** The first of the ports the bench listens on (0: any free ones). */
+  base: number;
+}
+
+/**
+ * Prepares a run of one figure alone: the app's export at `dist` (BENCH_APP_DIST names one made
+ * already; else it is made with `build`), and the reference's export (made unless one is there
+ * and the app's was given).
+ */
+async function oneFigureRun(
+  dist: string,
+  build: Record<string, string>,
+  reference: { root: string; dist: string },
+): Promise<OneFigureRun> {
   const started = Date.now();
-  const edition = requestedEditions()[0];
   mkdirSync(OUT, { recursive: true });
   const executablePath = ensureChromium();
   const given = process.env.BENCH_APP_DIST;
-  const dist = given ? resolve(given) : appDist(edition);
+  const appDir = given ? resolve(given) : dist;
   if (given) {
-    if (!existsSync(join(dist, 'index.html'))) throw new Error(`no index.html in ${dist}`);
+    if (!existsSync(join(appDir, 'index.html'))) throw new Error(`no index.html in ${appDir}`);
   } else {
-    await exportWeb(ROOT, dist, {
-      EDITION: edition,
-      EXPO_PUBLIC_CURRENT_BUILD_VERSION: edition,
-      APP_ENV: 'production',
-    });
+    await exportWeb(ROOT, appDir, build);
   }
-  if (!given || !existsSync(join(BASELINE_LIST_DIST, 'index.html'))) {
-    await exportWeb(BASELINE_LIST_ROOT, BASELINE_LIST_DIST, {});
-  }
+  if (!given || !existsSync(join(reference.dist, 'index.html'))) await exportWeb(reference.root, reference.dist, {});
   const base = Number(process.env.BENCH_PORT ?? 0) || 0;
+  return { started, executablePath, dist: appDir, base };
+}
+
+/** The app's production build of an edition. */
+const appBuild = (edition: EditionKey) => ({
+  EDITION: edition,
+  EXPO_PUBLIC_CURRENT_BUILD_VERSION: edition,
+  APP_ENV: 'production',
+});
+
+/** The feed's scrolling alone (BENCH_ONLY=feed), measured exactly as in the whole bench. */
+async function mainFeedOnly(): Promise<void> {
+  const edition = requestedEditions()[0];
+  const run = await oneFigureRun(appDist(edition), appBuild(edition), {
+    root: BASELINE_LIST_ROOT,
+    dist: BASELINE_LIST_DIST,
+  });
+  const { started, dist, base } = run;
   const list = await serve(BASELINE_LIST_DIST, base === 0 ? 0 : base + 2);
-  const browser = await chromium.launch({ executablePath, headless: true });
+  const browser = await chromium.launch({ executablePath: run.executablePath, headless: true });
   let feed: Awaited<ReturnType<typeof measureFeedScroll>> = null;
   try {
     feed = await measureFeedScroll(browser, edition, dist, list.url);
@@ -887,33 +915,19 @@ async function mainFeedOnly(): Promise<void> {
 }
 
 /** The long list's build: a production one, with the flag that lets it show the list alone. */
-const longListBuild = (edition: EditionKey) => ({
-  EDITION: edition,
-  EXPO_PUBLIC_CURRENT_BUILD_VERSION: edition,
-  APP_ENV: 'production',
-  EXPO_PUBLIC_BENCH_LONG_LIST: '1',
-});
+const longListBuild = (edition: EditionKey) => ({ ...appBuild(edition), EXPO_PUBLIC_BENCH_LONG_LIST: '1' });
 
 /** The long list's scrolling alone (BENCH_ONLY=lists), measured exactly as in the whole bench. */
 async function mainListsOnly(): Promise<void> {
-  const started = Date.now();
   const edition = requestedEditions()[0];
-  mkdirSync(OUT, { recursive: true });
-  const executablePath = ensureChromium();
-  const given = process.env.BENCH_APP_DIST;
-  const dist = given ? resolve(given) : GALLERY_DIST;
-  if (given) {
-    if (!existsSync(join(dist, 'index.html'))) throw new Error(`no index.html in ${dist}`);
-  } else {
-    await exportWeb(ROOT, dist, longListBuild(edition));
-  }
-  if (!given || !existsSync(join(BASELINE_LIST_DIST, 'index.html'))) {
-    await exportWeb(BASELINE_LIST_ROOT, BASELINE_LIST_DIST, {});
-  }
-  const base = Number(process.env.BENCH_PORT ?? 0) || 0;
+  const run = await oneFigureRun(GALLERY_DIST, longListBuild(edition), {
+    root: BASELINE_LIST_ROOT,
+    dist: BASELINE_LIST_DIST,
+  });
+  const { started, dist, base } = run;
   const list = await serve(BASELINE_LIST_DIST, base === 0 ? 0 : base + 2);
   const gallery = await serve(dist, base === 0 ? 0 : base + 4);
-  const browser = await chromium.launch({ executablePath, headless: true });
+  const browser = await chromium.launch({ executablePath: run.executablePath, headless: true });
   let lists: Awaited<ReturnType<typeof measureLongLists>> = null;
   try {
     lists = await measureLongLists(browser, gallery.url, list.url);
@@ -929,26 +943,12 @@ async function mainListsOnly(): Promise<void> {
 
 /** The first load and the start alone (BENCH_ONLY=start), measured exactly as in the whole bench. */
 async function mainStartOnly(): Promise<void> {
-  const started = Date.now();
   const edition = requestedEditions()[0];
-  mkdirSync(OUT, { recursive: true });
-  const executablePath = ensureChromium();
-  const given = process.env.BENCH_APP_DIST;
-  const dist = given ? resolve(given) : appDist(edition);
-  if (given) {
-    if (!existsSync(join(dist, 'index.html'))) throw new Error(`no index.html in ${dist}`);
-  } else {
-    await exportWeb(ROOT, dist, {
-      EDITION: edition,
-      EXPO_PUBLIC_CURRENT_BUILD_VERSION: edition,
-      APP_ENV: 'production',
-    });
-  }
-  if (!given || !existsSync(join(BASELINE_DIST, 'index.html'))) await exportWeb(BASELINE_ROOT, BASELINE_DIST, {});
-  const base = Number(process.env.BENCH_PORT ?? 0) || 0;
+  const run = await oneFigureRun(appDist(edition), appBuild(edition), { root: BASELINE_ROOT, dist: BASELINE_DIST });
+  const { started, dist, base } = run;
   const app = await serve(dist, base);
   const baseline = await serve(BASELINE_DIST, base === 0 ? 0 : base + 1);
-  const browser = await chromium.launch({ executablePath, headless: true });
+  const browser = await chromium.launch({ executablePath: run.executablePath, headless: true });
   let loads: LoadComparison;
   try {
     loads = await measureLoads(browser, { url: app.url, dist }, { url: baseline.url, dist: BASELINE_DIST });
